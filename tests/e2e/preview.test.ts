@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
+
+// The preview is what `npm start` serves a person: its front page must list the built start pages.
+describe('shelf preview', () => {
+  it('serves its front page listing start pages and the content prefix', async () => {
+    const port = 20000 + Math.floor(Math.random() * 20000);
+    const child = spawn(process.execPath, [resolve(__dirname, '../../tools/start.mjs')], {
+      env: { ...process.env, PORT: String(port) },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      const url = await new Promise<string>((done, failed) => {
+        let out = '';
+        child.stdout!.on('data', (d) => {
+          out += d;
+          const m = /Shelf preview: (\S+)/.exec(out);
+          if (m) done(m[1]);
+        });
+        child.on('exit', (code) => failed(new Error(`preview exited ${code}: ${out}`)));
+      });
+      expect(url).toBe(`http://127.0.0.1:${port}/`);
+      const browser = await chromium.launch({ executablePath: findChromium()!, args: CHROMIUM_ARGS });
+      try {
+        const page = await browser.newPage();
+        await page.goto(url);
+        await expect(page.title()).resolves.toBe('Content shelf preview');
+        const links = await page.locator('main a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).getAttribute('href')));
+        expect(links.length).toBeGreaterThan(0);
+        for (const href of links) expect(href).toMatch(/^\/AssetUnpack\/content\//);
+        const first = await page.request.get(new URL(links[0]!, url).href);
+        expect(first.status()).toBe(200);
+        const outside = await page.request.get(new URL('/AssetUnpack/content/..%2f..%2fpackage.json', url).href);
+        expect(outside.status()).not.toBe(200);
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      child.kill();
+    }
+  }, 60_000);
+});

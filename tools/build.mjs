@@ -1,0 +1,107 @@
+#!/usr/bin/env node
+// Writes dist/, the shelf's content folder, from scratch.
+//
+// Every subsystem folder states what it puts into dist/ in a `dist.json` beside its code:
+//   { "bundles":    [{ "entry": "main.ts", "out": "ui/eula/eula.js" }],   entry relative to the manifest
+//     "copy":       [{ "from": "pages", "to": "ui/eula" }],                 a file or a folder
+//     "generate":   ["../tools/make-lessons.mjs"],                           run as `node script <dist>`
+//     "pages":      [{ "path": "ui/eula/eula.html", "title": "…", "group": "…" }] }   start pages
+// so a new program appears in the build and in the preview without touching this file.
+import { build } from 'esbuild';
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const previewOut = join(root, '.preview');
+const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
+
+/** Vendor scripts, copied once; pages load them in this order before their own bundle. */
+export const VENDOR = [
+  ['node_modules/jquery/dist/jquery.min.js', 'vendor/jquery.js'],
+  ['node_modules/jquery-ui/dist/jquery-ui.min.js', 'vendor/jquery-ui.js'],
+  ['node_modules/jquery-ui-touch-punch/jquery.ui.touch-punch.min.js', 'vendor/jquery.ui.touch-punch.js'],
+  ['node_modules/konva/konva.min.js', 'vendor/konva.js'],
+  ['node_modules/jquery-ui/dist/themes/base/jquery-ui.min.css', 'vendor/jquery-ui.css'],
+];
+
+export function findManifests(dir = root, out = []) {
+  for (const name of readdirSync(dir)) {
+    if (SKIP.has(name)) continue;
+    const full = join(dir, name);
+    if (statSync(full).isDirectory()) findManifests(full, out);
+    else if (name === 'dist.json') out.push(full);
+  }
+  return out.sort();
+}
+
+function fail(msg) {
+  console.error(`build: ${msg}`);
+  process.exit(1);
+}
+
+/** Refuses output paths that would leave dist/. */
+function inDist(p, manifest) {
+  const target = resolve(dist, p);
+  if (relative(dist, target).startsWith('..')) fail(`${relative(root, manifest)}: "${p}" leaves dist/`);
+  return target;
+}
+
+async function main() {
+  const started = Date.now();
+  rmSync(dist, { recursive: true, force: true });
+  rmSync(previewOut, { recursive: true, force: true });
+  mkdirSync(dist, { recursive: true });
+  mkdirSync(previewOut, { recursive: true });
+
+  for (const [from, to] of VENDOR) {
+    mkdirSync(dirname(join(dist, to)), { recursive: true });
+    cpSync(join(root, from), join(dist, to));
+  }
+
+  const entryPoints = {};
+  const pages = [];
+  const generators = [];
+  for (const manifest of findManifests()) {
+    const base = dirname(manifest);
+    let spec;
+    try {
+      spec = JSON.parse(readFileSync(manifest, 'utf8'));
+    } catch (e) {
+      fail(`${relative(root, manifest)}: ${e.message}`);
+    }
+    for (const c of spec.copy ?? []) {
+      const from = resolve(base, c.from);
+      if (!existsSync(from)) fail(`${relative(root, manifest)}: missing ${c.from}`);
+      const to = inDist(c.to, manifest);
+      mkdirSync(dirname(to), { recursive: true });
+      cpSync(from, to, { recursive: true });
+    }
+    for (const b of spec.bundles ?? []) {
+      const out = relative(dist, inDist(b.out, manifest)).replace(/\.js$/, '');
+      if (entryPoints[out]) fail(`${relative(root, manifest)}: ${b.out} is bundled twice`);
+      entryPoints[out] = resolve(base, b.entry);
+    }
+    for (const g of spec.generate ?? []) generators.push(resolve(base, g));
+    for (const p of spec.pages ?? []) pages.push({ group: p.path.split('/')[0], ...p });
+  }
+
+  const common = { bundle: true, format: 'iife', target: ['chrome80', 'safari13'], legalComments: 'none', logLevel: 'warning' };
+  await build({ ...common, entryPoints, outdir: dist });
+  // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
+  await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });
+
+  for (const g of generators) {
+    const r = spawnSync(process.execPath, [g, dist], { stdio: 'inherit', cwd: root });
+    if (r.status !== 0) fail(`generator ${relative(root, g)} failed`);
+  }
+
+  for (const p of pages) if (!existsSync(join(dist, p.path.split(/[?#]/)[0]))) fail(`listed page ${p.path} was not built`);
+  pages.sort((a, b) => a.group.localeCompare(b.group) || a.path.localeCompare(b.path));
+  writeFileSync(join(previewOut, 'pages.json'), JSON.stringify(pages, null, 2));
+  console.log(`build: dist/ written in ${Date.now() - started} ms (${pages.length} start pages)`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
