@@ -29,7 +29,8 @@ if (files.length) {
     console.error('Benchmarks need Chromium: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
     process.exit(1);
   }
-  const server = await startServer({ root: join(root, 'dist'), quiet: true });
+  const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
+  const server = await startServer({ root: join(out, 'dist'), quiet: true });
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     for (const file of files) {

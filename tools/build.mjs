@@ -14,8 +14,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
-const previewOut = join(root, '.preview');
+// BUILD_DIR lets parallel work build elsewhere (BUILD_DIR/dist, BUILD_DIR/.preview); the default is the repo.
+const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
+const dist = join(out, 'dist');
+const previewOut = join(out, '.preview');
 const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
 
 /** Vendor scripts, copied once; pages load them in this order before their own bundle. */

@@ -10,7 +10,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const built = spawnSync(process.execPath, [join(root, 'tools/build.mjs')], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
-const pagesFile = join(root, '.preview/pages.json');
+const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
+const pagesFile = join(out, '.preview/pages.json');
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function frontPage() {
@@ -67,5 +68,5 @@ poll();
 }
 
 const port = Number(process.env.PORT ?? 8080);
-const server = await startServer({ root: join(root, 'dist'), port, frontPage, hostScript: join(root, '.preview/native-host.js') });
+const server = await startServer({ root: join(out, 'dist'), port, frontPage, hostScript: join(out, '.preview/native-host.js') });
 console.log(`Shelf preview: http://127.0.0.1:${server.port}/`);

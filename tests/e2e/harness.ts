@@ -44,7 +44,9 @@ export interface Opened {
 }
 
 const root = resolve(__dirname, '../..');
-const hostScript = readFileSync(join(root, '.preview/native-host.js'), 'utf8');
+// The same BUILD_DIR as the build, so parallel work can test its own output.
+const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
+const hostScript = readFileSync(join(out, '.preview/native-host.js'), 'utf8');
 
 export function useShelf() {
   let browser: Browser;
@@ -56,7 +58,7 @@ export function useShelf() {
   beforeAll(async () => {
     const executablePath = findChromium();
     if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-    server = await startServer({ root: join(root, 'dist'), quiet: true });
+    server = await startServer({ root: join(out, 'dist'), quiet: true });
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   });
 
