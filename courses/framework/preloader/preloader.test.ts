@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Preloads, preloadFileList, preloadPercent, preloaderDeps, nothingToPreload } from './preloader';
+
+// Fake requests: each call is kept so a test ends them in any order.
+let pending: { url: string; done: () => void }[];
+let order: string[];
+const saved = { ...preloaderDeps };
+
+beforeEach(() => {
+  document.body.innerHTML = '<div id="preloaderContainer" style="display:none"><span id="percent">0%</span></div>';
+  pending = [];
+  order = [];
+  preloaderDeps.request = (url, done) => {
+    pending.push({ url, done });
+  };
+  preloaderDeps.endController = () => order.push('controller');
+});
+afterEach(() => Object.assign(preloaderDeps, saved));
+
+const percent = () => $('#percent').text();
+const boxShown = () => $('#preloaderContainer').css('display') !== 'none';
+const owner = () => ({ init: vi.fn(() => order.push('init')), init_Screen: vi.fn(() => order.push('init_Screen')) });
+
+describe('Preloads', () => {
+  it('shows 0, 33, 67, 100 for three files and ends after the third', () => {
+    const o = owner();
+    new Preloads(o, ['a.png', 'b.png'], ['c.mp3'], 'init').create();
+    expect(pending.map((p) => p.url)).toEqual(['a.png', 'b.png', 'c.mp3']);
+    expect(percent()).toBe('0%');
+    expect(boxShown()).toBe(true);
+    const seen: string[] = [];
+    for (const p of [pending[2], pending[0], pending[1]]) {
+      p.done();
+      seen.push(percent());
+    }
+    expect(seen).toEqual(['33%', '67%', '0%']);
+    expect(order).toEqual(['init', 'controller']);
+    expect(boxShown()).toBe(false);
+  });
+
+  it('counts a failed first file as done: 25, 50, 75, 100, owner only after the fourth', () => {
+    const o = owner();
+    const shown: string[] = [];
+    preloaderDeps.percentMarkup = (n) => {
+      shown.push(String(n));
+      return `<b>${n}%</b>`;
+    };
+    new Preloads(o, ['missing.png', 'b.png', 'c.png', 'd.png'], 0, 'init_Screen').create();
+    pending.slice(0, 3).forEach((p) => p.done());
+    expect(o.init_Screen).not.toHaveBeenCalled();
+    pending[3].done();
+    expect(shown).toEqual(['0', '25', '50', '75', '100', '0']);
+    expect(order).toEqual(['init_Screen', 'controller']);
+  });
+
+  it.each([
+    ['zero lists', 0, 0],
+    ['empty lists', [], []],
+    ['missing lists', undefined, undefined],
+    ['one blank entry', [''], 0],
+    ['one white-space entry', 0, ['  ']],
+  ])('ends inside create for %s, fetching nothing', (_name, images, sounds) => {
+    const o = owner();
+    new Preloads(o, images as never, sounds as never, 'init').create();
+    expect(order).toEqual(['init', 'controller']);
+    expect(pending).toEqual([]);
+    expect(boxShown()).toBe(false);
+    expect(percent()).toBe('0%');
+  });
+
+  it('fetches two blank entries (an empty URL names the start page)', () => {
+    new Preloads(owner(), ['', ''], 0).create();
+    expect(pending.map((p) => p.url)).toEqual(['', '']);
+  });
+
+  it('ends exactly once even if a request reports twice', () => {
+    const o = owner();
+    new Preloads(o, ['a.png'], 0).create();
+    pending[0].done();
+    pending[0].done();
+    expect(o.init).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['init', 'controller']);
+  });
+
+  it('shares the box: the first to end hides it, the second still calls its owner', () => {
+    const a = owner();
+    const b = owner();
+    new Preloads(a, ['a1.png', 'a2.png'], 0).create();
+    new Preloads(b, ['b1.png'], 0).create();
+    pending[2].done();
+    expect(b.init).toHaveBeenCalledTimes(1);
+    expect(boxShown()).toBe(false);
+    pending[0].done();
+    expect(percent()).toBe('50%');
+    pending[1].done();
+    expect(a.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs and still hides the box when the owner lacks the method or throws', () => {
+    const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    new Preloads({}, 0, 0, 'init').create();
+    new Preloads({ init: () => { throw new Error('boom'); } }, 0, 0, 'init').create();
+    expect(err).toHaveBeenCalledTimes(2);
+    expect(order).toEqual(['controller', 'controller']);
+    expect(boxShown()).toBe(false);
+    err.mockRestore();
+  });
+});
+
+describe('preload helpers', () => {
+  it('rounds halves up', () => {
+    expect([1, 2, 3].map((c) => preloadPercent(c, 3))).toEqual([33, 67, 100]);
+    expect(preloadPercent(1, 8)).toBe(13);
+    expect(preloadPercent(3, 8)).toBe(38);
+  });
+  it('puts images before sounds and fetches a one-entry nested list under its path', () => {
+    expect(preloadFileList([['x/a.png'], 'b.png'], ['s.mp3'])).toEqual(['x/a.png', 'b.png', 's.mp3']);
+    expect(nothingToPreload(['', ''])).toBe(false);
+  });
+});

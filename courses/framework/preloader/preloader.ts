@@ -1,0 +1,118 @@
+// Media preloader: fetches the files a screen or panel needs, shows the percentage in the shared
+// preloader box, then calls the owner's ready method by name. A failed file counts as done, so a
+// missing picture never stalls the course.
+
+/** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
+export type PreloadRequest = (url: string, done: () => void) => void;
+
+export interface PreloaderDeps {
+  /** Starts one GET; the reply is discarded. */
+  request: PreloadRequest;
+  /** Sets the audio controller bar for the screen; runs after the owner's ready method. */
+  endController: () => void;
+  /** Markup of the percentage (the mobile-learning course draws it differently). */
+  percentMarkup: (percent: number) => string;
+}
+
+function jqueryRequest(url: string, done: () => void): void {
+  $.ajax({ url, type: 'GET', dataType: 'text', complete: () => done() });
+}
+
+/** What a course wires in; tests swap single fields. */
+export const preloaderDeps: PreloaderDeps = {
+  request: jqueryRequest,
+  endController: () => undefined,
+  percentMarkup: (percent) => `<b>${percent}%</b>`,
+};
+
+type FileList = ReadonlyArray<unknown> | 0 | null | undefined;
+
+/** Rounds to the nearest whole number with halves going up. */
+export function preloadPercent(completed: number, total: number): number {
+  return total > 0 ? Math.floor((completed * 100) / total + 0.5) : 0;
+}
+
+/** The file list, images before sounds; a nested one-entry list names its single path. */
+export function preloadFileList(images: FileList, sounds: FileList): string[] {
+  const list: string[] = [];
+  for (const group of [images, sounds]) {
+    if (!Array.isArray(group)) continue;
+    for (const entry of group) list.push(String(entry ?? ''));
+  }
+  return list;
+}
+
+/** Nothing to fetch: no entries, or a single blank one (from an empty list in a screen file). */
+export function nothingToPreload(files: readonly string[]): boolean {
+  return files.length === 0 || (files.length === 1 && files[0].trim() === '');
+}
+
+export class Preloads {
+  private completed = 0;
+  private total = 0;
+  private ended = false;
+  private readonly owner: object;
+  private readonly images: FileList;
+  private readonly sounds: FileList;
+  private readonly callbackName: string;
+
+  constructor(owner: object, images?: FileList, sounds?: FileList, callbackName = 'init') {
+    this.owner = owner;
+    this.images = images;
+    this.sounds = sounds;
+    this.callbackName = callbackName;
+  }
+
+  create(): void {
+    this.completed = 0;
+    this.total = 0;
+    this.ended = false;
+    this.showPercent(0);
+    $('#preloaderContainer').show();
+
+    const files = preloadFileList(this.images, this.sounds);
+    this.total = files.length;
+    if (nothingToPreload(files)) {
+      this.end();
+      return;
+    }
+    for (const url of files) {
+      let counted = false;
+      preloaderDeps.request(url, () => {
+        if (counted) return;
+        counted = true;
+        this.fileDone();
+      });
+    }
+  }
+
+  private fileDone(): void {
+    this.completed += 1;
+    this.showPercent(preloadPercent(this.completed, this.total));
+    if (this.completed >= this.total) this.end();
+  }
+
+  private showPercent(percent: number): void {
+    $('#percent').html(preloaderDeps.percentMarkup(percent));
+  }
+
+  private end(): void {
+    if (this.ended) return;
+    this.ended = true;
+    // The ready method is named by the owner's own code ("init", "init_Screen"), never by data.
+    const ready = (this.owner as Record<string, unknown>)[this.callbackName];
+    if (typeof ready === 'function') {
+      try {
+        ready.call(this.owner);
+      } catch (e) {
+        // A broken screen must not keep the preloader box up over the rest of the course.
+        console.error(`preloader: "${this.callbackName}" failed`, e);
+      }
+    } else {
+      console.error(`preloader: owner has no method "${this.callbackName}"`);
+    }
+    preloaderDeps.endController();
+    this.showPercent(0);
+    $('#preloaderContainer').hide();
+  }
+}
