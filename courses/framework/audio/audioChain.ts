@@ -1,0 +1,284 @@
+// The screen audio chain: plays the parts of `maxAudioSplit` one after the other on the page's audio
+// element (or, on iPad, on one tablet-library player per part), moves the segment slider along, and
+// runs the cue poll that fires each part's cue points in order.
+//
+// The course bar and the navigator reach the chain only through `ScreenAudioChain`, so a course whose
+// chain behaves differently can bring its own.
+import type { GlobalVars } from '../globalVars';
+import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
+import { cueTimeValue, readPosition, readWholeSeconds } from './cues';
+import type { SliderControl } from './sliderControl';
+
+export type AudioGlobals = Pick<
+  GlobalVars,
+  | 'isIPAD'
+  | 'isAndroid'
+  | 'maxAudioSplit'
+  | 'currentAduioInScreen'
+  | 'maxAudioInScreen'
+  | 'dialogTimeDelay'
+  | 'clearCuePoint'
+  | 'audioExtension'
+  | 'audioElement'
+  | 'soundIPAD'
+  | 'audioCheckPlayNextClear'
+  | 'findDialogTemp'
+  | 'isPlaying'
+  | 'checkPlayerToPlay'
+  | 'removeAudio'
+  | 'isAllAudioEnded'
+  | 'globalIpadAudio'
+  | 'muteInt'
+  | 'dialogueObj'
+  | 'audioNavBar'
+  | 'slideControl'
+>;
+
+export interface ScreenAudioChain {
+  audioElement_Int_fn(n: number): void;
+  audioCanplay_fn(): void;
+  audio_Ended_Fn(): void;
+  checkAudioAtEnd_Fn(n: number, slider: string): void;
+  Check_CuePoint(): void;
+  dialogueSlideFn(event: unknown, n: number): void;
+  /** Forgets a ready-to-play handler still waiting, so a part that is loading never starts. */
+  dropPendingReady(): void;
+}
+
+export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
+
+export interface AudioChainEnv {
+  g: AudioGlobals;
+  /** Makes the iPad player of a part. */
+  createSound: SoundFactory;
+}
+
+/** Cue-poll interval; the web view may stretch it. */
+export const CUE_POLL_MS = 1;
+
+export function tabletSound(g: AudioGlobals): TabletSound | undefined {
+  const s = g.soundIPAD as TabletSound | '' | undefined;
+  return s && typeof s === 'object' ? s : undefined;
+}
+
+export function audioEl(g: AudioGlobals): HTMLAudioElement | undefined {
+  return g.audioElement || undefined;
+}
+
+export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { readonly incAudioCount: number } {
+  const { g } = env;
+  let incAudioCount = 0;
+  let readyPending = false;
+  let readyBound = false;
+  let endedBound = false;
+  let dialogueBound = false;
+
+  const slider = (): SliderControl | undefined => g.slideControl as SliderControl | undefined;
+  const bar = () => g.audioNavBar;
+  const dialogue = () => (g.findDialogTemp ? g.dialogueObj : undefined);
+  const src = (n: number) => `${g.maxAudioSplit[n]?.audio ?? ''}.${g.audioExtension}`;
+
+  const onReady = () => {
+    if (!readyPending) return;
+    readyPending = false;
+    chain.audioCanplay_fn();
+  };
+  const onEnded = () => chain.audio_Ended_Fn();
+  const onDialogue = (event: unknown, n: unknown) => chain.dialogueSlideFn(event, Number(n));
+
+  function bindSliderJump(): void {
+    if (dialogueBound) return;
+    dialogueBound = true;
+    $('#sliderControl').on('DIALOGUE', onDialogue);
+  }
+
+  function bindEnded(el: HTMLAudioElement): void {
+    if (endedBound) return;
+    endedBound = true;
+    el.addEventListener('ended', onEnded);
+  }
+
+  function unbindEnded(el: HTMLAudioElement): void {
+    if (!endedBound) return;
+    endedBound = false;
+    el.removeEventListener('ended', onEnded);
+  }
+
+  function playElement(el: HTMLAudioElement): void {
+    const pending = el.play();
+    if (pending && typeof pending.catch === 'function') {
+      pending.catch((e: unknown) => {
+        // A play cut short by the next part's source is the normal course of a slider jump.
+        if (!(e instanceof DOMException && e.name === 'AbortError')) console.warn('audio: the part cannot play', el.src, e);
+      });
+    }
+  }
+
+  function currentPosition(): number {
+    if (g.isIPAD) {
+      const s = tabletSound(g);
+      return s ? readWholeSeconds(s.position()) : 0;
+    }
+    const el = audioEl(g);
+    return el ? readPosition(el.currentTime) : 0;
+  }
+
+  function armPoll(): void {
+    g.clearCuePoint = setTimeout(() => chain.Check_CuePoint(), CUE_POLL_MS);
+  }
+
+  function stopPoll(): void {
+    if (g.clearCuePoint !== undefined) clearTimeout(g.clearCuePoint);
+    g.clearCuePoint = undefined;
+  }
+
+  const chain = {
+    get incAudioCount() {
+      return incAudioCount;
+    },
+
+    audioElement_Int_fn(n: number): void {
+      g.removeAudio = false;
+      g.isPlaying = g.isAndroid;
+      incAudioCount = 0;
+      const el = audioEl(g);
+      if (!g.audioCheckPlayNextClear) {
+        $('#controller').hide();
+        $('#sliderContainer').hide();
+        readyPending = false;
+        return;
+      }
+      const source = src(n);
+      if (g.isIPAD) {
+        if (g.globalIpadAudio) g.isPlaying = true;
+        tabletSound(g)?.stop();
+        g.soundIPAD = env.createSound(source, { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
+        chain.audioCanplay_fn();
+        dialogue()?.dialogBox?.();
+        bindSliderJump();
+        slider()?.enable();
+        return;
+      }
+      if (!el) {
+        console.warn('audio: no audio element to play', source);
+        return;
+      }
+      el.src = source;
+      el.load();
+      dialogue()?.dialogBox?.();
+      if (!readyBound) {
+        readyBound = true;
+        el.addEventListener('canplaythrough', onReady);
+      }
+      readyPending = true;
+      bindSliderJump();
+      slider()?.enable();
+      bindEnded(el);
+    },
+
+    audioCanplay_fn(): void {
+      slider()?.setSliderValue(g.currentAduioInScreen, g.dialogTimeDelay.length);
+      g.removeAudio = true;
+      g.checkPlayerToPlay = true;
+      if (g.isIPAD) {
+        const s = tabletSound(g);
+        if (!g.globalIpadAudio && s) {
+          bar()?.addPlay();
+          s.mute();
+          s.play();
+          if (g.muteInt) s.unmute();
+        }
+      } else if (g.isAndroid) {
+        bar()?.addPause();
+      } else {
+        const el = audioEl(g);
+        if (el) playElement(el);
+        bar()?.addPlay();
+      }
+      stopPoll();
+      chain.Check_CuePoint();
+      slider()?.enable();
+    },
+
+    audio_Ended_Fn(): void {
+      const el = audioEl(g);
+      if (g.isIPAD) {
+        const first = g.maxAudioSplit[0];
+        tabletSound(g)?.stop();
+        if (first) g.soundIPAD = env.createSound(src(0), { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
+      } else if (el) {
+        el.pause();
+        try {
+          el.currentTime = 0;
+        } catch {
+          /* nothing loaded to rewind */
+        }
+        if (g.isAndroid && !g.findDialogTemp) el.load();
+        if (g.findDialogTemp) unbindEnded(el);
+      }
+      bar()?.addPause();
+      g.checkPlayerToPlay = true;
+      g.isPlaying = true;
+      g.removeAudio = true;
+      g.currentAduioInScreen += 1;
+      chain.checkAudioAtEnd_Fn(g.currentAduioInScreen, '');
+    },
+
+    checkAudioAtEnd_Fn(n: number, sliderAsked: string): void {
+      g.currentAduioInScreen = n;
+      if (n >= g.maxAudioInScreen) {
+        g.checkPlayerToPlay = true;
+      } else {
+        if (!g.isAndroid) bar()?.addPlay();
+        chain.audioElement_Int_fn(n);
+        if (sliderAsked !== 'slide') slider()?.moveSlider_Fn(n);
+      }
+      if (n === g.maxAudioInScreen && g.findDialogTemp) {
+        g.currentAduioInScreen = 0;
+        g.isAllAudioEnded = true;
+      }
+    },
+
+    Check_CuePoint(): void {
+      const position = currentPosition();
+      const cues = g.dialogTimeDelay;
+      if (cues.length > 0) {
+        if (incAudioCount >= cues.length) {
+          incAudioCount = 0;
+        } else {
+          const k = incAudioCount;
+          const cue = cues[k]!;
+          if (cue.time === 'none' && !cue.init) {
+            cue.init = true;
+            const d = dialogue();
+            if (d) {
+              d.speechBubble?.(k);
+              slider()?.moveSlideVoiceReg(g.currentAduioInScreen, k);
+            }
+            // "none" shows its bubble at once and holds every later cue of the part.
+            g.clearCuePoint = undefined;
+            return;
+          }
+          if (!cue.init && cueTimeValue(cue.time) <= position) {
+            cue.init = true;
+            dialogue()?.speechBubble?.(k);
+            incAudioCount += 1;
+            slider()?.moveSlideVoiceReg(g.currentAduioInScreen, cues.filter((c) => !c.init).length);
+          }
+        }
+      }
+      armPoll();
+    },
+
+    dialogueSlideFn(_event: unknown, n: number): void {
+      incAudioCount = 0;
+      chain.checkAudioAtEnd_Fn(n, 'slide');
+      slider()?.setSliderValue(n, g.dialogTimeDelay.length);
+    },
+
+    dropPendingReady(): void {
+      readyPending = false;
+    },
+  };
+  return chain;
+}

@@ -1,0 +1,115 @@
+// The course's shared state: every global the framework modules, panels and screen templates share,
+// with its initial value. Import this module; never read these off `window`.
+//
+// Owners may add fields additively (one line each, with a comment saying who writes and reads them).
+import type {
+  ActionPlanObj,
+  AudioNavBarObj,
+  AudioPart,
+  CueRecord,
+  MainMenuObj,
+  NavigationObj,
+  NavigatorNPObj,
+  OptionMenuObj,
+  PanelObj,
+  ScreenTemplate,
+  SliderControlObj,
+} from './model/types';
+
+export type FlagText = 'true' | 'false';
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Image-dialogue captions carry their step counter on the list itself. */
+export type ImageDialogueTexts = string[] & { count?: number };
+
+export function newNavigationObj(): NavigationObj {
+  return { moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 0, nextDisable: false, backDisable: false, lastPage: false };
+}
+
+export function initialGlobals() {
+  return {
+    // Browser checks, set by startup/browserChecks before any start function runs.
+    isIPAD: false,
+    isAndroid: false,
+    isFirefox: false,
+    isSafari: false,
+
+    structureXMLPath: 'structure.xml',
+    commonModulePath: 'movies/content/',
+    templatePath: 'component/Templates/',
+    ASSESSMENT_MAXSCORE: 20,
+    ASSESSMENT_MINSCORE: 0,
+    noOfMinutes: 20160,
+    currentLoadedModule: 7,
+
+    /** Status texts by index; set again whenever a course model is built. */
+    COURSESTATUS_CONST: ['notstarted', 'inprogress', 'completed'] as const,
+    ACTIONPLANSTATUS_CONST: ['deselected', 'selected'] as const,
+
+    mainMenuObj: undefined as MainMenuObj | undefined,
+    actionPlanConfigObj: {} as ActionPlanObj,
+    optionMenu: undefined as OptionMenuObj | undefined,
+    audioNavBar: undefined as AudioNavBarObj | undefined,
+    /** The segment slider, made by the audio bar's create. */
+    slideControl: undefined as SliderControlObj | undefined,
+    navigatorNP: undefined as NavigatorNPObj | undefined,
+    glossary_Template: undefined as PanelObj | undefined,
+    /** The audio element; stays the empty text on iPad. */
+    audioElement: '' as HTMLAudioElement | '',
+    /** The iPad audio-library player of the current part. */
+    soundIPAD: '' as unknown,
+    /** "mp3", or "ogg" on Firefox (audioExt_Fn). */
+    audioExtension: '' as '' | 'mp3' | 'ogg',
+    dialogueObj: undefined as ScreenTemplate | undefined,
+
+    // Position (course model): no value until the first position is set.
+    navigationObj: newNavigationObj(),
+    choosenModule: undefined as number | undefined,
+    choosenLesson: undefined as number | undefined,
+    choosenActivity: undefined as number | undefined,
+    choosenScreen: undefined as number | undefined,
+    /** Screen id of the current position. */
+    current_MLA: '',
+    /** An empty list until the first load, then the current screen file's name. */
+    currentModuleXMLPath: [] as string | [],
+
+    /** Ready flag: Next and Back act only when it is "true". "false" until the first template is ready. */
+    isNextPrevBtn: 'false' as FlagText,
+    loopingClearAnim: undefined as Timer | undefined,
+    findDialogTemp: false,
+    isImageDialogue: false,
+    imagedialogueTexts: [] as ImageDialogueTexts,
+    imageDialogueSrcArr: [] as string[],
+    maxAudioSplit: [] as AudioPart[],
+    maxAudioInScreen: 0,
+    currentAduioInScreen: 0,
+    dialogTimeDelay: [] as CueRecord[],
+    /** true means paused, so that a Play/Pause click plays. */
+    isPlaying: false,
+    /** Mute toggle state; the audio bar sets it false on Android. */
+    muteInt: true,
+    checkPlayerToPlay: true,
+    removeAudio: false,
+    isAllAudioEnded: false,
+    globalIpadAudio: true,
+    maxSlideImage: 0,
+    clearCuePoint: undefined as Timer | undefined,
+    /** Not set until a template says its screen has audio. */
+    audioCheckPlayNextClear: undefined as boolean | undefined,
+  };
+}
+
+export type GlobalVars = ReturnType<typeof initialGlobals>;
+
+/** The one shared state object of the course page. */
+export const globalVars: GlobalVars = initialGlobals();
+
+/** Puts every global back to its initial value (unit tests). */
+export function resetGlobals(): void {
+  Object.assign(globalVars, initialGlobals());
+}
+
+/** Touch support of the device. */
+export function is_touch_device(): boolean {
+  return typeof window !== 'undefined' && ('ontouchstart' in window || (navigator.maxTouchPoints ?? 0) > 0);
+}

@@ -1,0 +1,32 @@
+// The status bar: module title, " > lesson > activity", one dot per lesson and the lesson count line.
+import { course } from '../course';
+
+export interface BreadCrumbRecord {
+  currentLesson: number;
+  totalLesson: number;
+  moduleName: string;
+  lessonName: string;
+  activityName: string;
+}
+
+function countLine(current: number, total: number): string {
+  try {
+    return course().breadcrumbText(current, total);
+  } catch {
+    return `Lesson ${current} of ${total}`;
+  }
+}
+
+export function breadCrumb_Fn(obj: BreadCrumbRecord): void {
+  // Titles are markup fragments of the course's own structure file.
+  $('.breadCrumb h1 span').html(obj.moduleName);
+  $('.breadCrumb h1 nobr').html(' > ' + obj.lessonName + ' > ' + obj.activityName);
+  const block = $('<div class="lesson"></div>');
+  for (let i = 0; i <= obj.totalLesson; i++) {
+    const dot = $('<span>&nbsp;</span>');
+    if (i <= obj.currentLesson) dot.addClass('active');
+    block.append(dot);
+  }
+  block.append(document.createTextNode(countLine(obj.currentLesson, obj.totalLesson)));
+  $('.progressBar nobr').empty().append(block);
+}

@@ -1,0 +1,22 @@
+// Document buttons and audio format.
+import { globalVars } from '../globalVars';
+
+/** Opens entry n of `paths`, n being the text between the first and second "_" of the clicked id. */
+export function openPDFNewWindow(element: Element | JQuery | null | undefined, paths: readonly string[]): void {
+  const el = element && 'jquery' in (element as object) ? (element as JQuery)[0] : (element as Element | null | undefined);
+  const id = el?.getAttribute?.('id') ?? '';
+  const pieces = id.split('_');
+  if (pieces.length < 2 || !/^\d+$/.test(pieces[1])) return;
+  const path = paths[Number(pieces[1])];
+  if (typeof path !== 'string' || path === '') return;
+  // Screen files name documents, never scripts.
+  if (/^\s*(javascript|data|vbscript):/i.test(path)) {
+    console.warn(`openPDFNewWindow: refused ${path.slice(0, 40)}`);
+    return;
+  }
+  window.open(path, '_blank');
+}
+
+export function audioExt_Fn(): void {
+  globalVars.audioExtension = globalVars.isFirefox ? 'ogg' : 'mp3';
+}

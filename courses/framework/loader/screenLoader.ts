@@ -1,0 +1,129 @@
+// The screen loader: turns the current position into a screen. Every screen change enters through
+// inStageFn; Replay rebuilds through reload_Fn.
+import { escapeHtml } from '../../../platform/template/template';
+import { course } from '../course';
+import { globalVars } from '../globalVars';
+import { xmlAjax } from '../helpers/xmlAjax';
+import { getDatamodelAtNavigation } from '../model/datamodel';
+import type { ScreenTemplate } from '../model/types';
+import { glossaryTemplate, menuHideShow } from '../standins/panels';
+import { isCurrentLoad, nextLoadGeneration } from './generation';
+import { lookupTemplate } from './registry';
+
+const TAG = 'templateLoader';
+
+/** Last stage of start-up: Menu button, glossary panel, logo, first screen. */
+export function loadModule_fn(structure?: Document): void {
+  const g = globalVars;
+  $('#menu')
+    .off('click.loader')
+    .on('click.loader', () => {
+      menuHideShow('optionContainer');
+      g.mainMenuObj?.show();
+    });
+  g.glossary_Template = new glossaryTemplate({ container: '#glossary_optionContainer', xmlPath: g.commonModulePath + 'glossary.xml' });
+  g.glossary_Template.create();
+  $('#glossary_optionContainer').hide();
+  const doc = structure ?? g.mainMenuObj?.courseData.courseData;
+  writeLogo(doc?.getElementsByTagName('title')[0]?.textContent ?? '');
+  inStageFn();
+}
+
+/** "A:B:C" becomes a non-breaking space, "A" in bold, ":", a line break, "B". */
+export function logoMarkup(title: string): string {
+  const pieces = title.split(':');
+  const second = pieces.length > 1 ? ':<br>' + escapeHtml(pieces[1]) : '<br>';
+  return `<span>&nbsp;<b>${escapeHtml(pieces[0])}</b>${second}</span>`;
+}
+
+function writeLogo(title: string): void {
+  $('.logo a').html(logoMarkup(title));
+}
+
+export function inStageFn(): void {
+  const g = globalVars;
+  clearTimeout(g.loopingClearAnim);
+  g.findDialogTemp = false;
+  g.isImageDialogue = false;
+  g.navigatorNP?.show();
+  reload_Fn();
+}
+
+export function reload_Fn(): void {
+  const g = globalVars;
+  g.isImageDialogue = false;
+  $('#contentContainer').empty();
+  checkXML_Ref_Fn();
+  g.audioNavBar?.audio_refresh_Screen();
+  g.maxSlideImage = 0;
+  g.maxAudioSplit = [];
+  g.currentAduioInScreen = 0;
+  loadCurScreen();
+}
+
+export function checkXML_Ref_Fn(): void {
+  globalVars.currentModuleXMLPath = globalVars.current_MLA + '.xml';
+}
+
+export function loadCurScreen(): void {
+  const g = globalVars;
+  $('#preloaderContainer').show();
+  const first = g.mainMenuObj?.courseData.menuTrackObj[0];
+  if (first) first.authorNavigateObj = g.navigationObj;
+  const generation = nextLoadGeneration();
+  const url = g.commonModulePath + String(g.currentModuleXMLPath);
+  const request = xmlAjax(url, 'xml');
+  const page = getDatamodelAtNavigation();
+  if (page && page.splashValue === 'true') $('.introPage').show();
+  else $('.introPage').hide();
+  request.done((xml: Document) => {
+    // A reply for a load that a later one has replaced never builds a screen.
+    if (!isCurrentLoad(generation)) return;
+    startTemplate(xml, url);
+  });
+}
+
+function startTemplate(xml: Document, url: string): void {
+  const info = course().buildTemplateInfo(xml);
+  const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
+  const ctor = lookupTemplate(name);
+  if (!ctor) {
+    console.warn(`${TAG}: ${url} names no registered template (${JSON.stringify(name ?? null)}); the screen stays empty`);
+    return;
+  }
+  let template: ScreenTemplate;
+  try {
+    template = new ctor(info) as ScreenTemplate;
+    if (typeof template?.create !== 'function') {
+      console.warn(`${TAG}: template ${name} yields no create(); the screen stays empty`);
+      return;
+    }
+    template.create();
+  } catch (e) {
+    console.error(`${TAG}: template ${name} failed to start`, e);
+    return;
+  }
+  globalVars.dialogueObj = template;
+}
+
+/** Shows or hides the audio controller bar for the current screen and sets the slider up. */
+export function en_Dis_Controller_Fn(): void {
+  const g = globalVars;
+  if (g.maxAudioSplit.length === 0) {
+    $('#controller').hide();
+    $('#sliderContainer').hide();
+    g.maxAudioInScreen = 0;
+    return;
+  }
+  $('#controller').show();
+  $('.muteSet').show();
+  if (g.dialogTimeDelay.length > 0) {
+    $('#controller').addClass('sliderWithSeek').removeClass('sliderWithoutSeek sliderRemoveMute');
+    $('#sliderContainer').show();
+  } else {
+    $('#controller').addClass('sliderWithoutSeek').removeClass('sliderWithSeek sliderRemoveMute');
+    $('#sliderContainer').hide();
+  }
+  g.maxAudioInScreen = g.maxAudioSplit.length;
+  g.slideControl?.init('true');
+}

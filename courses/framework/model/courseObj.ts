@@ -1,0 +1,56 @@
+// The course model over the parsed structure. It also restores or builds the progress tree.
+import { globalVars } from '../globalVars';
+import { buildTrackTree, sharedObj } from '../standins/progress';
+import { activityInfo, lessonInfo, moduleInfo, moduleNodes, titleOf } from './levels';
+import type { CourseModel, MenuTrackObj, SharedObj } from './types';
+
+export interface CourseObjDeps {
+  store?: SharedObj;
+  /** Builds a fresh progress tree over the model. */
+  buildTree?: (model: CourseModel) => MenuTrackObj;
+}
+
+export class courseObj implements CourseModel {
+  courseData: Document;
+  courseName: string;
+  courseID: string | undefined;
+  totalModules: number;
+  totalModuleDOM: Element[];
+  moduleObj: moduleInfo | Record<string, never> = {};
+  lessonObj: lessonInfo | Record<string, never> = {};
+  activityObj: activityInfo | Record<string, never> = {};
+  localObj: SharedObj;
+  menuTrackObj: MenuTrackObj = [];
+  private buildTree: (model: CourseModel) => MenuTrackObj;
+
+  constructor(structure: Document, deps: CourseObjDeps = {}) {
+    this.courseData = structure;
+    const top = structure.documentElement;
+    this.courseName = titleOf(top ?? undefined);
+    this.courseID = top?.getAttribute('id') ?? undefined;
+    this.totalModules = globalVars.currentLoadedModule;
+    this.totalModuleDOM = moduleNodes(structure);
+    this.localObj = deps.store ?? sharedObj();
+    this.buildTree = deps.buildTree ?? buildTrackTree;
+    const saved = this.localObj.getData();
+    if (saved == null) this.resetCourseTrackObj();
+    else this.menuTrackObj = saved;
+  }
+
+  setModule(i: number): void {
+    this.moduleObj = new moduleInfo(this.courseData, i);
+  }
+
+  setLesson(j: number): void {
+    this.lessonObj = new lessonInfo((this.moduleObj as moduleInfo).moduleData, j);
+  }
+
+  setActivity(k: number): void {
+    this.activityObj = new activityInfo((this.lessonObj as lessonInfo).lessonData, k);
+  }
+
+  resetCourseTrackObj(): void {
+    this.menuTrackObj = this.buildTree(this);
+    this.localObj.setData(this.menuTrackObj);
+  }
+}

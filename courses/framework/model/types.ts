@@ -1,0 +1,199 @@
+// Shapes shared by the course model, the progress tree and the collaborators that read them.
+
+/** Status texts, indexed as COURSESTATUS_CONST. */
+export type CourseStatus = 'notstarted' | 'inprogress' | 'completed';
+/** Action-plan marks, indexed as ACTIONPLANSTATUS_CONST. */
+export type ActionPlanStatus = 'deselected' | 'selected';
+
+/** The current position; counters count from 0. */
+export interface NavigationObj {
+  moduleCount: number;
+  lessonCount: number;
+  activityCount: number;
+  screenCount: number;
+  nextDisable: boolean;
+  backDisable: boolean;
+  lastPage: boolean;
+}
+
+export interface ScreenTrack {
+  status: CourseStatus;
+  score: number;
+}
+export interface ActivityTrack {
+  status: CourseStatus;
+  actionPlanStatus: ActionPlanStatus;
+  screenStatusArr: ScreenTrack[];
+}
+export interface LessonTrack {
+  status: CourseStatus;
+  activityStatusArr: ActivityTrack[];
+}
+export interface ModuleTrack {
+  status: CourseStatus;
+  lessonStatusArr: LessonTrack[];
+  activityCount: number;
+  /** First module record only: the saved position. */
+  authorNavigateObj?: NavigationObj | 'undefined';
+  /** First module record only: start-stamp marker. */
+  timeBool?: boolean | 'undefined';
+  /** First module record only: ms since 1970 of the stamped start. */
+  courseStartedTime?: number;
+}
+/** The progress tree: one record per module of the structure file. */
+export type MenuTrackObj = ModuleTrack[];
+
+/** Persistence object yielded by `sharedObj()`. */
+export interface SharedObj {
+  getData(): MenuTrackObj | null | undefined;
+  setData(tree: MenuTrackObj): void;
+  clearData(): void;
+}
+
+export interface ModuleInfo {
+  moduleData: Element | undefined;
+  moduleName: string;
+  moduleID: string | undefined;
+  totalLessons: number;
+}
+export interface LessonInfo {
+  lessonData: Element | undefined;
+  lessonName: string;
+  lessonID: string | undefined;
+  totalActivities: number;
+}
+export interface ActivityInfo {
+  activityData: Element | undefined;
+  activityName: string;
+  activityID: string | undefined;
+  totalScreens: number;
+}
+
+/** The course model over the parsed structure. */
+export interface CourseModel {
+  courseData: Document;
+  courseName: string;
+  courseID: string | undefined;
+  /** The module cap, whatever the file holds. */
+  totalModules: number;
+  totalModuleDOM: Element[];
+  moduleObj: ModuleInfo | Record<string, never>;
+  lessonObj: LessonInfo | Record<string, never>;
+  activityObj: ActivityInfo | Record<string, never>;
+  localObj: SharedObj;
+  menuTrackObj: MenuTrackObj;
+  setModule(i: number): void;
+  setLesson(j: number): void;
+  setActivity(k: number): void;
+  resetCourseTrackObj(): void;
+}
+
+/** What `getDatamodel` yields for a position that has a page. */
+export interface DataModelRecord {
+  totalScreens: number;
+  totalActivities: number;
+  totalLessons: number;
+  totalModules: number;
+  swfSourcePath: string;
+  backNodeValue: string | undefined;
+  splashValue: string | undefined;
+}
+
+/** The course menu object (`mainMenu`). */
+export interface MainMenuObj {
+  mainMenuELE?: JQuery;
+  status: string | null;
+  sharedObjData: SharedObj;
+  courseData: CourseModel;
+  hide(): void;
+  show(): void;
+  updateMenu(): void;
+  updateScreen(n: number): void;
+  resetMenu(): void;
+}
+
+/** Audio part record of `maxAudioSplit`. */
+export interface AudioPart {
+  audio: string;
+  cuePoint: string;
+  selSpeech?: string;
+}
+/** Cue record of `dialogTimeDelay`. */
+export interface CueRecord {
+  time: string | number;
+  init: boolean;
+}
+
+/** The screen description handed to a template constructor. */
+export interface TemplateInfoObj {
+  templateUI?: string;
+  templateUIType?: string;
+  templateXMLTYPE?: string;
+  xmlData: Document;
+  imagePath: string[];
+  bgImagePath?: string[];
+  thumbImagePathArr?: string[];
+  enlargedImagePathArr?: string[];
+  audioPath?: string[];
+  titleSpeech?: string[];
+  diagXMLDisp?: string;
+  imageGrid?: string[];
+}
+
+/** What the loader keeps in `dialogueObj`: the object that carries `create`. */
+export interface ScreenTemplate {
+  create(): unknown;
+  init?(): void;
+  init_Screen?(): void;
+  dialogBox?(): void;
+  speechBubble?(k: number): void;
+  [key: string]: unknown;
+}
+
+/** A registered template: called with `new`; it may return its own object carrying `create`. */
+export type TemplateConstructor = new (info: TemplateInfoObj) => ScreenTemplate | object;
+
+// Collaborator objects that start-up keeps in globals, by the operations others call on them.
+
+export interface AudioNavBarObj {
+  create(): void;
+  controlPlayPause(): void;
+  addPlay(): void;
+  addPause(): void;
+  audio_refresh_Screen(): void;
+}
+export interface NavigatorNPObj {
+  create(): void;
+  hide(): void;
+  show(): void;
+}
+export interface OptionMenuObj {
+  actionPlan(): void;
+  resourceFn(): void;
+  glossaryFn(): void;
+  create_help(): void;
+  aboutFn(): void;
+}
+export interface ActionPlanObj {
+  actionPlanELE?: JQuery;
+  status?: string | null;
+  create?(): void;
+  hide?(): void;
+  show?(): void;
+  resetActionPlan?(): void;
+  getTotalActivitesCount?(module: number): number;
+}
+/** Panels built like screens (glossary, help, resources). */
+export interface PanelObj {
+  create(): void;
+  init?(): void;
+  [key: string]: unknown;
+}
+export interface SliderControlObj {
+  create(): void;
+  init(mode: FlagTextValue): void;
+  setSliderValue?(i: number, k: number): void;
+  moveSlider_Fn?(n: number): void;
+  moveSlideVoiceReg?(part: number, remaining: number): void;
+}
+export type FlagTextValue = 'true' | 'false';

@@ -1,0 +1,21 @@
+// The inquiry course's record.
+import type { CourseRecord } from '../framework/course';
+import { readQueryDeepLink } from '../framework/model/deepLink';
+import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
+
+export const inquireCourse: CourseRecord = {
+  code: 'qo',
+  folder: 'ostrel/inquire',
+  moduleCap: 7,
+  resetMinutes: 20160,
+  storageKey: 'qocoursesInfo',
+  oldBrowserFile: 'qocoursesInfo.txt',
+  oldBrowserRedirect: '/download/Z12/quarvel/Flash_archive/inquire/index.htm',
+  deepLink: 'query',
+  folders: { ui: 'ui/', templates: 'component/Templates/' },
+  aboutDocument: 'resources/About_Quarvel.pdf',
+  requestSuffix: '',
+  readDeepLink: readQueryDeepLink,
+  buildTemplateInfo: buildTemplateInfoObj,
+  breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
+};
