@@ -1,0 +1,64 @@
+// The three display-list programs run one runtime with a few differences of behaviour, chosen once per
+// page by the program's entry with `useVariant`.
+
+export interface RuntimeVariant {
+  name: 'fireAlarm' | 'rectangle' | 'bimetal';
+  /** Hidden children count in a parent's bounds. */
+  countHiddenChildren: boolean;
+  /** The area's size is read from the bitmap (less the border) instead of the sizes given to it. */
+  areaFromBitmap: boolean;
+  /** The dispatcher honours `_mouseEnabledBySelf` (false lets the nodes beneath be tried). */
+  mouseEnabledBySelf: boolean;
+  /** `toString` gives the name alone, and shapes keep the node's name. */
+  plainNames: boolean;
+  /** How the dispatcher keeps the text focus. */
+  focus: 'afterHandlers' | 'perPress' | 'none';
+  /** Where touch support is looked for. */
+  touchTest: 'document' | 'window';
+  /** Text fields: the paragraph alignment and wrapping a new field starts with. */
+  paragraph: 'left' | 'center';
+  warp: boolean;
+}
+
+export const fireAlarmVariant: RuntimeVariant = {
+  name: 'fireAlarm',
+  countHiddenChildren: false,
+  areaFromBitmap: false,
+  mouseEnabledBySelf: true,
+  plainNames: false,
+  focus: 'afterHandlers',
+  touchTest: 'document',
+  paragraph: 'center',
+  warp: true,
+};
+
+export const rectangleVariant: RuntimeVariant = {
+  ...fireAlarmVariant,
+  name: 'rectangle',
+  countHiddenChildren: true,
+  mouseEnabledBySelf: false,
+  focus: 'perPress',
+};
+
+export const bimetalVariant: RuntimeVariant = {
+  ...fireAlarmVariant,
+  name: 'bimetal',
+  countHiddenChildren: true,
+  areaFromBitmap: true,
+  mouseEnabledBySelf: false,
+  plainNames: true,
+  focus: 'none',
+  touchTest: 'window',
+  paragraph: 'left',
+  warp: false,
+};
+
+let current: RuntimeVariant = fireAlarmVariant;
+
+export function useVariant(v: RuntimeVariant): void {
+  current = v;
+}
+
+export function variant(): RuntimeVariant {
+  return current;
+}
