@@ -1,0 +1,94 @@
+// The lesson's data as the player reads it: labels, narration texts, narration file names, review summary
+// and quiz-image positions. Pure functions over the nine data values; unit-tested without a page.
+import { escapeHtml } from '../../platform/template/template';
+import { getObjects } from './utils';
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === null || v === undefined ? [] : [v]);
+const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** Label texts in record order: none for a null or missing `Labels`, one for a single `Label` record. */
+export function labelTexts(json1: unknown): string[] {
+  const labels = rec(rec(json1).LO).Labels;
+  if (labels === null || labels === undefined) return [];
+  return list(rec(labels).Label).map((l) => str(rec(l)['#text']));
+}
+
+/** Narration text of each record (`#text`, else `#cdata-section`), escaped, with line feeds as breaks. */
+export function narrationMarkup(json1: unknown): string[] {
+  return list(rec(rec(rec(json1).LO).VOText).VO).map((vo) => {
+    const r = rec(vo);
+    const text = r['#text'] !== undefined ? str(r['#text']) : str(r['#cdata-section']);
+    return escapeHtml(text).replace(/\r?\n/g, '<br />');
+  });
+}
+
+/**
+ * Writes label k into every text field "label<k>" of the movies (in place). `justifyTo` replaces an
+ * `align` of 3 (screen movies: 1 right to left, 0 otherwise); undefined leaves `align` alone.
+ */
+export function applyLabels(movies: unknown[], labels: string[], justifyTo?: 0 | 1): void {
+  for (const movie of movies) {
+    labels.forEach((text, i) => {
+      for (const field of getObjects(movie, 'variable', `label${i + 1}`)) {
+        if (justifyTo !== undefined && Object.prototype.hasOwnProperty.call(field, 'align') && field.align === 3) field.align = justifyTo;
+        field.text = text;
+      }
+    });
+  }
+}
+
+/** `<PREFIX><NN>.mp3` for 1-based screen s: two digits below 10, plain decimal from 10. */
+export function narrationFile(prefix: string, screen: number): string {
+  return `${prefix.toUpperCase()}${screen < 10 ? `0${screen}` : String(screen)}.mp3`;
+}
+
+/** Leading digits of a text as a whole number; 0 when there are none. */
+export function wholeNumber(text: unknown): number {
+  const m = /^\s*(\d+)/.exec(str(text));
+  return m ? parseInt(m[1], 10) : 0;
+}
+
+/** Movie index into allImages for question q, or -1 for no image. */
+export function quizImageIndex(imagePosition: unknown, allImagesLength: number, q: number): number {
+  const marks = list(imagePosition);
+  if (q < 0 || q >= marks.length || rec(marks[q]).imageHere !== 'True') return -1;
+  const i = q - (marks.length - allImagesLength);
+  return i >= 0 && i < allImagesLength ? i : -1;
+}
+
+const KEEP = new Set(['BR', 'B', 'STRONG', 'I', 'EM', 'U', 'P', 'UL', 'OL', 'LI', 'SUB', 'SUP', 'SPAN', 'DIV']);
+
+/** Keeps the summary's text and simple formatting tags (no attributes, no scripts, no links). */
+export function sanitizeMarkup(html: string): string {
+  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+  const walk = (node: Node): string => {
+    let out = '';
+    node.childNodes.forEach((n) => {
+      if (n.nodeType === 3) out += escapeHtml(n.textContent);
+      else if (n.nodeType === 1) {
+        const tag = (n as Element).tagName;
+        if (tag === 'SCRIPT' || tag === 'STYLE') return;
+        if (!KEEP.has(tag)) out += walk(n);
+        else if (tag === 'BR') out += '<br>';
+        else out += `<${tag.toLowerCase()}>${walk(n)}</${tag.toLowerCase()}>`;
+      }
+    });
+    return out;
+  };
+  return walk(doc.body);
+}
+
+/** The review summary as markup: a CDATA summary as its (sanitised) markup, a text one as bullet lines. */
+export function summaryMarkup(json2: unknown): string {
+  const s = rec(rec(rec(json2).text).summary);
+  if (s['#cdata-section'] !== undefined) return sanitizeMarkup(str(s['#cdata-section']));
+  return escapeHtml(str(s['#text'])).replace(/[»«•]/g, '<br>&#187');
+}
+
+/** heading1, objective and heading2 of the review page, as plain texts. */
+export function reviewTexts(json2: unknown): { heading1: string; objective: string; heading2: string } {
+  const t = rec(rec(json2).text);
+  return { heading1: str(rec(t.heading1)['#text']), objective: str(rec(t.objective)['#text']), heading2: str(rec(t.heading2)['#text']) };
+}
