@@ -65,6 +65,16 @@ export function audioEl(g: AudioGlobals): HTMLAudioElement | undefined {
   return g.audioElement || undefined;
 }
 
+/** Plays the element; a play cut short by the next part's source (a slider jump) is not a fault. */
+export function playElement(el: HTMLAudioElement): void {
+  const pending = el.play();
+  if (pending && typeof pending.catch === 'function') {
+    pending.catch((e: unknown) => {
+      if (!(e instanceof DOMException && e.name === 'AbortError')) console.warn('audio: the part cannot play', el.src, e);
+    });
+  }
+}
+
 export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { readonly incAudioCount: number } {
   const { g } = env;
   let incAudioCount = 0;
@@ -102,16 +112,6 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
     if (!endedBound) return;
     endedBound = false;
     el.removeEventListener('ended', onEnded);
-  }
-
-  function playElement(el: HTMLAudioElement): void {
-    const pending = el.play();
-    if (pending && typeof pending.catch === 'function') {
-      pending.catch((e: unknown) => {
-        // A play cut short by the next part's source is the normal course of a slider jump.
-        if (!(e instanceof DOMException && e.name === 'AbortError')) console.warn('audio: the part cannot play', el.src, e);
-      });
-    }
   }
 
   function currentPosition(): number {
