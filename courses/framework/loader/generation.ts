@@ -18,11 +18,13 @@ export function isCurrentLoad(generation: number): boolean {
 }
 
 /**
- * Loads a layout page into `#contentContainer` (or `target`) for the load that is current now, and
- * calls `done` after it has landed. A reply that arrives after a newer load started is dropped.
+ * Loads a layout page into `#contentContainer` (or `target`) and calls `done` after it has landed,
+ * also when the page is missing (as a page-fragment load does). `generation` is the load the caller
+ * belongs to (take `currentLoadGeneration()` in the template's constructor or `create`); a reply that
+ * arrives after a newer load started is dropped.
  */
-export function loadScreenLayout(url: string, done: () => void, target = '#contentContainer'): void {
-  const generation = current;
+export function loadScreenLayout(url: string, done: () => void, generation = current, target = '#contentContainer'): void {
+  if (generation !== current) return;
   $.ajax({ url, dataType: 'html', cache: true })
     .done((html: string) => {
       if (generation !== current) return;

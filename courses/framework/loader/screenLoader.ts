@@ -6,7 +6,7 @@ import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import type { ScreenTemplate } from '../model/types';
-import { glossaryTemplate, menuHideShow } from '../standins/panels';
+import { glossaryTemplate, menuHideShow } from '../startup/collaborators';
 import { isCurrentLoad, nextLoadGeneration } from './generation';
 import { lookupTemplate } from './registry';
 

@@ -1,0 +1,27 @@
+// Where the spine takes each collaborator from. A collaborator's owner replaces its stand-in by
+// changing its line here to the real module (which exports the same names) and deleting the stand-in.
+export { sharedObj, buildTrackTree, setStorageKey, COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST } from '../standins/progress';
+export { mainMenu } from '../standins/menu';
+export {
+  NavigatorNP,
+  navigateNext_Fn,
+  navigatePrev_Fn,
+  nextBtn,
+  backBtn,
+  updateScreenInClick,
+  createBreadCumForLesson,
+} from '../standins/navigator';
+export {
+  AudioNavBar,
+  SliderControl,
+  muteEnable,
+  muteDisable,
+  audioElement_Int_fn,
+  audioCanplay_fn,
+  audio_Ended_Fn,
+  checkAudioAtEnd_Fn,
+  Check_CuePoint,
+  dialogueSlideFn,
+} from '../standins/audio';
+export { Preloads } from '../standins/preloader';
+export { OptionMenu, menuHideShow, OpenNewWindow, actionPlan, glossaryTemplate, glossoryForWords, helpFn, resources } from '../standins/panels';
