@@ -1,0 +1,214 @@
+// The course menu: a panel of three columns (modules, lessons of the browsed module, activities of the
+// browsed lesson), each item marked with its status. It owns the course model and with it the live
+// progress tree: every step and jump marks its screen, rolls statuses up and saves through it.
+import { course } from '../course';
+import { globalVars } from '../globalVars';
+import { xmlAjax } from '../helpers/xmlAjax';
+import { courseObj } from '../model/courseObj';
+import { childrenByTag, pageNode, titleOf } from '../model/levels';
+import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
+import { updateScreenInClick } from '../navigation/navigator';
+import { saveWhenHidden } from '../progress/progress';
+import { markScreen, rollUp } from '../progress/tree';
+
+const TAG = 'mainMenu';
+const STATUS_CLASS: Record<CourseStatus, string> = { notstarted: '', inprogress: 'progress', completed: 'complete' };
+const COLUMNS = '.col1, .col2, .col3';
+
+export interface MainMenuParams {
+  data: Document;
+  targetElement: string | JQuery;
+  /** The course model; made over `data` when not given (tests pass their own). */
+  model?: CourseModel;
+}
+
+/** The About text's list: every "-" starts a list item. */
+export function aboutListMarkup(text: string): string {
+  const [before, ...items] = text.split('-');
+  return before + items.map((t) => `<li>${t}</li>`).join('');
+}
+
+function uiFolder(): string {
+  try {
+    return course().folders.ui;
+  } catch {
+    return 'ui/';
+  }
+}
+
+let stopSavingOnHide: (() => void) | undefined;
+
+export function mainMenu(params: MainMenuParams): MainMenuObj {
+  const model = params.model ?? new courseObj(params.data);
+  const el = $(params.targetElement as string);
+  const g = globalVars;
+  // Browsing moves these, never the position globals.
+  let browsedModule = 0;
+  let browsedLesson = 0;
+  let drawn = false;
+
+  const tree = () => menu.courseData.menuTrackObj;
+  const moduleNode = (m: number) => menu.courseData.totalModuleDOM[m];
+  const lessonNode = (m: number, l: number) => childrenByTag(moduleNode(m), 'groupnode')[l];
+  const shownModules = () => Math.min(menu.courseData.totalModules, menu.courseData.totalModuleDOM.length);
+
+  function item(title: string, status: CourseStatus | undefined, index: number): JQuery {
+    const li = $('<li></li>').attr('data-index', index);
+    const cls = status ? STATUS_CLASS[status] : '';
+    if (cls) li.addClass(cls);
+    // Titles are markup fragments of the course's own structure file.
+    const p = $('<p></p>').append('<span></span>').append(title);
+    return li.append(p);
+  }
+
+  function fillColumn(col: string, nodes: Element[], statuses: (CourseStatus | undefined)[]): JQuery {
+    const ul = $('<ul></ul>');
+    nodes.forEach((n, i) => ul.append(item(titleOf(n), statuses[i], i)));
+    el.find(col).empty().append(ul);
+    return ul;
+  }
+
+  function drawModules(): void {
+    const nodes = menu.courseData.totalModuleDOM.slice(0, shownModules());
+    const ul = fillColumn('.col1', nodes, nodes.map((_n, i) => tree()[i]?.status));
+    ul.children().first().addClass('active');
+    ul.children().on('click', function () {
+      const i = Number($(this).attr('data-index'));
+      el.find('.col1 li').removeClass('active');
+      $(this).addClass('active');
+      browsedModule = i;
+      browsedLesson = 0;
+      drawLessons();
+    });
+  }
+
+  function drawLessons(): void {
+    const m = browsedModule;
+    const nodes = childrenByTag(moduleNode(m), 'groupnode');
+    const ul = fillColumn('.col2', nodes, nodes.map((_n, l) => tree()[m]?.lessonStatusArr[l]?.status));
+    ul.children().first().addClass('active');
+    ul.children().on('click', function () {
+      el.find('.col2 li').removeClass('active');
+      $(this).addClass('active');
+      browsedLesson = Number($(this).attr('data-index'));
+      drawActivities();
+    });
+    drawActivities();
+  }
+
+  function drawActivities(): void {
+    const m = browsedModule;
+    const l = browsedLesson;
+    const nodes = childrenByTag(lessonNode(m, l), 'groupnode');
+    const ul = fillColumn('.col3', nodes, nodes.map((_n, a) => tree()[m]?.lessonStatusArr[l]?.activityStatusArr[a]?.status));
+    ul.children().first().addClass('active');
+    ul.children().on('click', function () {
+      el.find('.col3 li').removeClass('active');
+      $(this).addClass('active');
+      jumpTo(m, l, Number($(this).attr('data-index')));
+    });
+  }
+
+  function jumpTo(m: number, l: number, a: number): void {
+    // An activity that opens on a splash page is entered on its second page.
+    const first = pageNode(childrenByTag(lessonNode(m, l), 'groupnode')[a], 0);
+    const screen = first?.getAttribute('splashscreen') === 'true' ? 1 : 0;
+    g.choosenModule = m;
+    g.choosenLesson = l;
+    g.choosenActivity = a;
+    g.choosenScreen = screen;
+    updateScreenInClick();
+  }
+
+  function readAbout(): void {
+    xmlAjax(g.commonModulePath + 'course_menu.xml', 'xml').done((xml: Document) => {
+      const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute('id') === 'about_txt');
+      const html = aboutListMarkup(p?.textContent ?? '');
+      const popup = el.find('.popup_window');
+      const list = popup.find('.popup_txt_menu ul');
+      list.empty();
+      popup.find('.popup_txt_menu p').remove();
+      el.find('.menuFoot .aboutBtn')
+        .off('click.menu')
+        .on('click.menu', () => {
+          list.html(html);
+          popup.find('.closeBtn').show();
+          popup.show();
+        });
+      popup
+        .find('.closeBtn')
+        .off('click.menu')
+        .on('click.menu', (e) => {
+          e.stopPropagation();
+          popup.hide();
+        });
+    });
+  }
+
+  function build(): void {
+    el.load(uiFolder() + 'menus.html', (_t, status) => {
+      if (status === 'error') {
+        console.warn(`${TAG}: the menu page could not be loaded`);
+        return;
+      }
+      drawn = true;
+      readAbout();
+      const pos = g.navigationObj;
+      browsedModule = g.choosenModule ?? pos.moduleCount;
+      browsedLesson = g.choosenLesson ?? pos.lessonCount;
+      drawModules();
+      drawLessons();
+      el.find('.reset_menu .reset').on('click', () => menu.resetMenu());
+      el.find('.reset_menu a').on('click', (e) => {
+        e.preventDefault();
+        menu.hide();
+      });
+    });
+  }
+
+  const menu: MainMenuObj = {
+    mainMenuELE: el,
+    status: 'created',
+    sharedObjData: model.localObj as SharedObj,
+    courseData: model,
+    hide() {
+      el.find(COLUMNS).find('li').removeClass('active');
+      el.hide();
+    },
+    show() {
+      el.show();
+    },
+    updateMenu() {
+      const at = { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 };
+      rollUp(tree(), at);
+      if (drawn) {
+        const status = tree()[at.module]?.status;
+        const modItem = el.find('.col1 li').eq(at.module);
+        if (status === 'inprogress') modItem.addClass('progress');
+        else if (status === 'completed') modItem.removeClass('progress').addClass('complete');
+        browsedModule = at.module;
+        browsedLesson = at.lesson;
+        drawLessons();
+      }
+      menu.sharedObjData.setData(tree());
+    },
+    updateScreen(n: number) {
+      markScreen(tree(), { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 }, n);
+      menu.updateMenu();
+    },
+    resetMenu() {
+      menu.sharedObjData.clearData();
+      menu.courseData.resetCourseTrackObj();
+      el.find(COLUMNS).find('li').removeClass('complete progress');
+      // The screen being shown counts as seen in the new tree; it reaches the store with the next save.
+      markScreen(tree(), { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 }, g.navigationObj.screenCount);
+      const first = tree()[0];
+      if (first) first.timeBool = 'undefined';
+    },
+  };
+
+  stopSavingOnHide?.();
+  stopSavingOnHide = saveWhenHidden(() => menu.sharedObjData.setData(menu.courseData.menuTrackObj));
+  build();
+  return menu;
+}

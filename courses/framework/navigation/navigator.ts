@@ -1,0 +1,265 @@
+// The Next/Back bar, the guarded step handlers, the menu and action-plan jump, and the breadcrumb record.
+// Stepping arithmetic and button rules live in steps.ts; this file applies them to the page.
+import { course } from '../course';
+import { globalVars } from '../globalVars';
+import { breadCrumb_Fn } from '../helpers/breadCrumb';
+import { getDatamodelAtNavigation } from '../model/datamodel';
+import { pageNode } from '../model/levels';
+import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
+import { inStageFn } from '../loader/screenLoader';
+import { shapeFromStructure } from '../progress/tree';
+import { backStep, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type PageFlags, type Position, type StructureTotals, type Visibility } from './steps';
+
+const TAG = 'navigator';
+
+/**
+ * What the navigator needs of its neighbours. Start-up points these at the audio bar's mute switch and
+ * the options menu; the defaults only keep the state right.
+ */
+export const navigatorHooks = {
+  muteEnable: (): void => {
+    globalVars.muteInt = true;
+  },
+  muteDisable: (): void => {
+    globalVars.muteInt = false;
+  },
+  /** Closes the options list (its touch toggle is reset by the options menu). */
+  closeOptionsList: (): void => {
+    $('.options').removeClass('activeList');
+    const om = globalVars.optionMenu as { ipadBool?: boolean } | undefined;
+    if (om) om.ipadBool = true;
+  },
+  /** Courses whose pages may carry next="null" to hide Next. */
+  honourNextNull: false,
+};
+
+export class NavigatorNP implements NavigatorNPObj {
+  private bar: JQuery;
+  constructor(bar: string | JQuery) {
+    this.bar = $(bar as string);
+  }
+  create(): void {
+    this.bar.find('.nextButton').off('click.nav').on('click.nav', () => navigateNext_Fn());
+    this.bar.find('.prevButton').off('click.nav').on('click.nav', () => navigatePrev_Fn());
+    if (!globalVars.isIPAD && !globalVars.isAndroid) {
+      this.bar
+        .find('#nextBtnParent, .nextBtnParent')
+        .on('mouseenter.nav', () => this.bar.find('.nextButton').addClass('nextButtonhover'))
+        .on('mouseleave.nav', () => this.bar.find('.nextButton').removeClass('nextButtonhover'));
+    }
+    this.hide();
+  }
+  hide(): void {
+    this.bar.find('.navigatorContainer').hide();
+  }
+  show(): void {
+    this.bar.find('.navigatorContainer').show();
+  }
+}
+
+// Totals are read once per structure document.
+const totalsCache = new WeakMap<Document, StructureTotals>();
+function moduleCap(): number | null {
+  try {
+    if (course().moduleCap === null) return null;
+  } catch {
+    // no course record: the global cap holds
+  }
+  return globalVars.currentLoadedModule;
+}
+function totals(model: CourseModel): StructureTotals {
+  let t = totalsCache.get(model.courseData);
+  if (!t) {
+    t = totalsFromShape(shapeFromStructure(model.courseData), moduleCap());
+    totalsCache.set(model.courseData, t);
+  }
+  return t;
+}
+
+function model(): CourseModel | undefined {
+  const m = globalVars.mainMenuObj?.courseData;
+  if (!m) console.warn(`${TAG}: no course model yet`);
+  return m;
+}
+
+function current(): Position {
+  const n = globalVars.navigationObj;
+  return { moduleCount: n.moduleCount, lessonCount: n.lessonCount, activityCount: n.activityCount, screenCount: n.screenCount };
+}
+
+function showNext(on: boolean): void {
+  $('#nextBtnParent').toggle(on);
+}
+function showBack(on: boolean): void {
+  $('#prevBtnParent').toggle(on);
+}
+function applyVisibility(v: Visibility): void {
+  if (v.next !== undefined) showNext(v.next);
+  if (v.back !== undefined) showBack(v.back);
+}
+
+function pageFlags(rec: DataModelRecord, m: CourseModel): PageFlags {
+  const flags: PageFlags = { backNull: rec.backNodeValue === 'null' };
+  if (navigatorHooks.honourNextNull) {
+    const page = pageNode((m.activityObj as ActivityInfo).activityData, globalVars.navigationObj.screenCount);
+    flags.nextNull = page?.getAttribute('next') === 'null';
+  }
+  return flags;
+}
+
+function setPositionGlobals(): void {
+  const g = globalVars;
+  g.choosenModule = g.navigationObj.moduleCount;
+  g.choosenLesson = g.navigationObj.lessonCount;
+  g.choosenActivity = g.navigationObj.activityCount;
+  g.choosenScreen = g.navigationObj.screenCount;
+}
+
+// Whether a step goes anywhere is decided by the structure alone: `nextDisable` and `backDisable` record
+// a refused step, but a jump leaves them set, and they must not keep the buttons dead on other pages.
+
+/** Where Next would go, or null when it goes nowhere. */
+function nextTarget(): Position | null {
+  const m = model();
+  if (!m) return null;
+  const r = nextStep(current(), totals(m));
+  return r.moved ? r.to : null;
+}
+
+function backTarget(): { to: Position; withinActivity: boolean } | null {
+  const m = model();
+  if (!m) return null;
+  const r = backStep(current(), totals(m));
+  return r.moved ? r : null;
+}
+
+// A refused step loads nothing, so it must not lock the buttons: the ready flag is left alone.
+function refuseNext(): void {
+  const n = globalVars.navigationObj;
+  n.nextDisable = true;
+  n.lastPage = true;
+  showNext(false);
+}
+function refuseBack(): void {
+  globalVars.navigationObj.backDisable = true;
+}
+
+/** Stops the screen's audio and makes the sound audible, before a step. */
+function leaveScreen(): void {
+  const g = globalVars;
+  g.isNextPrevBtn = 'false';
+  g.findDialogTemp = false;
+  g.audioCheckPlayNextClear = false;
+  g.audioNavBar?.audio_refresh_Screen();
+  if (g.isAndroid) {
+    navigatorHooks.muteDisable();
+    g.muteInt = false;
+  } else {
+    navigatorHooks.muteEnable();
+    g.muteInt = true;
+  }
+}
+
+export function navigateNext_Fn(): void {
+  if (globalVars.isNextPrevBtn !== 'true') return;
+  if (!nextTarget()) return refuseNext();
+  leaveScreen();
+  nextBtn();
+  globalVars.isPlaying = true;
+}
+
+export function navigatePrev_Fn(): void {
+  if (globalVars.isNextPrevBtn !== 'true') return;
+  if (!backTarget()) return refuseBack();
+  leaveScreen();
+  backBtn();
+}
+
+/** Marks, saves and loads the position now in `navigationObj`. */
+function enter(rec: DataModelRecord): void {
+  const g = globalVars;
+  g.mainMenuObj?.updateScreen(g.navigationObj.screenCount);
+  g.current_MLA = rec.swfSourcePath;
+  $('#contentContainer').empty();
+  inStageFn();
+}
+
+export function nextBtn(): void {
+  const to = nextTarget();
+  if (!to) return refuseNext();
+  const m = model()!;
+  const n = globalVars.navigationObj;
+  navigatorHooks.closeOptionsList();
+  n.backDisable = false;
+  showBack(true);
+  Object.assign(n, to);
+  const rec = getDatamodelAtNavigation();
+  if (!rec) return void console.warn(`${TAG}: no page at the next position`);
+  const v = visibilityAfterNext(to, pageFlags(rec, m), totals(m));
+  if (v.next !== undefined) showNext(v.next);
+  createBreadCumForLesson();
+  setPositionGlobals();
+  if (v.back !== undefined) showBack(v.back);
+  enter(rec);
+}
+
+export function backBtn(): void {
+  const n = globalVars.navigationObj;
+  // Back from the end clears the end mark; the learner was kept on the last page, so it is a plain step.
+  if (n.lastPage) n.lastPage = false;
+  const target = backTarget();
+  if (!target) return refuseBack();
+  const m = model()!;
+  navigatorHooks.closeOptionsList();
+  n.nextDisable = false;
+  showNext(true);
+  Object.assign(n, target.to);
+  const rec = getDatamodelAtNavigation();
+  if (!rec) return void console.warn(`${TAG}: no page at the previous position`);
+  applyVisibility({ back: visibilityAfterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
+  if (navigatorHooks.honourNextNull && pageFlags(rec, m).nextNull) showNext(false);
+  createBreadCumForLesson();
+  setPositionGlobals();
+  enter(rec);
+}
+
+/** Jumps to the position in the position globals (course menu and action plan). */
+export function updateScreenInClick(): void {
+  const g = globalVars;
+  const m = model();
+  if (!m) return;
+  const n = g.navigationObj;
+  const to: Position = { moduleCount: g.choosenModule ?? 0, lessonCount: g.choosenLesson ?? 0, activityCount: g.choosenActivity ?? 0, screenCount: g.choosenScreen ?? 0 };
+  const before = current();
+  Object.assign(n, to);
+  const rec = getDatamodelAtNavigation();
+  if (!rec) {
+    // A target the structure lacks: stay on the screen shown.
+    console.warn(`${TAG}: no page at ${JSON.stringify(to)}; the jump is ignored`);
+    Object.assign(n, before);
+    getDatamodelAtNavigation();
+    return;
+  }
+  g.mainMenuObj?.updateScreen(n.screenCount);
+  createBreadCumForLesson();
+  g.current_MLA = rec.swfSourcePath;
+  g.isNextPrevBtn = 'false';
+  inStageFn();
+  applyVisibility(visibilityAfterJump(to, pageFlags(rec, m), totals(m)));
+  g.mainMenuObj?.hide();
+}
+
+/** The breadcrumb of the last resolved position. */
+export function createBreadCumForLesson(): void {
+  const m = globalVars.mainMenuObj?.courseData;
+  if (!m) return;
+  m.setModule(globalVars.choosenModule ?? 0);
+  const mod = m.moduleObj as ModuleInfo;
+  breadCrumb_Fn({
+    currentLesson: globalVars.navigationObj.lessonCount,
+    totalLesson: (mod.totalLessons ?? 0) - 1,
+    moduleName: mod.moduleName ?? '',
+    lessonName: (m.lessonObj as LessonInfo).lessonName ?? '',
+    activityName: (m.activityObj as ActivityInfo).activityName ?? '',
+  });
+}

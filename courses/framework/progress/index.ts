@@ -1,0 +1,60 @@
+// The progress module as the course model and start-up use it.
+import { course } from '../course';
+import type { CourseModel, MenuTrackObj } from '../model/types';
+import { configureSharedObj, sharedObj as storeFor, type SharedObj } from './sharedObj';
+import { buildFreshTree, restoreTree, shapeFromStructure } from './tree';
+
+export { COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST, checkStartStamp, rollUp, markScreen } from './tree';
+export { saveWhenHidden } from './progress';
+export type { SharedObj } from './sharedObj';
+
+const TAG = 'progress:';
+let configured = false;
+
+/** The store key (and old-browser file) of the course; taken from the course record when not given. */
+export function setStorageKey(key: string, fileName?: string): void {
+  let file = fileName;
+  if (file === undefined) {
+    try {
+      file = course().oldBrowserFile;
+    } catch {
+      file = `${key}.txt`;
+    }
+  }
+  configureSharedObj({ storageKey: key, fileName: file });
+  configured = true;
+}
+
+/** The course's persistence object. */
+export function sharedObj(): SharedObj {
+  if (!configured) {
+    try {
+      const r = course();
+      setStorageKey(r.storageKey, r.oldBrowserFile);
+    } catch {
+      // No course record: the store warns and keeps the tree in memory.
+    }
+  }
+  return storeFor();
+}
+
+/** A fresh tree over every module of the model's structure (the model saves it). */
+export function buildTrackTree(model: Pick<CourseModel, 'courseData'>): MenuTrackObj {
+  return buildFreshTree(shapeFromStructure(model.courseData));
+}
+
+/**
+ * The saved tree, when it fits the model's structure; otherwise it is set aside and null is returned,
+ * so the model builds a fresh one.
+ */
+export function checkSavedTree(saved: unknown, model: Pick<CourseModel, 'courseData'>, store: { setAside?(reason: string): void }): MenuTrackObj | null {
+  if (saved === null || saved === undefined) return null;
+  const { tree, problem, droppedPosition } = restoreTree(saved, shapeFromStructure(model.courseData));
+  if (!tree) {
+    if (store.setAside) store.setAside(`the saved progress does not fit this course (${problem})`);
+    else console.warn(TAG, `the saved progress does not fit this course (${problem}); a fresh tree is started`);
+    return null;
+  }
+  if (droppedPosition) console.warn(TAG, 'the saved position is not in the structure; it is dropped');
+  return tree;
+}
