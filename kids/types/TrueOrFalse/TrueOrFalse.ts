@@ -1,0 +1,118 @@
+// True or false: all statements in one list with their own options ("All Question On One Page");
+// with any other display option the activity is handed over to multiple choice.
+import { escapeHtml } from '../../../platform/template/template';
+import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
+import { readChoiceItems, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
+
+const LOG = '[kids/TrueOrFalse]';
+
+function optionsMarkup(options: ChoiceOption[]): string {
+  return options.map((o) => `<a class="options"${valueAttribute(o.value)}><span>${o.label}</span></a>`).join('');
+}
+
+export class TrueOrFalse implements GameType {
+  questionsArray: { question: string; options: string; correct: string }[] = [];
+  gameDisplayOptions = 0;
+  gameXMLDOM: Document | null = null;
+  readonly container: JQuery;
+  private readonly host: TypeHost;
+  private handedOver = false;
+
+  constructor(container: JQuery | HTMLElement, host: TypeHost) {
+    this.container = $(container as HTMLElement);
+    this.host = host;
+  }
+
+  private area(): JQuery {
+    return this.container.find('#ajax-questions').first();
+  }
+
+  private rows(): JQuery {
+    return this.area().find('> ul > li.items');
+  }
+
+  init(xml?: Document): void {
+    this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
+    this.questionsArray = [];
+    if (this.gameDisplayOptions !== 1) {
+      this.handedOver = true;
+      this.host.loadTypeModule('MultipleChoice');
+      return;
+    }
+    if (!this.gameXMLDOM) {
+      console.warn(`${LOG} no activity document`);
+      return;
+    }
+    this.questionsArray = readChoiceItems(this.gameXMLDOM, optionsMarkup).map((item) => ({
+      question: item.question,
+      options: item.optionsMarkup,
+      correct: item.answer,
+    }));
+    this.area().empty().append('<ul></ul>');
+    this.container.off('click.wyTrueOrFalse').on('click.wyTrueOrFalse', '#ajax-questions li.items .options', (e) => {
+      e.preventDefault();
+      this.answerQuestion(e.currentTarget);
+    });
+  }
+
+  getPagesCount(): number {
+    return 1;
+  }
+
+  reset(): void {
+    if (this.handedOver) {
+      this.area().empty();
+      return;
+    }
+    let list: JQuery = this.area().children('ul').first().empty();
+    if (list.length === 0) list = $('<ul></ul>').appendTo(this.area());
+    this.questionsArray.forEach((q, i) => {
+      const row = $('<li class="items"><span class="question"></span><div class="btn-group"></div></li>').attr('id', String(i + 1));
+      row.children('.question').html(q.question);
+      row.children('.btn-group').html(q.options);
+      row.data('answer', q.correct);
+      list.append(row);
+    });
+  }
+
+  getPage(): void {
+    // One page holds every statement.
+  }
+
+  answerQuestion(option: HTMLElement): void {
+    $(option).siblings('.options').removeClass('selected');
+    $(option).addClass('selected');
+    $(option).closest('li.items').attr('answered', option.getAttribute('value') ?? '');
+  }
+
+  onCheckPageAnswer(): void {
+    this.rows().each((_, li) => {
+      const $li = $(li).removeClass('correct incorrect');
+      $li.addClass($li.attr('answered') === String($li.data('answer') ?? '') ? 'correct' : 'incorrect');
+    });
+  }
+
+  getScore(): ScoreRecord {
+    const score = emptyScore();
+    this.rows().each((_, li) => {
+      const $li = $(li);
+      const answer = String($li.data('answer') ?? '');
+      const options = $li.find('.options');
+      const picked = options.filter('.selected').first();
+      const right = options.filter((_, o) => o.getAttribute('value') === answer).first();
+      const points = $li.hasClass('correct') ? 1 : 0;
+      score.questions.push(escapeHtml($li.children('.question').text()));
+      score.answers.push(picked.length ? escapeHtml(picked.text()) : '');
+      score.corrects.push(right.length ? escapeHtml(right.text()) : '');
+      score.points.push(points);
+      score.totals.push(1);
+      score.gamePoints += points;
+      score.gameTotal += 1;
+    });
+    return score;
+  }
+
+  getAudio(): string {
+    return '';
+  }
+}
