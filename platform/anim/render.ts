@@ -65,13 +65,13 @@ export class Renderer {
       if (part.path) p = this.path(part.path);
       else if (part.rect) {
         p = new Path2D();
-        const [x, y, w, h] = part.rect;
-        if (part.radius && p.roundRect) p.roundRect(x, y, w, h, part.radius);
-        else p.rect(x, y, w, h);
+        const r = part.rect;
+        if (part.radius && p.roundRect) p.roundRect(r[0], r[1], r[2], r[3], part.radius);
+        else p.rect(r[0], r[1], r[2], r[3]);
       } else if (part.ellipse) {
         p = new Path2D();
-        const [cx, cy, rx, ry] = part.ellipse;
-        p.ellipse(cx, cy, Math.abs(rx), Math.abs(ry), 0, 0, Math.PI * 2);
+        const e = part.ellipse;
+        p.ellipse(e[0], e[1], Math.abs(e[2]), Math.abs(e[3]), 0, 0, Math.PI * 2);
       }
       if (!p) continue;
       if (part.fill) {

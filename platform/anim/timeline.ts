@@ -170,7 +170,7 @@ export class Engine {
   start(): void {
     if (this.started || this.destroyed) return;
     this.started = true;
-    for (const [name, value] of [...this.vars]) this.runWatches(name, value);
+    this.vars.forEach((value, name) => this.runWatches(name, value));
     if (!this.destroyed) this.root.enter(0);
   }
 

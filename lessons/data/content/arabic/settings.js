@@ -1,0 +1,1 @@
+var settings = ({"boolArabic": "true", "autoplay": "true", "pause": "2", "playAudio": "true"});

@@ -1,0 +1,1 @@
+var settings = ({"boolArabic": "false", "autoplay": "true", "pause": "3", "playAudio": "true"});

@@ -1,0 +1,93 @@
+#!/usr/bin/env node
+// Builds the sample lesson packages from their descriptions in lessons/data/packages/<language>/<subject>/
+// <lesson>.json: the nine data scripts (movies made by make-movies.mjs) and the narration MP3s made by
+// make-lessons-audio.mjs. Run by the build as `node tools/make-lessons.mjs <dist>`.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { dataScript, pictureMovie, screenMovie } from './make-movies.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const packagesRoot = join(root, 'lessons/data/packages');
+const audioRoot = join(root, 'lessons/data/audio');
+export const BAND = 'pallisk/content';
+
+export function narrationFile(prefix, screen) {
+  return `${prefix.toUpperCase()}${screen < 10 ? `0${screen}` : screen}.mp3`;
+}
+
+/** Every package description: { path: "english/biology/cell_structure", desc }. */
+export function listPackages(dir = packagesRoot, out = []) {
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (name.endsWith('.json')) out.push({ path: relative(packagesRoot, full).replace(/\.json$/, '').split('\\').join('/'), desc: JSON.parse(readFileSync(full, 'utf8')) });
+    else if (!name.includes('.')) listPackages(full, out);
+  }
+  return out;
+}
+
+const XML = (encoding) => ({ '@version': '1.0', '@encoding': encoding });
+
+/** The nine data scripts of one package, as file name -> text. */
+export function packageFiles(desc, lengths = {}, path = '') {
+  const n = desc.screens.length;
+  const labels = desc.labels.map((t, i) => ({ '@id': String(i + 1), '#text': t }));
+  const json1 = {
+    '?xml': XML('utf-8'),
+    LO: {
+      VOText: { VO: desc.screens.map((s, i) => ({ '@id': String(i + 1), '@mp3ref': narrationFile(desc.prefix, i + 1).toLowerCase(), '#text': s.narration })) },
+      Labels: labels.length === 1 ? { Label: labels[0] } : labels.length ? { Label: labels } : null,
+    },
+  };
+  let json1Text = `var json1 =(${JSON.stringify(json1, null, 2)});\n`;
+  // The authoring tool leaves a note after the declaration; readers skip it.
+  if (desc.authoringComment) json1Text = json1Text.replace('\n  },\n  "LO"', '\n  } /* exported by the lesson authoring tool */,\n  "LO"');
+  const r = desc.review;
+  const json2 = {
+    '?xml': XML('UTF-8'),
+    text: {
+      heading1: { '@fieldnumber': '0', '#text': r.heading1 },
+      objective: { '@fieldnumber': '1', '#text': r.objective },
+      heading2: { '@fieldnumber': '2', '#text': r.heading2 },
+      summary: { '@fieldnumber': '3', ...r.summary },
+    },
+  };
+  const locontent = {
+    '?xml': XML('UTF-8'),
+    properties: { movie_prefix: desc.prefix, textSummary: 'false', practise_file: 'false', no_screens: String(n), TitleLo: desc.title },
+  };
+  const json3 = desc.quiz.map((q, i) => ({ qnum: i, qtext: q.qtext, optionA: q.options[0], optionB: q.options[1], optionC: q.options[2], answers: q.feedback }));
+  const seconds = (i) => Math.max(2.5, (lengths[`${path}/${narrationFile(desc.prefix, i + 1)}`] ?? 3) + 0.5);
+  return {
+    'json1.js': json1Text,
+    'json2.js': `var json2 =(${JSON.stringify(json2, null, 2)});\n`,
+    'json3.js': dataScript('json3', json3, '='),
+    'json4.js': desc.json4.length ? `var json4 =(${JSON.stringify(desc.json4, null, 2)});\n` : 'var json4 = ([]);\n',
+    'locontent.js': `var locontent =(${JSON.stringify(locontent, null, 2)});\n`,
+    'allSwfs.js': dataScript('allSwfs', desc.screens.map((s, i) => screenMovie({ ...s, seconds: seconds(i) }, i)), '='),
+    'allImages.js': dataScript('allImages', (desc.quizImages ?? []).map(pictureMovie)),
+    'summaryImage.js': dataScript('summaryImage', (desc.summaryImage ?? []).map(pictureMovie)),
+    'imagePosition.js': dataScript('imagePosition', (desc.imagePosition ?? []).map((imageHere) => ({ imageHere }))),
+  };
+}
+
+function main(dist) {
+  const lengthsFile = join(audioRoot, 'lengths.json');
+  const lengths = existsSync(lengthsFile) ? JSON.parse(readFileSync(lengthsFile, 'utf8')) : {};
+  for (const { path, desc } of listPackages()) {
+    const dir = join(dist, BAND, 'content', path);
+    mkdirSync(join(dir, 'json'), { recursive: true });
+    for (const [name, text] of Object.entries(packageFiles(desc, lengths, path))) writeFileSync(join(dir, 'json', name), text);
+    const audio = join(audioRoot, path);
+    if (existsSync(audio)) cpSync(audio, join(dir, 'audio'), { recursive: true });
+    else console.warn(`make-lessons: no narration audio for ${path} (run tools/make-lessons-audio.mjs)`);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (!process.argv[2]) {
+    console.error('usage: make-lessons.mjs <dist>');
+    process.exit(2);
+  }
+  main(process.argv[2]);
+}
