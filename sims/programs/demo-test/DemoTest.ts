@@ -1,0 +1,64 @@
+// A small self-test in the three-layer form: a squared ground painted once on the background layer, a
+// marker drawn where the learner last pressed, and the stage position of that press.
+import { SimProgram } from '../../runtime/shell/program';
+import { requestWatermark } from '../../runtime/shell/pageShell';
+import { touchRule } from '../../runtime/shell/dom';
+
+export class DemoTest extends SimProgram {
+  /** The last press, in stage units. */
+  lastPress: { x: number; y: number } | null = null;
+  touchable = false;
+
+  constructor() {
+    super({
+      name: 'DemoTest',
+      stage: { width: 640, height: 530 },
+      form: 'test',
+      images: ['grid.png', 'marker.png'],
+      imagesByName: true,
+      watermark: { width: 100, x: 530, y: 0, layer: 'watermark' },
+      watermarkLayer: { zIndex: 0 },
+      layerZ: 1,
+      watermarkShift: { x: 40, y: -20 },
+    });
+    requestWatermark();
+  }
+
+  ready(): void {
+    const s = this.shell;
+    this.touchable = touchRule(navigator.userAgent, 'ontouchstart' in document);
+    const press = (pageX: number, pageY: number) => (this.lastPress = s.stagePoint(pageX, pageY));
+    if (this.touchable) {
+      s.canvas!.addEventListener('touchstart', (e) => {
+        const t = e.changedTouches[0];
+        if (t) press(t.pageX, t.pageY);
+      });
+    } else {
+      s.canvas!.addEventListener('mousedown', (e) => press(e.pageX, e.pageY));
+    }
+    window.addEventListener('resize', () => {
+      s.winResize();
+      s.measureCanvas();
+      this.paintBackground();
+    });
+    this.paintBackground();
+    this.startFrames();
+  }
+
+  private paintBackground(): void {
+    const s = this.shell;
+    s.ctxBG?.drawImage(s.imgID.grid, 0, 0);
+  }
+
+  drawScene(ctx: CanvasRenderingContext2D): void {
+    const p = this.lastPress;
+    if (!p) return;
+    ctx.drawImage(this.shell.imgID.marker, p.x - 10, p.y - 10);
+    ctx.fillStyle = '#203040';
+    ctx.font = '16px sans-serif';
+    ctx.fillText(`${Math.round(p.x)}, ${Math.round(p.y)}`, 10, 510);
+  }
+}
+
+// The page loader constructs the program by this name.
+(window as unknown as { DemoTest: typeof DemoTest }).DemoTest = DemoTest;

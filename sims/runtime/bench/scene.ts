@@ -1,0 +1,122 @@
+// The benchmark scene, built twice: once as display-list nodes and once as Konva nodes, with the same
+// shapes, texts and nested transforms. Bundled by frame.bench.mjs and run in Chromium.
+import { movieClip } from '../display/movieClip';
+
+/** The few Konva members the scene uses (Konva is loaded as a classic script). */
+interface KNode {
+  x(v?: number): number;
+  y(v?: number): number;
+  rotation(v?: number): number;
+  opacity(v: number): void;
+  add(n: KNode): void;
+}
+type KCtor = new (config: Record<string, unknown>) => KNode;
+declare const Konva: { pixelRatio: number; Stage: KCtor; Layer: KCtor; Group: KCtor; Rect: KCtor; Circle: KCtor; Text: KCtor };
+
+const W = 640;
+const H = 480;
+
+/** Group i: its place, turn and scale, and its nine children in a chain of nested frames. */
+function layout(i: number) {
+  return { x: 20 + (i % 10) * 62, y: 20 + Math.floor(i / 10) * 46, rotation: (i * 7) % 360, scale: 0.6 + (i % 5) * 0.1 };
+}
+
+function paintRect(n: movieClip, w: number, h: number, colour: string): void {
+  n.setCanvasArea(w, h, false, 'topLeft');
+  const g = n.getCTX();
+  g.fillStyle = colour;
+  g.fillRect(n.getSave(), n.getSave(), w, h);
+  g.strokeStyle = '#000000';
+  g.strokeRect(n.getSave(), n.getSave(), w, h);
+}
+
+function paintDisc(n: movieClip, r: number, colour: string): void {
+  n.setCanvasArea(2 * r, 2 * r, false, 'center');
+  const g = n.getCTX();
+  g.fillStyle = colour;
+  g.beginPath();
+  g.arc(r + n.getSave(), r + n.getSave(), r, 0, Math.PI * 2);
+  g.fill();
+}
+
+function textNode(x: number, y: number, text: string): movieClip {
+  const n = new movieClip(x, y);
+  n.drawToCanvas = (ctx) => {
+    ctx.font = '10px sans-serif';
+    ctx.fillStyle = '#102030';
+    ctx.textBaseline = 'top';
+    ctx.fillText(text, 0, 0);
+  };
+  return n;
+}
+
+/** 100 groups of 10 nodes: 1,000 nodes in all (4 rectangles, 3 discs, 2 texts, the group). */
+export function buildOurs(canvas: HTMLCanvasElement): () => void {
+  const root = new movieClip();
+  for (let i = 0; i < 100; i++) {
+    const l = layout(i);
+    const g = root.addChild(new movieClip(l.x, l.y));
+    g._rotation = l.rotation;
+    g.setScale(l.scale, l.scale);
+    let parent = g;
+    for (let k = 0; k < 9; k++) {
+      let n: movieClip;
+      if (k % 3 === 0) {
+        n = new movieClip(6, 2);
+        paintRect(n, 12, 8, `hsl(${(i * 11 + k * 30) % 360},70%,60%)`);
+      } else if (k % 3 === 1) {
+        n = new movieClip(4, 4);
+        paintDisc(n, 5, `hsl(${(i * 13 + k * 40) % 360},60%,50%)`);
+      } else if (k === 2 || k === 8) {
+        n = textNode(2, 6, `n${i}.${k}`);
+      } else {
+        n = new movieClip(3, 3);
+        paintRect(n, 6, 6, '#88aa44');
+      }
+      n._rotation = 10;
+      n._alpha = 0.9;
+      parent.addChild(n);
+      if (k % 3 === 2) parent = n;
+    }
+  }
+  const ctx = canvas.getContext('2d')!;
+  return () => {
+    ctx.clearRect(0, 0, W, H);
+    root.draw(ctx);
+  };
+}
+
+export function buildKonva(container: HTMLDivElement): () => void {
+  Konva.pixelRatio = 1;
+  const stage = new Konva.Stage({ container, width: W, height: H });
+  const layer = new Konva.Layer({ listening: false }) as KNode & { draw(): void };
+  stage.add(layer);
+  for (let i = 0; i < 100; i++) {
+    const l = layout(i);
+    const g = new Konva.Group({ x: l.x, y: l.y, rotation: l.rotation, scaleX: l.scale, scaleY: l.scale });
+    layer.add(g);
+    let parent = g;
+    for (let k = 0; k < 9; k++) {
+      let n: KNode;
+      if (k % 3 === 0) n = new Konva.Rect({ x: 6, y: 2, width: 12, height: 8, fill: `hsl(${(i * 11 + k * 30) % 360},70%,60%)`, stroke: '#000000', strokeWidth: 1 });
+      else if (k % 3 === 1) n = new Konva.Circle({ x: 4, y: 4, radius: 5, fill: `hsl(${(i * 13 + k * 40) % 360},60%,50%)` });
+      else if (k === 2 || k === 8) n = new Konva.Text({ x: 2, y: 6, text: `n${i}.${k}`, fontSize: 10, fontFamily: 'sans-serif', fill: '#102030' });
+      else n = new Konva.Rect({ x: 3, y: 3, width: 6, height: 6, fill: '#88aa44', stroke: '#000000', strokeWidth: 1 });
+      n.rotation(10);
+      n.opacity(0.9);
+      if (k % 3 === 2) {
+        // Konva shapes hold no children: a group in the same place carries the next ones.
+        const sub = new Konva.Group({ x: n.x(), y: n.y(), rotation: 10 });
+        n.x(0);
+        n.y(0);
+        n.rotation(0);
+        sub.add(n);
+        parent.add(sub);
+        parent = sub;
+      } else parent.add(n);
+    }
+  }
+  return () => layer.draw();
+}
+
+(window as unknown as { simBench: unknown }).simBench = { buildOurs, buildKonva };
