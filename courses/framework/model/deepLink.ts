@@ -20,7 +20,10 @@ export function readQueryDeepLink(text: string): DeepLinkPosition | null {
     if (!DIGITS.test(digits)) return null;
     nums.push(parseInt(digits, 10));
   }
-  const [mm, ll, aa, ss] = nums;
+  const mm = nums[0];
+  const ll = nums[1];
+  const aa = nums[2];
+  const ss = nums[3];
   let screen = ss - 1;
   if (mm === 0 && ll === 0 && aa === 1 && ss === 1) screen = 1;
   if (mm === 4 && ll === 1 && aa === 1) {

@@ -70,3 +70,16 @@ export function buildTrackTree(model: CourseModel): MenuTrackObj {
     })),
   }));
 }
+
+/** Start stamp of the first module record; the caller saves or resets as the answer says. */
+export function checkStartStamp(tree: MenuTrackObj, now: number, noOfMinutes: number): 'stamped' | 'kept' | 'reset' {
+  const first = tree[0];
+  if (!first) return 'kept';
+  if (first.timeBool === undefined || first.timeBool === 'undefined') {
+    first.timeBool = true;
+    first.courseStartedTime = now;
+    return 'stamped';
+  }
+  first.timeBool = false;
+  return (now - Number(first.courseStartedTime)) / 60000 >= noOfMinutes ? 'reset' : 'kept';
+}

@@ -1,6 +1,6 @@
 // Where the spine takes each collaborator from. A collaborator's owner replaces its stand-in by
 // changing its line here to the real module (which exports the same names) and deleting the stand-in.
-export { sharedObj, buildTrackTree, setStorageKey, COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST } from '../standins/progress';
+export { sharedObj, buildTrackTree, setStorageKey, checkStartStamp, COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST } from '../standins/progress';
 export { mainMenu } from '../standins/menu';
 export {
   NavigatorNP,
@@ -22,6 +22,6 @@ export {
   checkAudioAtEnd_Fn,
   Check_CuePoint,
   dialogueSlideFn,
-} from '../standins/audio';
+} from '../audio';
 export { Preloads } from '../standins/preloader';
 export { OptionMenu, menuHideShow, OpenNewWindow, actionPlan, glossaryTemplate, glossoryForWords, helpFn, resources } from '../standins/panels';

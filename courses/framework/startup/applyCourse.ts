@@ -1,0 +1,13 @@
+// Puts a course record in force: the record itself, and the globals that carry its settings.
+import { useCourse, type CourseRecord } from '../course';
+import { globalVars } from '../globalVars';
+import { setStorageKey } from './collaborators';
+
+export function applyCourse(record: CourseRecord, moduleCount?: number): void {
+  useCourse(record);
+  globalVars.noOfMinutes = record.resetMinutes;
+  // A course without a cap reaches every module of its structure.
+  globalVars.currentLoadedModule = record.moduleCap ?? moduleCount ?? Number.MAX_SAFE_INTEGER;
+  globalVars.templatePath = record.folders.templates;
+  setStorageKey(record.storageKey);
+}
