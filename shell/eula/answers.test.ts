@@ -32,6 +32,17 @@ describe('agreement answers', () => {
     expect(log).toEqual(['report', 'function=Eula&accept=false', 'function=Eula&accept=true']);
   });
 
+  it('Windows: accepts even when the report script throws', () => {
+    (window.external as any).notify = (m: string) => log.push(m);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bindWindowsPage(window, () => {
+      throw new Error('no network');
+    });
+    $('#agree').trigger('click');
+    vi.advanceTimersByTime(300);
+    expect(log).toEqual(['function=Eula&accept=true']);
+  });
+
   it('Android: each acceptance click answers once, 300 ms after it', () => {
     (window as any).Android = { acceptEula: (a: string) => log.push(a) };
     bindAndroidPage(window);

@@ -33,9 +33,17 @@ export function answerAndroid(win: Window, answer: 'true' | 'false'): void {
 
 export function bindWindowsPage(win: Window, trackUsage: (() => void) | null): void {
   $('#agree').on('click', () => {
-    if (trackUsage) trackUsage();
-    else console.warn('en_eula: the usage report script is missing');
+    // The acceptance does not depend on the report: it is scheduled first, whatever the report does.
     win.setTimeout(() => notifyHost(win, 'function=Eula&accept=true'), ACCEPT_DELAY_MS);
+    if (!trackUsage) {
+      console.warn('en_eula: the usage report script is missing');
+      return;
+    }
+    try {
+      trackUsage();
+    } catch (e) {
+      console.warn('en_eula: the usage report could not be sent', e);
+    }
   });
   $('#disagree').on('click', () => notifyHost(win, 'function=Eula&accept=false'));
   $('#translation').on('click', (e) => {

@@ -43,6 +43,8 @@ export function installOverride(win: Window, opts: { trace?: string } = {}): Ope
   const replacement: Opener = (url, target, features) => {
     const text = url === undefined ? '' : String(url);
     if (opts.trace) console.log(`${opts.trace}: open "${text}"`);
+    // A blank window (no address) is no document: the page writes into it itself.
+    if (text.trim() === '') return kept(url, target, features);
     const bridge = bridgeOf(win);
     const route = routeDocument(win.location.href, text, { hasBridge: bridge !== null, webPagesUseOpener: true });
     if (route.kind === 'refuse') return refuse('android_overrides', route);

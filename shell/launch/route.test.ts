@@ -77,6 +77,10 @@ describe('routeDocument', () => {
     },
   );
 
+  it('refuses an empty document path', () => {
+    expect(routeDocument(SHELF, '  ', launcher).kind).toBe('refuse');
+  });
+
   it('refuses a path that climbs above the content folder', () => {
     expect(routeDocument(SHELF, '../../../../x.pdf', inShelf).kind).toBe('refuse');
     expect(routeDocument(SHELF, '../../../../x.pdf', launcher).kind).toBe('refuse');

@@ -74,6 +74,7 @@ export function joinUnderContent(folder: string, docPath: string): string | null
 
 export function routeDocument(pageHref: string, url: string, opts: RouteOptions): Route {
   const target = String(url ?? '');
+  if (target.trim() === '') return { kind: 'refuse', reason: 'no document was given' };
   const scheme = schemeOf(target);
   if (scheme === 'http' || scheme === 'https') return { kind: 'open', url: target };
   if (scheme !== null) return { kind: 'refuse', reason: `a "${scheme}:" address is not a document` };

@@ -149,6 +149,7 @@ describe('new-window override (android_overrides)', () => {
     ['javascript:', 'AssetUnpack/content/ostrel/inquire/probe.html', 'android', 'javascript:alert(1)', { refused: true }],
     ['data:', 'AssetUnpack/content/ostrel/inquire/probe.html', 'android', 'data:text/html,<b>x</b>', { refused: true }],
     ['a climbing path', 'AssetUnpack/content/ostrel/inquire/probe.html', 'android', '../../../x.pdf', { refused: true }],
+    ['a blank window', 'AssetUnpack/content/ostrel/inquire/probe.html', 'android', '', { opened: true }],
   ];
 
   it.each(cases)('%s', async (_name, probe, host, url, want) => {
