@@ -1,3 +1,4 @@
 // The screen templates of the inquiry course. Each import registers its templates by name; add one
 // line per template module.
 import './fixture/fixtureScreen';
+import './accordion';

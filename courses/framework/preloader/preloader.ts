@@ -1,6 +1,7 @@
 // Media preloader: fetches the files a screen or panel needs, shows the percentage in the shared
 // preloader box, then calls the owner's ready method by name. A failed file counts as done, so a
 // missing picture never stalls the course.
+import { en_Dis_Controller_Fn } from '../loader/screenLoader';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
 export type PreloadRequest = (url: string, done: () => void) => void;
@@ -21,7 +22,7 @@ function jqueryRequest(url: string, done: () => void): void {
 /** What a course wires in; tests swap single fields. */
 export const preloaderDeps: PreloaderDeps = {
   request: jqueryRequest,
-  endController: () => undefined,
+  endController: () => en_Dis_Controller_Fn(),
   percentMarkup: (percent) => `<b>${percent}%</b>`,
 };
 

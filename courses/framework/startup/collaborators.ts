@@ -23,5 +23,5 @@ export {
   Check_CuePoint,
   dialogueSlideFn,
 } from '../audio';
-export { Preloads } from '../standins/preloader';
+export { Preloads } from '../preloader/preloader';
 export { OptionMenu, menuHideShow, OpenNewWindow, actionPlan, glossaryTemplate, glossoryForWords, helpFn, resources } from '../standins/panels';

@@ -1,0 +1,166 @@
+// The steps every content screen template shares: ready flag, layout page load, title/body/prompt and
+// document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
+import { globalVars, screenEnv } from './framework';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
+
+const FADE_STEP_MS = 500;
+const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;
+
+/** First step of every ready method: Next and Back act again, before the layout page arrives. */
+export function markScreenReady(): void {
+  globalVars.isNextPrevBtn = 'true';
+}
+
+/** The load a template belongs to: take it in the constructor. */
+export function screenGeneration(): number {
+  return screenEnv.loadGeneration();
+}
+
+/** The screen of `generation` is still the one shown (no later load has started). */
+export function isScreenCurrent(generation: number): boolean {
+  return screenEnv.loadGeneration() === generation;
+}
+
+/**
+ * Loads layout page `name` from the templates folder into `#contentContainer`. `filled` runs when the
+ * load ends, also when the page is missing (the area then stays empty), but never when the screen of
+ * `generation` was left meanwhile: a later load owns the area then. Scripts in a layout page are not run.
+ */
+export function loadLayout(name: string, generation: number, filled: (area: JQuery) => void): void {
+  const area = $('#contentContainer');
+  if (!isScreenCurrent(generation)) return;
+  if (!LAYOUT_NAME.test(name)) {
+    console.warn(`screen template: layout name "${name}" refused`);
+    filled(area.empty());
+    return;
+  }
+  $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text' })
+    .done((html: string) => {
+      if (!isScreenCurrent(generation)) return;
+      area.empty().append($.parseHTML(html, document, false) ?? []);
+      filled(area);
+    })
+    .fail(() => {
+      if (!isScreenCurrent(generation)) return;
+      console.warn(`screen template: layout page "${name}" could not be loaded`);
+      filled(area);
+    });
+}
+
+export interface ScreenDocuments {
+  labels: string[];
+  paths: string[];
+}
+
+/** Document buttons: every `btn` whose id holds `open_`, in document order. */
+export function readDocuments(xml: Document | null | undefined): ScreenDocuments {
+  const docs: ScreenDocuments = { labels: [], paths: [] };
+  for (const btn of screenNodes(xml, 'btn')) {
+    if (!nodeId(btn).includes('open_')) continue;
+    docs.labels.push(nodeText(btn));
+    docs.paths.push(btn.getAttribute('document') ?? '');
+  }
+  return docs;
+}
+
+/**
+ * List-form document list: one item per document with id `<prefix>_<i>`, a click opening path i;
+ * with none the list is emptied and hidden. Returns the items.
+ */
+export function fillDocumentList(list: JQuery, docs: ScreenDocuments, prefix: string): JQuery {
+  list.empty();
+  if (docs.labels.length === 0) {
+    list.hide();
+    return $();
+  }
+  docs.labels.forEach((label, i) => {
+    const item = $('<li>').attr('id', `${prefix}_${i}`).html(prepareMarkup(label));
+    item.on('click', function (this: HTMLElement) {
+      screenEnv.openPDFNewWindow(this, docs.paths);
+    });
+    list.append(item);
+  });
+  return list.children('li');
+}
+
+/** Single-form document list: only `open_1`; the clickable element carries an id ending in "_0". */
+export function fillSingleDocument(clickable: JQuery, labelTarget: JQuery, xml: Document | null | undefined): void {
+  const btn = screenNodes(xml, 'btn').find((b) => nodeId(b) === 'open_1');
+  if (!btn) return;
+  const paths = [btn.getAttribute('document') ?? ''];
+  labelTarget.html(prepareMarkup(nodeText(btn)));
+  clickable.off('click.document').on('click.document', function (this: HTMLElement) {
+    screenEnv.openPDFNewWindow(this, paths);
+  });
+}
+
+/**
+ * List-form prompt box: the list inside `box` (its `ul` or `ol`) gets one item per line. With
+ * `renumbered`, line k loses the first "k." (the layout numbers the list itself).
+ */
+export function fillPromptList(box: JQuery, lines: string[], renumbered = false, listSelector = 'ul, ol'): void {
+  const list = box.find(listSelector).first();
+  list.empty();
+  lines.forEach((line, i) => {
+    const text = renumbered ? line.replace(`${i + 1}.`, '') : line;
+    list.append($('<li>').html(prepareMarkup(text)));
+  });
+}
+
+/** Span-form prompt box (narrated screens): the box itself gets one span and line break per line. */
+export function fillPromptSpans(box: JQuery, lines: string[]): void {
+  box.empty();
+  for (const line of lines) box.append($('<span>').html(prepareMarkup(line)), '<br>');
+}
+
+/** Binds the glossary links present now inside `scope` (or only those matched by `selector`). */
+export function bindGlossaryLinks(scope: JQuery, selector = '.glossaryClick'): void {
+  scope.find(selector).off('click.glossary').on('click.glossary', function (this: HTMLElement, e) {
+    e.preventDefault();
+    screenEnv.glossoryForWords(this);
+  });
+}
+
+/** Stops the fade-in sequence of the screen being left (the handle is global). */
+export function clearFadeSequence(): void {
+  if (globalVars.loopingClearAnim !== undefined) clearTimeout(globalVars.loopingClearAnim);
+  globalVars.loopingClearAnim = undefined;
+}
+
+/**
+ * The fade-in sequence: region k is hidden and fades in (400 ms) 500·k ms after the start; the call
+ * after the last region ends it. Every re-armed timer handle is kept in `loopingClearAnim`, so a
+ * screen change stops it.
+ */
+export function startFadeSequence(regions: JQuery[]): void {
+  clearFadeSequence();
+  let counter = 0;
+  const step = (): void => {
+    const k = counter;
+    counter += 1;
+    if (k >= regions.length) {
+      clearFadeSequence();
+      return;
+    }
+    regions[k].hide().fadeIn();
+    globalVars.loopingClearAnim = setTimeout(step, FADE_STEP_MS);
+  };
+  step();
+}
+
+/**
+ * Narrated screen: one audio part from the first screen-audio entry, no cues. Returns the sound file
+ * to preload (path, ".", extension).
+ */
+export function setScreenAudio(audioPath: string[] | undefined): string[] {
+  const first = audioPath?.[0] ?? '';
+  globalVars.dialogTimeDelay = [];
+  globalVars.maxAudioSplit = [{ audio: first, cuePoint: '' }];
+  globalVars.audioCheckPlayNextClear = true;
+  return [`${first}.${globalVars.audioExtension}`];
+}
+
+/** Starts the screen's audio chain at the current part (0 after a load). */
+export function startScreenAudio(): void {
+  screenEnv.audioElement_Int_fn(globalVars.currentAduioInScreen);
+}
