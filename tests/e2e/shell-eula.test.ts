@@ -4,6 +4,8 @@ import { useShelf } from './harness';
 
 const BODY = 'field1=WorldWide&field2=ZOVR&field3=English&field4=Android4.1+V1.0&field5=&isEula=1';
 const shelf = useShelf();
+// Generous: a loaded CI machine may be slow to deliver a call, never too fast.
+const WAIT = { timeout: 5000 };
 
 /** Page-clock times of the clicks, so recorded calls can be placed after them. */
 async function markClicks(page: Page): Promise<void> {
@@ -34,11 +36,12 @@ describe('Windows agreement page', () => {
     const { page, calls } = await shelf.open('ui/eula/en_eula.html', { host: 'windows' });
     await markClicks(page);
     await page.click('#agree');
-    await expect.poll(calls).toHaveLength(1);
+    await expect.poll(calls, WAIT).toHaveLength(1);
     const [call] = await calls();
     expect(call).toMatchObject({ op: 'notify', args: ['function=Eula&accept=true'] });
-    await expect.poll(() => shelf.reports.length).toBe(before + 1);
+    await expect.poll(() => shelf.reports.length, WAIT).toBe(before + 1);
     expect(shelf.reports.at(-1)).toMatchObject({ method: 'POST', body: BODY });
+    await expect.poll(() => reportStarts(page), WAIT).toHaveLength(1);
     const [click] = await clicks(page);
     const [sent] = await reportStarts(page);
     expect(sent).toBeLessThan(call!.t);
@@ -52,7 +55,7 @@ describe('Windows agreement page', () => {
     shelf.allowConsole(/Failed to load resource|ERR_FAILED/);
     await page.route('**/wy_tracking/index.aspx', (route) => route.abort('connectionrefused'));
     await page.click('#agree');
-    await expect.poll(calls).toEqual([expect.objectContaining({ op: 'notify', args: ['function=Eula&accept=true'] })]);
+    await expect.poll(calls, WAIT).toEqual([expect.objectContaining({ op: 'notify', args: ['function=Eula&accept=true'] })]);
     expect(shelf.reports.length).toBe(before);
   });
 
@@ -69,7 +72,7 @@ describe('Windows agreement page', () => {
       document.getElementById('agree')!.click();
       document.getElementById('disagree')!.click();
     });
-    await expect.poll(async () => (await calls()).length).toBe(3);
+    await expect.poll(async () => (await calls()).length, WAIT).toBe(3);
     expect((await calls()).map((c) => c.args[0])).toEqual([
       'function=Eula&accept=false',
       'function=Eula&accept=false',
@@ -89,8 +92,8 @@ describe('Windows agreement page', () => {
     const { page, console } = await shelf.open('ui/eula/en_eula.html', { host: 'plain' });
     await page.click('#disagree');
     await page.click('#agree');
-    await expect.poll(() => console.filter((l) => /^warning: en_eula: no Windows host/.test(l)).length).toBe(2);
-    await expect.poll(() => shelf.reports.length).toBe(before + 1);
+    await expect.poll(() => console.filter((l) => /^warning: en_eula: no Windows host/.test(l)).length, WAIT).toBe(2);
+    await expect.poll(() => shelf.reports.length, WAIT).toBe(before + 1);
   });
 });
 
@@ -112,7 +115,7 @@ describe('Android agreement page', () => {
       document.getElementById('agree')!.click();
     });
     expect(await calls()).toEqual([]);
-    await expect.poll(async () => (await calls()).length).toBe(2);
+    await expect.poll(async () => (await calls()).length, WAIT).toBe(2);
     const got = await calls();
     expect(got.map((c) => [c.op, ...c.args])).toEqual([
       ['acceptEula', 'true'],
@@ -133,7 +136,7 @@ describe('Android agreement page', () => {
     const { page, console, calls } = await shelf.open('ui/eula/eula.html', { host: 'plain' });
     await page.click('#disagree');
     await page.click('#agree');
-    await expect.poll(() => console.filter((l) => /^warning: eula: no Android bridge/.test(l)).length).toBe(2);
+    await expect.poll(() => console.filter((l) => /^warning: eula: no Android bridge/.test(l)).length, WAIT).toBe(2);
     expect(await calls()).toEqual([]);
     expect(page.url()).toMatch(/eula\.html$/);
   });

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 
 const shelf = useShelf();
+// Generous: a loaded CI machine may be slow to deliver a call, never too fast.
+const WAIT = { timeout: 5000 };
 
 /** Moves every player of the page away from its start (one of them playing) once its media has loaded. */
 async function setPlayersGoing(page: Page, selector: string): Promise<void> {
@@ -23,7 +25,7 @@ describe('velloq video page', () => {
     const { page } = await shelf.open('English/freemium/velloq/velloq_index.html');
     await page.click(`[data-reveal-id="${id}"]`);
     expect(await openDialogs(page)).toEqual([id]);
-    await expect.poll(() => page.locator(`#${id}`).evaluate((d) => getComputedStyle(d).opacity)).toBe('1');
+    await expect.poll(() => page.locator(`#${id}`).evaluate((d) => getComputedStyle(d).opacity), WAIT).toBe('1');
     expect(await page.locator(`#${id} video[controls]`).count()).toBe(1);
     await setPlayersGoing(page, 'video');
     expect((await players(page, 'video')).every((p) => p.at > 0)).toBe(true);
@@ -32,7 +34,7 @@ describe('velloq video page', () => {
       { paused: true, at: 0 },
       { paused: true, at: 0 },
     ]);
-    await expect.poll(() => openDialogs(page)).toEqual([]);
+    await expect.poll(() => openDialogs(page), WAIT).toEqual([]);
   });
 
   it('Esc closes a pop-up and rewinds too', async () => {
@@ -40,7 +42,7 @@ describe('velloq video page', () => {
     await page.click('[data-reveal-id="myModal2"]');
     await setPlayersGoing(page, 'video');
     await page.keyboard.press('Escape');
-    await expect.poll(() => openDialogs(page)).toEqual([]);
+    await expect.poll(() => openDialogs(page), WAIT).toEqual([]);
     expect(await players(page, 'video')).toEqual([
       { paused: true, at: 0 },
       { paused: true, at: 0 },
@@ -64,7 +66,7 @@ describe('marrowby audio-story pages', () => {
       await setPlayersGoing(page, 'audio');
       await page.click(`#${id} .close-reveal-modal`);
       expect((await players(page, 'audio')).every((p) => p.paused && p.at === 0)).toBe(true);
-      await expect.poll(() => openDialogs(page)).toEqual([]);
+      await expect.poll(() => openDialogs(page), WAIT).toEqual([]);
     }
   });
 
