@@ -141,3 +141,15 @@ describe('Android agreement page', () => {
     expect(page.url()).toMatch(/eula\.html$/);
   });
 });
+
+describe('language list', () => {
+  it('scripts/langs binds the three languages to the global langs', async () => {
+    const { page } = await shelf.open('ui/eula/eula.html', { host: 'android' });
+    await page.addScriptTag({ url: shelf.base + 'scripts/langs.js' });
+    expect(await page.evaluate(() => (window as any).langs)).toEqual([
+      { id: 'English', display: 'English', default: 'true' },
+      { id: 'Brazil', display: 'Brazilian', default: 'false' },
+      { id: 'LAR', display: 'Spanish', default: 'false' },
+    ]);
+  });
+});
