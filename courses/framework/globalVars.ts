@@ -93,6 +93,8 @@ export function initialGlobals() {
     isAllAudioEnded: false,
     globalIpadAudio: true,
     maxSlideImage: 0,
+    /** Step function of the image dialogue: its template sets it, the audio bar's Play calls it. */
+    loopAnimFn: undefined as (() => void) | undefined,
     clearCuePoint: undefined as Timer | undefined,
     /** Not set until a template says its screen has audio. */
     audioCheckPlayNextClear: undefined as boolean | undefined,

@@ -76,7 +76,7 @@ export function playElement(el: HTMLAudioElement): void {
 }
 
 export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { readonly incAudioCount: number } {
-  const { g } = env;
+  const g = env.g;
   let incAudioCount = 0;
   let readyPending = false;
   let readyBound = false;

@@ -7,10 +7,7 @@ import { audioEl, playElement, tabletSound, type AudioGlobals, type ScreenAudioC
 import { SliderControl } from './sliderControl';
 
 export type BarGlobals = AudioGlobals &
-  Pick<GlobalVars, 'isImageDialogue' | 'imagedialogueTexts' | 'loopingClearAnim' | 'maxSlideImage'> & {
-    /** Step function of the image dialogue, set by that template. */
-    loopAnimFn?: () => void;
-  };
+  Pick<GlobalVars, 'isImageDialogue' | 'imagedialogueTexts' | 'loopingClearAnim' | 'maxSlideImage' | 'loopAnimFn'>;
 
 export interface AudioBarEnv {
   g: BarGlobals;
@@ -21,10 +18,10 @@ export interface AudioBarEnv {
   tooltips?: () => boolean;
 }
 
-const TOOLTIPS: [button: string, tip: string][] = [
-  ['#playPauseBtn', '#playPauseToolTip'],
-  ['#muteBtn', '#MuteToolTip'],
-  ['#reloadBtn', '#ReloadToolTip'],
+const TOOLTIPS: { button: string; tip: string }[] = [
+  { button: '#playPauseBtn', tip: '#playPauseToolTip' },
+  { button: '#muteBtn', tip: '#MuteToolTip' },
+  { button: '#reloadBtn', tip: '#ReloadToolTip' },
 ];
 
 function soundOnLook(): void {
@@ -76,18 +73,20 @@ export class AudioNavBar implements AudioNavBarObj {
   }
 
   create(): void {
-    const { g } = this.env;
+    const g = this.env.g;
+    // The page starts with sound on, which on Android is the element's mute switched off.
+    if (g.isAndroid) g.muteInt = false;
     $('#playPauseBtn').off('click.audioBar').on('click.audioBar', () => this.controlPlayPause());
     $('#muteBtn').off('click.audioBar').on('click.audioBar', () => this.toggleMute());
     $('#reloadBtn').off('click.audioBar').on('click.audioBar', () => this.env.reload());
-    for (const [, tip] of TOOLTIPS) $(tip).hide();
+    for (const t of TOOLTIPS) $(t.tip).hide();
     const tooltips = this.env.tooltips ?? (() => !g.isIPAD && !g.isAndroid);
     if (tooltips()) {
-      for (const [button, tip] of TOOLTIPS) {
-        $(button)
+      for (const t of TOOLTIPS) {
+        $(t.button)
           .off('mouseenter.audioBar mouseleave.audioBar')
-          .on('mouseenter.audioBar', () => $(tip).show())
-          .on('mouseleave.audioBar', () => $(tip).hide());
+          .on('mouseenter.audioBar', () => $(t.tip).show())
+          .on('mouseleave.audioBar', () => $(t.tip).hide());
       }
     }
     if (g.maxAudioInScreen === 0) $('#controller').hide();
@@ -97,7 +96,8 @@ export class AudioNavBar implements AudioNavBarObj {
   }
 
   controlPlayPause(): void {
-    const { g, chain } = this.env;
+    const g = this.env.g;
+    const chain = this.env.chain;
     if (!g.checkPlayerToPlay) return;
     if (g.isIPAD && g.globalIpadAudio) g.globalIpadAudio = false;
     if (g.isPlaying) {
@@ -146,7 +146,7 @@ export class AudioNavBar implements AudioNavBarObj {
 
   /** Mute toggle: flip `muteInt`, then switch the sound by its new value. */
   toggleMute(): void {
-    const { g } = this.env;
+    const g = this.env.g;
     g.muteInt = !g.muteInt;
     if (g.muteInt) muteEnableWith(g);
     else muteDisableWith(g);
@@ -161,7 +161,8 @@ export class AudioNavBar implements AudioNavBarObj {
   }
 
   audio_refresh_Screen(): void {
-    const { g, chain } = this.env;
+    const g = this.env.g;
+    const chain = this.env.chain;
     if (g.removeAudio) {
       g.removeAudio = false;
       if (!g.isIPAD) audioEl(g)?.pause();

@@ -1,11 +1,13 @@
 // The one place where names are put on `window`: only what outside parties call by name (layout
 // pages' inline handlers, converted animations, the native host). Owners add their names here.
 import { navigateNext_Fn, navigatePrev_Fn, glossoryForWords } from './collaborators';
+import { splashIntroComplete } from '../audio/splashHook';
 
 const api: Record<string, unknown> = {
   navigateNext_Fn,
   navigatePrev_Fn,
   glossoryForWords,
+  splashIntroComplete,
 };
 
 /** Adds a name that outside parties call; kept beside the names above. */

@@ -32,7 +32,6 @@ export function makeBar(platform: Platform = 'desktop') {
   const g = initialGlobals() as BarGlobals & ReturnType<typeof initialGlobals>;
   g.isAndroid = platform === 'android';
   g.isIPAD = platform === 'ipad';
-  g.muteInt = platform !== 'android';
   g.audioExtension = 'mp3';
   const el = platform === 'ipad' ? undefined : fakeAudio();
   g.audioElement = el ?? '';
