@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the sample lesson packages from their descriptions in lessons/data/packages/<language>/<subject>/
 // <lesson>.json: the nine data scripts (movies made by make-movies.mjs) and the narration MP3s made by
-// make-lessons-audio.mjs. Run by the build as `node tools/make-lessons.mjs <dist>`.
+// make-lessons-audio.mjs, and the per-language settings and nav from lessons/data/languages/. Run by the build as `node tools/make-lessons.mjs <dist>`.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -72,6 +72,15 @@ export function packageFiles(desc, lengths = {}, path = '') {
 }
 
 function main(dist) {
+  // Per-language settings and interface texts, beside the language's subject folders.
+  const languages = join(root, 'lessons/data/languages');
+  for (const file of readdirSync(languages).filter((f) => f.endsWith('.json'))) {
+    const lang = JSON.parse(readFileSync(join(languages, file), 'utf8'));
+    const dir = join(dist, BAND, 'content', file.replace(/\.json$/, ''));
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'settings.js'), dataScript('settings', lang.settings));
+    writeFileSync(join(dir, 'nav.js'), dataScript('nav', lang.nav));
+  }
   const lengthsFile = join(audioRoot, 'lengths.json');
   const lengths = existsSync(lengthsFile) ? JSON.parse(readFileSync(lengthsFile, 'utf8')) : {};
   for (const { path, desc } of listPackages()) {

@@ -43,7 +43,7 @@ export function getObjects(tree: unknown, key: string, value: unknown): Record<s
     for (const k of Object.keys(obj)) {
       const v = obj[k];
       if (v !== null && typeof v === 'object') walk(v);
-      // eslint-disable-next-line eqeqeq -- loose on purpose: a field named by number or by digits matches
+      // Loose on purpose: a field named by number or by digits matches.
       else if (k === key && v !== null && v !== undefined && v == value) out.push(obj);
     }
   };

@@ -1,1 +1,0 @@
-var nav = ({"strLearnButtonText": "تعلم", "strTestButtonText": "اختبار", "strReviewButtonText": "مراجعة", "strScene": "المشهد [X] من [Y]", "prompterText": "أحسنت! الآن اختبر ما تعلمته.", "strCopyright": "© Ombrek"});

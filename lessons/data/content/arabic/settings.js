@@ -1,1 +1,0 @@
-var settings = ({"boolArabic": "true", "autoplay": "true", "pause": "2", "playAudio": "true"});

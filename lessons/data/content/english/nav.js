@@ -1,1 +1,0 @@
-var nav = ({"strLearnButtonText": "Learn", "strTestButtonText": "Test", "strReviewButtonText": "Review", "strScene": "Scene [X] of [Y]", "prompterText": "Well done! Now check what you have learnt.", "strCopyright": "© Ombrek learning objects"});

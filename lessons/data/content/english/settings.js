@@ -1,1 +1,0 @@
-var settings = ({"boolArabic": "false", "autoplay": "true", "pause": "3", "playAudio": "true"});

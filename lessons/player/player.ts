@@ -1,0 +1,308 @@
+// The lesson player: plays one screen movie at a time with its narration, steps on by itself `pause`
+// seconds after both have ended, shows the prompter after the last screen and switches between the
+// Learn, Test and Review sections (Test and Review in quiz.ts).
+import { createStage, type Stage } from '../../platform/anim';
+import { applyLabels, labelTexts, narrationFile, narrationMarkup, wholeNumber } from './lesson';
+import { createQuiz, type Quiz } from './quiz';
+import { getObjects } from './utils';
+
+const TAG = 'lessons';
+
+export interface PlayerOptions {
+  language: string;
+  category: string;
+  folder: string;
+  rtl: string;
+  autoplay?: unknown;
+  pause: string;
+  playAudio?: unknown;
+  strLearn: string;
+  strTest: string;
+  strReview: string;
+  strScene: string;
+  strPrompter: string;
+  strCopyright?: unknown;
+  maxIndex?: number;
+  audioContainer?: unknown;
+  prompter?: unknown;
+}
+
+/** The nine lesson values and the prompter list, as read from their data scripts. */
+export interface LessonData {
+  json1: unknown;
+  json2: unknown;
+  json3: unknown;
+  json4: unknown;
+  locontent: unknown;
+  allSwfs: unknown;
+  allImages: unknown;
+  summaryImage: unknown;
+  imagePosition: unknown;
+  prompter: unknown;
+}
+
+export interface PlayerApi {
+  init(): void;
+  startSlides(): void;
+  stopSlides(): void;
+  nextSlide(): void;
+  prevSlide(): void;
+  muteAudio(): void;
+  animEnded(): void;
+  prompterEnded(): void;
+  answer(response: Element, qnum: unknown): void;
+}
+
+export type SectionId = 'learn' | 'test' | 'review';
+
+const DEFAULTS: PlayerOptions = {
+  language: '',
+  category: '',
+  folder: '',
+  rtl: '',
+  pause: '',
+  strLearn: 'Learn',
+  strTest: 'Test',
+  strReview: 'Review',
+  strScene: 'scene',
+  strPrompter: 'prompt',
+  maxIndex: 1,
+};
+
+const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const rec = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {});
+
+function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerApi {
+  const o: PlayerOptions = { ...DEFAULTS };
+  for (const k of Object.keys(given) as (keyof PlayerOptions)[]) if (given[k] !== undefined && given[k] !== null) (o as unknown as Record<string, unknown>)[k] = given[k];
+  const rtl = o.rtl === 'true';
+
+  let index = 0;
+  let maxIndex = 0;
+  const animation: unknown[] = [];
+  let voText: string[] = [];
+  let audio: HTMLAudioElement | null = null;
+  let stage: Stage | null = null;
+  let muted = false;
+  let autoPlaying = true;
+  let animFinished = false;
+  let audioFinished = false;
+  let isPrompter = false;
+  let cancelTimeout = false;
+  let prefix = '';
+  // One pending automatic step and one prompter poll at most; every navigation clears both.
+  let stepTimer: ReturnType<typeof setTimeout> | undefined;
+  let prompterPoll: ReturnType<typeof setInterval> | undefined;
+  let quiz: Quiz;
+
+  const checkPrompter = () => index > maxIndex;
+
+  function clearTimers(): void {
+    if (stepTimer !== undefined) clearTimeout(stepTimer);
+    if (prompterPoll !== undefined) clearInterval(prompterPoll);
+    stepTimer = undefined;
+    prompterPoll = undefined;
+  }
+
+  function playAudio(): void {
+    if (!audio) return;
+    const p = audio.play();
+    if (p && typeof p.catch === 'function') p.catch((e: Error) => console.warn(`${TAG}: narration did not play (${e.name})`));
+  }
+
+  function textScale(): void {
+    const bod = $('#bod');
+    const size = Math.min(Math.max(Math.min(bod.width() ?? 0, bod.height() ?? 0) * 0.15, 50), 200);
+    $('#votext-container, #quiz-container, #review-container, #lo-title, #slide-counter').css('font-size', `${size}%`);
+  }
+
+  function populateAnim(): void {
+    const props = rec(rec(data.locontent).properties);
+    $('#lo-title').text(String(props.TitleLo ?? ''));
+    prefix = String(props.movie_prefix ?? '');
+    maxIndex = wholeNumber(props.no_screens) - 1;
+    const labels = labelTexts(data.json1);
+    voText = narrationMarkup(data.json1);
+    audio = document.getElementById('audio1') as HTMLAudioElement | null;
+    if (audio) $(audio).off('ended.player').on('ended.player', audioEnded);
+    const swfs = asList(data.allSwfs);
+    for (let k = 0; k <= maxIndex; k++) animation[k] = swfs[k];
+    applyLabels(animation.slice(0, maxIndex + 1), labels, rtl ? 1 : 0);
+    const prompter = asList(data.prompter)[0];
+    const l1 = getObjects(prompter, 'variable', 'label1')[0];
+    if (l1) l1.text = o.strPrompter;
+    const l2 = getObjects(prompter, 'variable', 'label2')[0];
+    if (l2) l2.text = o.strTest;
+    animation[maxIndex + 1] = prompter;
+    applyLabels([...asList(data.allImages), ...asList(data.summaryImage)], labels);
+  }
+
+  function showStageLearn(): void {
+    if (stage) stage.destroy();
+    stage = null;
+    animFinished = false;
+    const host = document.getElementById('swiffy-container');
+    if (!host) return;
+    $(host).empty();
+    stage = createStage(host, animation[index]);
+    stage.setVariable(`isRTL=${rtl ? 1 : 0}`);
+    stage.start();
+  }
+
+  function showSlide(): void {
+    clearTimers();
+    cancelTimeout = true;
+    audioFinished = false;
+    $('#button-stop').removeClass('disabled');
+    $('#button-prev').toggleClass('disabled', index === 0);
+    isPrompter = checkPrompter();
+    if (index > maxIndex) {
+      $('#slide-counter, #votext-container').hide();
+    } else {
+      autoPlaying = true;
+      $('#slide-counter').text(o.strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1))).show();
+      $('#votext-container')
+        .html(voText[index] ?? '')
+        .show();
+      if (audio) {
+        audio.muted = muted;
+        audio.src = `../content/${o.language}/${o.category}/${o.folder}/audio/${narrationFile(prefix, index + 1)}`;
+        playAudio();
+      }
+    }
+    showStageLearn();
+  }
+
+  function showSection(id: SectionId, mode?: string, withStage = true): void {
+    clearTimers();
+    $('#lo-nav .buttonB').removeClass('focused');
+    $(`#${id}-link`).addClass('focused');
+    $('#learn-section, #test-section, #review-section').hide();
+    $(`#${id}-section`).show();
+    if (audio) {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    }
+    if (id === 'learn') {
+      autoPlaying = true;
+      $('#lo-mov-section').css('display', 'flex');
+      $('#slide-counter').show();
+      $('#lo-quiz-controls').hide();
+      if (withStage) showStageLearn();
+    } else {
+      stopSlides();
+      autoPlaying = false;
+      $('#lo-mov-section, #slide-counter').hide();
+      $('#lo-quiz-controls').css('display', 'flex');
+      if (id === 'test') quiz.enterTest();
+      else quiz.enterReview();
+    }
+    isPrompter = mode === 'prompter';
+  }
+
+  function autoPlayNext(): void {
+    animFinished = false;
+    audioFinished = false;
+    if (!autoPlaying) return;
+    cancelTimeout = false;
+    if (stepTimer !== undefined) clearTimeout(stepTimer);
+    stepTimer = setTimeout(() => {
+      stepTimer = undefined;
+      if (!cancelTimeout && autoPlaying) nextSlide();
+    }, wholeNumber(o.pause) * 1000);
+  }
+
+  function audioEnded(): void {
+    audioFinished = true;
+    if (animFinished) autoPlayNext();
+  }
+
+  function stopSlides(): void {
+    audio?.pause();
+    stage?.setVariable('isPaused=1');
+  }
+
+  function nextSlide(): void {
+    clearTimers();
+    cancelTimeout = true;
+    isPrompter = checkPrompter();
+    if (isPrompter) {
+      audioFinished = true;
+      animFinished = false;
+      stage?.setVariable('isPaused=0');
+      prompterPoll = setInterval(() => {
+        if (!animFinished) return;
+        clearTimers();
+        showSection('test');
+      }, 500);
+      return;
+    }
+    index += 1;
+    showSection('learn', undefined, false);
+    showSlide();
+  }
+
+  function prevSlide(): void {
+    clearTimers();
+    cancelTimeout = true;
+    autoPlaying = true;
+    if (index > 0) {
+      index -= 1;
+      showSlide();
+    }
+  }
+
+  const api: PlayerApi = {
+    init() {
+      $(window).on('resize', textScale);
+      $('#button-prev, #button-stop, #button-next').addClass('disabled');
+      $('#learn-link').addClass('focused');
+      if (rtl) $('#bod').addClass('lo-rtl');
+      $('#learn-link').text(o.strLearn);
+      $('#test-link').text(o.strTest);
+      $('#review-link').text(o.strReview);
+      populateAnim();
+      quiz = createQuiz({ data, rtl, showSection: (id) => showSection(id) });
+      quiz.populateQuiz();
+      quiz.populateReview();
+      setTimeout(textScale, 100);
+    },
+    startSlides() {
+      $('#large-play-button, #learn-link, #test-link, #review-link').off('click');
+      $('#large-play-button').css('opacity', 0).hide();
+      $('#button-next').removeClass('disabled');
+      $('#learn-link').on('click', () => showSection('learn'));
+      $('#test-link').on('click', () => showSection('test'));
+      $('#review-link').on('click', () => showSection('review'));
+      showSlide();
+    },
+    stopSlides,
+    nextSlide,
+    prevSlide,
+    muteAudio() {
+      muted = !muted;
+      if (audio) audio.muted = muted;
+      $('#button-audio').toggle(!muted);
+      $('#button-audio-mute').toggle(muted);
+    },
+    animEnded() {
+      animFinished = true;
+      if (!audioFinished) return;
+      if (isPrompter) showSection('test');
+      else autoPlayNext();
+    },
+    prompterEnded() {
+      showSection('test');
+    },
+    answer(response, qnum) {
+      quiz.answer(response, qnum);
+    },
+  };
+  return api;
+}
+
+/** `new SwiffyPlayer(options, data)` gives the player's operations. */
+export const SwiffyPlayer = function (this: unknown, options: Partial<PlayerOptions>, data: LessonData): PlayerApi {
+  return createPlayer(options, data);
+} as unknown as new (options: Partial<PlayerOptions>, data: LessonData) => PlayerApi;
