@@ -90,7 +90,7 @@ async function main() {
     for (const p of spec.pages ?? []) pages.push({ group: p.path.split('/')[0], ...p });
   }
 
-  const common = { bundle: true, format: 'iife', target: ['chrome80', 'safari13'], legalComments: 'none', logLevel: 'warning' };
+  const common = { bundle: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning' };
   await build({ ...common, entryPoints, outdir: dist });
   // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
   await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });
