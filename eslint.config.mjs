@@ -3,7 +3,8 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.preview/', 'coverage/'] },
+  // Plain .js files in the tree are data scripts (`var name = …;`) that pages read as data, not code.
+  { ignores: ['node_modules/', 'dist/', '.preview/', 'coverage/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
