@@ -97,6 +97,21 @@ describe('kids activity page', () => {
     expect(await page.locator('.game-container').getAttribute('class')).not.toMatch(/game-type-/);
   });
 
+  it.each([
+    ['a malformed', '<MatchingGame><GameTitle>broken</MatchingGame>', 200],
+    ['a missing', 'not found', 404],
+  ])('keeps the loader picture up for %s activity file', async (_kind, body, status) => {
+    shelf.allowConsole(/404/);
+    const context = await shelf.newContext();
+    await context.route('**/wy/files/flash/js/Matching.js', (r) => r.fulfill({ contentType: 'text/javascript', body: STUB_TYPE('Matching') }));
+    await context.route('**/wy/files/flash/Matching_*.xml', (r) => r.fulfill({ status, contentType: 'text/xml', body }));
+    const { page, console: lines } = await shelf.open(`${PAGE}?xmlData=Matching_abc.xml`, { context });
+    await expect.poll(() => lines.some((l) => l.startsWith('warning: [kids/activity-'))).toBe(true);
+    expect(await page.locator('#jparse-meta img').getAttribute('src')).toBe('images/ajax-loader.gif');
+    expect(await page.locator('#jparse-meta img').getAttribute('alt')).toBe('Content Loading');
+    expect(await page.locator('#ajax-pages a').count()).toBe(0);
+  });
+
   it('shows the title, clues and instructions with line feeds as breaks, and the start popup', async () => {
     const { page } = await openWith(
       'xmlData=Matching_abc.xml',
