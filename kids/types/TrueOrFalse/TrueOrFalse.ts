@@ -85,7 +85,8 @@ export class TrueOrFalse implements GameType {
     $(option).closest('li.items').attr('answered', option.getAttribute('value') ?? '');
   }
 
-  onCheckPageAnswer(): void {
+  /** Every row is judged, whatever the argument. */
+  onCheckPageAnswer(_arg?: unknown): void {
     this.rows().each((_, li) => {
       const $li = $(li).removeClass('correct incorrect');
       $li.addClass($li.attr('answered') === String($li.data('answer') ?? '') ? 'correct' : 'incorrect');
