@@ -24,8 +24,8 @@ export interface MainMenuParams {
 
 /** The About text's list: every "-" starts a list item. */
 export function aboutListMarkup(text: string): string {
-  const [before, ...items] = text.split('-');
-  return before + items.map((t) => `<li>${t}</li>`).join('');
+  const pieces = text.split('-');
+  return pieces[0] + pieces.slice(1).map((t) => `<li>${t}</li>`).join('');
 }
 
 function uiFolder(): string {

@@ -1,6 +1,6 @@
 // The course model over the parsed structure. It also restores or builds the progress tree.
 import { globalVars } from '../globalVars';
-import { buildTrackTree, sharedObj } from '../startup/collaborators';
+import { buildTrackTree, checkSavedTree, sharedObj } from '../startup/collaborators';
 import { activityInfo, lessonInfo, moduleInfo, moduleNodes, titleOf } from './levels';
 import type { CourseModel, MenuTrackObj, SharedObj } from './types';
 
@@ -32,7 +32,8 @@ export class courseObj implements CourseModel {
     this.totalModuleDOM = moduleNodes(structure);
     this.localObj = deps.store ?? sharedObj();
     this.buildTree = deps.buildTree ?? buildTrackTree;
-    const saved = this.localObj.getData();
+    // A saved tree that does not fit this structure is set aside; a fresh one replaces it.
+    const saved = checkSavedTree(this.localObj.getData(), this, this.localObj);
     if (saved == null) this.resetCourseTrackObj();
     else this.menuTrackObj = saved;
   }

@@ -7,22 +7,16 @@ import { getDatamodelAtNavigation } from '../model/datamodel';
 import { pageNode } from '../model/levels';
 import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
 import { inStageFn } from '../loader/screenLoader';
+import { muteDisable, muteEnable } from '../startup/collaborators';
 import { shapeFromStructure } from '../progress/tree';
 import { backStep, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type PageFlags, type Position, type StructureTotals, type Visibility } from './steps';
 
 const TAG = 'navigator';
 
-/**
- * What the navigator needs of its neighbours. Start-up points these at the audio bar's mute switch and
- * the options menu; the defaults only keep the state right.
- */
+/** What the navigator needs of its neighbours; a course variant may replace them. */
 export const navigatorHooks = {
-  muteEnable: (): void => {
-    globalVars.muteInt = true;
-  },
-  muteDisable: (): void => {
-    globalVars.muteInt = false;
-  },
+  muteEnable: (): void => muteEnable(),
+  muteDisable: (): void => muteDisable(),
   /** Closes the options list (its touch toggle is reset by the options menu). */
   closeOptionsList: (): void => {
     $('.options').removeClass('activeList');

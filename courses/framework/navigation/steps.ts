@@ -58,8 +58,10 @@ export type BackResult = { moved: true; to: Position; withinActivity: boolean } 
 
 /** One Next step, carrying over from page to activity to lesson to module by the current totals. */
 export function nextStep(p: Position, t: StructureTotals): NextResult {
-  let { moduleCount: m, lessonCount: l, activityCount: a, screenCount: s } = p;
-  s += 1;
+  let m = p.moduleCount;
+  let l = p.lessonCount;
+  let a = p.activityCount;
+  let s = p.screenCount + 1;
   if (s >= t.pages(m, l, a)) {
     a += 1;
     s = 0;
@@ -79,7 +81,10 @@ export function nextStep(p: Position, t: StructureTotals): NextResult {
 
 /** One Back step: the previous page, or the last page of the previous activity, lesson or module. */
 export function backStep(p: Position, t: StructureTotals): BackResult {
-  const { moduleCount: m, lessonCount: l, activityCount: a, screenCount: s } = p;
+  const m = p.moduleCount;
+  const l = p.lessonCount;
+  const a = p.activityCount;
+  const s = p.screenCount;
   let to: Position;
   if (s > 0) {
     to = { ...pick(p), screenCount: s - 1 };

@@ -47,14 +47,17 @@ export function buildTrackTree(model: Pick<CourseModel, 'courseData'>): MenuTrac
  * The saved tree, when it fits the model's structure; otherwise it is set aside and null is returned,
  * so the model builds a fresh one.
  */
-export function checkSavedTree(saved: unknown, model: Pick<CourseModel, 'courseData'>, store: { setAside?(reason: string): void }): MenuTrackObj | null {
+export function checkSavedTree(saved: unknown, model: Pick<CourseModel, 'courseData'>, store: object): MenuTrackObj | null {
   if (saved === null || saved === undefined) return null;
-  const { tree, problem, droppedPosition } = restoreTree(saved, shapeFromStructure(model.courseData));
+  const r = restoreTree(saved, shapeFromStructure(model.courseData));
+  const tree = r.tree;
+  const problem = r.problem;
   if (!tree) {
-    if (store.setAside) store.setAside(`the saved progress does not fit this course (${problem})`);
+    const aside = (store as Partial<SharedObj>).setAside;
+    if (typeof aside === 'function') aside.call(store, `the saved progress does not fit this course (${problem})`);
     else console.warn(TAG, `the saved progress does not fit this course (${problem}); a fresh tree is started`);
     return null;
   }
-  if (droppedPosition) console.warn(TAG, 'the saved position is not in the structure; it is dropped');
+  if (r.droppedPosition) console.warn(TAG, 'the saved position is not in the structure; it is dropped');
   return tree;
 }

@@ -29,12 +29,12 @@ export function restoreTrackObj(store: SharedObj, structure: Document | CourseSh
     saved = null;
   }
   if (saved !== null && saved !== undefined) {
-    const { tree, problem, droppedPosition } = restoreTree(saved, shape);
-    if (tree) {
-      if (droppedPosition) console.warn(TAG, 'the saved position is not in the structure; it is dropped');
-      return tree;
+    const r = restoreTree(saved, shape);
+    if (r.tree) {
+      if (r.droppedPosition) console.warn(TAG, 'the saved position is not in the structure; it is dropped');
+      return r.tree;
     }
-    store.setAside(`the saved progress does not fit this course (${problem})`);
+    store.setAside(`the saved progress does not fit this course (${r.problem})`);
   }
   return buildTrackObj(store, shape);
 }

@@ -91,7 +91,10 @@ export function markScreen(tree: MenuTrackObj, p: TreePosition, n: number): bool
 
 /** Rolls statuses up from the activity at `p` to its lesson and module. */
 export function rollUp(tree: MenuTrackObj, p: TreePosition): void {
-  const { module, lesson, activity } = recordsAt(tree, p);
+  const r = recordsAt(tree, p);
+  const module = r.module;
+  const lesson = r.lesson;
+  const activity = r.activity;
   if (activity) activity.status = rollUpStatus(activity.screenStatusArr);
   if (lesson) lesson.status = rollUpStatus(lesson.activityStatusArr);
   if (module) module.status = rollUpStatus(module.lessonStatusArr);

@@ -1,7 +1,7 @@
 // Where the spine takes each collaborator from. A collaborator's owner replaces its stand-in by
 // changing its line here to the real module (which exports the same names) and deleting the stand-in.
-export { sharedObj, buildTrackTree, setStorageKey, checkStartStamp, COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST } from '../standins/progress';
-export { mainMenu } from '../standins/menu';
+export { sharedObj, buildTrackTree, checkSavedTree, setStorageKey, checkStartStamp, COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST } from '../progress';
+export { mainMenu } from '../menu/mainMenu';
 export {
   NavigatorNP,
   navigateNext_Fn,
@@ -10,7 +10,7 @@ export {
   backBtn,
   updateScreenInClick,
   createBreadCumForLesson,
-} from '../standins/navigator';
+} from '../navigation/navigator';
 export {
   AudioNavBar,
   SliderControl,
