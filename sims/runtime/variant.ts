@@ -18,6 +18,8 @@ export interface RuntimeVariant {
   /** Text fields: the paragraph alignment and wrapping a new field starts with. */
   paragraph: 'left' | 'center';
   warp: boolean;
+  /** Text fields hold one unmeasured line drawn over the field's own picture. */
+  oneLineText: boolean;
 }
 
 export const fireAlarmVariant: RuntimeVariant = {
@@ -30,6 +32,7 @@ export const fireAlarmVariant: RuntimeVariant = {
   touchTest: 'document',
   paragraph: 'center',
   warp: true,
+  oneLineText: false,
 };
 
 export const rectangleVariant: RuntimeVariant = {
@@ -38,6 +41,7 @@ export const rectangleVariant: RuntimeVariant = {
   countHiddenChildren: true,
   mouseEnabledBySelf: false,
   focus: 'perPress',
+  oneLineText: true,
 };
 
 export const bimetalVariant: RuntimeVariant = {

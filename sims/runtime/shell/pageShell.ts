@@ -1,6 +1,7 @@
 // The page shell of a simulation or self-test: creates the canvas layers in the page box, sizes them by
 // the size mode, preloads the program's pictures, calls the program's `ready`, and draws the watermark.
 import { movieClip } from '../display/movieClip';
+import { setSoundFolder } from '../kinds/sound';
 import { findAbsolutePosition, requestAnimFrame, scriptURL } from './dom';
 import { centredPlace, sizeFor } from './sizeModes';
 
@@ -81,6 +82,7 @@ export class PageShell {
     this.imgSrc = config.images.map((src) => ({ src }));
     this.imageTotal = this.imgSrc.length;
     this.myUrl = scriptURL(config.name);
+    setSoundFolder(this.myUrl);
     this.watermarkImg = requestWatermark();
     watermarkWaiters.add(() => this.drawWatermark());
   }
