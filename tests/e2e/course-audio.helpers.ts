@@ -2,7 +2,7 @@
 // with the page's media elements watched (every source set, every play) and played four times faster
 // so that the four-second narration clips end quickly. Positions stay media time, so cue points are
 // reached at the same place in each clip.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
 
 export const UA = {
@@ -36,9 +36,15 @@ const WATCH = `(() => {
   };
 })();`;
 
-export async function openScreen(shelf: ReturnType<typeof useShelf>, screen: string, device: Device = 'desktop', touch = false) {
+export async function openScreen(
+  shelf: ReturnType<typeof useShelf>,
+  screen: string,
+  device: Device = 'desktop',
+  touch = false,
+  given?: BrowserContext,
+) {
   const userAgent = device === 'desktop' ? undefined : UA[device];
-  const context = await shelf.newContext({ userAgent, touch: touch || device === 'android' || device === 'ipad' });
+  const context = given ?? (await shelf.newContext({ userAgent, touch: touch || device === 'android' || device === 'ipad' }));
   await context.addInitScript(WATCH);
   const opened = await shelf.open(`ostrel/inquire/index.html?${screen}`, { context, host: device === 'android' ? 'android' : 'plain' });
   await opened.page.waitForSelector('#contentContainer .audioCueFixture');

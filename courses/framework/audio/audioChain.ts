@@ -169,6 +169,8 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
       if (!readyBound) {
         readyBound = true;
         el.addEventListener('canplaythrough', onReady);
+        // A missing part never becomes ready: the chain waits there, and the console says why.
+        el.addEventListener('error', () => console.warn('audio: a part could not be read; the chain waits at it', el.getAttribute('src')));
       }
       readyPending = true;
       bindSliderJump();
