@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { useShelf } from './harness';
+import { CELL, PARTICLES, PLAYER, openLesson } from './lesson-kit';
+
+const NINE = ['allImages', 'allSwfs', 'json1', 'json2', 'json3', 'json4', 'locontent', 'summaryImage', 'imagePosition'];
+
+describe('lesson player page start-up', () => {
+  const shelf = useShelf();
+
+  async function requestsFor(fragment: string) {
+    const context = await shelf.newContext();
+    const seen: string[] = [];
+    context.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/pallisk\/content\/(content|Control_Movie\/prompter)\//.test(path)) seen.push(path.replace(/^.*?\/pallisk\/content\//, ''));
+    });
+    const { page, console: lines } = await shelf.open(`${PLAYER}#${fragment}`, { context });
+    return { page, seen, lines };
+  }
+
+  it.each([
+    ['the usual key order', CELL],
+    ['keys in another order with an extra key', 'folder=cell_structure&x=1&category=biology&language=english'],
+  ])('requests the twelve slot files at their paths (%s) and builds the player', async (_name, fragment) => {
+    const { page, seen } = await requestsFor(fragment);
+    await page.waitForFunction(() => (window as any).cm);
+    const pkg = 'content/english/biology/cell_structure/json/';
+    expect([...seen].sort()).toEqual(
+      ['content/english/settings.js', 'content/english/nav.js', ...NINE.map((n) => `${pkg}${n}.js`), 'Control_Movie/prompter/prompter.js'].sort(),
+    );
+    // One player: the review page was rendered once.
+    await expect(page.locator('#review-container .reviewh1').count()).resolves.toBe(1);
+    await expect(page.locator('#lo-title').textContent()).resolves.toBe('Cell Structure');
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['a slash', 'language=english&category=biology&folder=cell_structure/../x'],
+    ['a parent step', 'language=..&category=biology&folder=cell_structure'],
+    ['an escaped dot', 'language=english&category=%2e%2e&folder=cell_structure'],
+    ['a missing key', 'language=english&category=biology'],
+    ['no fragment at all', ''],
+  ])('requests nothing and builds nothing for values with %s', async (_name, fragment) => {
+    const { page, seen, lines } = await requestsFor(fragment);
+    await page.waitForTimeout(300);
+    expect(seen).toEqual([]);
+    expect(lines.filter((l) => l.includes('lessons:'))).toHaveLength(1);
+    await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
+    await page.click('#large-play-button');
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#learn-link').textContent()).resolves.toBe('Learn');
+  });
+
+  it('waits for a slot that never loads: no player, no message to the learner', async () => {
+    shelf.allowConsole(/404/);
+    const { page, lines } = await requestsFor('language=english&category=biology&folder=no_such_lesson');
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
+    expect(lines.some((l) => /warning: lessons: .*did not load/.test(l))).toBe(true);
+  });
+
+  it('builds the player once when the last file comes after the document is ready', async () => {
+    const context = await shelf.newContext();
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await context.route('**/json/json3.js', async (route) => {
+      await held;
+      await route.fallback();
+    });
+    const { page } = await shelf.open(`${PLAYER}#${CELL}`, { context });
+    await page.waitForTimeout(200);
+    await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
+    release();
+    await page.waitForFunction(() => (window as any).cm);
+    await expect(page.locator('#review-container .reviewh1').count()).resolves.toBe(1);
+    await expect(page.locator('#quiz-container .questionHeight').count()).resolves.toBe(3);
+  });
+
+  it('builds the player once when every file comes before the document is ready', async () => {
+    const context = await shelf.newContext();
+    let dataDone!: () => void;
+    const allData = new Promise<void>((r) => (dataDone = r));
+    let finished = 0;
+    context.on('requestfinished', (r) => {
+      if (/pallisk\/content\/(content\/.*|Control_Movie\/prompter\/prompter)\.js$/.test(new URL(r.url()).pathname) && ++finished === 12) dataDone();
+    });
+    // A slow script at the end of the body holds the document back until every data file has arrived.
+    await context.route(/Control_Movie\/index\.html/, async (route) => {
+      const res = await route.fetch();
+      const body = (await res.text()).replace('</body>', '<script src="hold-ready.js"></script></body>');
+      await route.fulfill({ response: res, body });
+    });
+    await context.route('**/hold-ready.js', async (route) => {
+      await allData;
+      await route.fulfill({ contentType: 'text/javascript', body: 'window.__heldUntilData = typeof window.cm;' });
+    });
+    const { page } = await shelf.open(`${PLAYER}#${CELL}`, { context });
+    await page.waitForFunction(() => (window as any).cm);
+    await expect(page.evaluate(() => (window as any).__heldUntilData)).resolves.toBe('undefined');
+    await expect(page.locator('#review-container .reviewh1').count()).resolves.toBe(1);
+  });
+
+  it('lays out a right-to-left lesson from its language settings', async () => {
+    const { page } = await openLesson(shelf, PARTICLES);
+    await expect(page.locator('#bod').getAttribute('class')).resolves.toContain('lo-rtl');
+    await expect(page.locator('#lo-title').evaluate((e) => getComputedStyle(e).cssFloat)).resolves.toBe('right');
+    await expect(page.locator('#votext-container').evaluate((e) => getComputedStyle(e).direction)).resolves.toBe('rtl');
+    await expect(page.locator('#lo-nav a').allTextContents()).resolves.toEqual(['تعلم', 'اختبار', 'مراجعة']);
+    await page.click('#large-play-button');
+    await expect(page.locator('#slide-counter').textContent()).resolves.toBe('المشهد 1 من 4');
+  });
+});
