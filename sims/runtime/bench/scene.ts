@@ -1,6 +1,8 @@
-// The benchmark scene, built twice: once as display-list nodes and once as Konva nodes, with the same
+// The benchmark scene, built twice: once from display-list kinds and once as Konva nodes, with the same
 // shapes, texts and nested transforms. Bundled by frame.bench.mjs and run in Chromium.
 import { movieClip } from '../display/movieClip';
+import { shape } from '../kinds/shape';
+import { textField } from '../kinds/textField';
 
 /** The few Konva members the scene uses (Konva is loaded as a classic script). */
 interface KNode {
@@ -21,33 +23,13 @@ function layout(i: number) {
   return { x: 20 + (i % 10) * 62, y: 20 + Math.floor(i / 10) * 46, rotation: (i * 7) % 360, scale: 0.6 + (i % 5) * 0.1 };
 }
 
-function paintRect(n: movieClip, w: number, h: number, colour: string): void {
-  n.setCanvasArea(w, h, false, 'topLeft');
-  const g = n.getCTX();
-  g.fillStyle = colour;
-  g.fillRect(n.getSave(), n.getSave(), w, h);
-  g.strokeStyle = '#000000';
-  g.strokeRect(n.getSave(), n.getSave(), w, h);
-}
-
-function paintDisc(n: movieClip, r: number, colour: string): void {
-  n.setCanvasArea(2 * r, 2 * r, false, 'center');
-  const g = n.getCTX();
-  g.fillStyle = colour;
-  g.beginPath();
-  g.arc(r + n.getSave(), r + n.getSave(), r, 0, Math.PI * 2);
-  g.fill();
-}
-
 function textNode(x: number, y: number, text: string): movieClip {
-  const n = new movieClip(x, y);
-  n.drawToCanvas = (ctx) => {
-    ctx.font = '10px sans-serif';
-    ctx.fillStyle = '#102030';
-    ctx.textBaseline = 'top';
-    ctx.fillText(text, 0, 0);
-  };
-  return n;
+  const t = new textField(x, y);
+  t.warp = false;
+  t.fillStyle = '#102030';
+  t.setFont('10px sans-serif');
+  t.setText(text);
+  return t;
 }
 
 /** 100 groups of 10 nodes: 1,000 nodes in all (4 rectangles, 3 discs, 2 texts, the group). */
@@ -62,16 +44,23 @@ export function buildOurs(canvas: HTMLCanvasElement): () => void {
     for (let k = 0; k < 9; k++) {
       let n: movieClip;
       if (k % 3 === 0) {
-        n = new movieClip(6, 2);
-        paintRect(n, 12, 8, `hsl(${(i * 11 + k * 30) % 360},70%,60%)`);
+        const r = new shape(6, 2);
+        r.fillStyle = `hsl(${(i * 11 + k * 30) % 360},70%,60%)`;
+        r.rect(0, 0, 12, 8);
+        n = r;
       } else if (k % 3 === 1) {
-        n = new movieClip(4, 4);
-        paintDisc(n, 5, `hsl(${(i * 13 + k * 40) % 360},60%,50%)`);
+        const d = new shape(4, 4);
+        d.fillStyle = `hsl(${(i * 13 + k * 40) % 360},60%,50%)`;
+        d.stroke = false;
+        d.arc(0, 0, 5, 0, Math.PI * 2);
+        n = d;
       } else if (k === 2 || k === 8) {
         n = textNode(2, 6, `n${i}.${k}`);
       } else {
-        n = new movieClip(3, 3);
-        paintRect(n, 6, 6, '#88aa44');
+        const r = new shape(3, 3);
+        r.fillStyle = '#88aa44';
+        r.rect(0, 0, 6, 6);
+        n = r;
       }
       n._rotation = 10;
       n._alpha = 0.9;
