@@ -11,6 +11,8 @@ export const KEY = 'qocoursesInfo';
 export async function shown(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
     (want) => {
+      // the default buffer of 250 entries would stop recording on long walks
+      performance.setResourceTimingBufferSize(100000);
       const files = performance
         .getEntriesByType('resource')
         .map((e) => /movies\/content\/(qo_m\d\d_l\d\d_a\d\d_s\d\d)\.xml/.exec(e.name)?.[1])
