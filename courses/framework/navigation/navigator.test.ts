@@ -165,4 +165,27 @@ describe('navigator', () => {
     expect(globalVars.isNextPrevBtn).toBe('true');
     warn.mockRestore();
   });
+
+  it.each([
+    ['a desktop', false, false, true],
+    ['an iPad', true, false, false],
+    ['Android', false, true, false],
+  ])('Next gets its hover look on %s only where the pointer hovers', (_n, ipad, android, hover) => {
+    globalVars.isIPAD = ipad;
+    globalVars.isAndroid = android;
+    setup();
+    $('#nextBtnParent').trigger('mouseenter');
+    expect($('.nextButton').hasClass('nextButtonhover')).toBe(hover);
+    $('#nextBtnParent').trigger('mouseleave');
+    expect($('.nextButton').hasClass('nextButtonhover')).toBe(false);
+  });
+
+  it('a step closes the options list', () => {
+    setup();
+    document.body.insertAdjacentHTML('beforeend', '<div class="options activeList"></div>');
+    globalVars.optionMenu = { ipadBool: false } as any;
+    navigateNext_Fn();
+    expect($('.options').hasClass('activeList')).toBe(false);
+    expect((globalVars.optionMenu as any).ipadBool).toBe(true);
+  });
 });
