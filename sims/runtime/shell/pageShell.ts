@@ -3,7 +3,7 @@
 import { movieClip } from '../display/movieClip';
 import { setSoundFolder } from '../kinds/sound';
 import { findAbsolutePosition, requestAnimFrame, scriptURL } from './dom';
-import { centredPlace, sizeFor } from './sizeModes';
+import { fitCanvases } from './fitCanvases';
 
 export interface ShellConfig {
   /** The program's constructor name, which is also its script's file name. */
@@ -177,27 +177,14 @@ export class PageShell {
 
   /** Fits every canvas into the box by `containerSize`, with its context at the same place in the list. */
   setSize(canvases: HTMLCanvasElement[], contexts: CanvasRenderingContext2D[]): void {
-    const box = this.container;
-    if (!box) return;
-    const sw = this.canvasWidth;
-    const sh = this.canvasHeight;
-    const s = sizeFor(this.containerSize, box.clientWidth, box.clientHeight, sw, sh);
+    if (!this.container) return;
+    const shift = this.config.watermarkShift;
+    const s = fitCanvases(this.container, this.containerSize, this.canvasWidth, this.canvasHeight, canvases, contexts, {
+      shift: (c) => (c === this.watermarkCanvas ? shift : undefined),
+    });
     if (!s) return;
     this.xScale = s.xScale;
     this.yScale = s.yScale;
-    if (s.boxWidth !== undefined) box.style.width = `${s.boxWidth}px`;
-    if (s.boxHeight !== undefined) box.style.height = `${s.boxHeight}px`;
-    const place = centredPlace(box.clientWidth, box.clientHeight, sw, sh, s.xScale, s.yScale);
-    canvases.forEach((c, i) => {
-      // A new pixel size clears the canvas and its context's scale, so the scale is applied once.
-      c.width = s.canvasWidth;
-      c.height = s.canvasHeight;
-      if (s.scaled) contexts[i]?.scale(s.xScale, s.yScale);
-      if (this.containerSize === '' || this.containerSize === 'default') return;
-      const shift = c === this.watermarkCanvas ? this.config.watermarkShift : undefined;
-      c.style.left = `${place.left + (shift?.x ?? 0)}px`;
-      c.style.top = `${place.top + (shift?.y ?? 0)}px`;
-    });
   }
 
   /** Re-sizes the layers after a window resize, while the box's width follows the page. */
