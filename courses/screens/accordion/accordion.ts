@@ -149,7 +149,7 @@ export class AccordionScreen {
     if (t.headingOn) container.removeClass('accordinMainDiv');
     else container.removeClass('accordinMainDiv').addClass('accordinAside');
     if (narrated) {
-      container.removeClass('accordinAside').addClass('accordinMainDiv');
+      if (container.hasClass('accordinAside')) container.removeClass('accordinAside').addClass('accordinMainDiv');
       $in('.secondary').removeClass('span530').addClass('span500');
     }
 
