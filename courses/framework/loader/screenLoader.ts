@@ -42,6 +42,11 @@ function writeLogo(title: string): void {
 
 export function inStageFn(): void {
   const g = globalVars;
+  // One mark, replaced at every screen change, so a benchmark can time a change from its start.
+  if (typeof performance !== 'undefined' && performance.mark) {
+    performance.clearMarks('inStageFn');
+    performance.mark('inStageFn');
+  }
   clearTimeout(g.loopingClearAnim);
   g.findDialogTemp = false;
   g.isImageDialogue = false;
