@@ -68,7 +68,7 @@ export class SimDemo extends DisplayListProgram {
     this.plate = seen;
 
     this.buildControls();
-    this.mouseEVT = new setupMouseEvent(this._root, this.shell);
+    this.mouseEVT = this.shell.mouseEVT = new setupMouseEvent(this._root, this.shell);
     this.startFrames();
   }
 

@@ -202,6 +202,11 @@ describe('text fields', () => {
     expect([n._name, String(n)]).toEqual([name, text]);
   });
 
+  it('a text input is a text field; marked-up text is not one', () => {
+    expect(new textInput()).toBeInstanceOf(textField);
+    expect(new htmlText()).not.toBeInstanceOf(textField);
+  });
+
   it('in the fire alarm runtime a text input wraps and centres like its base', () => {
     const t = new textInput();
     expect([t.warp, t.paragraph]).toEqual([true, 'center']);

@@ -5,7 +5,8 @@ import { movieClip } from '../display/movieClip';
 import { variant } from '../variant';
 import { layoutText, stripTags, type Layout } from './textLayout';
 
-export class textField extends movieClip {
+/** What the text kinds share: the text state, its layout and drawing. */
+export class TextBase extends movieClip {
   fillStyle: string | CanvasGradient = '#000000';
   maxChar = 9e99;
   paragraph: string;
@@ -122,8 +123,11 @@ export class textField extends movieClip {
   }
 }
 
-/** Marked-up text; it lays out like a text field but is not one (the dispatcher does not focus it). */
-export class htmlText extends textField {
+/** A text field: plain text in wrapped lines (or, in the rectangle program's runtime, one line). */
+export class textField extends TextBase {}
+
+/** Marked-up text; it lays out like a text field but is not one. */
+export class htmlText extends TextBase {
   constructor(x?: number, y?: number) {
     super(x, y);
     this.markup = true;

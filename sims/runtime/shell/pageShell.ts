@@ -2,6 +2,7 @@
 // the size mode, preloads the program's pictures, calls the program's `ready`, and draws the watermark.
 import { movieClip } from '../display/movieClip';
 import { setSoundFolder } from '../kinds/sound';
+import type { setupMouseEvent } from '../events/setupMouseEvent';
 import { findAbsolutePosition, requestAnimFrame, scriptURL } from './dom';
 import { fitCanvases } from './fitCanvases';
 
@@ -63,6 +64,8 @@ export class PageShell {
   listCanvas: HTMLCanvasElement[] = [];
   listCtx: CanvasRenderingContext2D[] = [];
   _root: movieClip | null = null;
+  /** The pointer dispatcher a display-list program creates in its `ready`. */
+  mouseEVT: setupMouseEvent | null = null;
   /** The text-input node holding the text focus (display-list programs with a focus). */
   setFocus: movieClip | null = null;
   imgSrc: ImageRecord[];
