@@ -150,7 +150,7 @@ export function pictureMovie(desc) {
       { f: 12, x, y: y - 10, scale: 1.1 },
       { f: 23, x, y, scale: 1 },
     ]);
-    b.put(11 + i * 2, b.def(text(`label${item.label}`, `label ${item.label}`, 170, 50, { size: 18, align: item.align ?? 0 })), 0, { x: x - 60, y: y + 40 });
+    b.put(11 + i * 2, b.def(text(`label${item.label}`, `label ${item.label}`, 170, 110, { size: 16, align: item.align ?? 0, wrap: true })), 0, { x: x - 60, y: y + 40 });
   });
   if (desc.heading) b.put(30, b.def(text('heading', desc.heading, W - 80, 40, { size: 24, bold: true, align: 2 })), 0, { x: 40, y: 30 });
   return b.movie();

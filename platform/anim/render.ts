@@ -102,9 +102,11 @@ export class Renderer {
       ctx.transform(-1, 0, 0, 1, def.width, 0);
       ctx.direction = 'rtl';
     }
+    // A mirrored field also keeps its text against the mirrored side: left and right swap.
+    const align = engine.mirrored && (def.align ?? 0) < 2 ? 1 - (def.align ?? 0) : (def.align ?? 0);
     const lines = layoutText(
       text,
-      { width: def.width, align: def.align ?? 0, multiline: def.multiline !== false, wrap: !!def.wrap },
+      { width: def.width, align, multiline: def.multiline !== false, wrap: !!def.wrap },
       (s) => ctx.measureText(s).width,
     );
     const lineHeight = size * 1.2 + (def.leading ?? 0);

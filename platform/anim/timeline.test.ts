@@ -180,4 +180,17 @@ describe('timeline engine', () => {
     e.tick();
     expect(calls).toEqual(['released']);
   });
+
+  it('passes over malformed frames, placements and actions', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const frames = [null, 5, { place: 'x', remove: 7 }, { place: [null, { depth: 1, id: 42 }], actions: 'y' }, { actions: [null, { do: 'nope' }, { do: 'stop' }] }] as unknown as Frame[];
+    const { e } = engine(movie(frames));
+    expect(() => {
+      e.start();
+      for (let i = 0; i < 6; i++) e.tick();
+    }).not.toThrow();
+    expect(e.root.frame).toBe(4);
+    expect(e.root.display.size).toBe(0);
+    warn.mockRestore();
+  });
 });
