@@ -3,7 +3,7 @@
 // is narrated over a background image, types 14 and 16 add a gallery pop-up.
 import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { screenEnv } from '../common/framework';
+import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import {
   bindGlossaryLinks,
@@ -55,6 +55,7 @@ export class AccordionScreen {
   }
 
   createXml(): void {
+    globalVars.dialogTimeDelay = [];
     this.texts = readAccordionXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
   }
 
