@@ -2,12 +2,10 @@
 // marker drawn where the learner last pressed, and the stage position of that press.
 import { SimProgram } from '../../runtime/shell/program';
 import { requestWatermark } from '../../runtime/shell/pageShell';
-import { touchRule } from '../../runtime/shell/dom';
 
 export class DemoTest extends SimProgram {
   /** The last press, in stage units. */
   lastPress: { x: number; y: number } | null = null;
-  touchable = false;
 
   constructor() {
     super({
@@ -26,9 +24,8 @@ export class DemoTest extends SimProgram {
 
   ready(): void {
     const s = this.shell;
-    this.touchable = touchRule(navigator.userAgent, 'ontouchstart' in document);
     const press = (pageX: number, pageY: number) => (this.lastPress = s.stagePoint(pageX, pageY));
-    if (this.touchable) {
+    if (s.touchable) {
       s.canvas!.addEventListener('touchstart', (e) => {
         const t = e.changedTouches[0];
         if (t) press(t.pageX, t.pageY);

@@ -3,7 +3,7 @@
 import { movieClip } from '../display/movieClip';
 import { setSoundFolder } from '../kinds/sound';
 import type { setupMouseEvent } from '../events/setupMouseEvent';
-import { findAbsolutePosition, requestAnimFrame, scriptURL } from './dom';
+import { findAbsolutePosition, requestAnimFrame, scriptURL, touchRule } from './dom';
 import { fitCanvases } from './fitCanvases';
 
 export interface ShellConfig {
@@ -74,6 +74,8 @@ export class PageShell {
   watermarkImg: HTMLImageElement;
   myUrl: string;
   canvasPos: [number, number] = [0, 0];
+  /** Test form: whether the test binds touch events instead of mouse events. */
+  touchable = false;
   private started = false;
 
   constructor(
@@ -144,6 +146,7 @@ export class PageShell {
       this.listCtx = [this.ctxBG!, this.ctx!, this.watermarkContext!];
       this.setSize(this.listCanvas, this.listCtx);
       this.measureCanvas();
+      this.touchable = touchRule(navigator.userAgent, 'ontouchstart' in document);
     }
     this.preload(url);
   }
