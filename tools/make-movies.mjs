@@ -17,6 +17,8 @@ const WATCH = [
   { name: 'isPaused', value: '1', actions: [{ do: 'halt' }] },
 ];
 
+const BADGE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48"><circle cx="24" cy="24" r="22" fill="#e9c46a" stroke="#1d3557" stroke-width="3"/><path d="M24 9l4.4 9 9.9 1.4-7.2 7 1.7 9.8L24 31.6l-8.8 4.6 1.7-9.8-7.2-7 9.9-1.4z" fill="#1d3557"/></svg>';
 const round = (n) => Math.round(n * 10) / 10;
 const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
 
@@ -152,6 +154,12 @@ export function pictureMovie(desc) {
     ]);
     b.put(11 + i * 2, b.def(text(`label${item.label}`, `label ${item.label}`, 170, 110, { size: 16, align: item.align ?? 0, wrap: true })), 0, { x: x - 60, y: y + 40 });
   });
+  // A small picture in the corner: an image record, as converted movies carry bitmaps.
+  const badge = b.def({ kind: 'image', src: `data:image/svg+xml;base64,${Buffer.from(BADGE).toString('base64')}`, width: 48, height: 48 });
+  b.track(31, badge, [
+    { f: 0, x: W - 72, y: 24, rotation: 0 },
+    { f: n - 1, x: W - 72, y: 24, rotation: 0 },
+  ]);
   if (desc.heading) b.put(30, b.def(text('heading', desc.heading, W - 80, 40, { size: 24, bold: true, align: 2 })), 0, { x: 40, y: 30 });
   return b.movie();
 }

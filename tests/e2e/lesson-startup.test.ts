@@ -109,4 +109,15 @@ describe('lesson player page start-up', () => {
     await page.click('#large-play-button');
     await expect(page.locator('#slide-counter').textContent()).resolves.toBe('المشهد 1 من 4');
   });
+
+  it.each([
+    [{ width: 800, height: 600 }, '90%'],
+    [{ width: 300, height: 200 }, '50%'],
+  ])('scales the texts with the page box %j', async (viewport, size) => {
+    const context = await shelf.newContext({ viewport });
+    const { page } = await openLesson(shelf, CELL, { context });
+    await page.waitForFunction((s) => document.getElementById('votext-container')!.style.fontSize === s, size);
+    await page.setViewportSize({ width: 2000, height: 1500 });
+    await page.waitForFunction(() => document.getElementById('lo-title')!.style.fontSize === '200%');
+  });
 });
