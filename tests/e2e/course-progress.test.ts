@@ -159,4 +159,23 @@ describe('course progress', () => {
     expect(status(tree, 0, 1)).toBe('completed');
     expect(status(tree, 0, 0)).toBe('inprogress');
   });
+
+  it('a store that refuses every write is logged and the course goes on with the tree in memory', async () => {
+    const context = await shelf.newContext();
+    await context.addInitScript((key) => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k === key) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, k, v);
+      };
+    }, KEY);
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await shown(page, 'qo_m00_l00_a00_s01');
+    await press(page, 'next', 'qo_m00_l00_a00_s02');
+    await press(page, 'next', 'qo_m00_l00_a00_s03');
+    await page.click('#menu');
+    expect(await page.locator('#menuContainer .col3 li').first().getAttribute('class')).toMatch(/complete/);
+    expect(await stored(page)).toBeNull();
+    expect(lines.some((l) => l.startsWith('warning: sharedObj:') && l.includes('refused'))).toBe(true);
+  });
 });
