@@ -67,6 +67,21 @@ describe('lesson player: learn section', () => {
     expect(await counter(page)).toBe('Scene 2 of 10');
   });
 
+  it('Stop during the wait does not drop the step; Prev does', async () => {
+    const { page } = await openLesson(shelf, MAGNETS, { clock: true, files: { [`${MAG}allSwfs.js`]: screens(10, 3) } });
+    await page.click('#large-play-button');
+    await page.clock.runFor(1000);
+    await narrationEnded(page);
+    await page.click('#button-stop');
+    await page.clock.runFor(3001);
+    expect(await counter(page)).toBe('Scene 2 of 10');
+    await page.clock.runFor(1000);
+    await narrationEnded(page, 2);
+    await page.click('#button-prev');
+    await page.clock.runFor(5000);
+    expect(await counter(page)).toBe('Scene 1 of 10');
+  });
+
   it('Stop halts the screen; Play replays it from the start', async () => {
     const { page } = await openLesson(shelf, CELL, { clock: true });
     await page.click('#large-play-button');
@@ -119,6 +134,17 @@ describe('lesson player: learn section', () => {
       await page.clock.runFor(3000);
       await expect(page.evaluate(() => (window as any).__quizStages)).resolves.toBe(1);
       await expect(page.locator('#question0').isVisible()).resolves.toBe(true);
+    });
+
+    it("the lesson's own prompter waits for Next, then opens Test", async () => {
+      const { page } = await openLesson(shelf, CELL, { clock: true });
+      await page.click('#large-play-button');
+      for (let i = 0; i < 6; i++) await page.click('#button-next');
+      await page.clock.runFor(5000);
+      await expect(page.locator('#learn-section').isVisible()).resolves.toBe(true);
+      await page.click('#button-next');
+      await page.clock.runFor(4000);
+      await expect(page.locator('#test-section').isVisible()).resolves.toBe(true);
     });
 
     it('Prev returns to the last screen and no jump to Test follows', async () => {

@@ -59,6 +59,24 @@ describe('lesson player page start-up', () => {
     expect(lines.some((l) => /warning: lessons: .*did not load/.test(l))).toBe(true);
   });
 
+  it('waits for a data file that is not a data script, and runs nothing of it', async () => {
+    const { page, console: lines } = await openLessonNoWait(`${PLAYER}#${CELL}`, {
+      'content/english/biology/cell_structure/json/json1.js': 'var json1 = (window.__ran = 1);\n',
+    });
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => [(window as any).cm, (window as any).__ran])).resolves.toEqual([undefined, undefined]);
+    expect(lines.some((l) => /warning: lessons: .*json1\.js is not the data script "json1"/.test(l))).toBe(true);
+  });
+
+  async function openLessonNoWait(path: string, files: Record<string, string>) {
+    const context = await shelf.newContext();
+    await context.route('**/pallisk/content/content/**', (route) => {
+      const p = new URL(route.request().url()).pathname.replace(/^.*?\/pallisk\/content\//, '');
+      return p in files ? route.fulfill({ status: 200, contentType: 'text/javascript', body: files[p] }) : route.fallback();
+    });
+    return shelf.open(path, { context });
+  }
+
   it('builds the player once when the last file comes after the document is ready', async () => {
     const context = await shelf.newContext();
     let release!: () => void;
