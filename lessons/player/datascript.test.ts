@@ -47,4 +47,12 @@ describe('data script reader', () => {
     expect(r.ok).toBe(false);
     expect((r as { reason: string }).reason).toMatch(reason);
   });
+
+  it('reads large files and long strings whole', () => {
+    const path = 'M0 0' + 'L1 2'.repeat(800);
+    const movies = Array.from({ length: 50 }, (_, i) => ({ id: i, parts: [{ path }] }));
+    const r = readDataScript(`var allSwfs=(${JSON.stringify(movies)});`, 'allSwfs');
+    expect(r.ok && (r.value as any[])[49].parts[0].path.length).toBe(path.length);
+    expect(JSON.stringify(movies).length).toBeGreaterThan(140_000);
+  });
 });
