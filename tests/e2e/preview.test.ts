@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { spawn } from 'node:child_process';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 
@@ -8,8 +10,10 @@ import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
 describe('shelf preview', () => {
   it('serves its front page listing start pages and the content prefix', async () => {
     const port = 20000 + Math.floor(Math.random() * 20000);
+    // `npm start` rebuilds from scratch: build apart, so the other browser tests keep their dist/.
+    const buildDir = mkdtempSync(join(tmpdir(), 'shelf-preview-'));
     const child = spawn(process.execPath, [resolve(__dirname, '../../tools/start.mjs')], {
-      env: { ...process.env, PORT: String(port) },
+      env: { ...process.env, PORT: String(port), BUILD_DIR: buildDir },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     try {
@@ -40,6 +44,7 @@ describe('shelf preview', () => {
       }
     } finally {
       child.kill();
+      rmSync(buildDir, { recursive: true, force: true });
     }
   }, 60_000);
 });
