@@ -3,3 +3,5 @@
 import './fixture/fixtureScreen';
 import '../framework/audio/fixtures/audioCueFixture';
 import './accordion';
+import './questions';
+import './dragdrop';
