@@ -1,0 +1,206 @@
+// Gap fill by dragging: lines of text with gaps, and a pile of word cards to drag into them. A card
+// is known by the gap it belongs to, never by its text, so equal words score only in their own gap.
+import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
+import { CardDrag, shuffled } from './card-drag';
+import { readGapPages, type GapPage } from './items';
+
+const LOG = '[kids/GapFillDragAndDrop]';
+const EMPTY_GAP = '&nbsp;';
+const EMPTY_ANSWER = '<u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>';
+/** More answers than this on one page makes the embedded lines tighter. */
+const MANY_ANSWERS = 12;
+
+export class GapFillDragAndDrop implements GameType {
+  pages: GapPage[] = [];
+  pageIndex = 0;
+  gameDisplayOptions = 0;
+  gameXMLDOM: Document | null = null;
+  readonly container: JQuery;
+  private readonly host: TypeHost;
+  private readonly embedded: boolean;
+  private readonly drag: CardDrag;
+
+  constructor(container: JQuery | HTMLElement, host: TypeHost) {
+    this.container = $(container as HTMLElement);
+    this.host = host;
+    this.embedded = host.mode === 'embedded';
+    this.drag = new CardDrag({
+      embedded: this.embedded,
+      container: this.container,
+      inSlot: (card) => !!this.slotOf(card),
+      pileOf: (card) => this.pileGroupOf(card),
+    });
+  }
+
+  private pile(): JQuery {
+    return this.container.find('#cardPile').first();
+  }
+
+  private slotArea(): JQuery {
+    return this.container.find('#cardSlots').first();
+  }
+
+  /** The gaps of page `n`, in gap order. */
+  private slots(n: number): JQuery {
+    return this.slotArea().children('.question').eq(n).find('.slot');
+  }
+
+  private shownSlots(): JQuery {
+    return this.slots(this.pageIndex);
+  }
+
+  private slotOf(card: HTMLElement): HTMLElement | undefined {
+    return this.slotArea()
+      .find('.slot')
+      .get()
+      .find((s) => $(s).data('card') === card);
+  }
+
+  private pileGroupOf(card: HTMLElement): JQuery {
+    const page = Number($(card).attr('data-page'));
+    return this.pile().children('.question').eq(Number.isFinite(page) ? page : this.pageIndex);
+  }
+
+  init(xml?: Document): void {
+    this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
+    this.pages = [];
+    const area = this.container.find('#ajax-cont').first();
+    area.children('#cardPile, #cardSlots').remove();
+    area.append('<div id="cardPile"></div><div id="cardSlots"></div>');
+    this.drag.makeDroppable(this.pile(), (_t, card, ui) => this.handlePileDrop(card, ui), () => this.handleCardOut());
+    if (!this.gameXMLDOM) {
+      console.warn(`${LOG} no activity document`);
+      return;
+    }
+    this.pages = readGapPages(this.gameXMLDOM, this.gameDisplayOptions);
+    const many = this.embedded && this.gameDisplayOptions === 1 && (this.pages[0]?.answers.length ?? 0) > MANY_ANSWERS;
+    this.container.toggleClass('reducelineheight', many);
+  }
+
+  getPagesCount(): number {
+    return this.pages.length;
+  }
+
+  getPage(n: number): void {
+    this.pageIndex = n;
+    for (const area of [this.pile(), this.slotArea()]) {
+      const groups = area.children('.question');
+      groups.hide();
+      groups.eq(n).show();
+    }
+  }
+
+  reset(): void {
+    const pile = this.pile().empty();
+    const slotArea = this.slotArea().empty();
+    this.pages.forEach((page, p) => {
+      page.answers = shuffled(page.answers);
+      const cards = $('<div class="question"></div>').appendTo(pile);
+      for (const answer of page.answers) {
+        const card = $('<div class="card"></div>').html(answer.text).attr({ 'data-correct': String(answer.correct), 'data-page': String(p) });
+        cards.append(card);
+        this.drag.makeDraggable(card);
+      }
+      const lines = $('<div class="question"></div>').appendTo(slotArea);
+      page.prefixes.forEach((prefix, i) => {
+        const line = $('<div class="subquestion"></div>').html(
+          `${i + 1}. ${prefix}<span class="slot-wrap"><span class="slot">${EMPTY_GAP}</span>` +
+            '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
+            '<img class="correct-icon" src="images/icon-correct.png" alt=""></span>' +
+            page.suffixes[i],
+        );
+        lines.append(line);
+      });
+      lines.find('.slot').each((_, slot) => {
+        this.drag.makeDroppable($(slot), (s, card, ui) => this.handleCardDrop(s, card, ui), () => this.handleCardOut());
+      });
+    });
+    // The start popup comes up at every reset, with or without instructions.
+    this.container
+      .find('#gameStartPopup')
+      .first()
+      .show()
+      .animate({ left: '380px', top: '200px', width: '400px', height: '100px', opacity: 1 }, 400);
+  }
+
+  /** A card is let go over a gap: taken when the gap is empty and on the shown page, else it goes back. */
+  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement, _ui?: JQueryUI.DroppableEventUIParam): void {
+    const slot = $(slotEl);
+    if (slot.data('card') || !this.shownSlots().is(slotEl)) {
+      this.drag.accepted = false;
+      return;
+    }
+    const card = $(cardEl);
+    const width = this.embedded ? card.outerWidth() : card.width();
+    this.emptySlotsHolding(cardEl);
+    slot.data('card', cardEl);
+    slot.width(width ?? 0);
+    if (this.embedded) {
+      slot.empty().append(card.css({ position: 'relative', left: 0, top: 0 }));
+    } else {
+      card.position({ my: 'center', at: 'center', of: slot });
+    }
+    this.drag.accepted = true;
+  }
+
+  /** A card left a drop target: it goes back unless another one takes it. */
+  handleCardOut(): void {
+    this.drag.accepted = false;
+  }
+
+  private handlePileDrop(cardEl: HTMLElement, ui: JQueryUI.DroppableEventUIParam): void {
+    const inSlot = !!this.slotOf(cardEl);
+    this.emptySlotsHolding(cardEl);
+    if (this.embedded && inSlot) CardDrag.placeInPile($(cardEl), this.pileGroupOf(cardEl), ui.offset);
+    this.drag.accepted = true;
+  }
+
+  private emptySlotsHolding(cardEl: HTMLElement): void {
+    this.shownSlots().each((_, s) => {
+      if ($(s).data('card') !== cardEl) return;
+      $(s).removeData('card');
+      // In embedded mode the card lies inside the gap: take it out before the gap reads empty again.
+      if (this.embedded && $.contains(s, cardEl)) $(cardEl).detach();
+      $(s).html(EMPTY_GAP);
+    });
+  }
+
+  onCheckPageAnswer(arg?: unknown): void {
+    const page = typeof arg === 'number' ? arg : this.pageIndex;
+    this.slots(page).each((i, s) => {
+      const wrap = $(s).closest('.slot-wrap').removeClass('correct incorrect');
+      const card = $(s).data('card') as HTMLElement | undefined;
+      wrap.addClass(card && Number($(card).attr('data-correct')) === i ? 'correct' : 'incorrect');
+      wrap.addClass('show');
+    });
+  }
+
+  getScore(): ScoreRecord {
+    const score = emptyScore();
+    this.pages.forEach((page, p) => {
+      const textOf = (correct: number) => page.answers.find((a) => a.correct === correct)?.text ?? '';
+      let answers = '<br/>';
+      let corrects = '<br/>';
+      let points = 0;
+      this.slots(p).each((i, s) => {
+        const card = $(s).data('card') as HTMLElement | undefined;
+        const line = (filled: string) => `${i + 1}. ${page.prefixes[i]} ${filled} ${page.suffixes[i]}<br/>`;
+        answers += line(card ? `<u>${textOf(Number($(card).attr('data-correct')))}</u>` : EMPTY_ANSWER);
+        corrects += line(`<u>${textOf(i)}</u>`);
+        if ($(s).closest('.slot-wrap').hasClass('correct')) points += 1;
+      });
+      score.questions.push('');
+      score.answers.push(answers);
+      score.corrects.push(corrects);
+      score.points.push(points);
+      score.totals.push(page.answers.length);
+      score.gamePoints += points;
+      score.gameTotal += page.answers.length;
+    });
+    return score;
+  }
+
+  getAudio(): string {
+    return this.pages[this.pageIndex]?.audio ?? '';
+  }
+}

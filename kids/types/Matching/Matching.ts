@@ -1,0 +1,163 @@
+// Matching: texts with a slot each, and a pile of cards to drag onto them. The i-th Question of the
+// file matches the i-th Answer; a card and a slot are known by those positions, never by their text.
+import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
+import { CardDrag, shuffled } from '../GapFillDragAndDrop/card-drag';
+
+const LOG = '[kids/Matching]';
+export const NO_ANSWER = 'You did not give any answer';
+
+export interface MatchEntry {
+  /** Markup. */
+  text: string;
+  /** Position in the file, from 0. */
+  correct: number;
+}
+
+/** Every `Question` and every `Answer` of the file, each in document order. */
+export function readPairs(xml: Document): { questions: MatchEntry[]; answers: MatchEntry[] } {
+  const read = (name: string) => Array.from(xml.getElementsByTagName(name), (e, i) => ({ text: e.textContent ?? '', correct: i }));
+  return { questions: read('Question'), answers: read('Answer') };
+}
+
+export class Matching implements GameType {
+  answersArray: MatchEntry[] = [];
+  questionsArray: MatchEntry[] = [];
+  gameDisplayOptions = 0;
+  gameXMLDOM: Document | null = null;
+  readonly container: JQuery;
+  private readonly host: TypeHost;
+  private readonly embedded: boolean;
+  private readonly drag: CardDrag;
+
+  constructor(container: JQuery | HTMLElement, host: TypeHost) {
+    this.container = $(container as HTMLElement);
+    this.host = host;
+    this.embedded = host.mode === 'embedded';
+    this.drag = new CardDrag({
+      embedded: this.embedded,
+      container: this.container,
+      inSlot: (card) => !!this.slotOf(card),
+      pileOf: () => this.pile(),
+    });
+  }
+
+  private pile(): JQuery {
+    return this.container.find('#cardPile').first();
+  }
+
+  private slots(): JQuery {
+    return this.container.find('#cardSlots').first().children('.slot');
+  }
+
+  private slotOf(card: HTMLElement): HTMLElement | undefined {
+    const id = card.id;
+    return this.slots()
+      .get()
+      .find((s) => s.getAttribute('card') === id && id !== '');
+  }
+
+  private cardText(position: number): string {
+    return this.answersArray.find((a) => a.correct === position)?.text ?? '';
+  }
+
+  init(xml?: Document): void {
+    this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
+    this.container.find('#ajax-cont').first().html('<div id="cardPile"></div><div id="cardSlots"></div>');
+    this.container.find('#ajax-questions').first().html('<ul id="nonsortable"></ul>');
+    this.drag.makeDroppable(this.pile(), (_t, card, ui) => this.handlePileDrop(card, ui), () => this.handleCardOut());
+    const pairs = this.gameXMLDOM ? readPairs(this.gameXMLDOM) : { questions: [], answers: [] };
+    if (!this.gameXMLDOM) console.warn(`${LOG} no activity document`);
+    this.questionsArray = pairs.questions;
+    this.answersArray = pairs.answers;
+  }
+
+  getPagesCount(): number {
+    return 1;
+  }
+
+  getPage(): void {
+    // One page: nothing to switch.
+  }
+
+  reset(): void {
+    const pile = this.pile().empty();
+    for (const answer of shuffled(this.answersArray)) {
+      const card = $('<div class="card"></div>').attr('id', String(answer.correct)).html(answer.text);
+      pile.append(card);
+      this.drag.makeDraggable(card);
+    }
+    const area = this.container.find('#cardSlots').first().empty();
+    for (const q of this.questionsArray) {
+      const slot = $('<div class="slot"></div>').attr({ correct: String(q.correct), card: '' });
+      slot.append($('<span class="slot-text"></span>').html(q.text));
+      slot.append('<img class="incorrect-icon" src="images/icon-incorrect.png" alt=""><img class="correct-icon" src="images/icon-correct.png" alt="">');
+      area.append(slot);
+      this.drag.makeDroppable(slot, (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());
+    }
+  }
+
+  /** A card is let go over a slot: taken when the slot is empty, else it goes back. */
+  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement): void {
+    const slot = $(slotEl);
+    if (slot.attr('card')) {
+      this.drag.accepted = false;
+      return;
+    }
+    this.emptySlotHolding(cardEl);
+    slot.attr('card', cardEl.id);
+    const card = $(cardEl);
+    if (this.embedded) {
+      slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
+    } else {
+      card.position({ my: 'right center', at: 'right center', of: slot });
+    }
+    this.drag.accepted = true;
+  }
+
+  /** A card left a drop target: it goes back unless another one takes it. */
+  handleCardOut(): void {
+    this.drag.accepted = false;
+  }
+
+  private handlePileDrop(cardEl: HTMLElement, ui: JQueryUI.DroppableEventUIParam): void {
+    const inSlot = !!this.slotOf(cardEl);
+    this.emptySlotHolding(cardEl);
+    if (this.embedded && inSlot) CardDrag.placeInPile($(cardEl), this.pile(), ui.offset);
+    this.drag.accepted = true;
+  }
+
+  private emptySlotHolding(cardEl: HTMLElement): void {
+    const slot = this.slotOf(cardEl);
+    if (slot) $(slot).attr('card', '');
+  }
+
+  onCheckPageAnswer(): void {
+    this.slots().each((_, s) => {
+      const $s = $(s);
+      const right = ($s.attr('card') ?? '') !== '' && $s.attr('card') === $s.attr('correct');
+      $s.removeClass(right ? 'incorrect' : 'correct').addClass(right ? 'correct' : 'incorrect').addClass('show');
+    });
+  }
+
+  getScore(): ScoreRecord {
+    const score = emptyScore();
+    this.slots().each((_, s) => {
+      const $s = $(s);
+      const question = $s.children('.slot-text').html() ?? '';
+      const card = $s.attr('card') ?? '';
+      const points = $s.hasClass('correct') ? 1 : 0;
+      score.questions.push('');
+      score.answers.push(card === '' ? NO_ANSWER : `${question} ${this.cardText(Number(card))}`);
+      score.corrects.push(`${question} ${this.cardText(Number($s.attr('correct')))}`);
+      score.points.push(points);
+      score.totals.push(1);
+      score.gamePoints += points;
+      score.gameTotal += 1;
+    });
+    return score;
+  }
+
+  getAudio(): string {
+    return '';
+  }
+}
