@@ -1,0 +1,213 @@
+// The item page `template?id=<record id>`: a kids' song as a video, a kids' game in a frame, or a
+// lesson with its tabs, media block and embedded activities. Inside a hosting frame it reports its
+// height after every change of size.
+import { embedHooks, render_flash } from '../embed/embed-host';
+import { getDocHeight, notifyParent } from '../embed/parent-frame';
+import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
+
+const LOG = '[kids/item-page]';
+const CATALOGUE = 'content_data.js';
+const MEDIA_HEIGHT = 560;
+const POSTER = 'files/thumbnails/large-play-button.png';
+
+const MEDIA_BLOCK =
+  '<div id="contentMove">' +
+  '<div id="content-image" style="display:none"><img alt=""></div>' +
+  '<div id="content-video" style="display:none"></div>' +
+  '<div id="content-audio" style="display:none"><div id="custVidControl">' +
+  '<div class="button-play"></div><div class="button-paused" style="display:none"></div><div class="button-stop"></div>' +
+  '</div></div>' +
+  '<div id="content-body"></div>' +
+  '</div>';
+
+let orientation = 0;
+
+function currentOrientation(): number {
+  return window.innerWidth > window.innerHeight ? 90 : 0;
+}
+
+function firstVideo(): HTMLVideoElement | undefined {
+  return document.getElementsByTagName('video')[0];
+}
+
+export function custVidControl_play(): void {
+  const video = firstVideo();
+  if (video) {
+    const played = video.play();
+    played?.catch?.((e: unknown) => console.warn(`${LOG} cannot play`, e instanceof Error ? e.message : e));
+  }
+  $('#custVidControl .button-play').hide();
+  $('#custVidControl .button-paused').show();
+}
+
+export function custVidControl_pause(): void {
+  firstVideo()?.pause();
+  $('#custVidControl .button-paused').hide();
+  $('#custVidControl .button-play').show();
+}
+
+export function custVidControl_stop(): void {
+  const video = firstVideo();
+  if (video) {
+    video.pause();
+    video.currentTime = 0;
+  }
+  $('#custVidControl .button-paused').hide();
+  $('#custVidControl .button-play').show();
+}
+
+export function video_player(file: string, _type?: string, picture?: string): void {
+  const src = safeContentUrl(`files/${file}`);
+  if (!src) return;
+  const video = $('<video id="audio"></video>').attr('src', src);
+  const poster = safeContentUrl(picture);
+  if (poster) video.attr('poster', poster);
+  $('#content-video').empty().append(video);
+  $('video').attr('controls', 'controls');
+  $('#content-video').show();
+}
+
+export function audio_player(file: string, picture?: string): void {
+  const src = safeContentUrl(file);
+  if (!src) return;
+  const audio = $('#content-audio');
+  const video = $('<video id="audio"></video>').attr('src', src);
+  const poster = safeContentUrl(picture);
+  if (poster) video.attr('poster', poster);
+  audio.prepend(video).show();
+  // The sound plays through a video element that the learner never sees; the picture stands in for it.
+  $('video').css({ width: '1px', height: '1px', overflow: 'hidden' });
+  const controls = $('#custVidControl').show();
+  if (poster) {
+    const img = $('<img class="content-audio-picture" alt="">').attr('src', poster).css({ width: '25%', height: 'auto' });
+    audio.prepend(img);
+    const fit = () => controls.width(img.width() ?? 0);
+    img.on('load', fit);
+    fit();
+  }
+}
+
+function showKidsItem(record: CatalogueRecord): void {
+  const src = safeContentUrl(record.flash);
+  const filter = record.filter ?? [];
+  let media: JQuery | null = null;
+  if (src && filter.includes('fun_with_english')) {
+    media = $('<iframe frameborder="0" scrolling="no" allowfullscreen></iframe>').attr('src', src);
+  } else if (src) {
+    media = $('<video preload="auto" controls="controls"></video>').attr({ src, poster: POSTER });
+  } else {
+    console.warn(`${LOG} record ${record.id} has no media`);
+  }
+  $('#kids-instructions').append(record.instructions ?? '');
+  $('#kids-description').append(record.description ?? '');
+  $('#kids-copyright').append(record.copyright ?? '');
+  if (media) $('#myGame').append(media);
+  $('#kids-content-area').show();
+  $('#myGame').children('video, iframe').css('height', `${MEDIA_HEIGHT}px`);
+  notifyParent(MEDIA_HEIGHT);
+}
+
+/** The tab panel for tab n: the page has nine; a record with more tabs gets the panels it needs. */
+function tabPanel(tabs: JQuery, n: number): JQuery {
+  let panel = tabs.children(`#tabs-${n}`);
+  if (panel.length === 0) panel = $('<div></div>').attr('id', `tabs-${n}`).appendTo(tabs);
+  return panel;
+}
+
+function showLesson(record: CatalogueRecord): void {
+  const labels = record.tabs && typeof record.tabs === 'object' ? Object.keys(record.tabs) : [];
+  if (record.tabs && typeof record.tabs === 'object') {
+    const tabs = $('#tabs');
+    const list = tabs.children('ul').first().empty();
+    labels.forEach((label, n) => {
+      list.append($('<li></li>').append($('<a></a>').attr('href', `#tabs-${n}`).text(label)));
+      tabPanel(tabs, n).html(String(record.tabs![label] ?? ''));
+    });
+    tabPanel(tabs, 1).html(MEDIA_BLOCK);
+    tabs.tabs({ activate: () => notifyParent() });
+    tabs.show();
+    $('#content-title').html(record.title ?? '').show();
+    $('#content-body').html(record.body ?? '').show();
+    if (record.video) video_player(record.video, record.type, record.image);
+    if (record.audio) audio_player(record.audio, record.image);
+    if (record.instructions) {
+      $('#instruction-content').html(record.instructions);
+      $('#instruction').show();
+      const attachment = safeContentUrl(record.attachment);
+      if (attachment) {
+        $('#attachment a').attr('href', attachment);
+        $('#attachment').show();
+      }
+    }
+    render_flash();
+  }
+  $('#learn-english-content').show();
+}
+
+function showItem(manifest: CatalogueRecord[]): void {
+  const id = getQueryStrings().id;
+  const record = id === undefined ? undefined : (getObjects(manifest, 'id', id)[0] as CatalogueRecord | undefined);
+  if (!record) {
+    console.warn(`${LOG} no catalogue record for id "${id ?? ''}"`);
+    return;
+  }
+  if ((record.filter ?? []).includes('kids')) showKidsItem(record);
+  else showLesson(record);
+}
+
+function watchOrientation(): void {
+  orientation = currentOrientation();
+  $(window).on('resize', () => {
+    const now = currentOrientation();
+    if (now !== orientation) {
+      orientation = now;
+      notifyParent();
+    }
+  });
+  $(window).on('orientationchange', () => setTimeout(() => notifyParent(), 100));
+}
+
+/** Until 500 ms after load (or after the first click on a video), clicks on videos do nothing. */
+function guardVideoClicks(): void {
+  let guarded = true;
+  let ending = false;
+  const end = () => {
+    if (ending) return;
+    ending = true;
+    setTimeout(() => (guarded = false), 500);
+  };
+  $(document).on('click', 'video', (e) => {
+    if (!guarded) return;
+    e.preventDefault();
+    end();
+  });
+  $(window).on('load', end);
+}
+
+function start(): void {
+  Object.assign(window, embedHooks(), {
+    notifyParent,
+    getDocHeight,
+    getQueryStrings,
+    getObjects,
+    audio_player,
+    video_player,
+    custVidControl_play,
+    custVidControl_pause,
+    custVidControl_stop,
+  });
+  guardVideoClicks();
+  $(window).on('load', () => setTimeout(() => notifyParent(), 500));
+  $(document).on('click', '#custVidControl .button-play', custVidControl_play);
+  $(document).on('click', '#custVidControl .button-paused', custVidControl_pause);
+  $(document).on('click', '#custVidControl .button-stop', custVidControl_stop);
+  const catalogue = $.ajax({ url: CATALOGUE, dataType: 'text' });
+  $(() => {
+    watchOrientation();
+    catalogue
+      .done((text: string) => showItem(readCatalogue(text)))
+      .fail((_x, status) => console.warn(`${LOG} ${CATALOGUE} did not load (${status}); nothing to show`));
+  });
+}
+
+start();
