@@ -24,7 +24,6 @@ async function openScreen(id: string, touch = false) {
   return opened;
 }
 
-const label = (page: Page, text: string) => page.locator('.drag_innerText', { hasText: text });
 
 async function centreOf(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
