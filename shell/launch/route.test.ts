@@ -29,6 +29,8 @@ describe('content-relative paths', () => {
     ['English/freemium/dvoq/', 'pdfs/../../../../../etc/passwd', null],
     ['English/freemium/dvoq/', '%2e%2e/%2E%2E/%2e%2e/%2e%2e/a.pdf', null],
     ['English/freemium/dvoq/', '..\\..\\..\\..\\a.pdf', null],
+    ['English/freemium/dvoq/', '..%2f..%2f..%2f..%2fa.pdf', null],
+    ['English/freemium/dvoq/', 'pdfs%5C..%5C..%5C..%5C..%5Ca.pdf', null],
     ['English/freemium/dvoq/', '/etc/passwd', null],
     ['', '../a.pdf', null],
     ['', '../../a.pdf', null],

@@ -50,17 +50,20 @@ function decodeSegment(seg: string): string {
 
 /**
  * Joins a content-relative folder and a page-relative document path into a path under the content
- * folder, resolving "." and ".."; null when the result would climb above the content folder.
+ * folder, resolving "." and ".."; null when the result would climb above the content folder
+ * or a segment hides a separator.
  */
 export function joinUnderContent(folder: string, docPath: string): string | null {
   if (/^[/\\]/.test(docPath)) return null;
   const out: string[] = [];
-  let climbed = false;
+  let unsafe = false;
   const segments = (folder + docPath).split(/[/\\]/);
   segments.forEach((seg, i) => {
     const plain = decodeSegment(seg);
-    if (plain === '..') {
-      if (out.length === 0) climbed = true;
+    // An encoded separator would make a viewer that decodes the path read more segments than we checked.
+    if (/[/\\]/.test(plain)) unsafe = true;
+    else if (plain === '..') {
+      if (out.length === 0) unsafe = true;
       else out.pop();
     } else if (plain === '.') {
       // nothing: stays in the folder
@@ -68,7 +71,7 @@ export function joinUnderContent(folder: string, docPath: string): string | null
       out.push(seg);
     }
   });
-  if (climbed) return null;
+  if (unsafe) return null;
   return out.join('/');
 }
 

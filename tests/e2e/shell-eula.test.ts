@@ -104,6 +104,9 @@ describe('Android agreement page', () => {
     await expect(page.locator('#eula > :first-child').textContent()).resolves.toMatch(/other terms, open-source licences included/);
     expect(await page.locator('#eula-button li').count()).toBe(2);
     expect(await page.locator('#translation').count()).toBe(0);
+    for (const [id, colour] of [['#agree', 'rgb(42, 111, 151)'], ['#disagree', 'rgb(222, 226, 230)']]) {
+      expect(await page.locator(id!).evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(colour);
+    }
   });
 
   it('"I Agree" twice calls acceptEula twice, each 300 ms after its click, and sends no report', async () => {
