@@ -75,7 +75,7 @@ export class Matching implements GameType {
     return 1;
   }
 
-  getPage(): void {
+  getPage(_n?: number): void {
     // One page: nothing to switch.
   }
 
@@ -131,7 +131,8 @@ export class Matching implements GameType {
     if (slot) $(slot).attr('card', '');
   }
 
-  onCheckPageAnswer(): void {
+  /** Checks every slot; which page is asked for does not matter, there is one. */
+  onCheckPageAnswer(_page?: unknown): void {
     this.slots().each((_, s) => {
       const $s = $(s);
       const right = ($s.attr('card') ?? '') !== '' && $s.attr('card') === $s.attr('correct');
