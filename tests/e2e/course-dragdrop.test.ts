@@ -24,7 +24,6 @@ async function openScreen(id: string, touch = false) {
   return opened;
 }
 
-
 async function centreOf(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox();
   if (!b) throw new Error(`${selector} is not shown`);

@@ -7,6 +7,7 @@ import { Preloads } from '../../framework/preloader/preloader';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { factoryShape } from '../common/shapes';
 import { prepareMarkup } from '../common/texts';
+import { afterLayoutStyles } from '../questions/layoutStyles';
 import { fisherYates, MINUS, noteSpanFeedback } from '../questions/questionLogic';
 import { writeScreenScore } from '../questions/screenScore';
 import {
@@ -137,7 +138,7 @@ export class DragAndDropScreen {
     if (!isScreenCurrent(this.generation)) return;
     markScreenReady();
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('dragDrop', this.generation, (area) => this.layOut(area));
+    loadLayout('dragDrop', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
   private get xmlType(): string | undefined {

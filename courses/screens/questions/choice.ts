@@ -6,6 +6,7 @@ import { Preloads } from '../../framework/preloader/preloader';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { fisherYates, isRightSet, MINUS, multipleChoiceHeading, noteSpanFeedback, singleChoiceHeading, stackedTops } from './questionLogic';
+import { afterLayoutStyles } from './layoutStyles';
 import { readChoiceXml, type ChoiceTexts } from './questionXml';
 import { writeScreenScore } from './screenScore';
 
@@ -63,7 +64,7 @@ abstract class ChoiceScreen {
     if (!isScreenCurrent(this.generation)) return;
     markScreenReady();
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('checkList', this.generation, (area) => this.layOut(area));
+    loadLayout('checkList', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
   protected abstract layOut(area: JQuery): void;
@@ -240,8 +241,11 @@ export class MultipleChoiceScreen extends ChoiceScreen {
     this.popup.on('mouseenter', () => this.mouseoverpopup_fn()).on('mouseleave', () => this.mouseoutpopup_fn());
   }
 
+  /** Shows explanation k just below its option, so the pointer stays on the option's text. */
   mouseover_fn(k: number): void {
-    this.popup.html(prepareMarkup(this.texts.explanations[k] ?? '')).show();
+    const li = this.items[k];
+    const top = (li.position()?.top ?? 0) + (li.outerHeight() ?? 0) + 4;
+    this.popup.html(prepareMarkup(this.texts.explanations[k] ?? '')).css('top', `${top}px`).show();
   }
 
   mouseout_fn(): void {

@@ -7,6 +7,7 @@ import { Preloads } from '../../framework/preloader/preloader';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { MINUS, splitFeedback, trueFalseHeading, trueFalseQuestion } from './questionLogic';
+import { afterLayoutStyles } from './layoutStyles';
 import { readMultipleTrueFalseXml, readTrueFalseXml, type MultipleTrueFalseTexts, type TrueFalseTexts } from './questionXml';
 import { writeScreenScore } from './screenScore';
 
@@ -37,7 +38,7 @@ export class TrueFalseScreen {
     if (!isScreenCurrent(this.generation)) return;
     markScreenReady();
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('true-false', this.generation, (area) => this.layOut(area));
+    loadLayout('true-false', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
   private layOut(area: JQuery): void {
@@ -145,7 +146,7 @@ export class MultipleTrueFalseScreen {
   init(): void {
     if (!isScreenCurrent(this.generation)) return;
     markScreenReady();
-    loadLayout(this.info?.templateUI || 'multipleTrueFalse', this.generation, (area) => this.layOut(area));
+    loadLayout(this.info?.templateUI || 'multipleTrueFalse', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
   private layOut(area: JQuery): void {
