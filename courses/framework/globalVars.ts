@@ -98,6 +98,18 @@ export function initialGlobals() {
     clearCuePoint: undefined as Timer | undefined,
     /** Not set until a template says its screen has audio. */
     audioCheckPlayNextClear: undefined as boolean | undefined,
+    // Glossary panel state (courses/framework/glossary/): the panel, the glossary links and the Options
+    // entry write these; the panel's list build reads them.
+    glossaryText: [] as string[],
+    glossaryDescription: [] as string[],
+    /** The lower-cased term the list follows after a glossary link; "" after a close or an Options opening. */
+    anchorVal: undefined as string | undefined,
+    /** 1 while the list follows `anchorVal`, 0 once a key was released in the search field. */
+    searchFlag: 0,
+    /** 0: the next list build first puts `anchorVal` into the search field. */
+    localVar: 0,
+    /** 0: a list build selects its first listed term. */
+    initLoad: 0,
   };
 }
 

@@ -24,4 +24,8 @@ export {
   dialogueSlideFn,
 } from '../audio';
 export { Preloads } from '../preloader/preloader';
-export { OptionMenu, menuHideShow, OpenNewWindow, actionPlan, glossaryTemplate, glossoryForWords, helpFn, resources } from '../standins/panels';
+export { OptionMenu, menuHideShow, OpenNewWindow } from '../options/optionMenu';
+export { actionPlan } from '../actionplan/actionPlan';
+export { glossaryTemplate, glossoryForWords } from '../glossary/glossaryTemplate';
+export { helpFn } from '../help/helpFn';
+export { resources } from '../resources/resources';

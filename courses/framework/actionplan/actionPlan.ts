@@ -1,0 +1,319 @@
+// The action plan: the course's checklist of practical tasks. Three columns (marked modules, the marked
+// lessons of the chosen module, the marked activities of the chosen lesson) with a tick box per activity
+// and a ticked/total count per module. Ticks and counts live in the course menu's live progress tree and
+// are saved with it; a title click jumps to the activity's last marked page.
+import { course } from '../course';
+import { globalVars } from '../globalVars';
+import { xmlAjax } from '../helpers/xmlAjax';
+import { courseObj } from '../model/courseObj';
+import { childrenByTag, titleOf } from '../model/levels';
+import type { ActionPlanObj, CourseModel, CourseStatus, MenuTrackObj, SharedObj } from '../model/types';
+import { updateScreenInClick } from '../navigation/navigator';
+import { panelMarkup, textById } from '../options/markup';
+import { openPanelLink } from '../options/openLink';
+import { hidePanel, showPanel } from '../options/panelHost';
+import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
+
+const TAG = 'actionPlan';
+const NS = '.actionPlan';
+const STATUS_CLASS: Record<CourseStatus, string> = { notstarted: '', inprogress: 'progress', completed: 'complete' };
+
+export interface ActionPlanParams {
+  structureXMLdata: Document;
+  targetElement: string | JQuery;
+}
+
+export interface ActionPlanPanel extends Required<Pick<ActionPlanObj, 'create' | 'hide' | 'show' | 'resetActionPlan' | 'getTotalActivitesCount'>> {
+  actionPlanELE: JQuery | undefined;
+  status: string | null;
+  sharedObjData: SharedObj;
+  courseData: CourseModel;
+  /** The flag tree (kept, never saved). */
+  actionPlanObj: ActionPlanFlags;
+}
+
+function uiFolder(): string {
+  try {
+    return course().folders.ui;
+  } catch {
+    return 'ui/';
+  }
+}
+
+export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
+  const g = globalVars;
+  const container = $(params.targetElement as string);
+  // The course menu's model holds the live tree; the panel reads the same structure and never keeps a
+  // second tree of its own, whose statuses would go stale as the learner moves on.
+  const model: CourseModel = g.mainMenuObj?.courseData ?? new courseObj(params.structureXMLdata);
+  const store: SharedObj = g.mainMenuObj?.sharedObjData ?? model.localObj;
+  const cap = Math.min(g.currentLoadedModule, childrenByTag(params.structureXMLdata.documentElement, 'groupnode').length);
+  const flags = createActionPlanObj(params.structureXMLdata, cap);
+  const moduleNodes = childrenByTag(params.structureXMLdata.documentElement, 'groupnode');
+  let texts: Document | undefined;
+
+  // Panel state: structure positions, and the row of the current module.
+  let curModule: number | undefined;
+  let curLesson: number | undefined;
+  let curActivity: number | undefined;
+  let curPage: number | undefined;
+  let moduleRow = 0;
+
+  const liveTree = (): MenuTrackObj => g.mainMenuObj?.courseData.menuTrackObj ?? model.menuTrackObj;
+  const getModuleIndex = (n: number) => nthMarked(flags, n);
+  const getLessonIndex = (n: number) => (curModule === undefined ? undefined : nthMarked(flags[curModule]?.lessonStatusArr, n));
+  const getActivityIndex = (n: number) =>
+    curModule === undefined || curLesson === undefined ? undefined : nthMarked(flags[curModule]?.lessonStatusArr[curLesson]?.activityStatusArr, n);
+  const getScreenIndex = () =>
+    curModule === undefined || curLesson === undefined || curActivity === undefined
+      ? undefined
+      : lastMarked(flags[curModule]?.lessonStatusArr[curLesson]?.activityStatusArr[curActivity]?.screenStatusArr);
+
+  const lessonNode = (m: number, l: number) => childrenByTag(moduleNodes[m], 'groupnode')[l];
+  const activityNode = (m: number, l: number, a: number) => childrenByTag(lessonNode(m, l), 'groupnode')[a];
+  const statusClass = (s: CourseStatus | undefined) => (s ? STATUS_CLASS[s] ?? '' : '');
+  const countOf = (m: number) => Number(liveTree()[m]?.activityCount) || 0;
+  const isTicked = (m: number, l: number, a: number) => {
+    const rec = liveTree()[m]?.lessonStatusArr[l]?.activityStatusArr[a];
+    return !!rec && rec.actionPlanStatus !== 'deselected';
+  };
+
+  const el = () => container;
+  const col = (c: string) => el().find(`.menuInner ${c}`);
+
+  function drawModules(): void {
+    curModule = getModuleIndex(0);
+    const ul = $('<ul>');
+    for (const m of markedModules(flags)) {
+      ul.append(
+        $('<li>')
+          .addClass(statusClass(liveTree()[m]?.status))
+          .append($('<p>').html(panelMarkup(titleOf(moduleNodes[m]))), $('<samp>').text(`0/${totalActivities(flags, m)}`)),
+      );
+    }
+    col('.col1').empty().append(ul);
+    ul.children().first().addClass('active');
+    moduleRow = 0;
+    ul.children().on('click' + NS, (e) => moduleClick(ul.children().index(e.currentTarget)));
+  }
+
+  function drawLessons(): void {
+    curLesson = getLessonIndex(0);
+    const ul = $('<ul>');
+    const m = curModule;
+    if (m !== undefined) {
+      flags[m].lessonStatusArr.forEach((lf, l) => {
+        if (!lf.hasActivity) return;
+        ul.append($('<li>').addClass(statusClass(liveTree()[m]?.lessonStatusArr[l]?.status)).html(panelMarkup(titleOf(lessonNode(m, l)))));
+      });
+    }
+    col('.col2').empty().append(ul);
+    ul.children().first().addClass('active');
+    ul.children().on('click' + NS, (e) => lessonClick(ul.children().index(e.currentTarget)));
+  }
+
+  function drawActivities(): void {
+    curActivity = getActivityIndex(0);
+    const ul = $('<ul>');
+    const m = curModule;
+    const l = curLesson;
+    if (m !== undefined && l !== undefined) {
+      flags[m].lessonStatusArr[l].activityStatusArr.forEach((af, a) => {
+        if (!af.hasActivity) return;
+        const li = $('<li>').append($('<p>').html(panelMarkup(titleOf(activityNode(m, l, a)))), $('<span>').append($('<label>').html('&nbsp;')));
+        if (isTicked(m, l, a)) li.addClass('complete');
+        ul.append(li);
+      });
+    }
+    col('.col3').empty().append(ul);
+    ul.children().each((n, li) => {
+      $(li).on('click' + NS, (e) => {
+        e.stopPropagation();
+        activityClick(n);
+      });
+      $(li)
+        .children('span')
+        .on('click' + NS, (e) => {
+          e.stopPropagation();
+          tick(n, $(li));
+        });
+    });
+  }
+
+  function moduleClick(n: number): void {
+    const rows = col('.col1').find('li');
+    rows.removeClass('active');
+    rows.eq(n).addClass('active');
+    moduleRow = n;
+    curModule = getModuleIndex(n);
+    drawLessons();
+    drawActivities();
+    curPage = getScreenIndex();
+  }
+
+  function lessonClick(n: number): void {
+    const rows = col('.col2').find('li');
+    rows.removeClass('active');
+    rows.eq(n).addClass('active');
+    curLesson = getLessonIndex(n);
+    drawActivities();
+    curPage = getScreenIndex();
+  }
+
+  function activityClick(n: number): void {
+    if (curModule === undefined || curLesson === undefined) return;
+    curActivity = getActivityIndex(n);
+    curPage = getScreenIndex();
+    if (curActivity === undefined) return;
+    if (curPage === undefined) console.warn(`${TAG}: the activity has no marked page; its first page is opened`);
+    g.choosenModule = curModule;
+    g.choosenLesson = curLesson;
+    g.choosenActivity = curActivity;
+    g.choosenScreen = curPage ?? 0;
+    updateScreenInClick();
+    hidePanel(container);
+  }
+
+  function tick(n: number, row: JQuery): void {
+    const countEl = col('.col1').find('li').eq(moduleRow).children('samp');
+    const total = countEl.text().split('/')[1] ?? '0';
+    curActivity = getActivityIndex(n);
+    curPage = getScreenIndex();
+    if (curModule === undefined || curLesson === undefined || curActivity === undefined) return;
+    const mod = liveTree()[curModule];
+    const rec = mod?.lessonStatusArr[curLesson]?.activityStatusArr[curActivity];
+    if (!mod || !rec) {
+      console.warn(`${TAG}: the progress tree has no record for this item; the tick is not kept`);
+      return;
+    }
+    let count = countOf(curModule);
+    if (rec.actionPlanStatus === 'deselected') {
+      rec.actionPlanStatus = 'selected';
+      row.addClass('complete');
+      count += 1;
+    } else {
+      rec.actionPlanStatus = 'deselected';
+      row.removeClass('complete');
+      count = Math.max(0, count - 1);
+    }
+    mod.activityCount = count;
+    store.setData(liveTree());
+    countEl.text(`${count}/${total}`);
+  }
+
+  function retrieveActionPlanStatus(): void {
+    const rows = col('.col1').find('li');
+    markedModules(flags).forEach((m, k) => {
+      rows.eq(k).children('samp').text(`${countOf(m)}/${totalActivities(flags, m)}`);
+    });
+  }
+
+  function resetActionPlan(): void {
+    const tree = liveTree();
+    const rows = col('.col1').find('li');
+    markedModules(flags).forEach((m, k) => {
+      const mod = tree[m];
+      if (mod) {
+        mod.activityCount = 0;
+        for (const les of mod.lessonStatusArr ?? []) for (const act of les.activityStatusArr ?? []) act.actionPlanStatus = 'deselected';
+      }
+      rows.eq(k).children('samp').text(`0/${totalActivities(flags, m)}`);
+    });
+    col('.col3').find('li').removeClass('complete');
+    store.setData(tree);
+  }
+
+  function setActionPlanTexts(): void {
+    const xml = texts!;
+    const text = (tag: string, id: string) => panelMarkup(textById(xml, tag, id) ?? '');
+    const root = el();
+    root.find('.menuHead h3').html(text('dynamic', 'component_title_01'));
+    root.find('.instruct h3').html(text('dynamic', 'component_title_02'));
+    root.find('.instruct p').html(text('dynamic', 'component_title_05'));
+    root.find('.reset_menu .reset').html(text('p', 'reset'));
+    root.find('.menuFoot .aboutBtn span').html(text('p', 'about'));
+    const legend = root.find('.menuFoot ul li');
+    legend.eq(0).html(text('dynamic', 'completed')).append($('<span>').html('&nbsp;'));
+    legend.eq(1).html(text('dynamic', 'not_started')).append($('<span>').html('&nbsp;'));
+    addDocLink(root.find('.aboutBtn1'), panelMarkup((textById(xml, 'p', 'actionplan2') ?? '').replace('doc', 'pdf')), 'ui/images/pdf.png');
+    addDocLink(root.find('.aboutBtn2'), text('p', 'actionplan1'), 'ui/images/doc.png');
+    const popup = root.find('.popup_window');
+    root
+      .find('.menuFoot .aboutBtn')
+      .off('click' + NS)
+      .on('click' + NS, () => {
+        popup.find('.popup_txt').html(text('p', 'about_txt'));
+        popup.find('.closeBtn').show();
+        popup.show();
+      });
+    popup
+      .find('.closeBtn')
+      .off('click' + NS)
+      .on('click' + NS, (e) => {
+        e.stopPropagation();
+        popup.hide();
+      });
+  }
+
+  function addDocLink(holder: JQuery, markup: string, icon: string): void {
+    holder.append(markup);
+    const a = holder.find('a').first();
+    a.append($('<img>').attr({ src: icon, width: 15, alt: '' }));
+    // Opened through the page's opener, so that inside the Android shelf the document reaches the viewer.
+    a.on('click' + NS, (e) => {
+      e.preventDefault();
+      openPanelLink(TAG, a.attr('href') ?? '');
+    });
+  }
+
+  function build(): void {
+    const url = uiFolder() + 'action_plan.html';
+    panel.actionPlanELE = container;
+    panel.status = 'created';
+    $.ajax({ url, dataType: 'html', cache: true })
+      .done((html: string) => {
+        container.html(html);
+        drawModules();
+        drawLessons();
+        drawActivities();
+        curPage = getScreenIndex();
+        el()
+          .find('.reset_menu .reset')
+          .on('click' + NS, () => resetActionPlan());
+        el()
+          .find('.reset_menu a')
+          .on('click' + NS, (e) => {
+            e.preventDefault();
+            hidePanel(container);
+          });
+        setActionPlanTexts();
+        retrieveActionPlanStatus();
+      })
+      .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));
+  }
+
+  const panel: ActionPlanPanel = {
+    actionPlanELE: undefined,
+    status: null,
+    sharedObjData: store,
+    courseData: model,
+    actionPlanObj: flags,
+    create() {
+      if (texts) build();
+    },
+    hide() {
+      hidePanel(container);
+    },
+    show() {
+      showPanel(container);
+    },
+    resetActionPlan,
+    getTotalActivitesCount: (module: number) => totalActivities(flags, module),
+  };
+
+  xmlAjax(g.commonModulePath + 'action_plan.xml', 'xml').done((xml: Document) => {
+    texts = xml;
+    build();
+  });
+  return panel;
+}

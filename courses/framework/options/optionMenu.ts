@@ -1,0 +1,138 @@
+// The Options menu of the course header: it opens the four option panels and the About document. It
+// opens on hover on desktop browsers and on a tap on iPad and Android, where a transparent layer over the
+// page closes it again on the next tap outside.
+import { course } from '../course';
+import { globalVars } from '../globalVars';
+import type { OptionMenuObj } from '../model/types';
+import { openGlossaryAfresh } from '../glossary/glossaryTemplate';
+import { hidePanel, option_idArr, showPanel } from './panelHost';
+
+export { option_idArr };
+
+const TAG = 'optionMenu';
+const NS = '.optionMenu';
+const ABOUT_FEATURES = 'top=40,left=190,toolbar=no,location=no,directories=no,menubar=no,scrollbars=yes,resizable=yes,status=no';
+
+function aboutDocument(): string {
+  try {
+    return course().aboutDocument;
+  } catch {
+    return 'resources/About_Quarvel.pdf';
+  }
+}
+
+/** The options object start-up keeps; its touch state is read back by the navigator. */
+function menuObj(): OptionMenu | undefined {
+  const om = globalVars.optionMenu;
+  return om instanceof OptionMenu ? om : undefined;
+}
+
+export class OptionMenu implements OptionMenuObj {
+  /** Touch menu state: true while it is closed, so the next tap opens it. */
+  ipadBool = true;
+
+  constructor() {
+    const g = globalVars;
+    const options = $('.options');
+    if (g.isIPAD || g.isAndroid) {
+      $('.optionsClick')
+        .off('touchstart' + NS)
+        .on('touchstart' + NS, (e) => {
+          // The tap must not also reach the page below as a click on the layer it just showed.
+          e.preventDefault();
+          if (this.ipadBool) {
+            $('.options').addClass('activeList');
+            $('.onPage').show();
+            this.ipadBool = false;
+          } else {
+            $('.options').removeClass('activeList');
+            $('.onPage').hide();
+            this.ipadBool = true;
+          }
+        });
+      $('.onPage')
+        .off('touchstart' + NS)
+        .on('touchstart' + NS, (e) => {
+          e.preventDefault();
+          this.ipadBool = true;
+          $('.onPage').hide();
+          $('.options').removeClass('activeList');
+        });
+    } else {
+      options
+        .off('mouseenter' + NS + ' mouseleave' + NS)
+        .on('mouseenter' + NS, () => $('.options').addClass('activeList'))
+        .on('mouseleave' + NS, () => $('.options').removeClass('activeList'));
+    }
+  }
+
+  actionPlan(): void {
+    bindEntry('.action', () => {
+      menuHideShow('action_optionContainer');
+      showPanel('action_optionContainer');
+    });
+  }
+
+  resourceFn(): void {
+    bindEntry('.resource', () => {
+      menuHideShow('resources_optionContainer');
+      showPanel('resources_optionContainer');
+    });
+  }
+
+  glossaryFn(): void {
+    bindEntry('.glossary', () => {
+      menuHideShow('glossary_optionContainer');
+      openGlossaryAfresh();
+      showPanel('glossary_optionContainer');
+    });
+  }
+
+  create_help(): void {
+    bindEntry('.help', () => {
+      menuHideShow('help_optionContainer');
+      $('#help_optionContainer .closeBtn').show();
+      showPanel('help_optionContainer');
+    });
+  }
+
+  aboutFn(): void {
+    bindEntry('.about', () => {
+      // An open help panel stays open; the other panels close.
+      menuHideShow('help_optionContainer');
+      OpenNewWindow(aboutDocument(), 'About', 768, 1024);
+    });
+  }
+}
+
+function bindEntry(selector: string, action: () => void): void {
+  const entry = $('.options ' + selector);
+  if (entry.length === 0) console.warn(`${TAG}: the layout has no "${selector}" entry`);
+  entry.off('click' + NS).on('click' + NS, (e) => {
+    e.preventDefault();
+    action();
+  });
+}
+
+/**
+ * Closes the Options list and its touch layer, the course menu and its pop-up, and every panel whose id
+ * is not `curID`. It shows nothing; a name that is no panel id hides all four.
+ */
+export function menuHideShow(curID: string): void {
+  $('.options').removeClass('activeList');
+  $('.onPage').hide();
+  $('#menu_window .popup_window').hide();
+  const om = menuObj();
+  if (om) om.ipadBool = true;
+  globalVars.mainMenuObj?.hide();
+  for (const id of option_idArr) if (id !== curID) hidePanel(id);
+}
+
+/** Opens a document in a new window of the given size; inside the Android shelf no window comes back. */
+export function OpenNewWindow(url: string, name: string, height: number, width: number): Window | null {
+  const features = 'width=' + width + ',height=' + height + ',' + ABOUT_FEATURES;
+  // Looked up at call time: the course page's new-window override replaces the opener.
+  const win = window.open(url, name, features);
+  if (win) win.focus();
+  return win;
+}

@@ -1,0 +1,106 @@
+// The action plan: counts over the structure's marks, ticks saved in the progress tree and kept across a
+// reload, Reset that clears only the ticks, and a title click that jumps to the activity's marked page.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { KEY, chooseOption, openCourse, shown, stored, texts, visible } from './course-panels.helpers';
+
+const shelf = useShelf();
+const AP = '#action_optionContainer';
+
+const counts = (page: Page) => texts(page, `${AP} .col1 li samp`);
+const activities = (page: Page) => page.locator(`${AP} .col3 li`);
+const tick = (page: Page, n: number) => activities(page).nth(n).locator('span').click();
+const screens = (tree: any) => JSON.stringify(tree.map((m: any) => m.lessonStatusArr.map((l: any) => l.activityStatusArr.map((a: any) => [a.status, a.screenStatusArr]))));
+const selected = (tree: any) =>
+  tree.flatMap((m: any, mi: number) => m.lessonStatusArr.flatMap((l: any, li: number) => l.activityStatusArr.flatMap((a: any, ai: number) => (a.actionPlanStatus === 'selected' ? [`${mi}.${li}.${ai}`] : []))));
+
+async function openPlan(page: Page, touch = false): Promise<void> {
+  await chooseOption(page, 'action', touch);
+  await page.waitForSelector(`${AP} .col1 li samp`);
+}
+
+describe('action plan', () => {
+  it('counts, ticks and unticks, keeps them over a reload, and Reset clears only the ticks', async () => {
+    const { page, context } = await openCourse(shelf);
+    await openPlan(page);
+    expect(await visible(page, AP)).toBe(true);
+    expect(await visible(page, '#optionContainer')).toBe(true);
+    expect(await texts(page, `${AP} .col1 li p`)).toEqual(['Getting Started', 'Levels of Inquiry']);
+    expect(await counts(page)).toEqual(['0/5', '0/1']);
+    expect(await texts(page, `${AP} .col2 li`)).toEqual(['Welcome to the Course', 'Starting Out', 'Questions in Class', 'Listening to Pupils']);
+    expect(await texts(page, `${AP} .col3 li p`)).toEqual(['What Is Inquiry?', 'How This Course Works']);
+    expect(await page.locator(`${AP} .menuHead h3`).textContent()).toBe('Action Plan');
+    expect(await page.locator(`${AP} .aboutBtn1 a`).getAttribute('href')).toBe('resources/Action_Plan.pdf');
+    expect(await page.locator(`${AP} .aboutBtn2 a`).getAttribute('href')).toBe('resources/Action_Plan.doc');
+
+    await tick(page, 0);
+    await tick(page, 1);
+    expect(await counts(page)).toEqual(['2/5', '0/1']);
+    await tick(page, 0);
+    expect(await counts(page)).toEqual(['1/5', '0/1']);
+    expect(await activities(page).evaluateAll((lis) => lis.map((li) => li.classList.contains('complete')))).toEqual([false, true]);
+    // a tick does not jump
+    await shown(page, 'qo_m00_l00_a00_s01');
+    let tree = await stored(page);
+    expect(tree[0].activityCount).toBe(1);
+    expect(selected(tree)).toEqual(['0.0.1']);
+
+    // a score written earlier must survive Reset: put one into the saved tree before the reload
+    tree[0].lessonStatusArr[2].activityStatusArr[0].screenStatusArr[0].score = 20;
+    // the course saves when it is left, so the record is changed from a page outside the course
+    shelf.allowConsole(/favicon\.ico/);
+    await page.goto(shelf.base + 'ostrel/inquire/structure.xml');
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, JSON.stringify(tree)] as const);
+    await page.close();
+    const again = await openCourse(shelf, 'plain', 'qo_m00_l00_a00_s01', { context });
+    await openPlan(again.page);
+    expect(await counts(again.page)).toEqual(['1/5', '0/1']);
+    expect(await activities(again.page).nth(1).getAttribute('class')).toContain('complete');
+
+    const before = await stored(again.page);
+    await again.page.click(`${AP} .reset_menu .reset`);
+    expect(await counts(again.page)).toEqual(['0/5', '0/1']);
+    expect(await activities(again.page).evaluateAll((lis) => lis.filter((li) => li.classList.contains('complete')).length)).toBe(0);
+    tree = await stored(again.page);
+    expect(tree[0].activityCount).toBe(0);
+    expect(selected(tree)).toEqual([]);
+    expect(screens(tree)).toBe(screens(before));
+    expect(tree[0].lessonStatusArr[2].activityStatusArr[0].screenStatusArr[0].score).toBe(20);
+    expect(tree[0].courseStartedTime).toBe(before[0].courseStartedTime);
+  });
+
+  it('a title click jumps to the last marked page of its activity and closes the panel', async () => {
+    const { page } = await openCourse(shelf);
+    await openPlan(page);
+    await page.locator(`${AP} .col2 li`).nth(2).click();
+    expect(await texts(page, `${AP} .col3 li p`)).toEqual(['Asking Good Questions']);
+    await activities(page).nth(0).locator('p').click();
+    await shown(page, 'qo_m00_l02_a00_s02');
+    expect(await visible(page, AP)).toBe(false);
+    expect(await visible(page, '#optionContainer')).toBe(false);
+    expect(await page.locator('.breadCrumb h1 nobr').textContent()).toBe(' > Questions in Class > Asking Good Questions');
+    // the jump is a screen change like any other: Next works once the screen is ready
+    await page.locator('.nextButton').dispatchEvent('click');
+    await shown(page, 'qo_m00_l03_a00_s01');
+  });
+
+  it('other modules, the About pop-up and the close control', async () => {
+    const { page } = await openCourse(shelf);
+    await openPlan(page);
+    await page.locator(`${AP} .col1 li`).nth(1).click();
+    expect(await texts(page, `${AP} .col2 li`)).toEqual(['Moving Up the Levels']);
+    expect(await texts(page, `${AP} .col3 li p`)).toEqual(['Structured Inquiry']);
+    await page.click(`${AP} .menuFoot .aboutBtn`);
+    expect(await visible(page, `${AP} .popup_window`)).toBe(true);
+    expect(await page.locator(`${AP} .popup_txt li`).count()).toBe(3);
+    await page.click(`${AP} .popup_window .closeBtn`);
+    expect(await visible(page, `${AP} .popup_window`)).toBe(false);
+    expect(await visible(page, AP)).toBe(true);
+    await page.click(`${AP} .reset_menu a`);
+    expect(await visible(page, AP)).toBe(false);
+    // hiding keeps the chosen module
+    await openPlan(page);
+    expect(await texts(page, `${AP} .col2 li`)).toEqual(['Moving Up the Levels']);
+  });
+});
