@@ -157,6 +157,17 @@ describe('simulation page shell', () => {
     expect(lines.some((l) => l.startsWith('warning: sims shell:') && l.includes('not-there.png'))).toBe(true);
   });
 
+  it('a picture that fails is drawn as nothing: the scene that uses it still appears', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const { page, context, console: lines } = await shelf.open(DEMO, { noWait: true });
+    await context.route('**/DE_demo/images/ball.png', (r) => r.fulfill({ status: 404, body: '' }));
+    await page.reload();
+    await framesRunning(page);
+    expect(lines.some((l) => l.startsWith('warning: sims shell:') && l.includes('ball.png'))).toBe(true);
+    const tip = await page.evaluate(() => (window as any).demo.arm.getChild()[1].getCanvas().width);
+    expect(tip).toBeLessThanOrEqual(5);
+  });
+
   it('self-test form: three layers, the watermark canvas 40 right and 20 up of its place after every sizing', async () => {
     const { page } = await shelf.open(TEST, { viewport: { width: 1024, height: 768 } });
     await page.waitForFunction(() => (window as any).demo?.shell.imageTotal === 0);

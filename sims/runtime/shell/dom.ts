@@ -38,3 +38,27 @@ export function touchRule(ua: string, hasTouchStart: boolean): boolean {
   const t = ua.toLowerCase();
   return hasTouchStart && ['android', 'ipod', 'ipad', 'tablet', 'tablet pc'].some((w) => t.includes(w));
 }
+
+/** A transparent 1 × 1 picture. */
+const BLANK_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * Loads a picture and calls `done` once, when it has loaded or when it failed (after `failed`). A failed
+ * picture is blanked: drawing a broken one throws, so a program would stop where it paints it.
+ */
+export function loadPicture(img: HTMLImageElement, src: string, done: () => void, failed: () => void): void {
+  let settled = false;
+  const settle = () => {
+    if (settled) return;
+    settled = true;
+    done();
+  };
+  img.addEventListener('load', settle);
+  img.addEventListener('error', () => {
+    if (settled) return;
+    failed();
+    img.src = BLANK_PICTURE;
+    settle();
+  });
+  img.src = src;
+}

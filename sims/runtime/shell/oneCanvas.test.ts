@@ -81,5 +81,9 @@ describe('loadImages', () => {
     images.b.dispatchEvent(new Event('error'));
     expect(cb).toHaveBeenCalledExactlyOnceWith(images);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('images/b.png'));
+    // The failed picture is blanked, and its blank's own load counts nothing more.
+    expect(images.b.src).toMatch(/^data:image\/gif/);
+    images.b.dispatchEvent(new Event('load'));
+    expect(cb).toHaveBeenCalledOnce();
   });
 });

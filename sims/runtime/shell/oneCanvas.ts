@@ -1,7 +1,7 @@
 // The one-canvas form of the shell, for the simulations that draw with classes of their own: a main
 // canvas sized by the same five modes, an optional watermark canvas that follows it 45 px higher, and a
 // picture loader that calls back once every picture of a table has come.
-import { findAbsolutePosition } from './dom';
+import { findAbsolutePosition, loadPicture } from './dom';
 import { fitCanvases } from './fitCanvases';
 
 export interface OneCanvasConfig {
@@ -61,7 +61,7 @@ export class OneCanvasStage {
 
 /**
  * Loads every picture of a name-to-path table into `images` under the same names and calls back once
- * with the table when all have come. A picture that fails counts as come, so the program still starts.
+ * with the table when all have come. A picture that fails counts as come, blank, so the program still starts.
  */
 export function loadImages(sources: Record<string, string>, callback: (images: Record<string, HTMLImageElement>) => void, images: Record<string, HTMLImageElement> = {}): Record<string, HTMLImageElement> {
   const names = Object.keys(sources);
@@ -76,13 +76,8 @@ export function loadImages(sources: Record<string, string>, callback: (images: R
   };
   for (const name of names) {
     const img = new Image();
-    img.addEventListener('load', one);
-    img.addEventListener('error', () => {
-      console.warn(`sims one-canvas: picture ${sources[name]} did not load; going on without it`);
-      one();
-    });
     images[name] = img;
-    img.src = sources[name];
+    loadPicture(img, sources[name], one, () => console.warn(`sims one-canvas: picture ${sources[name]} did not load; going on without it`));
   }
   if (names.length === 0) one();
   return images;

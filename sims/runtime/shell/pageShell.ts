@@ -3,7 +3,7 @@
 import { movieClip } from '../display/movieClip';
 import { setSoundFolder } from '../kinds/sound';
 import type { setupMouseEvent } from '../events/setupMouseEvent';
-import { findAbsolutePosition, requestAnimFrame, scriptURL, touchRule } from './dom';
+import { findAbsolutePosition, loadPicture, requestAnimFrame, scriptURL, touchRule } from './dom';
 import { fitCanvases } from './fitCanvases';
 
 export interface ShellConfig {
@@ -158,13 +158,9 @@ export class PageShell {
     }
     for (const rec of this.imgSrc) {
       const img = new Image();
-      img.addEventListener('load', () => this.eventImageLoaded());
-      // One missing picture must not keep the program from appearing: it counts as loaded.
-      img.addEventListener('error', () => {
-        console.warn(`${LOG} ${this.config.name}: picture ${img.src} did not load; going on without it`);
-        this.eventImageLoaded();
-      });
-      img.src = `${url}images/${rec.src}`;
+      const src = `${url}images/${rec.src}`;
+      // One missing picture must not keep the program from appearing: it counts as loaded, blank.
+      loadPicture(img, src, () => this.eventImageLoaded(), () => console.warn(`${LOG} ${this.config.name}: picture ${src} did not load; going on without it`));
       if (this.config.imagesByName) this.imgID[rec.src.split('.')[0]] = img;
       else rec.img = img;
     }
