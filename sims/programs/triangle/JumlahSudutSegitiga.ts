@@ -104,17 +104,17 @@ export class JumlahSudutSegitiga extends DisplayListProgram {
   }
 
   private bindDrag(w: shape, i: number): void {
-    const self = this;
-    w.onPress = function (e) {
-      const off = { x: e.lx - this._x, y: e.ly - this._y };
-      self._root.swapDepths(this, self._root.getMaxDepths());
-      this.onDrag = function (m) {
-        this._x = m.lx - off.x;
-        this._y = m.ly - off.y;
+    const root = this._root;
+    w.onPress = (e) => {
+      const off = { x: e.lx - w._x, y: e.ly - w._y };
+      root.swapDepths(w, root.getMaxDepths());
+      w.onDrag = (m) => {
+        w._x = m.lx - off.x;
+        w._y = m.ly - off.y;
       };
-      this.onRelease = this.onReleaseOutside = function () {
-        this.onDrag = this.onRelease = this.onReleaseOutside = null;
-        self.drop(i);
+      w.onRelease = w.onReleaseOutside = () => {
+        w.onDrag = w.onRelease = w.onReleaseOutside = null;
+        this.drop(i);
       };
     };
   }
