@@ -102,8 +102,9 @@ export class Renderer {
       ctx.transform(-1, 0, 0, 1, def.width, 0);
       ctx.direction = 'rtl';
     }
-    // A mirrored field also keeps its text against the mirrored side: left and right swap.
-    const align = engine.mirrored && (def.align ?? 0) < 2 ? 1 - (def.align ?? 0) : (def.align ?? 0);
+    // A mirrored stage reads from the right: left-aligned text moves to the right of its field. Right,
+    // centre and justified stay (players already turn justified fields right for right-to-left lessons).
+    const align = engine.mirrored && (def.align ?? 0) === 0 ? 1 : (def.align ?? 0);
     const lines = layoutText(
       text,
       { width: def.width, align, multiline: def.multiline !== false, wrap: !!def.wrap },

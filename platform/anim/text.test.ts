@@ -29,6 +29,12 @@ describe('text layout', () => {
     expect(lay('aa b cc', 3, true, 6)).toEqual(['0:aa|5:b', '0:cc']);
   });
 
+  it('justifies right-to-left text from the right edge: words run leftwards, the last line stays right', () => {
+    // Logical order "أا ب جج": the first word stands at the right.
+    expect(lay('أا ب جج', 3, true, 6)).toEqual(['4:أا|0:ب', '4:جج']);
+    expect(lay('صلب', 3)).toEqual(['7:صلب']);
+  });
+
   it('keeps an over-long word on a line of its own', () => {
     expect(lay('abcdefghijkl x', 0, true, 5)).toEqual(['0:abcdefghijkl', '0:x']);
   });

@@ -198,5 +198,19 @@ describe('lesson player: learn section', () => {
       expect(await ink(page, '#swiffy-container-quiz', LEFT, 400)).toBeGreaterThan(0);
       expect(await ink(page, '#swiffy-container-quiz', RIGHT, 400)).toBe(0);
     });
+
+    it('a justified screen field of a mirrored right-to-left movie keeps its text at the right', async () => {
+      // The movie mirrors itself on isRTL=1, as the generated screens do: the field's box moves to the
+      // other side, and the text the player aligned right stays at that box's right edge.
+      const mirrored = { ...textMovie([{ variable: 'label1', align: 3, x: 10, y: 10 }]), watch: [{ name: 'isRTL', value: '1', actions: [{ do: 'mirror' }] }] };
+      const { page } = await openLesson(shelf, CELL, {
+        clock: true,
+        files: { ...files(true), [`${CELLJ}allSwfs.js`]: script('allSwfs', Array.from({ length: 6 }, () => mirrored)) },
+      });
+      await page.click('#large-play-button');
+      // Mirrored box: x 210 to 390.
+      expect(await ink(page, '#swiffy-container', [330, 10, 60, 30], 400)).toBeGreaterThan(0);
+      expect(await ink(page, '#swiffy-container', [210, 10, 60, 30], 400)).toBe(0);
+    });
   });
 });
