@@ -20,6 +20,8 @@ export interface RuntimeVariant {
   warp: boolean;
   /** Text fields hold one unmeasured line drawn over the field's own picture. */
   oneLineText: boolean;
+  /** Marked-up text is drawn with the words "bold" and "italic" taken out of its font (measured with them). */
+  htmlDrawsPlainFont: boolean;
 }
 
 export const fireAlarmVariant: RuntimeVariant = {
@@ -33,6 +35,7 @@ export const fireAlarmVariant: RuntimeVariant = {
   paragraph: 'center',
   warp: true,
   oneLineText: false,
+  htmlDrawsPlainFont: true,
 };
 
 export const rectangleVariant: RuntimeVariant = {
@@ -55,6 +58,7 @@ export const bimetalVariant: RuntimeVariant = {
   touchTest: 'window',
   paragraph: 'left',
   warp: false,
+  htmlDrawsPlainFont: false,
 };
 
 let current: RuntimeVariant = fireAlarmVariant;

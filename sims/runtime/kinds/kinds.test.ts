@@ -113,32 +113,34 @@ describe('text layout', () => {
 });
 
 describe('text fields', () => {
-  it('the hint lays out in a 200 x 40 box at the origin, drawn centred line by line', () => {
+  it('the hint lays out in a 200 x 40 box at the origin, drawn centred line by line without bold or italic', () => {
     const t = new htmlText();
-    t.setFont('italic 16px serif');
+    t.setFont('bold italic 16px serif');
     t.setText('Place the fire nearer to<br>the bimetal alarm');
     expect(t.getLines().map((l) => l.text)).toEqual(['Place the fire nearer to ', 'the bimetal alarm ']);
     expect(bounds(t)).toEqual([0, 200, 0, 40]);
     const stage = new FakeCanvas().ctx;
     t.drawToCanvas(stage as unknown as CanvasRenderingContext2D);
     expect(stage.of('fillText').map((c) => [c.args[0], c.args[2], c.font, c.textAlign])).toEqual([
-      ['Place the fire nearer to ', 0, 'italic 16px serif', 'left'],
-      ['the bimetal alarm ', 20, 'italic 16px serif', 'left'],
+      ['Place the fire nearer to ', 0, '16px serif', 'left'],
+      ['the bimetal alarm ', 20, '16px serif', 'left'],
     ]);
+    expect(t.getFont()).toBe('bold italic 16px serif');
   });
 
   it('without wrap (bimetal), a centred text hangs on the origin: box -W/2..W/2', () => {
     useVariant(bimetalVariant);
     const t = new htmlText();
+    t.setFont('italic 14px serif');
     t.setTextAlign('center');
     t.setText('abcd<br>ab');
     expect(t.paragraph).toBe('left');
     expect(bounds(t)).toEqual([-17.5, 17.5, 0, 40]);
     const stage = new FakeCanvas().ctx;
     t.drawToCanvas(stage as unknown as CanvasRenderingContext2D);
-    expect(stage.of('fillText').map((c) => [c.args[0], c.args[1], c.textAlign])).toEqual([
-      ['abcd ', 0, 'center'],
-      ['ab ', 0, 'center'],
+    expect(stage.of('fillText').map((c) => [c.args[0], c.args[1], c.textAlign, c.font])).toEqual([
+      ['abcd ', 0, 'center', 'italic 14px serif'],
+      ['ab ', 0, 'center', 'italic 14px serif'],
     ]);
   });
 

@@ -5,6 +5,11 @@ import { movieClip } from '../display/movieClip';
 import { variant } from '../variant';
 import { layoutText, stripTags, type Layout } from './textLayout';
 
+/** A font text without its "bold" and "italic" words. */
+function plainFont(font: string): string {
+  return font.replace(/\b(?:bold|italic)\b/g, ' ').replace(/\s+/g, ' ').trim();
+}
+
 /** What the text kinds share: the text state, its layout and drawing. */
 export class TextBase extends movieClip {
   fillStyle: string | CanvasGradient = '#000000';
@@ -112,7 +117,7 @@ export class TextBase extends movieClip {
       ctx.restore();
       return;
     }
-    ctx.font = this.font;
+    ctx.font = this.markup && variant().htmlDrawsPlainFont ? plainFont(this.font) : this.font;
     ctx.textAlign = (this.warp ? 'left' : this.textAlign) as CanvasTextAlign;
     ctx.textBaseline = this.textBaseline as CanvasTextBaseline;
     ctx.fillStyle = this.fillStyle;
