@@ -5,3 +5,6 @@ import '../framework/audio/fixtures/audioCueFixture';
 import './accordion';
 import './questions';
 import './dragdrop';
+import './imagegrid';
+import './slideshow';
+import './rollover';

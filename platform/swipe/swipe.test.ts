@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { disableSwipe, enableSwipe, swipeDirection } from './swipe';
+
+describe('swipeDirection', () => {
+  const start = { x: 200, y: 100, t: 0 };
+  it.each([
+    [120, 105, 200, 'swipeleft'],
+    [280, 90, 200, 'swiperight'],
+    [185, 100, 200, null], // too short
+    [150, 180, 200, null], // more down than across
+    [100, 100, 1500, null], // too slow
+  ])('to (%i, %i) after %i ms: %s', (x, y, t, want) => {
+    expect(swipeDirection(start, x, y, t)).toBe(want);
+  });
+});
+
+describe('enableSwipe on touch', () => {
+  afterEach(() => {
+    delete (window as any).ontouchstart;
+    document.body.innerHTML = '';
+  });
+
+  function touch(el: Element, type: string, x: number, y: number): void {
+    const e = new Event(type, { bubbles: true });
+    const point = [{ clientX: x, clientY: y }];
+    Object.defineProperty(e, type === 'touchend' ? 'changedTouches' : 'touches', { value: point });
+    if (type === 'touchend') Object.defineProperty(e, 'touches', { value: [] });
+    el.dispatchEvent(e);
+  }
+
+  it('raises bubbling swipe events once per gesture, and none after disableSwipe', () => {
+    (window as any).ontouchstart = null;
+    document.body.innerHTML = '<div id="outer"><div id="s"></div></div>';
+    const el = document.getElementById('s')!;
+    const seen = vi.fn();
+    $('#outer').on('swipeleft swiperight', (e) => seen(e.type));
+    enableSwipe(el);
+    enableSwipe(el);
+    touch(el, 'touchstart', 300, 50);
+    touch(el, 'touchend', 200, 60);
+    touch(el, 'touchstart', 100, 50);
+    touch(el, 'touchend', 190, 50);
+    touch(el, 'touchend', 10, 50); // an end without a start
+    expect(seen.mock.calls).toEqual([['swipeleft'], ['swiperight']]);
+    disableSwipe(el);
+    touch(el, 'touchstart', 300, 50);
+    touch(el, 'touchend', 200, 50);
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+});
