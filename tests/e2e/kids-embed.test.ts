@@ -1,0 +1,153 @@
+// Activities embedded in a lesson page: one host per embed, each with its own data, popups, shuffles
+// and scores; embeds that cannot run are skipped while the others run.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { dragByMouse, finish, pressStart } from './kids-embed.helpers';
+
+const LESSON = 'wy/lesson-sample.html';
+const TALL = { width: 1024, height: 1400 };
+const embed = (page: Page, i: number) => page.locator(`#wygame_${i}`);
+const cardOrder = (scope: Locator) => scope.locator('#cardPile .card').evaluateAll((cs) => cs.map((c) => c.id).join(','));
+
+/** The lesson page with other embeds in place of its lesson text, served beside it. */
+async function mixedLesson(context: BrowserContext, base: string, embeds: string): Promise<void> {
+  await context.route('**/wy/lesson-mixed.html', async (route) => {
+    const real = await route.fetch({ url: `${base}${LESSON}` });
+    const html = (await real.text()).replace(/<div class="lesson">[\s\S]*?<\/div>\n<\/div>/, `<div class="lesson">${embeds}</div>\n</div>`);
+    await route.fulfill({ response: real, body: html });
+  });
+}
+
+describe('embedded activities', () => {
+  const shelf = useShelf();
+
+  it('turns every embed into its own activity, loading data scripts as data, true or false as multiple choice', async () => {
+    const context = await shelf.newContext({ viewport: TALL });
+    const requests: string[] = [];
+    context.on('request', (r) => requests.push(new URL(r.url()).pathname.replace('/AssetUnpack/content/', '')));
+    const { page } = await shelf.open(LESSON, { context });
+    await expect.poll(() => page.locator('.embed #jparse-meta').count()).toBe(0);
+    expect(await page.locator('div.embed').evaluateAll((es) => es.map((e) => [e.id, e.getAttribute('href'), e.querySelector('.game-container')?.className]))).toEqual([
+      ['wygame_0', '#', 'game-container jgame-style-green_skin game-type-Matching'],
+      ['wygame_1', '#', 'game-container jgame-style-green_skin game-type-GapFillDragAndDrop'],
+      ['wygame_2', '#', 'game-container jgame-style-green_skin game-type-MultipleChoice'],
+      ['wygame_3', '#', 'game-container jgame-style-green_skin game-type-Matching'],
+    ]);
+    // The full URL in the third embed comes down to its file name.
+    expect(requests.filter((p) => p.startsWith('wy/files/flash/')).sort()).toEqual([
+      'wy/files/flash/GapFillDragAndDrop_TXlEYXk=.js',
+      'wy/files/flash/Matching_Mjc1Ng==.js',
+      'wy/files/flash/Matching_Mjc1Ng==.js',
+      'wy/files/flash/TrueOrFalse_U3VuYW5kTW9vbg==.js',
+    ]);
+    // No title blocks; true or false shows one lettered question per page even though its file asks for one list.
+    expect(await page.locator('.embed .feed-entry').count()).toBe(0);
+    const tf = embed(page, 2);
+    await pressStart(tf);
+    expect(await tf.locator('#ajax-pages a').allTextContents()).toEqual(['1', '2', '3', '4']);
+    expect(await tf.locator('#ajax-questions .question:visible .options span').allTextContents()).toEqual(['a. True', 'b. False']);
+    expect(await tf.locator('.control .audio').count()).toBe(0);
+  });
+
+  it('keeps popups, clicks and scores to each activity; two embeds of one file shuffle and score on their own', async () => {
+    const { page } = await shelf.open(LESSON, { viewport: TALL });
+    await page.evaluate(() => {
+      (window as unknown as { pageClicks: number }).pageClicks = 0;
+      document.addEventListener('click', () => (window as unknown as { pageClicks: number }).pageClicks++);
+    });
+    const third = embed(page, 2);
+    await pressStart(third);
+    await third.locator('#helpButton').click();
+    await third.locator('#gameCluesPopup').waitFor({ state: 'visible' });
+    expect(await page.locator('#gameCluesPopup:visible').count()).toBe(1);
+    expect(await third.locator('#gameCluesText').textContent()).toBe('Think about what you see in the sky.');
+    expect(await page.evaluate(() => (window as unknown as { pageClicks: number }).pageClicks)).toBe(0);
+
+    const first = embed(page, 0);
+    const again = embed(page, 3);
+    for (let tries = 0; (await cardOrder(first)) === (await cardOrder(again)) && tries < 5; tries++) {
+      await again.locator('#startGameButton').click();
+      await again.locator('#resetButton').click();
+    }
+    expect(await cardOrder(first)).not.toBe(await cardOrder(again));
+    await pressStart(first);
+    await pressStart(again);
+    await dragByMouse(page, first.locator('.card[id="3"]'), first.locator('#cardSlots > .slot').nth(3));
+    await expect.poll(() => first.locator('#cardSlots > .slot').nth(3).getAttribute('card')).toBe('3');
+    await first.locator('#checkAnswerButton').click();
+    expect(await again.locator('#cardSlots > .slot.show').count()).toBe(0);
+    await finish(first);
+    expect(await first.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 1 out of 7 (14%) ');
+    expect(await again.locator('#gameScorePopup').isVisible()).toBe(false);
+    await finish(again);
+    expect(await again.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 0 out of 7 (0%) ');
+  });
+
+  it('skips embeds that cannot run, with a line and a notice, and runs the others', async () => {
+    shelf.allowConsole(/404/);
+    const context = await shelf.newContext({ viewport: TALL });
+    await mixedLesson(
+      context,
+      shelf.base,
+      [
+        '<div class="embed" href="Matching_V2VhdGhlcg==.xml"></div>',
+        '<div class="embed" href="ErrorCorrection_QQ==.xml"></div>',
+        '<div class="embed"></div>',
+        '<div class="embed" href="Matching_V2V%2Fx.xml"></div>',
+        '<div class="embed" href="MultipleChoice_UGV0cw==.xml"></div>',
+        '<div class="embed" href="Matching_Tm9uZQ==.xml"></div>',
+        '<div class="embed" href="Matching_QmFk.xml"></div>',
+        '<div class="embed" href="GapFillDragAndDrop_QXRIb21l.xml"></div>',
+        '<div class="embed" href="GapFillDragAndDrop_QXRIb21l.xml"></div>',
+      ].join('\n'),
+    );
+    await context.route('**/wy/files/flash/Matching_QmFk.js', (r) => r.fulfill({ contentType: 'text/javascript', body: 'var Other = "<MatchingGame/>";' }));
+    await context.route('**/wy/audio/*.mp3', async (r) => r.fulfill({ response: await r.fetch({ url: r.request().url().replace('/wy/audio/', '/wy/files/flash/audio/') }) }));
+    const { page, console: lines } = await shelf.open('wy/lesson-mixed.html', { context });
+    await expect.poll(() => embed(page, 8).locator('#cardPile .card').count()).toBe(7);
+    expect(await page.locator('div.embed').evaluateAll((es) => es.map((e) => e.id))).toEqual(Array.from({ length: 9 }, (_, i) => `wygame_${i}`));
+    expect(await page.locator('.embed-notice').evaluateAll((ns) => ns.map((n) => [n.closest('.embed')!.id, n.textContent]))).toEqual([
+      ['wygame_1', 'This activity cannot be shown here.'],
+      ['wygame_2', 'This activity cannot be shown here.'],
+      ['wygame_3', 'This activity cannot be shown here.'],
+    ]);
+    expect(lines.filter((l) => /\[kids\/embed\] embed \d skipped/.test(l))).toHaveLength(3);
+    await expect.poll(() => embed(page, 0).locator('#cardPile .card').count()).toBe(4);
+    // A missing data script, or one that binds another name, leaves its activity at the loader picture.
+    for (const i of [5, 6]) expect(await embed(page, i).locator('#jparse-meta img').getAttribute('alt')).toBe('Content Loading');
+    await expect.poll(() => lines.some((l) => l.includes('does not define Matching_QmFk'))).toBe(true);
+    // Only the activity without correct answers has Check Answer disabled, and there it does nothing.
+    expect(await page.locator('#checkAnswerButton.disabled').evaluateAll((bs) => bs.map((b) => b.closest('.embed')!.id))).toEqual(['wygame_4']);
+    await pressStart(embed(page, 4));
+    await embed(page, 4).locator('#ajax-questions .question:visible .options').first().click();
+    await embed(page, 4).locator('#checkAnswerButton').click();
+    expect(await embed(page, 4).locator('.options.show').count()).toBe(0);
+    // Audio players of all activities have ids of their own.
+    const ids = await page.locator('.embed .control audio').evaluateAll((as) => as.map((a) => a.id));
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+  });
+
+  it('reports the new height to a hosting frame after a finish', async () => {
+    const context = await shelf.newContext({ viewport: TALL });
+    await context.route('**/wy/frame-host.html', (r) =>
+      r.fulfill({
+        contentType: 'text/html',
+        body: '<!DOCTYPE html><script>window.heights = []; function updateParent(h) { heights.push(h); }</script>' +
+          '<iframe id="f" src="lesson-sample.html" style="width:1000px;height:1200px"></iframe>',
+      }),
+    );
+    const { page } = await shelf.open('wy/frame-host.html', { context });
+    const frame = page.frameLocator('#f');
+    const day = frame.locator('#wygame_1');
+    await day.locator('#startGameButton').click();
+    await day.locator('#gameStartPopup').waitFor({ state: 'hidden' });
+    const before = await page.evaluate(() => (window as unknown as { heights: number[] }).heights.length);
+    await finish(day);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { heights: number[] }).heights.length)).toBe(before + 1);
+    const bottom = await day.locator('#gameScorePopup').evaluate((p) => p.getBoundingClientRect().bottom + window.scrollY);
+    const last = await page.evaluate(() => (window as unknown as { heights: number[] }).heights.at(-1)!);
+    expect(last).toBeGreaterThanOrEqual(Math.floor(bottom) + 120);
+  });
+});
