@@ -30,6 +30,14 @@ describe('lesson player: learn section', () => {
     expect(await audioSrc(page)).toMatch(/MAGLC09\.mp3$/);
   });
 
+  it('ignores the dimmed footer controls before the play button', async () => {
+    const { page } = await openLesson(shelf, CELL, { clock: true });
+    for (const id of ['#button-next', '#button-stop', '#button-prev']) await page.click(id, { force: true });
+    expect(await audioSrc(page)).toBe('');
+    await page.click('#large-play-button');
+    expect(await counter(page)).toBe('Scene 1 of 6');
+  });
+
   it('steps on "pause" seconds after the narration when the movie ended first', async () => {
     const { page } = await openLesson(shelf, MAGNETS, { clock: true, files: { [`${MAG}allSwfs.js`]: screens(10, 3) } });
     await page.click('#large-play-button');
