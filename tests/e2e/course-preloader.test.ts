@@ -38,6 +38,8 @@ async function setUp(slides: string | null): Promise<{ context: BrowserContext; 
   await context.addInitScript(RECORD_PERCENT);
   await context.route(`**/movies/content/${SCREEN}.xml`, (route) => route.fulfill({ contentType: 'text/xml', body: fixtureScreen(slides) }));
   await context.route('**/images/preload/*', (route) => void held.push({ url: route.request().url(), route }));
+  // The panels preload into the same box at start-up: keep their files away so only the screen writes it.
+  await context.route(/movies\/content\/(glossary|help|resources|action_plan)\.xml$/, () => undefined);
   context.on('request', (r) => requests.push(new URL(r.url()).pathname));
   return { context, held, requests };
 }

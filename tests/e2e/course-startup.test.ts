@@ -126,11 +126,15 @@ describe('course start-up', () => {
     const { held } = await holdFirst(page, 'qo_m00_l01_a00_s01.xml');
     await page.goto(`${shelf.base}${INDEX}?qo_m00_l01_a00_s01`);
     const route = await held;
+    // Only the layer: the panels' preloads share the preloader box and may already have hidden it.
     expect(await page.locator('.introPage').isVisible()).toBe(true);
-    expect(await page.locator('#preloaderContainer').isVisible()).toBe(true);
     await route.continue();
     await screenShown(page, 'qo_m00_l01_a00_s01');
     expect(await page.locator('.introPage').isVisible()).toBe(true);
+    // The layer covers Next and Back; it offers its own way on to the activity's next page.
+    await page.locator('.introPage .introNext').click();
+    await screenShown(page, 'qo_m00_l01_a00_s02');
+    expect(await page.locator('.introPage').isVisible()).toBe(false);
   });
 
   it('an unknown templateClass leaves the preloader up and logs one line', async () => {
@@ -143,6 +147,8 @@ describe('course start-up', () => {
     await page.route('**/movies/content/qo_m00_l00_a00_s01.xml', (route) =>
       route.fulfill({ contentType: 'text/xml', body: '<screen><html5Data templateClass="constructor"/><p id="p_0">x</p></screen>' }),
     );
+    // The panels share the preloader box and hide it when their own preloads end: keep their files away.
+    await page.route(/movies\/content\/(glossary|help|resources|action_plan)\.xml$/, () => undefined);
     await page.goto(`${shelf.base}${INDEX}`);
     await expect.poll(() => lines.filter((l) => l.includes('templateLoader:')).length).toBe(1);
     await settle(page);

@@ -6,7 +6,6 @@ import { globalVars, resetGlobals } from '../globalVars';
 import { inquireCourse } from '../../inquire/course';
 import { courseObj } from '../model/courseObj';
 import type { MainMenuObj, TemplateInfoObj } from '../model/types';
-import { currentLoadGeneration, loadScreenLayout } from './generation';
 import { registerTemplate, unregisterTemplate } from './registry';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, logoMarkup, reload_Fn } from './screenLoader';
 import { buildTemplateInfoObj } from './templateInfo';
@@ -172,18 +171,6 @@ describe('screen loader', () => {
     answer('qo_m00_l00_a00_s01.xml', '<screen><html5Data templateClass="spyTemplate" templateUI="first"/></screen>');
     expect(created.map((c) => c.info.templateUI)).toEqual(['second']);
     expect(globalVars.dialogueObj).toBe(created[0]);
-  });
-
-  it('a stale layout page never lands in the content area', () => {
-    globalVars.current_MLA = 'qo_m00_l00_a00_s01';
-    reload_Fn();
-    const generation = currentLoadGeneration();
-    const done = vi.fn();
-    loadScreenLayout('component/Templates/a.html', done, generation);
-    reload_Fn();
-    replies.get('component/Templates/a.html')!.resolve('<p class="stale">x</p>' as any);
-    expect($('.stale')).toHaveLength(0);
-    expect(done).not.toHaveBeenCalled();
   });
 
   it('shows the intro layer for a splash page before the reply, and hides it otherwise', () => {

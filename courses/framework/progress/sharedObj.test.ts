@@ -1,10 +1,19 @@
 import { createSharedObj, type SharedObj } from './sharedObj';
 import { ieOfflineCatche, type ScriptingFactory } from './ieOfflineCatche';
-import { restoreTrackObj, saveWhenHidden } from './progress';
+import { saveWhenHidden } from './progress';
 import { buildFreshTree, type CourseShape } from './tree';
+import { courseObj } from '../model/courseObj';
 
 const config = { storageKey: 'testCourse', fileName: 'testInfo.txt' };
 const shape: CourseShape = [{ lessons: [{ activities: [{ pages: [false, true] }] }] }];
+const structure = new DOMParser().parseFromString(
+  '<course id="c"><title>C</title><groupnode id="m"><title>M</title><groupnode id="l"><title>L</title>' +
+    '<groupnode id="a"><title>A</title><page src="qo_m00_l00_a00_s01.swf"/><page src="qo_m00_l00_a00_s02.swf" splashscreen="true"/></groupnode>' +
+    '</groupnode></groupnode></course>',
+  'text/xml',
+);
+/** The tree a course model starts with over `structure`. */
+const startTree = (store: SharedObj) => new courseObj(structure, { store }).menuTrackObj;
 
 /** A stand-in for the old browser's scripting objects: an environment and a file system in memory. */
 function fakeScripting(env: Record<string, string> = { TEMP: 'C:\\Temp', TMP: 'C:\\Tmp' }) {
@@ -104,7 +113,7 @@ describe('sharedObj', () => {
   });
 });
 
-describe('restoreTrackObj', () => {
+describe('the tree a course starts with', () => {
   let store: SharedObj;
   let warn: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
@@ -115,7 +124,7 @@ describe('restoreTrackObj', () => {
   afterEach(() => warn.mockRestore());
 
   it('builds and saves a fresh tree when nothing is saved', () => {
-    const tree = restoreTrackObj(store, shape);
+    const tree = startTree(store);
     expect(tree[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr.map((s) => s.status)).toEqual(['notstarted', 'completed']);
     expect(store.getData()).toEqual(tree);
   });
@@ -124,7 +133,7 @@ describe('restoreTrackObj', () => {
     const saved = buildFreshTree(shape);
     saved[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0] = { status: 'completed', score: 20 };
     store.setData(saved);
-    expect(restoreTrackObj(store, shape)).toEqual(saved);
+    expect(startTree(store)).toEqual(saved);
   });
 
   it.each([
@@ -134,7 +143,7 @@ describe('restoreTrackObj', () => {
     ['a plain value', '42'],
   ])('sets aside %s and starts fresh without throwing', (_name, raw) => {
     localStorage.setItem('testCourse', raw);
-    const tree = restoreTrackObj(store, shape);
+    const tree = startTree(store);
     expect(tree).toEqual(buildFreshTree(shape));
     expect(localStorage.getItem('testCourse.setAside')).toBe(raw);
     expect(JSON.parse(localStorage.getItem('testCourse')!)).toEqual(tree);
