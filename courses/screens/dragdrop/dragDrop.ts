@@ -181,21 +181,21 @@ export class DragAndDropScreen {
     const staticCol = column('drop_staticText_container', 377, 30, 328);
     const places = dropBoxPlaces(n, this.h, xmlType);
     const tops = rowTops(n, this.h);
-    const box = (cls: string, id: string, top: number, left = 0) =>
+    const box = (cls: string, i: number, id: string, top: number, left = 0) =>
       $(`<div class="${cls} drag_Boxes_height"></div>`)
         .attr('id', id)
-        .toggleClass('dragintialTop', top === 0)
+        .toggleClass('dragintialTop', i === 0)
         .css({ position: 'absolute', left: `${left}px`, top: `${top}px`, height: `${this.h}px` });
 
     this.boxes = [];
     this.labels = [];
     for (let i = 0; i < n; i++) {
-      dragCol.append(box('drag_Boxes', `drag_Box_${i}`, tops[i]));
-      const drop = box('drop_Boxes', `drop_Box_${i}`, places[i].top, places[i].left).css('background-color', EMPTY_COLOUR).appendTo(dropCol);
+      dragCol.append(box('drag_Boxes', i, `drag_Box_${i}`, tops[i]));
+      const drop = box('drop_Boxes', i, `drop_Box_${i}`, places[i].top, places[i].left).css('background-color', EMPTY_COLOUR).appendTo(dropCol);
       this.boxes.push({ el: drop, full: false, labels: [] });
       const text = $('<div class="drag_static_Box_Text"></div>').html(prepareMarkup(t.statics[i] ?? ''));
       if (this.info?.templateUIType === '3' && n >= 2) text.addClass('drag_static_UiType3');
-      staticCol.append(box('static_Boxes', `drop_static_Box_${i}`, tops[i]).append(text));
+      staticCol.append(box('static_Boxes', i, `drop_static_Box_${i}`, tops[i]).append(text));
       const label = $('<div class="drag_innerText"></div>').attr('id', `drag_innerText_${i}`).html(prepareMarkup(t.labels[i] ?? ''));
       this.area.append(label);
       this.labels.push({ el: label, home: undefined, boxId: '', placed: false });
