@@ -130,9 +130,41 @@ export function checkMovie(m: unknown): string | null {
   if (!isNum(m.frameRate) || m.frameRate <= 0) return 'frameRate missing';
   if (!Array.isArray(m.definitions)) return 'definitions missing';
   if (!Array.isArray(m.frames)) return 'frames missing';
+  const sprites = new Map<number, number[]>();
   for (const d of m.definitions) {
     if (!isObj(d) || !isNum(d.id) || typeof d.kind !== 'string') return 'a definition lacks id or kind';
     if (d.kind === 'sprite' && !Array.isArray(d.frames)) return `sprite ${d.id} has no frames`;
+    if (d.kind === 'sprite') sprites.set(d.id, placedIds(d.frames as unknown[]));
+  }
+  const looped = spriteInItself(sprites);
+  return looped === null ? null : `sprite ${looped} shows itself`;
+}
+
+function placedIds(frames: unknown[]): number[] {
+  const ids: number[] = [];
+  for (const f of frames) if (isObj(f) && Array.isArray(f.place)) for (const p of f.place) if (isObj(p) && isNum(p.id)) ids.push(p.id);
+  return ids;
+}
+
+/** A sprite that shows itself, directly or through other sprites, would nest without end. */
+function spriteInItself(sprites: Map<number, number[]>): number | null {
+  const done = new Set<number>();
+  const path = new Set<number>();
+  const visit = (id: number): number | null => {
+    if (path.has(id)) return id;
+    if (done.has(id) || !sprites.has(id)) return null;
+    path.add(id);
+    for (const child of sprites.get(id)!) {
+      const hit = visit(child);
+      if (hit !== null) return hit;
+    }
+    path.delete(id);
+    done.add(id);
+    return null;
+  };
+  for (const id of sprites.keys()) {
+    const hit = visit(id);
+    if (hit !== null) return hit;
   }
   return null;
 }

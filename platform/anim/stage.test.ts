@@ -72,11 +72,26 @@ describe('stage', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('"alert"'));
   });
 
-  it('keeps an empty stage for a movie it cannot play', () => {
+  it.each([
+    ['without frames', { frames: 'x' }],
+    [
+      'whose sprites show each other',
+      {
+        ...movie(),
+        definitions: [
+          { id: 1, kind: 'sprite', frames: [{ place: [{ depth: 1, id: 2 }] }] },
+          { id: 2, kind: 'sprite', frames: [{}, { place: [{ depth: 1, id: 1 }] }] },
+        ],
+        frames: [{ place: [{ depth: 1, id: 1 }] }],
+      },
+    ],
+  ])('keeps an empty stage for a movie it cannot play (%s)', (_name, m) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const s = createStage(host, { frames: 'x' });
-    s.start();
-    vi.advanceTimersByTime(500);
+    const s = createStage(host, m);
+    expect(() => {
+      s.start();
+      vi.advanceTimersByTime(500);
+    }).not.toThrow();
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^anim: movie not playable/));
     s.destroy();
   });
