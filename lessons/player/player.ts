@@ -125,9 +125,10 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
     voText = narrationMarkup(data.json1);
     audio = document.getElementById('audio1') as HTMLAudioElement | null;
     if (audio) $(audio).off('ended.player').on('ended.player', audioEnded);
-    const swfs = asList(data.allSwfs);
-    for (let k = 0; k <= maxIndex; k++) animation[k] = swfs[k];
-    applyLabels(animation.slice(0, maxIndex + 1), labels, rtl ? 1 : 0);
+    // Screens without a movie stay empty (a sparse list), however large no_screens is.
+    const screens = asList(data.allSwfs).slice(0, maxIndex + 1);
+    screens.forEach((movie, k) => (animation[k] = movie));
+    applyLabels(screens, labels, rtl ? 1 : 0);
     const prompter = asList(data.prompter)[0];
     const l1 = getObjects(prompter, 'variable', 'label1')[0];
     if (l1) l1.text = o.strPrompter;

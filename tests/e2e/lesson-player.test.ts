@@ -30,6 +30,14 @@ describe('lesson player: learn section', () => {
     expect(await audioSrc(page)).toMatch(/MAGLC09\.mp3$/);
   });
 
+  it('plays a lesson whose screen count is far above its movies', async () => {
+    const locontent = script('locontent', { properties: { movie_prefix: 'MAGLC', no_screens: '999999999', TitleLo: 'Big' } });
+    const { page } = await openLesson(shelf, MAGNETS, { clock: true, files: { [`${MAG}locontent.js`]: locontent } });
+    await page.click('#large-play-button');
+    expect(await counter(page)).toBe('Scene 1 of 999999999');
+    await expect(page.locator('#swiffy-container canvas').count()).resolves.toBe(1);
+  });
+
   it('ignores the dimmed footer controls before the play button', async () => {
     const { page } = await openLesson(shelf, CELL, { clock: true });
     for (const id of ['#button-next', '#button-stop', '#button-prev']) await page.click(id, { force: true });
