@@ -230,6 +230,11 @@ describe('true or false', () => {
     expect(await feedback(page).locator('.fbDiv .fbNote').evaluate((el) => getComputedStyle(el).color)).toBe(NOTE);
     await press(page, 'next', TF2);
     expect(await savedScore(page, 1, 0)).toBe(20);
+    // the course opened again keeps it
+    await page.goto(shelf.base + COURSE);
+    await shown(page, 'qo_m00_l00_a00_s01');
+    await press(page, 'next', 'qo_m00_l00_a00_s02');
+    expect(await savedScore(page, 1, 0)).toBe(20);
   });
 
   it('XML type 2 shows the whole question; a feedback without a note leaves the note span empty', async () => {
