@@ -9,6 +9,7 @@ const PAGE = 'brasko/DE_AlarmKebakaran/index.html';
 const VIEWPORT = { width: 1024, height: 768 };
 /** One frame of the paused clock: animation frames fall on 16 ms steps. */
 const FRAME = 16;
+const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 /** Opens the page with a fake clock, waits for the scene, then holds the clock still. */
 async function openPaused(): Promise<Page> {
@@ -106,6 +107,27 @@ describe('fire alarm', () => {
     await page.mouse.move(p.x - 100, p.y);
     expect((await state(page)).flame).toBe(420);
     expect((await state(page)).hint).toBe(false);
+  });
+
+  it('a press where the hint covers the flame does nothing; a finger drags the flame on a tablet', async () => {
+    const context = await shelf.newContext({ viewport: VIEWPORT, touch: true, userAgent: ANDROID });
+    const { page } = await shelf.open(PAGE, { context });
+    await page.waitForFunction(() => (window as any).program?.frames > 1);
+    const cdp = await context.newCDPSession(page);
+    const touchDrag = async (from: { x: number; y: number }, dx: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx / 2, y: from.y, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx, y: from.y, id: 1 }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await touchDrag(await at(page, 380, 150), -50);
+    let s = await state(page);
+    expect([s.flame, s.hint]).toEqual([420, true]);
+    await touchDrag(await at(page, 420, 60), -60);
+    s = await state(page);
+    // A tablet's page zoom makes the finger's stage step a little off whole units.
+    expect(Math.abs(s.flame - 360)).toBeLessThan(2);
+    expect([s.arrow, s.hint]).toEqual([s.flame, false]);
   });
 
   it.each([

@@ -8,6 +8,7 @@ const shelf = useShelf();
 const PAGE = 'brasko/DE_exercise_comparing/index.html';
 // Tall enough for the 640 × 720 stage to be drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 1000 };
+const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 async function open(clock = false): Promise<Page> {
   const context = await shelf.newContext({ viewport: VIEWPORT });
@@ -135,6 +136,32 @@ describe('comparing fractions', () => {
     s = await state(page);
     expect([s.hasil, s.answered, s.row, s.pita, s.pita2, s.panel]).toEqual(['none', null, 0, [1, 1], [1, 1], 'investigasi_utama.png']);
     expect(s.soal).toEqual([6, 13, 6, 13]);
+  });
+
+  it('on a tablet a finger drags a tile into the box; a press with a second finger down is ignored', async () => {
+    const context = await shelf.newContext({ viewport: VIEWPORT, touch: true, userAgent: ANDROID });
+    const { page } = await shelf.open(PAGE, { context });
+    await page.waitForFunction(() => (window as any).program?.frames > 1);
+    expect(await page.evaluate(() => (window as any).program.shell.touchable)).toBe(true);
+    await question(page, 0.2, 0.5, 0.3, 0.5);
+    const cdp = await context.newCDPSession(page);
+    const from = await at(page, 294 + 20, 360);
+    const to = await at(page, 294 + 20, 252);
+    const other = await at(page, 220 + 20, 360);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+    // A second finger on the "<" tile while the first holds "=": its press is not taken.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }, { ...other, id: 2 }] });
+    let p = from;
+    for (const k of [1, 2, 3, 4]) {
+      p = { x: from.x + ((to.x - from.x) * k) / 4, y: from.y + ((to.y - from.y) * k) / 4 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }, { ...other, id: 2 }] });
+    }
+    // The first finger lifts (the second stays down), then the second.
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [{ ...other, id: 2 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const s = await state(page);
+    expect([s.hasil, s.answered]).toEqual(['right', '=']);
+    expect(s.tiles[0]).toEqual(['<', 220, 340]);
   });
 
   it('a tile released 30 units or more from the box returns home; 29 units snaps', async () => {

@@ -34,19 +34,18 @@ describe('question', () => {
   it('draws denominators 2..24 and numerators 1..denominator − 1 from one seeded source', () => {
     const random = seeded(7);
     const dens = new Set<number>();
+    const bad: number[][] = [];
     for (let k = 0; k < 3000; k++) {
       const q = drawQuestion(random);
       for (const [n, d] of [
         [q.sPembilang, q.sPenyebut],
         [q.sPembilang2, q.sPenyebut2],
       ]) {
-        expect(d).toBeGreaterThanOrEqual(2);
-        expect(d).toBeLessThanOrEqual(24);
-        expect(n).toBeGreaterThanOrEqual(1);
-        expect(n).toBeLessThan(d);
+        if (d < 2 || d > 24 || n < 1 || n >= d) bad.push([n, d]);
         dens.add(d);
       }
     }
+    expect(bad).toEqual([]);
     expect(dens.size).toBe(23);
     expect(drawQuestion(seeded(42))).toEqual(drawQuestion(seeded(42)));
   });
