@@ -73,6 +73,16 @@ describe('timeline engine', () => {
     expect(calls).toEqual(['sub:in']);
   });
 
+  it('shows the first frame of a sprite on the frame that places it, and steps it from the next', () => {
+    const { e, calls } = engine(movie([{}, { place: [{ depth: 1, id: 3 }] }, { actions: [{ do: 'stop' }] }]));
+    e.start();
+    e.tick();
+    const sprite = e.root.display.get(1)!.timeline!;
+    expect([sprite.frame, calls]).toEqual([0, ['sub:in']]);
+    e.tick();
+    expect(sprite.frame).toBe(1);
+  });
+
   it('waits at a stop point until the variable has the value, then consumes it', () => {
     const { e, calls } = engine(movie([act({ do: 'wait', name: 'isPaused', value: '0' }), act({ do: 'stop' }, { do: 'call', fn: 'animEnded' })]));
     e.start();

@@ -103,6 +103,8 @@ export class Timeline {
   /** One frame step of this timeline and, after it, of the sprites it shows. */
   step(): void {
     if (this.engine.destroyed) return;
+    // Sprites placed by this step show their first frame now and step from the next one.
+    const shown = new Set([...this.display.values()].map((i) => i.timeline));
     if (this.playing && this.frames.length > 1) {
       const next = this.frame + 1 >= this.frames.length ? 0 : this.frame + 1;
       if (next === 0) this.frame = -1; // looping rebuilds the first frame
@@ -110,7 +112,7 @@ export class Timeline {
     }
     for (const inst of this.sorted()) {
       if (this.engine.destroyed) return;
-      if (inst.timeline && inst.timeline.frame >= 0) inst.timeline.step();
+      if (inst.timeline && inst.timeline.frame >= 0 && shown.has(inst.timeline)) inst.timeline.step();
     }
   }
 
