@@ -131,7 +131,13 @@ describe('course start-up', () => {
     await route.continue();
     await screenShown(page, 'qo_m00_l01_a00_s01');
     expect(await page.locator('.introPage').isVisible()).toBe(true);
-    // The layer covers Next and Back; it offers its own way on to the activity's next page.
+    // The layer covers the whole frame, the Options entry included (panels would open unseen beneath it).
+    const optionsCovered = await page.evaluate(() => {
+      const r = document.querySelector('.optionsClick')!.getBoundingClientRect();
+      return !!document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2)?.closest('.introPage');
+    });
+    expect(optionsCovered).toBe(true);
+    // It covers Next and Back too, and offers its own way on to the activity's next page.
     await page.locator('.introPage .introNext').click();
     await screenShown(page, 'qo_m00_l01_a00_s02');
     expect(await page.locator('.introPage').isVisible()).toBe(false);
