@@ -93,7 +93,12 @@ describe('fire alarm', () => {
     await page.mouse.down();
     await page.mouse.up();
     expect((await state(page)).hint).toBe(true);
-    await slideFlame(page, 420, -40, false);
+    await page.mouse.down();
+    await page.mouse.move(p.x - 1, p.y);
+    expect((await state(page)).hint).toBe(false);
+    expect((await state(page)).flame).toBe(419);
+    await page.mouse.up();
+    await slideFlame(page, 419, -39, false);
     let s = await state(page);
     expect([s.flame, s.arrow, s.flameY, s.hint]).toEqual([380, 380, 120, false]);
     await page.mouse.move(p.x - 400, p.y + 50);
