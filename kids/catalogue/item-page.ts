@@ -79,11 +79,9 @@ export function audio_player(file: string, picture?: string): void {
   $('video').css({ width: '1px', height: '1px', overflow: 'hidden' });
   const controls = $('#custVidControl').show();
   if (poster) {
-    const img = $('<img class="content-audio-picture" alt="">').attr('src', poster).css({ width: '25%', height: 'auto' });
-    audio.prepend(img);
-    const fit = () => controls.width(img.width() ?? 0);
-    img.on('load', fit);
-    fit();
+    audio.prepend($('<img class="content-audio-picture" alt="">').attr('src', poster).css({ width: '25%', height: 'auto' }));
+    // As wide as the picture: the same share of the same block, so it holds while the tab is hidden.
+    controls.css('width', '25%');
   }
 }
 
