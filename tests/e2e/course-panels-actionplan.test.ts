@@ -2,28 +2,31 @@
 // reload, Reset that clears only the ticks, and a title click that jumps to the activity's marked page.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useShelf } from './harness';
-import { KEY, chooseOption, openCourse, shown, stored, texts, visible } from './course-panels.helpers';
+import { HOSTS, KEY, chooseOption, openCourse, press, ready, stored, texts, urlOf, useShelves, visible } from './course-panels.helpers';
 
-const shelf = useShelf();
+const sh = useShelves();
 const AP = '#action_optionContainer';
 
 const counts = (page: Page) => texts(page, `${AP} .col1 li samp`);
 const activities = (page: Page) => page.locator(`${AP} .col3 li`);
-const tick = (page: Page, n: number) => activities(page).nth(n).locator('span').click();
+
 const screens = (tree: any) => JSON.stringify(tree.map((m: any) => m.lessonStatusArr.map((l: any) => l.activityStatusArr.map((a: any) => [a.status, a.screenStatusArr]))));
 const selected = (tree: any) =>
   tree.flatMap((m: any, mi: number) => m.lessonStatusArr.flatMap((l: any, li: number) => l.activityStatusArr.flatMap((a: any, ai: number) => (a.actionPlanStatus === 'selected' ? [`${mi}.${li}.${ai}`] : []))));
 
-async function openPlan(page: Page, touch = false): Promise<void> {
+async function openPlan(page: Page, touch: boolean): Promise<void> {
   await chooseOption(page, 'action', touch);
   await page.waitForSelector(`${AP} .col1 li samp`);
 }
 
-describe('action plan', () => {
+describe.each(HOSTS)('action plan (%s)', (host) => {
+  const touch = host === 'android';
+  const tick = (page: Page, n: number) => press(activities(page).nth(n).locator('span'), touch);
+  const tap = (page: Page, sel: string, n = 0) => press(page.locator(sel).nth(n), touch);
+
   it('counts, ticks and unticks, keeps them over a reload, and Reset clears only the ticks', async () => {
-    const { page, context } = await openCourse(shelf);
-    await openPlan(page);
+    const { page, context } = await openCourse(sh, host);
+    await openPlan(page, touch);
     expect(await visible(page, AP)).toBe(true);
     expect(await visible(page, '#optionContainer')).toBe(true);
     expect(await texts(page, `${AP} .col1 li p`)).toEqual(['Getting Started', 'Levels of Inquiry']);
@@ -41,7 +44,7 @@ describe('action plan', () => {
     expect(await counts(page)).toEqual(['1/5', '0/1']);
     expect(await activities(page).evaluateAll((lis) => lis.map((li) => li.classList.contains('complete')))).toEqual([false, true]);
     // a tick does not jump
-    await shown(page, 'qo_m00_l00_a00_s01');
+    await ready(page, 'qo_m00_l00_a00_s01');
     let tree = await stored(page);
     expect(tree[0].activityCount).toBe(1);
     expect(selected(tree)).toEqual(['0.0.1']);
@@ -49,17 +52,17 @@ describe('action plan', () => {
     // a score written earlier must survive Reset: put one into the saved tree before the reload
     tree[0].lessonStatusArr[2].activityStatusArr[0].screenStatusArr[0].score = 20;
     // the course saves when it is left, so the record is changed from a page outside the course
-    shelf.allowConsole(/favicon\.ico/);
-    await page.goto(shelf.base + 'ostrel/inquire/structure.xml');
+    sh.shelf.allowConsole(/favicon\.ico/);
+    await page.goto(urlOf(sh, host, 'ostrel/inquire/structure.xml'));
     await page.evaluate(([k, v]) => localStorage.setItem(k, v), [KEY, JSON.stringify(tree)] as const);
     await page.close();
-    const again = await openCourse(shelf, 'plain', 'qo_m00_l00_a00_s01', { context });
-    await openPlan(again.page);
+    const again = await openCourse(sh, host, 'qo_m00_l00_a00_s01', { context });
+    await openPlan(again.page, touch);
     expect(await counts(again.page)).toEqual(['1/5', '0/1']);
     expect(await activities(again.page).nth(1).getAttribute('class')).toContain('complete');
 
     const before = await stored(again.page);
-    await again.page.click(`${AP} .reset_menu .reset`);
+    await tap(again.page, `${AP} .reset_menu .reset`);
     expect(await counts(again.page)).toEqual(['0/5', '0/1']);
     expect(await activities(again.page).evaluateAll((lis) => lis.filter((li) => li.classList.contains('complete')).length)).toBe(0);
     tree = await stored(again.page);
@@ -71,36 +74,36 @@ describe('action plan', () => {
   });
 
   it('a title click jumps to the last marked page of its activity and closes the panel', async () => {
-    const { page } = await openCourse(shelf);
-    await openPlan(page);
-    await page.locator(`${AP} .col2 li`).nth(2).click();
+    const { page } = await openCourse(sh, host);
+    await openPlan(page, touch);
+    await tap(page, `${AP} .col2 li`, 2);
     expect(await texts(page, `${AP} .col3 li p`)).toEqual(['Asking Good Questions']);
-    await activities(page).nth(0).locator('p').click();
-    await shown(page, 'qo_m00_l02_a00_s02');
+    await press(activities(page).nth(0).locator('p'), touch);
+    await ready(page, 'qo_m00_l02_a00_s02');
     expect(await visible(page, AP)).toBe(false);
     expect(await visible(page, '#optionContainer')).toBe(false);
     expect(await page.locator('.breadCrumb h1 nobr').textContent()).toBe(' > Questions in Class > Asking Good Questions');
     // the jump is a screen change like any other: Next works once the screen is ready
     await page.locator('.nextButton').dispatchEvent('click');
-    await shown(page, 'qo_m00_l03_a00_s01');
+    await ready(page, 'qo_m00_l03_a00_s01');
   });
 
   it('other modules, the About pop-up and the close control', async () => {
-    const { page } = await openCourse(shelf);
-    await openPlan(page);
-    await page.locator(`${AP} .col1 li`).nth(1).click();
+    const { page } = await openCourse(sh, host);
+    await openPlan(page, touch);
+    await tap(page, `${AP} .col1 li`, 1);
     expect(await texts(page, `${AP} .col2 li`)).toEqual(['Moving Up the Levels']);
     expect(await texts(page, `${AP} .col3 li p`)).toEqual(['Structured Inquiry']);
-    await page.click(`${AP} .menuFoot .aboutBtn`);
+    await tap(page, `${AP} .menuFoot .aboutBtn`);
     expect(await visible(page, `${AP} .popup_window`)).toBe(true);
     expect(await page.locator(`${AP} .popup_txt li`).count()).toBe(3);
-    await page.click(`${AP} .popup_window .closeBtn`);
+    await tap(page, `${AP} .popup_window .closeBtn`);
     expect(await visible(page, `${AP} .popup_window`)).toBe(false);
     expect(await visible(page, AP)).toBe(true);
-    await page.click(`${AP} .reset_menu a`);
+    await tap(page, `${AP} .reset_menu a`);
     expect(await visible(page, AP)).toBe(false);
     // hiding keeps the chosen module
-    await openPlan(page);
+    await openPlan(page, touch);
     expect(await texts(page, `${AP} .col2 li`)).toEqual(['Moving Up the Levels']);
   });
 });

@@ -56,8 +56,10 @@ export class helpFn {
       'background-position': '45px center',
       'background-color': 'transparent',
     });
-    c.find('.parentHelp').show();
-    c.find('#menuHolder').show();
+    // Set outright: the page's style sheet that hides them may not have arrived yet, and a show that
+    // finds them displayed would do nothing.
+    c.find('.parentHelp').css('display', 'block');
+    c.find('#menuHolder').css('display', 'block');
     const fill = (sel: string, text: string | undefined) => {
       if (text !== undefined) c.find(sel).html(panelMarkup(text));
     };

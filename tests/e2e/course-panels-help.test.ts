@@ -1,0 +1,170 @@
+// Help, About and Resources under the Android shelf stand-in and in a plain browser; the touch menu;
+// the panels' preloads beside the first screen.
+import { describe, expect, it } from 'vitest';
+import type { Route } from 'playwright-core';
+import { COURSE, HOSTS, chooseOption, openCourse, press, shown, texts, useShelves, visible } from './course-panels.helpers';
+
+const sh = useShelves();
+const shelf = sh.shelf;
+const H = '#help_optionContainer';
+const R = '#resources_optionContainer';
+
+describe.each(HOSTS)('panels (%s)', (host) => {
+  const touch = host === 'android';
+
+  it('Help hides the glossary and shows its labels; About leaves Help open and opens the About document', async () => {
+    const { page, context, launched } = await openCourse(sh, host);
+    await chooseOption(page, 'glossary', touch);
+    expect(await visible(page, '#glossary_optionContainer')).toBe(true);
+    await chooseOption(page, 'help', touch);
+    expect(await visible(page, '#glossary_optionContainer')).toBe(false);
+    expect(await visible(page, H)).toBe(true);
+    await page.waitForSelector(`${H} .parentHelp`, { state: 'visible' });
+    expect(await visible(page, `${H} .closeBtn`)).toBe(true);
+    const label = (sel: string) => page.locator(`${H} ${sel}`).textContent();
+    expect(await label('.menutxtblock1')).toBe('Menu: every module, lesson and activity, with what you have completed');
+    expect(await label('.coursetxtblock1')).toBe('Course progress: where you are, and one dot per lesson');
+    expect(await label('.helpAside h2')).toBe('Finding your way');
+    expect(await label('.helpNote')).toBe('Your progress is kept on this device, so you can stop at any time and carry on later.');
+    expect(await label('.audiotxtblock1')).toBe('Sound on or off');
+    expect(await label('.playtxtblock1')).toBe('Play or pause the narration');
+    expect(await label('.replaytxtblock1')).toBe('Replay the screen from the start');
+    expect(await label('.nexttxtblock1')).toBe('Next Screen ');
+    expect(await label('.backtxtblock1')).toBe(' Previous Screen');
+    expect(await label('.optiontxtblock1')).toContain('Options');
+    expect(await page.locator(`${H} .help_inner`).evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('ui/images/screenshot.png');
+
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    const popup = host === 'plain' ? page.waitForEvent('popup') : null;
+    await chooseOption(page, 'about', touch);
+    expect(await visible(page, H)).toBe(true);
+    if (popup) {
+      const doc = await popup;
+      expect(doc.url()).toMatch(/\/AssetUnpack\/content\/ostrel\/inquire\/resources\/About_Quarvel\.pdf$/);
+      await doc.close();
+      await page.bringToFront();
+      expect(await launched()).toEqual([]);
+    } else {
+      await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/About_Quarvel.pdf']);
+      expect(opened).toEqual([]);
+    }
+    await press(page.locator(`${H} .closeBtn`), touch);
+    expect(await visible(page, H)).toBe(false);
+    expect(await visible(page, '#optionContainer')).toBe(false);
+  });
+
+  it('Resources: categories, links that open, a search over direct links, and a close that starts afresh', async () => {
+    const { page, context, launched } = await openCourse(sh, host);
+    await context.route('https://example.org/**', (r: Route) => r.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
+    await chooseOption(page, 'resource', touch);
+    await page.waitForSelector(`${R} .col1 li`);
+    expect(await page.locator(`${R} .menuHead h3`).textContent()).toBe('Resources');
+    expect(await texts(page, `${R} .col1 li`)).toEqual(['Planning guides', 'Classroom sheets', 'On the web']);
+    expect(await page.locator(`${R} #progress_1`).getAttribute('value')).toBe('classroom');
+    const links = () => texts(page, `${R} .col2 li`);
+    const cats = () => page.locator(`${R} .col1 li`).evaluateAll((lis) => lis.map((li) => li.className));
+
+    // Search before the field has had the focus searches for its initial text, which no title holds
+    await press(page.locator(`${R} .searchBtn`), touch);
+    expect(await links()).toEqual([]);
+    expect(await cats()).toEqual(['progress', 'progress', 'progress']);
+
+    await press(page.locator(`${R} .col1 li`).nth(1), touch);
+    expect(await links()).toEqual(['Evidence log', 'Question planner', 'Action plan to print', 'About this course']);
+    expect(await cats()).toEqual(['progress', 'progress toggle1Active', 'progress']);
+    const popup = host === 'plain' ? page.waitForEvent('popup') : null;
+    await press(page.locator(`${R} .col2 li`).nth(0), touch);
+    if (popup) {
+      const doc = await popup;
+      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/accordion\/Evidence_Log\.pdf$/);
+      await doc.close();
+      await page.bringToFront();
+    }
+    else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/accordion/Evidence_Log.pdf']);
+    expect(await page.locator(`${R} .col2 li.toggle2Active`).allTextContents()).toEqual(['Evidence log']);
+
+    // a web address opens in a window of its own on both hosts, never as a document
+    await press(page.locator(`${R} .col1 li`).nth(2), touch);
+    const web = page.waitForEvent('popup');
+    await press(page.locator(`${R} .col2 li`).nth(0), touch);
+    const webPage = await web;
+    expect(webPage.url()).toBe('https://example.org/inquiry-in-the-classroom');
+    // a page left in the background steps its frames slowly: close what opened and come back
+    await webPage.close();
+    await page.bringToFront();
+
+    // an empty field empties the link column and keeps the category selected
+    await press(page.locator(`${R} .searchBtn`), touch);
+    expect(await links()).toEqual([]);
+    expect(await cats()).toEqual(['progress', 'progress toggle1InActive', 'progress toggle1Active']);
+    await page.locator(`${R} .searchTxt`).evaluate((e: HTMLInputElement) => {
+      e.value = 'typed';
+      e.blur();
+    });
+    await press(page.locator(`${R} .searchTxt`), touch);
+    expect(await page.locator(`${R} .searchTxt`).inputValue()).toBe('');
+    await page.locator(`${R} .searchTxt`).pressSequentially('ACTION');
+    await page.press(`${R} .searchTxt`, 'Enter');
+    expect(await links()).toEqual([]);
+    await press(page.locator(`${R} .searchBtn`), touch);
+    expect(await links()).toEqual(['Action plan to print']);
+    expect(await cats()).toEqual(['progress', 'progress toggle1InActive', 'progress toggle1InActive']);
+    await page.fill(`${R} .searchTxt`, 'about');
+    await press(page.locator(`${R} .searchBtn`), touch);
+    expect(await links()).toEqual([]); // nested one level deeper: listed by its category only
+
+    await press(page.locator(`${R} .col1 li`).nth(0), touch);
+    expect(await page.locator(`${R} .searchTxt`).inputValue()).toBe('');
+    expect(await links()).toHaveLength(3);
+    await press(page.locator(`${R} .reset_menu a`), touch);
+    expect(await visible(page, R)).toBe(false);
+    await chooseOption(page, 'resource', touch);
+    expect(await page.locator(`${R} .col1 li.toggle1Active`).count()).toBe(0);
+    expect(await links()).toEqual([]);
+    expect(await page.locator(`${R} .searchTxt`).inputValue()).toBe('');
+  });
+});
+
+describe('panels', () => {
+  it('on a tablet a tap on Options opens and closes the list, and a tap outside closes it', async () => {
+    const { page } = await openCourse(sh, 'android');
+    const open = () => page.locator('.options').evaluate((e) => e.classList.contains('activeList'));
+    await page.tap('.optionsClick');
+    expect([await open(), await visible(page, '.onPage')]).toEqual([true, true]);
+    await page.tap('.optionsClick');
+    expect([await open(), await visible(page, '.onPage')]).toEqual([false, false]);
+    await page.tap('.optionsClick');
+    await page.touchscreen.tap(300, 400);
+    expect([await open(), await visible(page, '.onPage')]).toEqual([false, false]);
+    // a desktop pointer opens it by hovering
+    const desk = await openCourse(sh, 'plain');
+    await desk.page.hover('.optionsClick');
+    expect(await desk.page.locator('.options').evaluate((e) => e.classList.contains('activeList'))).toBe(true);
+    await desk.page.mouse.move(500, 500);
+    expect(await desk.page.locator('.options').evaluate((e) => e.classList.contains('activeList'))).toBe(false);
+  });
+
+  it('a panel whose preload ends while the first screen still loads does not unlock Next for it', async () => {
+    const context = await shelf.newContext();
+    const page = await context.newPage();
+    let release!: (r: Route) => void;
+    const held = new Promise<Route>((r) => (release = r));
+    await page.route('**/movies/content/qo_m00_l00_a00_s01.xml', (route) => release(route));
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await page.goto(shelf.base + COURSE);
+    const route = await held;
+    // every panel has been laid out while the screen file is held
+    await page.waitForSelector('#glossary_optionContainer ul.overview li', { state: 'attached' });
+    await page.waitForSelector('#resources_optionContainer .col1 li', { state: 'attached' });
+    await page.waitForSelector('#help_optionContainer .parentHelp', { state: 'attached' });
+    await page.locator('.nextButton').dispatchEvent('click');
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+    expect(requests.filter((u) => u.includes('qo_m00_l00_a00_s02'))).toEqual([]);
+    await route.continue();
+    await shown(page, 'qo_m00_l00_a00_s01');
+    await page.locator('.nextButton').dispatchEvent('click');
+    await shown(page, 'qo_m00_l00_a00_s02');
+  });
+});
