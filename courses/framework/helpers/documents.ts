@@ -1,6 +1,20 @@
 // Document buttons and audio format.
 import { globalVars } from '../globalVars';
 
+const SCRIPT_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:']);
+
+/**
+ * Whether a URL runs as script (or is inline data). The scheme is read as the browser reads it, so blanks
+ * or tabs inside "javascript:" do not hide it.
+ */
+export function isScriptUrl(url: string): boolean {
+  try {
+    return SCRIPT_SCHEMES.has(new URL(url, location.href).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** Opens entry n of `paths`, n being the text between the first and second "_" of the clicked id. */
 export function openPDFNewWindow(element: Element | JQuery | null | undefined, paths: readonly string[]): void {
   const el = element && 'jquery' in (element as object) ? (element as JQuery)[0] : (element as Element | null | undefined);
@@ -10,7 +24,7 @@ export function openPDFNewWindow(element: Element | JQuery | null | undefined, p
   const path = paths[Number(pieces[1])];
   if (typeof path !== 'string' || path === '') return;
   // Screen files name documents, never scripts.
-  if (/^\s*(javascript|data|vbscript):/i.test(path)) {
+  if (isScriptUrl(path)) {
     console.warn(`openPDFNewWindow: refused ${path.slice(0, 40)}`);
     return;
   }

@@ -48,11 +48,12 @@ describe('openPDFNewWindow', () => {
     expect(open).not.toHaveBeenCalled();
   });
 
-  it('refuses a script URL', () => {
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\tscript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,x'])('refuses the script URL %j', (url) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    openPDFNewWindow(el('pdf_0'), ['javascript:alert(1)']);
+    openPDFNewWindow(el('pdf_0'), [url]);
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 

@@ -31,6 +31,7 @@ describe('prepareMarkup', () => {
   it('drops scripts, handlers and script URLs', () => {
     const out = prepareMarkup('<script>alert(1)</script><img src="x.png" onerror="alert(2)"><a href="javascript:alert(3)">x</a><iframe src="y"></iframe>');
     expect(out).toBe('<img src="x.png"><a>x</a>');
+    expect(prepareMarkup('<a href="java&#9;script:alert(1)">a</a><a href=" JavaScript:alert(2)">b</a><a href="java&#10;script:x">c</a>')).toBe('<a>a</a><a>b</a><a>c</a>');
   });
 });
 

@@ -1,5 +1,6 @@
 // Text helpers shared by the content screen templates: screen-file node reading, marker removal and
 // the preparation of markup fragments (glossary links made live, active content dropped).
+import { isScriptUrl } from '../../framework/helpers/documents';
 
 /** Every `p` or `btn` text of a screen file is character data holding a markup fragment. */
 export function nodeText(node: Element | null | undefined): string {
@@ -66,7 +67,7 @@ export function prepareMarkup(text: string): string {
     for (const attr of Array.from(el.attributes)) {
       const name = attr.name.toLowerCase();
       if (name.startsWith('on')) el.removeAttribute(attr.name);
-      else if (URL_ATTRIBUTES.includes(name) && /^\s*(javascript|vbscript|data):/i.test(attr.value) && !isImageData(el, name, attr.value)) {
+      else if (URL_ATTRIBUTES.includes(name) && isScriptUrl(attr.value) && !isImageData(el, name, attr.value)) {
         el.removeAttribute(attr.name);
       }
     }
