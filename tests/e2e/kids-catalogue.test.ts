@@ -37,12 +37,13 @@ describe('kids item page', () => {
     const item = page.frameLocator('#f');
     await item.locator('#myGame iframe').waitFor();
     expect(await item.locator('#myGame iframe').evaluate((f) => [f.getAttribute('src'), getComputedStyle(f).height])).toEqual([GAME, '560px']);
-    await expect.poll(() => heights(page)).not.toEqual([]);
-    expect(Math.max(...(await heights(page)))).toBeGreaterThanOrEqual(620);
+    // Once set up, and once 500 ms after load.
+    await expect.poll(async () => (await heights(page)).length).toBe(2);
+    expect(Math.min(...(await heights(page)))).toBeGreaterThanOrEqual(620);
     expect(await item.locator('#kids-content-area').isVisible()).toBe(true);
     expect(await item.locator('#learn-english-content').isVisible()).toBe(false);
     expect(await item.locator('#kids-description').textContent()).toBe('Listen to the band and answer the questions about the animals that play.');
-    expect(await item.locator('#kids-copyright').textContent()).toBe('Game: the Kids\u2019 English team.'.replace('\u2019', "'"));
+    expect(await item.locator('#kids-copyright').textContent()).toBe("Game: the Kids' English team.");
     expect(await item.locator('#bod').textContent()).not.toContain('Animal band quiz');
     // Turning the device: the resize check reports once more.
     const n = (await heights(page)).length;

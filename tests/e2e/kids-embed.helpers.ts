@@ -1,17 +1,26 @@
 // Dragging in the kids' card activities, by mouse and by touch, as a pupil would.
 import type { Locator, Page } from 'playwright-core';
 
-async function centre(l: Locator): Promise<{ x: number; y: number }> {
+/** Where in a box to press or let go, as fractions of its size. */
+export interface At {
+  x: number;
+  y: number;
+}
+
+async function point(l: Locator, at: At = { x: 0.5, y: 0.5 }): Promise<{ x: number; y: number }> {
   await l.scrollIntoViewIfNeeded();
   const box = await l.boundingBox();
   if (!box) throw new Error('drag: element is not shown');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  return { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
 }
 
-/** Presses on `from`, moves in small steps to the centre of `to` and lets go. */
-export async function dragByMouse(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
+/** A corner of the pile that no card covers, to let cards go on. */
+export const PILE_CORNER: At = { x: 0.98, y: 0.9 };
+
+/** Presses on `from`, moves in small steps to the centre of `to` (or the point `at`) and lets go. */
+export async function dragByMouse(page: Page, from: Locator, to: Locator, at?: At): Promise<void> {
+  const a = await point(from);
+  const b = await point(to, at);
   await page.mouse.move(a.x, a.y);
   await page.mouse.down();
   await page.mouse.move(a.x + 4, a.y + 4, { steps: 2 });
@@ -20,9 +29,9 @@ export async function dragByMouse(page: Page, from: Locator, to: Locator): Promi
 }
 
 /** The same with one finger (the page must be opened with touch). */
-export async function dragByTouch(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
+export async function dragByTouch(page: Page, from: Locator, to: Locator, at?: At): Promise<void> {
+  const a = await point(from);
+  const b = await point(to, at);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y }] });
   for (let i = 1; i <= 10; i++) {

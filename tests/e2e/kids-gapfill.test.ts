@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { dragByMouse, dragByTouch, finish, pressStart, scoreRows } from './kids-embed.helpers';
+import { dragByMouse, dragByTouch, finish, PILE_CORNER, pressStart, scoreRows } from './kids-embed.helpers';
 
 const PER_PAGE = 'wy/files/flash/index.html?xmlData=GapFillDragAndDrop_QXRIb21l.xml';
 const ONE_PAGE = 'wy/files/flash/index.html?xmlData=GapFillDragAndDrop_TXlEYXk=.xml';
@@ -63,7 +63,7 @@ describe('gap fill by dragging', () => {
     await page.click('#checkAnswerButton');
     expect(await marks(body)).toEqual(['incorrect show', 'incorrect show', 'incorrect show']);
     // Onto the pile: it stays there and its gap empties; the marks wait for the next check.
-    await dragByMouse(page, card(body, 'kitchen'), page.locator('#cardPile'));
+    await dragByMouse(page, card(body, 'kitchen'), page.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(page)).toEqual([null, null, null]);
     expect(await marks(body)).toEqual(['incorrect show', 'incorrect show', 'incorrect show']);
     await dragByMouse(page, card(body, 'kitchen'), gap(body, 0));
@@ -108,7 +108,7 @@ describe('gap fill by dragging', () => {
     await page.locator('#gameStartPopup').waitFor({ state: 'hidden' });
     await dragByTouch(page, card(body, 'bed'), gap(body, 1));
     await expect.poll(() => held(page)).toEqual([null, 'bed', null]);
-    await dragByTouch(page, card(body, 'bed'), page.locator('#cardPile'));
+    await dragByTouch(page, card(body, 'bed'), page.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(page)).toEqual([null, null, null]);
   });
 
@@ -129,7 +129,7 @@ describe('gap fill by dragging', () => {
       await expect.poll(() => held(page, '#wygame_1')).toEqual([null, 'up', ...Array(11).fill(null)]);
       expect(await gap(embed, 1).locator('.card').isVisible()).toBe(true);
       expect(await embed.locator('.card-copy').count()).toBe(0);
-      await drag(page, gap(embed, 1).locator('.card'), embed.locator('#cardPile'));
+      await drag(page, gap(embed, 1).locator('.card'), embed.locator('#cardPile'), PILE_CORNER);
       await expect.poll(() => held(page, '#wygame_1')).toEqual(Array(13).fill(null));
       expect(await embed.locator('#cardPile .card', { hasText: /^up$/ }).isVisible()).toBe(true);
       expect(await embed.locator('#cardPile .card').count()).toBe(13);

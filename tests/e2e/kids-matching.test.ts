@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
 import { useShelf } from './harness';
-import { dragByMouse, dragByTouch, finish, pressStart, scoreRows } from './kids-embed.helpers';
+import { dragByMouse, dragByTouch, finish, PILE_CORNER, pressStart, scoreRows } from './kids-embed.helpers';
 
 const PAGE = 'wy/files/flash/index.html?xmlData=Matching_Mjc1Ng==.xml';
 const TALL = { width: 1024, height: 1300 };
@@ -54,9 +54,10 @@ describe('matching', () => {
     await page.click('#checkAnswerButton');
     expect((await marks(body))[2]).toBe('correct show');
     // Onto the pile: the slot empties.
-    await dragByMouse(page, card(body, 0), page.locator('#cardPile'));
+    await dragByMouse(page, card(body, 0), page.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(body)).toEqual(['', '', '2', '', '', '', '']);
     await dragByMouse(page, card(body, 0), slot(body, 0));
+    await expect.poll(() => held(body)).toEqual(['0', '', '2', '', '', '', '']);
 
     await finish(body);
     const rows = await scoreRows(body);
@@ -86,7 +87,7 @@ describe('matching', () => {
     await dragByTouch(page, slot(embed, 1).locator('.card'), slot(embed, 4));
     await expect.poll(() => held(embed)).toEqual(['', '', '', '', '1', '', '']);
     expect(await slot(embed, 4).locator('.card').isVisible()).toBe(true);
-    await dragByTouch(page, slot(embed, 4).locator('.card'), embed.locator('#cardPile'));
+    await dragByTouch(page, slot(embed, 4).locator('.card'), embed.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(embed)).toEqual(NONE);
     expect(await embed.locator('#cardPile > .card').count()).toBe(7);
     // The same file embedded again is untouched.
