@@ -129,6 +129,40 @@ describe('embedded activities', () => {
     expect(new Set(ids).size).toBe(2);
   });
 
+  it('runs each test timer on its own: only the timed activity times out, into its own score', async () => {
+    const context = await shelf.newContext({ viewport: TALL });
+    await context.clock.install();
+    await mixedLesson(
+      context,
+      shelf.base,
+      '<div class="embed" href="Matching_V2VhdGhlcg==.xml"></div><div class="embed" href="MultipleChoice_VGltZWQ=.xml"></div>',
+    );
+    const { page } = await shelf.open('wy/lesson-mixed.html', { context });
+    /** Lets the page's timers and fades run until `check` holds. */
+    const until = (check: () => Promise<boolean>) =>
+      expect
+        .poll(async () => {
+          await page.clock.runFor(100);
+          return check();
+        })
+        .toBe(true);
+    const words = embed(page, 0);
+    const test = embed(page, 1);
+    await until(() => test.locator('#gameStartPopup').isVisible());
+    await test.locator('#startGameButton').click();
+    await until(async () => !(await test.locator('#gameStartPopup').isVisible()));
+    await words.locator('#finishButton').click();
+    await until(() => words.locator('#gameFinishPopup').isVisible());
+    await words.locator('#gameFinishPopup a:has-text("YES")').click();
+    await until(() => words.locator('#gameScorePopup').isVisible());
+    await page.clock.runFor(61_000);
+    await until(() => test.locator('#gameTimeOutPopup').isVisible());
+    expect(await words.locator('#gameTimeOutPopup').isVisible()).toBe(false);
+    await test.locator('#gameTimeOutPopup a:has-text("OK")').click();
+    await until(() => test.locator('#gameScorePopup').isVisible());
+    expect(await test.locator('#gameScorePopup th').first().textContent()).toMatch(/^Total score is 0 out of \d+ \(0%\) $/);
+  });
+
   it('reports the new height to a hosting frame after a finish', async () => {
     const context = await shelf.newContext({ viewport: TALL });
     await context.route('**/wy/frame-host.html', (r) =>
