@@ -75,7 +75,8 @@ export class slideShow {
       $in('.bubbleDivOne').html(prepareMarkup(at(2)));
       $in('.bubbleDivThree').html(prepareMarkup(`${at(3)}<br/>${at(4)}`));
       $in('.bubbleDivTwo').html(prepareMarkup(at(5)));
-      $in('.bubbleDiv').show();
+      // Shown by an inline style: the page's style sheet may still be loading, so `show` could not tell it is hidden.
+      $in('.bubbleDiv').css('display', 'block');
       $in('.pageTxt').html(prepareMarkup(`${at(0)}<br/><br/>${at(1)}`));
     } else {
       const cover = type === 11 ? thumb : this.pictures[0];

@@ -34,10 +34,13 @@ export function alignBulletPoints(text: string): string {
   return first + rest.map((piece) => `•${piece}<br/>`).join('');
 }
 
+// A line break written so that every HTML parser keeps it (a stray "</br>" is dropped by some).
+const BREAK = '<br>';
+
 /** Plan panel 1: "a." starts an indented line, "2." to "6." start a new line. */
 export function breakPanelText(text: string): string {
-  let out = text.split('a.').join('</br>&nbsp;&nbsp;&nbsp;&nbsp;a.');
-  for (const n of ['2.', '3.', '4.', '5.', '6.']) out = out.split(n).join(`</br>${n}`);
+  let out = text.split('a.').join(`${BREAK}&nbsp;&nbsp;&nbsp;&nbsp;a.`);
+  for (const n of ['2.', '3.', '4.', '5.', '6.']) out = out.split(n).join(`${BREAK}${n}`);
   return out;
 }
 
