@@ -49,6 +49,9 @@ describe('kids item page', () => {
     const n = (await heights(page)).length;
     await page.locator('#f').evaluate((f) => ((f as HTMLIFrameElement).style.cssText = 'width:600px;height:900px;border:0'));
     await expect.poll(async () => (await heights(page)).length).toBe(n + 1);
+    // An orientation-change event reports once more, shortly after.
+    await item.locator('body').evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+    await expect.poll(async () => (await heights(page)).length).toBe(n + 2);
   });
 
   it('shows a song as a 560 px video with the large play button as its poster', async () => {
