@@ -250,5 +250,7 @@ describe('image grid pop-ups', () => {
     await settled(page, '.pageTxt');
     await link.click();
     expect(page.url()).toContain('?qo_m03_l00_a01_s01');
+    await expect.poll(() => page.locator('#glossary_optionContainer').isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Evidence');
   });
 });

@@ -28,7 +28,11 @@ describe('roll-over click types', () => {
     expect(await visible(page, '.explainBlock')).toBe(true);
     expect(await active(page)).toEqual([]);
     expect(await block(page).locator('h1').textContent()).toBe('The question');
-    expect(await block(page).locator('p a.glossaryClick').getAttribute('href')).toBe('#event:Question');
+    const link = block(page).locator('p a.glossaryClick');
+    expect(await link.getAttribute('href')).toBe('#event:Investigation');
+    await link.click();
+    await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Investigation');
+    await page.locator('#glossary_optionContainer #closeBtn').click();
     await page.locator('#box_0').click();
     expect(await visible(page, '.explainBlock')).toBe(false);
     expect(await active(page)).toEqual(['box_0']);
