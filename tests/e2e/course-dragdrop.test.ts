@@ -194,15 +194,15 @@ describe('drag and drop by touch', () => {
 
 describe('drag and drop variants', () => {
   it.each([
-    // labels 2, 1, 4, 3 match key B; 1, 2, 4, 3 match neither key in full
-    [['Daisy', 'Earthworm', 'Plastic cup', 'Pebble'], 20, 'Right. The earthworm and the daisy are alive.'],
-    [['Earthworm', 'Daisy', 'Plastic cup', 'Pebble'], 0, 'Not quite. Watch the things move to their columns.'],
+    // labels 2, 1, 4, 3 match key B (both tests' rows swapped); 1, 2, 4, 3 match neither key in full
+    [['Amount of light', 'Height of the ramp', 'Height of the plant', 'Distance the car rolls'], 20, 'Right. Each row holds one test: what the class changes and what it measures.'],
+    [['Height of the ramp', 'Amount of light', 'Height of the plant', 'Distance the car rolls'], 0, 'Not quite. Watch the two things of each test move into one row.'],
   ])(
     'XML type 2 places %j in boxes 0 to 3: score %i',
     async (order, score, text) => {
       const { page } = await openScreen(S3);
       expect(await page.locator('#drop_staticText_container').isVisible()).toBe(false);
-      expect(await page.locator('.table_Box1 .tblhead h1').allTextContents()).toEqual(['Living', 'Not living']);
+      expect(await page.locator('.table_Box1 .tblhead h1').allTextContents()).toEqual(['We change', 'We measure']);
       expect(await place(page, '#drop_Box_2')).toMatchObject({ x: 390, y: 100 });
       expect(await place(page, '#drop_Box_3')).toMatchObject({ x: 390, y: 211 });
       for (const [i, t] of (order as string[]).entries()) await dragByMouse(page, t, await boxCentre(page, i));

@@ -23,7 +23,7 @@ describe('drag-and-drop screen files', () => {
 
   it('XML type 2: headings without "<b>", two keys', () => {
     const t = read('qo_m05_l02_a01_s03');
-    expect(t.headings).toEqual(['Living</b>', 'Not living</b>']);
+    expect(t.headings).toEqual(['We change</b>', 'We measure</b>']);
     expect(t.statics).toEqual([]);
     expect(t.keyA).toEqual([1, 2, 3, 4]);
     expect(t.keyB).toEqual([2, 1, 4, 3]);
