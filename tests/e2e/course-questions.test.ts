@@ -90,7 +90,7 @@ describe('single choice', () => {
     await page.locator('.submitBtn').click();
     expect(await highlighted(page, 'orange_SC')).toEqual(['\u2714Ask the class how they could find out where the water goes.']);
     expect(await option(page, 'Tell the class').locator('.selected_MC').isVisible()).toBe(false);
-    expect(await feedback(page).locator('.fbDiv').textContent()).toBe('Not quite. An inquiry starts when pupils plan how to find out. Look at the second option again.');
+    expect(await feedback(page).locator('.fbDiv').textContent()).toBe('Not quite. An inquiry starts when pupils plan how to find out. The right option is now highlighted.');
     await press(page, 'next', MC);
     expect(await savedScore(page, 0, 0)).toBe(0);
   });
@@ -256,6 +256,21 @@ describe('multiple true or false', () => {
     expect(await page.locator('.EnquiryHead dt label').textContent()).toBe('Agree');
     expect(await page.locator('.levelRow1 .labelTxt').allTextContents()).toEqual(['Asking', 'Testing', 'Concluding']);
     expect(await page.locator('.indexTitle label b').textContent()).toBe('Statements');
+    // the column heads stand over their answer cells, and Submit keeps clear of the frame's edge
+    const geo = await page.evaluate(() => {
+      const box = (sel: string, root: ParentNode = document) => (root.querySelector(sel) as Element).getBoundingClientRect();
+      const row = document.querySelector('.levelRow2 > li') as Element;
+      const mid = (b: DOMRect) => b.left + b.width / 2;
+      return {
+        heads: [mid(box('.EnquiryHead dt')), mid(box('.EnquiryHead dd'))],
+        cells: [mid(box('.levelcoll:nth-child(2)', row)), mid(box('.levelcoll:nth-child(3)', row))],
+        rowEnd: box('.levelEnquiry > ul > li').right - box('.levelcoll:nth-child(3)', row).right,
+        margin: box('.primary_main').right - box('.primary_main .submit_box').right,
+      };
+    });
+    geo.heads.forEach((x, i) => expect(Math.abs(x - geo.cells[i])).toBeLessThan(1));
+    expect(geo.rowEnd).toBeLessThan(2);
+    expect(geo.margin).toBeGreaterThan(10);
     const before = await stored(page);
 
     // eight right answers, the last row first in the wrong column

@@ -40,8 +40,6 @@ abstract class ChoiceScreen {
   protected items: JQuery[] = [];
   protected ticks: JQuery[] = [];
   protected flags: number[] = [];
-  /** The running top used to stack the options. */
-  protected top = 0;
   protected abstract readonly kind: 'single' | 'multiple';
 
   constructor(info: TemplateInfoObj) {
@@ -75,7 +73,6 @@ abstract class ChoiceScreen {
     this.items = [];
     this.ticks = [];
     this.flags = [];
-    this.top = 0;
     this.texts.options.forEach((option, k) => {
       const mark = $('<span class="selected_MC"></span>').attr('id', ids.mark(k)).text(CHECK).hide();
       const tick = $('<div class="alignClass_MC selected_qo"></div>').attr('id', `${ids.tick}${k}`).append(mark);
@@ -88,9 +85,7 @@ abstract class ChoiceScreen {
       this.ticks.push(tick);
       this.flags.push(0);
     });
-    const order = fisherYates(this.texts.options.map((_o, k) => k));
-    placeOptions(this.items, order);
-    this.top = order.reduce((top, k) => top + (this.items[k].height() ?? 0) + 30, 0);
+    placeOptions(this.items, fisherYates(this.items.map((_i, k) => k)));
   }
 
   protected setChosen(k: number, chosen: boolean): void {
@@ -138,11 +133,6 @@ export class SingleChoiceScreen extends ChoiceScreen {
     });
     this.setChosen(k, !wasChosen);
     this.submitButton().toggleClass('current', !wasChosen);
-  }
-
-  /** Shuffles the option tops anew (the items keep their document order). */
-  randomizeDragSC(): void {
-    placeOptions(this.items, fisherYates(this.items.map((_i, k) => k)));
   }
 
   btnText_SC_fn(): void {
@@ -205,10 +195,6 @@ export class MultipleChoiceScreen extends ChoiceScreen {
     }
     this.setChosen(k, this.flags[k] !== 1);
     this.submitButton().toggleClass('current', this.flags.includes(1));
-  }
-
-  randomizeDrag_qo_MC(): void {
-    placeOptions(this.items, fisherYates(this.items.map((_i, k) => k)));
   }
 
   subBtnText_MC_fn(): void {
