@@ -88,8 +88,8 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
     await ready(page, 'qo_m00_l03_a00_s01');
   });
 
-  it('other modules, the About pop-up and the close control', async () => {
-    const { page } = await openCourse(sh, host);
+  it('other modules, the About pop-up, the document links and the close control', async () => {
+    const { page, launched } = await openCourse(sh, host);
     await openPlan(page, touch);
     await tap(page, `${AP} .col1 li`, 1);
     expect(await texts(page, `${AP} .col2 li`)).toEqual(['Moving Up the Levels']);
@@ -100,6 +100,16 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
     await tap(page, `${AP} .popup_window .closeBtn`);
     expect(await visible(page, `${AP} .popup_window`)).toBe(false);
     expect(await visible(page, AP)).toBe(true);
+    // the document links open through the page's opener: a window here, the native viewer in the shelf
+    const popup = host === 'plain' ? page.waitForEvent('popup') : null;
+    await tap(page, `${AP} .aboutBtn1 a`);
+    if (popup) {
+      const doc = await popup;
+      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/Action_Plan\.pdf$/);
+      await doc.close();
+      await page.bringToFront();
+    } else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/Action_Plan.pdf']);
+    expect(page.url()).toMatch(/index\.html$/);
     await tap(page, `${AP} .reset_menu a`);
     expect(await visible(page, AP)).toBe(false);
     // hiding keeps the chosen module

@@ -19,7 +19,7 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     await chooseOption(page, 'help', touch);
     expect(await visible(page, '#glossary_optionContainer')).toBe(false);
     expect(await visible(page, H)).toBe(true);
-    await page.waitForSelector(`${H} .parentHelp`, { state: 'visible' });
+    await page.waitForSelector(`${H} .parentHelp .menutxtblock1`, { state: 'visible' });
     expect(await visible(page, `${H} .closeBtn`)).toBe(true);
     const label = (sel: string) => page.locator(`${H} ${sel}`).textContent();
     expect(await label('.menutxtblock1')).toBe('Menu: every module, lesson and activity, with what you have completed');
@@ -143,6 +143,29 @@ describe('panels', () => {
     expect(await desk.page.locator('.options').evaluate((e) => e.classList.contains('activeList'))).toBe(true);
     await desk.page.mouse.move(500, 500);
     expect(await desk.page.locator('.options').evaluate((e) => e.classList.contains('activeList'))).toBe(false);
+  });
+
+  it('a resource link with a script address is refused with a console line and opens nothing', async () => {
+    const context = await shelf.newContext();
+    const page = await context.newPage();
+    await page.route('**/movies/content/resources.xml', (r) =>
+      r.fulfill({
+        contentType: 'text/xml',
+        body: '<r><course><title>R</title><groupnode id="g"><title>G</title><link src=" javascript:document.title=1"><title>Bad</title></link></groupnode></course></r>',
+      }),
+    );
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(`${m.type()}: ${m.text()}`));
+    const opened: string[] = [];
+    context.on('page', (p) => opened.push(p.url()));
+    await page.goto(shelf.base + COURSE);
+    await shown(page, 'qo_m00_l00_a00_s01');
+    await chooseOption(page, 'resource');
+    await page.locator(`${R} .col1 li`).first().click();
+    await page.locator(`${R} .col2 li`).first().click();
+    expect(lines.some((l) => l.startsWith('warning: resources: refused'))).toBe(true);
+    expect(opened).toEqual([]);
+    expect(await page.title()).not.toBe('1');
   });
 
   it('a panel whose preload ends while the first screen still loads does not unlock Next for it', async () => {
