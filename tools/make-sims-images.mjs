@@ -14,7 +14,7 @@ if (!dist) {
 }
 
 function save(folder, name, raster) {
-  const dir = join(dist, 'brasko', folder);
+  const dir = join(dist, 'brasko/content', folder);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, name), raster.png());
 }

@@ -40,8 +40,8 @@ async function frameCost(browser, url, setup) {
 }
 
 export default async function ({ browser, base }) {
-  const alarm = await frameCost(browser, `${base}brasko/DE_AlarmKebakaran/index.html`, 'alarm');
-  const test = await frameCost(browser, `${base}brasko/DE_exercise_comparing/index.html`, 'fractions');
+  const alarm = await frameCost(browser, `${base}brasko/content/DE_AlarmKebakaran/index.html`, 'alarm');
+  const test = await frameCost(browser, `${base}brasko/content/DE_exercise_comparing/index.html`, 'fractions');
   return [
     { name: 'sims fire alarm: frame', value: alarm, unit: 'ms', note: 'circuit closed: bent strip, 67 dots, ringing bell' },
     { name: 'sims fire alarm: share of the frame budget', value: (alarm / BUDGET) * 100, unit: '%', note: 'of 16.7 ms' },

@@ -4,7 +4,7 @@ import { useShelf } from './harness';
 
 // The fire alarm driven by a real mouse, with its frames stepped one by one on a paused page clock.
 const shelf = useShelf();
-const PAGE = 'brasko/DE_AlarmKebakaran/index.html';
+const PAGE = 'brasko/content/DE_AlarmKebakaran/index.html';
 // At this size the page box is 640 px wide and the stage is drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 768 };
 /** One frame of the paused clock: animation frames fall on 16 ms steps. */

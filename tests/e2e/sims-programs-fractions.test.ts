@@ -5,7 +5,7 @@ import { useShelf } from './harness';
 // The comparing-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source and its idle animation timed by a fake page clock.
 const shelf = useShelf();
-const PAGE = 'brasko/DE_exercise_comparing/index.html';
+const PAGE = 'brasko/content/DE_exercise_comparing/index.html';
 // Tall enough for the 640 × 720 stage to be drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 1000 };
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';

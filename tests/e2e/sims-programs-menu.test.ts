@@ -7,60 +7,111 @@ const shelf = useShelf();
 const MENU = 'brasko/index.html';
 
 const TILES: [string, string][] = [
-  ['Relationship of Angles in Triangle', 'DE_triangle/segitiga.html'],
-  ['Comparing Fraction', 'DE_exercise_comparing/index.html'],
-  ['Multiplying Fraction', 'DE_multiplying_fraction/index.html'],
-  ['Number Pattern', 'DE_number_pattern/index.html'],
-  ['Formulas For A Rectangle', 'DE_FormulasForARectangle/index.html'],
-  ['Fire Alarm', 'DE_AlarmKebakaran/index.html'],
-  ['Making a Bimetallic Strip', 'DE_MembuatBimetal/index.html'],
-  ['Coordinate on a Map', 'DE_show_me_where_it_is/index.html'],
-  ['Measuring pH', 'DE_MengukurPHZatDgnPHMeter/index.html'],
-  ['Clock Angle Problems', 'DE_ClockAngleProblem/index.html'],
-  ['Simulation Runtime Demo', 'DE_demo/index.html'],
-  ['Runtime Self-Test Demo', 'DE_demo_test/index.html'],
+  ['Relationship of Angles in Triangle', 'content/DE_triangle/segitiga.html'],
+  ['Comparing Fraction', 'content/DE_exercise_comparing/index.html'],
+  ['Multiplying Fraction', 'content/DE_multiplying_fraction/index.html'],
+  ['Number Pattern', 'content/DE_number_pattern/index.html'],
+  ['Formulas For A Rectangle', 'content/DE_FormulasForARectangle/index.html'],
+  ['Fire Alarm', 'content/DE_AlarmKebakaran/index.html'],
+  ['Making a Bimetallic Strip', 'content/DE_MembuatBimetal/index.html'],
+  ['Coordinate on a Map', 'content/DE_show_me_where_it_is/index.html'],
+  ['Measuring pH', 'content/DE_MengukurPHZatDgnPHMeter/index.html'],
+  ['Clock Angle Problems', 'content/DE_ClockAngleProblem/index.html'],
+  ['Simulation Runtime Demo', 'content/DE_demo/index.html'],
+  ['Runtime Self-Test Demo', 'content/DE_demo_test/index.html'],
 ];
-// The program pages this build carries; the others join as their programs are built.
-const BUILT = ['DE_triangle/segitiga.html', 'DE_exercise_comparing/index.html', 'DE_AlarmKebakaran/index.html', 'DE_demo/index.html', 'DE_demo_test/index.html'];
+// The program pages this build carries at least; the others join as their programs are built.
+const BUILT = ['content/DE_triangle/segitiga.html', 'content/DE_exercise_comparing/index.html', 'content/DE_AlarmKebakaran/index.html', 'content/DE_demo/index.html', 'content/DE_demo_test/index.html'];
 
 const tiles = (page: Page) =>
-  page.$$eval('a.tile', (as) =>
-    as.map((a) => {
+  page.$$eval('.tile', (els) =>
+    els.map((a) => {
       const img = a.querySelector('img') as HTMLImageElement;
-      return { title: a.textContent!.trim(), href: a.getAttribute('href')!, picture: img.complete && img.naturalWidth > 0 };
+      return {
+        title: a.textContent!.trim(),
+        href: a.getAttribute('href'),
+        disabled: a.getAttribute('aria-disabled'),
+        opacity: Number(getComputedStyle(a).opacity),
+        picture: img.complete && img.naturalWidth > 0,
+      };
     }),
   );
 
+const status = async (path: string) => (await fetch(`${shelf.base}brasko/${path}`, { method: 'HEAD' })).status;
+
 describe('simulations folder menu', () => {
-  it('shows its heading and a tile with a picture for every program and demo page', async () => {
+  it('shows its heading and a tile with a picture for every program; only built pages are links', async () => {
     const { page } = await shelf.open(MENU);
     expect(await page.textContent('h1')).toBe('Brasko Interactive Simulations');
     const got = await tiles(page);
-    expect(got.map((t) => [t.title, t.href])).toEqual(TILES);
+    expect(got.map((t) => t.title)).toEqual(TILES.map(([title]) => title));
     expect(got.every((t) => t.picture)).toBe(true);
+    for (const [i, [title, path]] of TILES.entries()) {
+      const t = got[i];
+      const answer = await status(path);
+      if (t.href !== null) {
+        expect([title, t.href, t.disabled, t.opacity, answer]).toEqual([title, path, null, 1, 200]);
+      } else {
+        // Not in this build: shown dimmed, marked disabled, and its page really is absent.
+        expect([title, t.disabled, answer]).toEqual([title, 'true', 404]);
+        expect(t.opacity).toBeLessThan(1);
+      }
+    }
+    expect(got.filter((t) => t.href !== null).map((t) => t.href)).toEqual(expect.arrayContaining(BUILT));
+    expect(got.some((t) => t.href === null), 'this build still lacks some programs').toBe(true);
   });
 
-  it('opens every built program page from its tile, and each page leads back to the menu', async () => {
+  it('a disabled tile goes nowhere when clicked or tapped', async () => {
+    const { page } = await shelf.open(MENU, { touch: true });
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    const tile = page.locator('.tile[aria-disabled="true"]', { hasText: 'Measuring pH' });
+    expect(await tile.count()).toBe(1);
+    // Pressed at its own place, as a person would; it takes no keyboard focus either.
+    const box = (await tile.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    expect(
+      await tile.evaluate((el) => {
+        (el as HTMLElement).focus();
+        return [document.activeElement === el, el.closest('[href]')];
+      }),
+    ).toEqual([false, null]);
+    expect(new URL(page.url()).pathname.endsWith('/brasko/index.html')).toBe(true);
+    expect(requests).toEqual([]);
+  });
+
+  it('opens every built program page from its tile; its shared style sheet, pictures and back link resolve', async () => {
     const { page } = await shelf.open(MENU);
-    const present: string[] = [];
-    for (const [title, href] of TILES) {
-      const status = (await fetch(`${shelf.base}brasko/${href}`, { method: 'HEAD' })).status;
-      if (status !== 200) continue;
-      present.push(href);
+    const linked = (await tiles(page)).filter((t) => t.href !== null);
+    expect(linked.length).toBeGreaterThanOrEqual(BUILT.length);
+    for (const { title, href } of linked) {
       await page.click(`a.tile:has-text("${title}")`);
       await page.waitForURL((u) => u.pathname.endsWith(`/brasko/${href}`));
       await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
-      expect(await page.getAttribute('a:has(#back)', 'href')).toBe('../index.html');
+      await page.waitForFunction(() => (window as any).program?.shell?.watermarkImg?.complete ?? (window as any).demo?.shell?.watermarkImg?.complete);
+      const got = await page.evaluate(() => {
+        const sheet = [...document.styleSheets].find((s) => s.href?.endsWith('/brasko/content/Styles/Tarbook.css'));
+        const back = document.getElementById('back') as HTMLImageElement;
+        const shell = ((window as any).program ?? (window as any).demo).shell;
+        return {
+          sheet: (sheet?.cssRules.length ?? 0) > 0,
+          back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'),
+          watermark: shell.watermarkImg.naturalWidth > 0 && shell.watermarkImg.src.endsWith('/brasko/content/Images/watermark.png'),
+          pictures: [...shell.imgSrc.map((r: any) => r.img).filter(Boolean), ...Object.values(shell.imgID)].map((i: any) => i.naturalWidth > 0).join() === shell.imgSrc.map(() => true).join(),
+        };
+      });
+      expect([title, got]).toEqual([title, { sheet: true, back: true, watermark: true, pictures: true }]);
+      expect(await page.getAttribute('a:has(#back)', 'href')).toBe('../../index.html');
       await page.click('#back');
       await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'));
       expect(await page.textContent('h1')).toBe('Brasko Interactive Simulations');
     }
-    expect(present).toEqual(expect.arrayContaining(BUILT));
   });
 });
 
 describe('sum of the angles in a triangle', () => {
-  const PAGE = 'brasko/DE_triangle/segitiga.html';
+  const PAGE = 'brasko/content/DE_triangle/segitiga.html';
 
   /** The page position of a stage point. */
   async function at(page: Page, x: number, y: number) {

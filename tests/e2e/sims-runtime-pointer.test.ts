@@ -4,7 +4,7 @@ import { useShelf } from './harness';
 
 // Real mouse and touch input on the demo simulation, through the pointer dispatcher.
 const shelf = useShelf();
-const DEMO = 'brasko/DE_demo/index.html';
+const DEMO = 'brasko/content/DE_demo/index.html';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 async function ready(page: Page) {

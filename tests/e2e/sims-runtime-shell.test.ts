@@ -5,8 +5,8 @@ import { useShelf } from './harness';
 // The simulation page shell drives the demo pages: layers in the box, sizing, preload, frames, watermark.
 const shelf = useShelf();
 
-const DEMO = 'brasko/DE_demo/index.html';
-const TEST = 'brasko/DE_demo_test/index.html';
+const DEMO = 'brasko/content/DE_demo/index.html';
+const TEST = 'brasko/content/DE_demo_test/index.html';
 
 /** Waits until the page's demo program has drawn a few frames. */
 async function framesRunning(page: Page, key = 'demo') {

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { png } from './png.mjs';
 
-const dir = join(process.argv[2], 'brasko/Images');
+const dir = join(process.argv[2], 'brasko/content/Images');
 mkdirSync(dir, { recursive: true });
 
 // Watermark: a translucent blue band with a white stripe, 2:1 like its place on the stage.
