@@ -155,13 +155,13 @@ export class slideShow {
     }
   }
 
-  /** Width of one slide, taken from the visible box (or from its laid-out style while it has none). */
+  /**
+   * Width of one slide, taken from the box while the pop-up is shown: a hidden box has no laid-out
+   * width, and a step of zero would leave every slide on the first picture.
+   */
   private measureSlideWidth(): number {
-    const holder = this.area.find('.ImgHolder').first();
-    let width = holder.width() ?? 0;
-    if (width <= 0) width = parseFloat(holder.css('width')) || 0;
-    if (width <= 0) width = DEFAULT_SLIDE_WIDTH;
-    return width;
+    const width = this.area.find('.ImgHolder').first().width() ?? 0;
+    return width > 0 ? width : DEFAULT_SLIDE_WIDTH;
   }
 
   changeSlideTexts(): void {
