@@ -5,64 +5,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+import { makePdf as writePdf } from './lib/pdf.mjs';
+import { encodePng } from './lib/png.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const course = join(dist, 'ostrel/inquire');
 
-const pdfText = (s) => s.replace(/[\\()]/g, (c) => '\\' + c).replace(/[^\x20-\x7e]/g, '?');
-
-/** A one-page A4 PDF with Helvetica text lines and a correct cross-reference table. */
-function makePdf(title, lines) {
-  const ops = ['BT', '/F1 22 Tf', '72 760 Td', `(${pdfText(title)}) Tj`, '/F1 12 Tf'];
-  for (const line of lines) ops.push('0 -20 Td', `(${pdfText(line)}) Tj`);
-  ops.push('ET');
-  const stream = ops.join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(stream, 'latin1')} >>\nstream\n${stream}\nendstream`,
-    `<< /Title (${pdfText(title)}) /Producer (content shelf sample) >>`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(out, 'latin1'));
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(out, 'latin1');
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const o of offsets) out += `${String(o).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R /Info 6 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+/** The course documents' page: a 22-point title, lines 20 points apart. */
+const makePdf = (title, lines) => writePdf(title, lines, { titleSize: 22, leading: 20 });
 
 /** A word-processor document in Rich Text Format (word processors open it under a .doc name too). */
 function makeRtf(title, lines) {
   const esc = (s) => s.replace(/[\\{}]/g, (c) => '\\' + c);
   return Buffer.from(`{\\rtf1\\ansi\\deff0{\\fonttbl{\\f0 Helvetica;}}\\f0\\fs36 ${esc(title)}\\par\\fs24\n${lines.map((l) => esc(l) + '\\par').join('\n')}\n}\n`, 'latin1');
-}
-
-const CRC = new Uint32Array(256).map((_v, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
 }
 
 /** A canvas of RGBA pixels with filled rectangles, encoded as PNG. */
@@ -73,16 +29,7 @@ function canvas(width, height, ground) {
       for (let i = Math.max(0, x); i < Math.min(width, x + w); i++) px.set([r, g, b, a], (j * width + i) * 4);
   };
   rect(0, 0, width, height, ground);
-  const png = () => {
-    const raw = Buffer.alloc((width * 4 + 1) * height);
-    for (let j = 0; j < height; j++) px.copy(raw, j * (width * 4 + 1) + 1, j * width * 4, (j + 1) * width * 4);
-    const ihdr = Buffer.alloc(13);
-    ihdr.writeUInt32BE(width, 0);
-    ihdr.writeUInt32BE(height, 4);
-    ihdr.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
-  };
-  return { rect, png };
+  return { rect, png: () => encodePng(width, height, px) };
 }
 
 /** A 16-pixel document icon with a coloured band. */
