@@ -1,48 +1,11 @@
 #!/usr/bin/env node
 // Pictures of the inquiry course's content screens (image grids, slide shows), drawn here and written
-// as PNG files with node:zlib: thumbnails, slides, covers and a screen background, each a distinct
+// as PNG files: thumbnails, slides, covers and a screen background, each a distinct
 // colour with simple shapes and its number, so tests and people can tell them apart.
 //   node tools/make-course-images.mjs <distDir>
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-/** An RGB raster as a PNG file. */
-export function encodePng(width, height, rgb) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 3 + 1)] = 0; // no filter
-    rgb.copy(raw, y * (width * 3 + 1) + 1, y * width * 3, (y + 1) * width * 3);
-  }
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
-}
+import { encodePng } from './lib/png.mjs';
 
 const DIGITS = {
   0: ['###', '#.#', '#.#', '#.#', '###'],
@@ -100,7 +63,7 @@ function raster(width, height) {
         });
       return api;
     },
-    png: () => encodePng(width, height, rgb),
+    png: () => encodePng(width, height, rgb, { channels: 3, level: 9 }),
   };
   return api;
 }

@@ -1,6 +1,6 @@
 // A small RGBA raster for the simulations' pictures: filled shapes, thick lines and a 5 × 7 block font,
-// written out through the folder's PNG writer.
-import { png } from '../sims/runtime/assets/png.mjs';
+// written out as PNG.
+import { encodePng } from './lib/png.mjs';
 
 /** Colour text "#rrggbb" or "#rrggbbaa" as [r, g, b, a]. */
 export function rgba(hex) {
@@ -171,7 +171,7 @@ export class Raster {
   }
 
   png() {
-    return png(this.width, this.height, (x, y) => this.data.subarray((y * this.width + x) * 4, (y * this.width + x) * 4 + 4));
+    return encodePng(this.width, this.height, this.data);
   }
 }
 
