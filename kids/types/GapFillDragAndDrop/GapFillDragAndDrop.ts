@@ -1,7 +1,8 @@
 // Gap fill by dragging: lines of text with gaps, and a pile of word cards to drag into them. A card
 // is known by the gap it belongs to, never by its text, so equal words score only in their own gap.
-import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
-import { CardDrag, shuffled } from './card-drag';
+import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
+import { shuffled } from './card-drag';
+import { CardGame } from './card-game';
 import { readGapPages, type GapPage } from './items';
 
 const LOG = '[kids/GapFillDragAndDrop]';
@@ -10,31 +11,9 @@ const EMPTY_ANSWER = '<u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>';
 /** More answers than this on one page makes the embedded lines tighter. */
 const MANY_ANSWERS = 12;
 
-export class GapFillDragAndDrop implements GameType {
+export class GapFillDragAndDrop extends CardGame implements GameType {
   pages: GapPage[] = [];
   pageIndex = 0;
-  gameDisplayOptions = 0;
-  gameXMLDOM: Document | null = null;
-  readonly container: JQuery;
-  private readonly host: TypeHost;
-  private readonly embedded: boolean;
-  private readonly drag: CardDrag;
-
-  constructor(container: JQuery | HTMLElement, host: TypeHost) {
-    this.container = $(container as HTMLElement);
-    this.host = host;
-    this.embedded = host.mode === 'embedded';
-    this.drag = new CardDrag({
-      embedded: this.embedded,
-      container: this.container,
-      inSlot: (card) => !!this.slotOf(card),
-      pileOf: (card) => this.pileGroupOf(card),
-    });
-  }
-
-  private pile(): JQuery {
-    return this.container.find('#cardPile').first();
-  }
 
   private slotArea(): JQuery {
     return this.container.find('#cardSlots').first();
@@ -49,14 +28,15 @@ export class GapFillDragAndDrop implements GameType {
     return this.slots(this.pageIndex);
   }
 
-  private slotOf(card: HTMLElement): HTMLElement | undefined {
+  protected slotOf(card: HTMLElement): HTMLElement | undefined {
     return this.slotArea()
       .find('.slot')
       .get()
       .find((s) => $(s).data('card') === card);
   }
 
-  private pileGroupOf(card: HTMLElement): JQuery {
+  /** A card's own page group of the pile. */
+  protected pileOf(card: HTMLElement): JQuery {
     const page = Number($(card).attr('data-page'));
     return this.pile().children('.question').eq(Number.isFinite(page) ? page : this.pageIndex);
   }
@@ -67,7 +47,7 @@ export class GapFillDragAndDrop implements GameType {
     const area = this.container.find('#ajax-cont').first();
     area.children('#cardPile, #cardSlots').remove();
     area.append('<div id="cardPile"></div><div id="cardSlots"></div>');
-    this.drag.makeDroppable(this.pile(), (_t, card, ui) => this.handlePileDrop(card, ui), () => this.handleCardOut());
+    this.makePileDroppable();
     if (!this.gameXMLDOM) {
       console.warn(`${LOG} no activity document`);
       return;
@@ -143,19 +123,8 @@ export class GapFillDragAndDrop implements GameType {
     this.drag.accepted = true;
   }
 
-  /** A card left a drop target: it goes back unless another one takes it. */
-  handleCardOut(): void {
-    this.drag.accepted = false;
-  }
-
-  private handlePileDrop(cardEl: HTMLElement, ui: JQueryUI.DroppableEventUIParam): void {
-    const inSlot = !!this.slotOf(cardEl);
-    this.emptySlotsHolding(cardEl);
-    if (this.embedded && inSlot) CardDrag.placeInPile($(cardEl), this.pileGroupOf(cardEl), ui.offset);
-    this.drag.accepted = true;
-  }
-
-  private emptySlotsHolding(cardEl: HTMLElement): void {
+  /** Empties every gap of the shown page that holds the card. */
+  protected emptySlotsHolding(cardEl: HTMLElement): void {
     this.shownSlots().each((_, s) => {
       if ($(s).data('card') !== cardEl) return;
       $(s).removeData('card');

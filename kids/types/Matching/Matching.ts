@@ -1,7 +1,8 @@
 // Matching: texts with a slot each, and a pile of cards to drag onto them. The i-th Question of the
 // file matches the i-th Answer; a card and a slot are known by those positions, never by their text.
-import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
-import { CardDrag, shuffled } from '../GapFillDragAndDrop/card-drag';
+import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
+import { shuffled } from '../GapFillDragAndDrop/card-drag';
+import { CardGame } from '../GapFillDragAndDrop/card-game';
 
 const LOG = '[kids/Matching]';
 export const NO_ANSWER = 'You did not give any answer';
@@ -19,41 +20,23 @@ export function readPairs(xml: Document): { questions: MatchEntry[]; answers: Ma
   return { questions: read('Question'), answers: read('Answer') };
 }
 
-export class Matching implements GameType {
+export class Matching extends CardGame implements GameType {
   answersArray: MatchEntry[] = [];
   questionsArray: MatchEntry[] = [];
-  gameDisplayOptions = 0;
-  gameXMLDOM: Document | null = null;
-  readonly container: JQuery;
-  private readonly host: TypeHost;
-  private readonly embedded: boolean;
-  private readonly drag: CardDrag;
-
-  constructor(container: JQuery | HTMLElement, host: TypeHost) {
-    this.container = $(container as HTMLElement);
-    this.host = host;
-    this.embedded = host.mode === 'embedded';
-    this.drag = new CardDrag({
-      embedded: this.embedded,
-      container: this.container,
-      inSlot: (card) => !!this.slotOf(card),
-      pileOf: () => this.pile(),
-    });
-  }
-
-  private pile(): JQuery {
-    return this.container.find('#cardPile').first();
-  }
 
   private slots(): JQuery {
     return this.container.find('#cardSlots').first().children('.slot');
   }
 
-  private slotOf(card: HTMLElement): HTMLElement | undefined {
+  protected slotOf(card: HTMLElement): HTMLElement | undefined {
     const id = card.id;
     return this.slots()
       .get()
       .find((s) => s.getAttribute('card') === id && id !== '');
+  }
+
+  protected pileOf(): JQuery {
+    return this.pile();
   }
 
   private cardText(position: number): string {
@@ -64,7 +47,7 @@ export class Matching implements GameType {
     this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
     this.container.find('#ajax-cont').first().html('<div id="cardPile"></div><div id="cardSlots"></div>');
     this.container.find('#ajax-questions').first().html('<ul id="nonsortable"></ul>');
-    this.drag.makeDroppable(this.pile(), (_t, card, ui) => this.handlePileDrop(card, ui), () => this.handleCardOut());
+    this.makePileDroppable();
     const pairs = this.gameXMLDOM ? readPairs(this.gameXMLDOM) : { questions: [], answers: [] };
     if (!this.gameXMLDOM) console.warn(`${LOG} no activity document`);
     this.questionsArray = pairs.questions;
@@ -103,7 +86,7 @@ export class Matching implements GameType {
       this.drag.accepted = false;
       return;
     }
-    this.emptySlotHolding(cardEl);
+    this.emptySlotsHolding(cardEl);
     slot.attr('card', cardEl.id);
     const card = $(cardEl);
     if (this.embedded) {
@@ -114,19 +97,7 @@ export class Matching implements GameType {
     this.drag.accepted = true;
   }
 
-  /** A card left a drop target: it goes back unless another one takes it. */
-  handleCardOut(): void {
-    this.drag.accepted = false;
-  }
-
-  private handlePileDrop(cardEl: HTMLElement, ui: JQueryUI.DroppableEventUIParam): void {
-    const inSlot = !!this.slotOf(cardEl);
-    this.emptySlotHolding(cardEl);
-    if (this.embedded && inSlot) CardDrag.placeInPile($(cardEl), this.pile(), ui.offset);
-    this.drag.accepted = true;
-  }
-
-  private emptySlotHolding(cardEl: HTMLElement): void {
+  protected emptySlotsHolding(cardEl: HTMLElement): void {
     const slot = this.slotOf(cardEl);
     if (slot) $(slot).attr('card', '');
   }

@@ -1,6 +1,6 @@
 // Multiple choice: one question per page, lettered options, one point per question.
-import { escapeHtml } from '../../../platform/template/template';
-import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
+import type { GameType, ScoreRecord } from '../../host/game-types';
+import { ChoiceGame, choiceScore } from './choice-game';
 import { optionLetter, readChoiceItems, valueAttribute, type ChoiceItem, type ChoiceOption } from './items';
 
 const LOG = '[kids/MultipleChoice]';
@@ -17,35 +17,22 @@ function optionsMarkup(options: ChoiceOption[]): string {
     .join('');
 }
 
-export class MultipleChoice implements GameType {
+export class MultipleChoice extends ChoiceGame implements GameType {
   pageIndex = 0;
   questionsArray: { text: string; options: string; correct: string; audio: string }[] = [];
-  gameDisplayOptions = 0;
-  gameXMLDOM: Document | null = null;
-  readonly container: JQuery;
-  private readonly host: TypeHost;
-
-  constructor(container: JQuery | HTMLElement, host: TypeHost) {
-    this.container = $(container as HTMLElement);
-    this.host = host;
-  }
-
-  private area(): JQuery {
-    return this.container.find('#ajax-questions').first();
-  }
 
   private questions(): JQuery {
     return this.area().children('.question');
   }
 
   init(xml?: Document): void {
-    this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
+    const doc = this.useDocument(xml);
     this.questionsArray = [];
-    if (!this.gameXMLDOM) {
+    if (!doc) {
       console.warn(`${LOG} no activity document`);
       return;
     }
-    this.questionsArray = readChoiceItems(this.gameXMLDOM, optionsMarkup).map((item: ChoiceItem) => ({
+    this.questionsArray = readChoiceItems(doc, optionsMarkup).map((item: ChoiceItem) => ({
       text: item.question,
       options: item.optionsMarkup,
       correct: item.answer,
@@ -121,24 +108,11 @@ export class MultipleChoice implements GameType {
   }
 
   getScore(): ScoreRecord {
-    const score = emptyScore();
-    this.questions().each((_, q) => {
-      const $q = $(q);
-      const answer = String($q.data('answer') ?? '');
-      const options = $q.find('.options');
-      const picked = options.filter('.selected').first();
-      const right = options.filter((_, o) => o.getAttribute('value') === answer).first();
-      const points = picked.hasClass('correct') ? 1 : 0;
-      // Plain texts, escaped, since the score table inserts its texts as markup.
-      score.questions.push(escapeHtml($q.children('.text').text()));
-      score.answers.push(picked.length ? escapeHtml(picked.text()) : '');
-      score.corrects.push(right.length ? escapeHtml(right.text()) : '');
-      score.points.push(points);
-      score.totals.push(1);
-      score.gamePoints += points;
-      score.gameTotal += 1;
-    });
-    return score;
+    return choiceScore(
+      this.questions(),
+      (q) => q.children('.text').text(),
+      (q) => q.find('.options.selected').first().hasClass('correct'),
+    );
   }
 
   getAudio(): string {

@@ -1,7 +1,7 @@
 // True or false: all statements in one list with their own options ("All Question On One Page");
 // with any other display option the activity is handed over to multiple choice.
-import { escapeHtml } from '../../../platform/template/template';
-import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
+import type { GameType, ScoreRecord } from '../../host/game-types';
+import { ChoiceGame, choiceScore } from '../MultipleChoice/choice-game';
 import { readChoiceItems, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
 
 const LOG = '[kids/TrueOrFalse]';
@@ -10,40 +10,27 @@ function optionsMarkup(options: ChoiceOption[]): string {
   return options.map((o) => `<a class="options"${valueAttribute(o.value)}><span>${o.label}</span></a>`).join('');
 }
 
-export class TrueOrFalse implements GameType {
+export class TrueOrFalse extends ChoiceGame implements GameType {
   questionsArray: { question: string; options: string; correct: string }[] = [];
-  gameDisplayOptions = 0;
-  gameXMLDOM: Document | null = null;
-  readonly container: JQuery;
-  private readonly host: TypeHost;
   private handedOver = false;
-
-  constructor(container: JQuery | HTMLElement, host: TypeHost) {
-    this.container = $(container as HTMLElement);
-    this.host = host;
-  }
-
-  private area(): JQuery {
-    return this.container.find('#ajax-questions').first();
-  }
 
   private rows(): JQuery {
     return this.area().find('> ul > li.items');
   }
 
   init(xml?: Document): void {
-    this.gameXMLDOM = xml ?? this.host.gameXMLDOM;
+    const doc = this.useDocument(xml);
     this.questionsArray = [];
     if (this.gameDisplayOptions !== 1) {
       this.handedOver = true;
       this.host.loadTypeModule('MultipleChoice');
       return;
     }
-    if (!this.gameXMLDOM) {
+    if (!doc) {
       console.warn(`${LOG} no activity document`);
       return;
     }
-    this.questionsArray = readChoiceItems(this.gameXMLDOM, optionsMarkup).map((item) => ({
+    this.questionsArray = readChoiceItems(doc, optionsMarkup).map((item) => ({
       question: item.question,
       options: item.optionsMarkup,
       correct: item.answer,
@@ -94,23 +81,11 @@ export class TrueOrFalse implements GameType {
   }
 
   getScore(): ScoreRecord {
-    const score = emptyScore();
-    this.rows().each((_, li) => {
-      const $li = $(li);
-      const answer = String($li.data('answer') ?? '');
-      const options = $li.find('.options');
-      const picked = options.filter('.selected').first();
-      const right = options.filter((_, o) => o.getAttribute('value') === answer).first();
-      const points = $li.hasClass('correct') ? 1 : 0;
-      score.questions.push(escapeHtml($li.children('.question').text()));
-      score.answers.push(picked.length ? escapeHtml(picked.text()) : '');
-      score.corrects.push(right.length ? escapeHtml(right.text()) : '');
-      score.points.push(points);
-      score.totals.push(1);
-      score.gamePoints += points;
-      score.gameTotal += 1;
-    });
-    return score;
+    return choiceScore(
+      this.rows(),
+      (li) => li.children('.question').text(),
+      (li) => li.hasClass('correct'),
+    );
   }
 
   getAudio(): string {
