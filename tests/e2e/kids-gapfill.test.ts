@@ -100,6 +100,20 @@ describe('gap fill by dragging', () => {
     expect(await marks(body)).toEqual(['', '', '']);
   });
 
+  it('shows the start popup of every reset with its Start button inside it, on a screen and on a tablet in portrait', async () => {
+    for (const [viewport, touch] of [[{ width: 1024, height: 768 }, false], [{ width: 768, height: 1024 }, true]] as const) {
+      const { page } = await shelf.open(PER_PAGE, { viewport, touch });
+      const popup = page.locator('#gameStartPopup');
+      await popup.waitFor({ state: 'visible' });
+      // The popup's own animation (400 ms) ends at the size the page gives it.
+      await expect.poll(() => popup.evaluate((p) => jQuery(p).is(':animated'))).toBe(false);
+      const box = (await popup.boundingBox())!;
+      const start = (await page.locator('#startGameButton').boundingBox())!;
+      expect(start.y + start.height).toBeLessThanOrEqual(box.y + box.height);
+      expect(start.y).toBeGreaterThanOrEqual(box.y);
+    }
+  });
+
   it('drags by touch', async () => {
     const { page } = await shelf.open(PER_PAGE, { viewport: TALL, touch: true });
     const body = page.locator('body');
