@@ -1,0 +1,93 @@
+// The course intro: plays the intro movie on the intro layer and hands over to the next screen when the
+// learner presses the intro's Next control or when the movie reports its end (`splashIntroComplete`).
+import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
+import { splashIntroComplete } from '../../framework/audio/splashHook';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { navigateNext_Fn } from '../../framework/startup/collaborators';
+import { globalVars } from '../common/framework';
+import { isScreenCurrent, screenGeneration } from '../common/steps';
+
+const TAG = 'splashScreen:';
+/** The intro movie, beside the course page; read as data, never run. */
+export const SPLASH_MOVIE_PATH = 'movies/intro/splash_intro.json';
+
+/** The intro movie's data once fetched (the course keeps one intro movie). */
+let swiffyobject: unknown;
+/** The stage of the splash on show, if any. */
+let splashStage: Stage | undefined;
+
+function loadMovie(): Promise<unknown> {
+  if (swiffyobject !== undefined) return Promise.resolve(swiffyobject);
+  return new Promise((resolve) => {
+    $.ajax({ url: SPLASH_MOVIE_PATH, type: 'GET', dataType: 'text' })
+      .done((text: string) => {
+        try {
+          swiffyobject = JSON.parse(text);
+        } catch {
+          console.warn(TAG, `${SPLASH_MOVIE_PATH} is not a movie; the intro stays still`);
+          swiffyobject = null;
+        }
+        resolve(swiffyobject);
+      })
+      .fail(() => {
+        console.warn(TAG, `${SPLASH_MOVIE_PATH} could not be loaded; the intro stays still`);
+        resolve(null);
+      });
+  });
+}
+
+function destroySplashStage(): void {
+  splashStage?.destroy();
+  splashStage = undefined;
+}
+
+/** The movie's end: its stage goes, then the shared hook hides the layer and steps on. */
+function introEnded(): void {
+  destroySplashStage();
+  splashIntroComplete();
+}
+registerPageFunction('splashIntroComplete', introEnded);
+
+class SplashScreen {
+  private readonly generation = screenGeneration();
+  // The screen description is not needed: the intro plays the course's one movie.
+  constructor(_info: TemplateInfoObj) {}
+
+  create(): void {
+    const layer = $('.introPage');
+    // A splash shown before leaves its host and control in the layer; one of each is kept.
+    destroySplashStage();
+    layer.children('#swiffycontainer, .introNext').remove();
+    const host = $('<div id="swiffycontainer"></div>').css({ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' });
+    // Lower left corner of the layer, over the movie.
+    const next = $('<div class="introNext"><span>Next</span></div>').css({ position: 'absolute', left: '16px', right: 'auto', bottom: '16px', 'z-index': 2 });
+    layer.append(host, next);
+    globalVars.isNextPrevBtn = 'true';
+    next.addClass('cursorPointer');
+    next.on('click', () => {
+      destroySplashStage();
+      next.empty();
+      layer.hide();
+      navigateNext_Fn();
+    });
+    layer.show();
+    void loadMovie().then((movie) => {
+      // The learner may have moved on while the movie was fetched.
+      if (!movie || !isScreenCurrent(this.generation) || !host[0].isConnected || layer.css('display') === 'none') return;
+      splashStage = createStage(host[0], movie);
+      splashStage.start();
+    });
+  }
+}
+
+/** The registered template: its object offers `create` only. */
+export function splashScreen(this: unknown, info: TemplateInfoObj): { create(): void } {
+  const screen = new SplashScreen(info);
+  return { create: () => screen.create() };
+}
+
+/** Unit tests: forget the fetched movie. */
+export function forgetSplashMovie(): void {
+  swiffyobject = undefined;
+  destroySplashStage();
+}

@@ -1,0 +1,107 @@
+// The action-plan activity page: heading, numbered prompts, a handwritten "Your Turn" note card and the
+// screen's documents, faded in one after another. Five variants by XML type.
+import { Preloads } from '../../framework/preloader/preloader';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { globalVars, screenEnv } from '../common/framework';
+import { factoryShape } from '../common/shapes';
+import { clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../common/steps';
+import { prepareMarkup } from '../common/texts';
+import { coverBackground } from './staticAndAssessement';
+import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
+
+export class YourTurnScreen {
+  private readonly info: TemplateInfoObj;
+  private readonly generation = screenGeneration();
+  private texts!: YourTurnTexts;
+
+  constructor(info: TemplateInfoObj) {
+    this.info = info;
+  }
+
+  create(): void {
+    globalVars.dialogTimeDelay = [];
+    this.texts = readYourTurnXml(this.info.xmlData, this.info.templateXMLTYPE);
+    $('#contentContainer').empty();
+    new Preloads(this, this.info.bgImagePath ?? 0, 0, 'init').create();
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    clearFadeSequence();
+    const prompts = splitPrompts(this.texts.promptBlock);
+    loadLayout('YourTurn', this.generation, (area) => this.layOut(area, prompts));
+  }
+
+  /** Backgrounds of the page and the note card. */
+  validateScreen(area: JQuery = $('#contentContainer')): void {
+    coverBackground(area.find('.frameCapture'), this.info.bgImagePath?.[0]);
+    this.noteBackground(area, 'repeat');
+  }
+
+  private noteBackground(area: JQuery, repeat: string): void {
+    const p = (this.info.bgImagePath?.[1] ?? '').trim();
+    if (p === '') return;
+    area.find('.noteBg').css({ 'background-image': `url("${encodeURI(p)}")`, 'background-position': '1px 40px', 'background-repeat': repeat });
+  }
+
+  private layOut(area: JQuery, prompts: string[]): void {
+    const t = this.texts;
+    const v = t.variant;
+    const $in = (sel: string): JQuery => area.find(sel);
+
+    coverBackground($in('.frameCapture'), this.info.bgImagePath?.[0]);
+    this.noteBackground(area, 'no-repeat');
+    $in('.indexTitle').text(t.heading);
+
+    const list = $in('.thermalBox').find('ul, ol').first().empty();
+    prompts.forEach((line, i) => list.append($('<li>').attr('id', `yourTurnTemplate_${i}`).html(prepareMarkup(line))));
+
+    const card = $in('.frame_box').empty();
+    const noteBody = $('<span class="your_turn_content_text handWriting"></span>').html(prepareMarkup(t.notes[1] ?? ''));
+    const noteHead = $('<h2 class="frameTitle handWriting"></h2>').html(prepareMarkup(t.notes[0] ?? ''));
+    card.append(noteHead, noteBody);
+
+    const pdf = $in('.pdf_doc').empty();
+    const other = $in('.doc_icon').empty();
+    const item = (i: number): JQuery => $('<li>').attr('id', `pdf_${i}`).html(prepareMarkup(t.docLabels[i]));
+
+    if (v === '2') {
+      noteBody.remove();
+      $in('.pageTxt').empty().append($('<span>').html(prepareMarkup(t.body)));
+      t.docPaths.forEach((path, i) => (path.includes('.pdf') ? pdf : other).append(item(i)));
+    } else if (v === '3') {
+      noteHead.remove();
+      noteBody.empty().append('<h2 class="frameTitle"></h2>', $('<span>').html(prepareMarkup(t.notes[0] ?? '')));
+      $in('.pageTxt').html(prepareMarkup(t.body));
+      this.promptSpans($in('.thermalBox'));
+      card.addClass('frame_box_yourTurn_type3');
+    } else if (v === '5') {
+      this.promptSpans($in('.thermalBox'));
+      pdf.addClass('pdf_doc_type2');
+    }
+    if (v !== '2' && v !== '3') $in('.pageTxt').remove();
+    if (v !== '2') t.docLabels.forEach((_l, i) => pdf.append(item(i)));
+    if (v === '4') pdf.addClass('hideTags');
+    if (v === '5') pdf.html(prepareMarkup(t.label));
+
+    $in('.hideObjects').addClass('hideTags');
+    startFadeSequence(yourTurnFadeList(v).map((sel) => $in(sel)));
+
+    if (v !== '5') {
+      const paths = t.docPaths;
+      area.find('[id^="pdf_"]').on('click', function (this: HTMLElement) {
+        screenEnv.openPDFNewWindow(this, paths);
+      });
+    }
+  }
+
+  /** Span form: the box holds one span and line break per prompt line. */
+  private promptSpans(box: JQuery): void {
+    box.empty();
+    for (const line of this.texts.promptLines) box.append($('<span>').html(prepareMarkup(line)), '<br>');
+  }
+}
+
+/** The registered template: factory shape, the instance carries `init`. */
+export const yourTurn = factoryShape(YourTurnScreen);
