@@ -8,3 +8,4 @@ import './dragdrop';
 import './imagegrid';
 import './slideshow';
 import './rollover';
+import './activities';
