@@ -1,5 +1,6 @@
 // Activity data scripts: the text of a script that binds an activity's XML to one global name. The
 // script is read as data (fetched as text and parsed here), never run.
+import { dataScriptName } from '../host/activity-data';
 
 /** A bare data-script name: `<Type>_<id>`, the id letters and digits that may end in '=' signs. */
 const SCRIPT_NAME = /^[A-Za-z]+_[A-Za-z0-9]+=*$/;
@@ -10,8 +11,7 @@ const SCRIPT_NAME = /^[A-Za-z]+_[A-Za-z0-9]+=*$/;
  * nothing that could make the request point elsewhere.
  */
 export function checkedScriptName(fileName: string): string | null {
-  const i = fileName.indexOf('.xml');
-  const base = i < 0 ? fileName : fileName.slice(0, i);
+  const base = dataScriptName(fileName);
   return SCRIPT_NAME.test(base) ? base : null;
 }
 

@@ -1,7 +1,7 @@
 // Embedded activities: every `div.embed` of a lesson page becomes an activity of its own, with its
 // own copy of the activity markup, its own host object and its own game type object. Its data comes
 // from the activity's data script, which is fetched as text and read as data.
-import { getGameType, parseXml } from '../host/activity-data';
+import { dataVariableName, getGameType, parseXml } from '../host/activity-data';
 import { ActivityHost } from '../host/activity-host';
 import type { GameTypeFactory } from '../host/game-types';
 import { checkedScriptName, dataScriptValue } from './data-script';
@@ -31,7 +31,7 @@ function loadActivity(xmlData: string, done: (xml: Document) => void): void {
     console.warn(`${LOG} "${xmlData}" is not an activity file name; nothing loads`);
     return;
   }
-  const variable = script.replace(/=/g, '');
+  const variable = dataVariableName(script);
   JSLoader.load(`${DATA_FOLDER}${script}.js`, script, (_name, text) => {
     const xmlText = dataScriptValue(text, variable);
     if (xmlText === null) {
