@@ -145,6 +145,37 @@ describe('panels', () => {
     expect(await desk.page.locator('.options').evaluate((e) => e.classList.contains('activeList'))).toBe(false);
   });
 
+  it('on a tablet the tick box and the close controls take a finger: a tap beside the small glyph still hits', async () => {
+    const { page } = await openCourse(sh, 'android');
+    const AP = '#action_optionContainer';
+    const corner = async (sel: string) => {
+      const box = (await page.locator(sel).first().boundingBox())!;
+      expect([box.width >= 30, box.height >= 28], sel).toEqual([true, true]);
+      await page.touchscreen.tap(box.x + 2, box.y + 2);
+    };
+    await chooseOption(page, 'action', true);
+    await page.waitForSelector(`${AP} .col3 li span`);
+    // a finger landing beside the small box still ticks the item, and stays in the panel
+    await corner(`${AP} .col3 li span`);
+    expect(await page.locator(`${AP} .col3 li`).first().getAttribute('class')).toContain('complete');
+    expect(await visible(page, AP)).toBe(true);
+    await page.tap(`${AP} .menuFoot .aboutBtn`);
+    await corner(`${AP} .popup_window .closeBtn`);
+    expect(await visible(page, `${AP} .popup_window`)).toBe(false);
+    await corner(`${AP} .reset_menu a`);
+    expect(await visible(page, AP)).toBe(false);
+    for (const [entry, panel, close] of [
+      ['help', H, '.closeBtn'],
+      ['glossary', '#glossary_optionContainer', '#closeBtn'],
+      ['resource', R, '.reset_menu a'],
+    ] as const) {
+      await chooseOption(page, entry, true);
+      await page.waitForSelector(`${panel} ${close}`, { state: 'visible' });
+      await corner(`${panel} ${close}`);
+      expect(await visible(page, panel), entry).toBe(false);
+    }
+  });
+
   it('a resource link with a script address is refused with a console line and opens nothing', async () => {
     const context = await shelf.newContext();
     const page = await context.newPage();
