@@ -9,3 +9,6 @@ import './imagegrid';
 import './slideshow';
 import './rollover';
 import './activities';
+import './dialogues';
+import './tablegrid';
+import './animation';

@@ -1,0 +1,231 @@
+// The canvas animation screen: a wheel of eight pictures around a centre picture on a 450 × 450
+// stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
+// device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
+import type KonvaNamespace from 'konva';
+import { Preloads } from '../../framework/preloader/preloader';
+import { is_touch_device } from '../../framework/globalVars';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { prepareMarkup } from '../common/texts';
+import {
+  CENTRE,
+  CENTRE_HIGHLIGHT,
+  CENTRE_PICTURE,
+  HIGHLIGHT,
+  MOVE_SECONDS,
+  PICTURES,
+  STAGE_SIZE,
+  WHEEL_ITEMS,
+  readAnimationXml,
+  type AnimationTexts,
+} from './animationXml';
+
+// The scene-graph library is loaded by the course page as a classic script.
+declare const Konva: typeof KonvaNamespace;
+
+const TAG = 'animationTemplate';
+/** A mouse press that follows a touch by less than this is the touch's own emulated press. */
+const EMULATED_MOUSE_MS = 800;
+
+interface Item {
+  id: number;
+  node: KonvaNamespace.Image;
+  isTweenFinished: boolean;
+  move: KonvaNamespace.Tween;
+}
+
+export class animationTemplate {
+  private readonly info: TemplateInfoObj;
+  private readonly generation = screenGeneration();
+  private texts!: AnimationTexts;
+  private pictures: string[] = [];
+  private area: JQuery = $();
+  private layer: KonvaNamespace.Layer | undefined;
+  private centre: KonvaNamespace.Image | undefined;
+  private images: HTMLImageElement[] = [];
+  private items: Item[] = [];
+  private highlighted: Item | undefined;
+
+  constructor(info: TemplateInfoObj) {
+    this.info = info;
+  }
+
+  create(): void {
+    this.texts = readAnimationXml(this.info.xmlData);
+    this.pictures = (this.info.thumbImagePathArr ?? []).slice(0, PICTURES);
+    if (this.pictures.length < PICTURES) console.warn(`${TAG}: ${this.pictures.length} of ${PICTURES} pictures named; the wheel cannot be built`);
+    new Preloads(this, this.pictures, 0, 'init').create();
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+  }
+
+  private layOut(area: JQuery): void {
+    this.area = area;
+    const t = this.texts;
+    area.find('.indexTitle').html(prepareMarkup(t.title));
+    area.find('.pageTxt').html(prepareMarkup(t.body));
+    fillPromptList(area.find('.thermalBox'), t.prompts);
+    const holder = area.find('.secondary.span570').first();
+    if (holder.length === 0 || typeof Konva === 'undefined') {
+      console.warn(`${TAG}: ${holder.length === 0 ? 'the layout has no stage box' : 'the scene-graph library is not loaded'}`);
+      return;
+    }
+    const box = $('<div>').attr('id', 'animationContainer').appendTo(holder);
+    const stage = new Konva.Stage({ container: box[0] as HTMLDivElement, width: STAGE_SIZE, height: STAGE_SIZE });
+    const layer = new Konva.Layer();
+    stage.add(layer);
+    this.layer = layer;
+    this.loadCentre();
+    this.loadPictures();
+  }
+
+  private loadCentre(): void {
+    const img = new Image();
+    img.onload = () => {
+      if (!isScreenCurrent(this.generation) || !this.layer) return;
+      this.centre = new Konva.Image({ image: img, ...CENTRE });
+      this.layer.add(this.centre);
+      this.centre.moveToBottom();
+      this.layer.draw();
+    };
+    img.src = this.pictures[CENTRE_PICTURE] ?? '';
+  }
+
+  private loadPictures(): void {
+    let loaded = 0;
+    this.images = this.pictures.map((src, i) => {
+      const img = new Image();
+      img.onload = () => {
+        loaded += 1;
+        if (loaded === PICTURES && isScreenCurrent(this.generation)) this.buildItems();
+      };
+      // A missing picture keeps the count short: the wheel never appears, the centre stays alone.
+      img.onerror = () => console.warn(`${TAG}: picture ${i} (${src}) could not be loaded; the wheel is not built`);
+      img.src = src;
+      return img;
+    });
+  }
+
+  private buildItems(): void {
+    const layer = this.layer;
+    if (!layer) return;
+    const touch = is_touch_device();
+    WHEEL_ITEMS.forEach((place, k) => {
+      const node = new Konva.Image({ image: this.images[k], x: place.start.x, y: place.start.y, width: place.width, height: place.height });
+      node.setAttr('itemId', k);
+      node.setAttr('isTweenFinished', false);
+      this.hitFromPixels(node);
+      layer.draw();
+      layer.add(node);
+      const move = new Konva.Tween({ node, duration: MOVE_SECONDS, x: place.end.x, y: place.end.y });
+      const item: Item = { id: k, node, isTweenFinished: false, move };
+      this.items.push(item);
+      if (touch) this.bindTouch(item);
+      else this.bindPointer(item);
+    });
+    layer.draw();
+  }
+
+  /** The hit area follows the picture's opaque pixels; a picture that cannot be read back keeps its box. */
+  private hitFromPixels(node: KonvaNamespace.Image): void {
+    try {
+      node.cache();
+      node.drawHitFromCache();
+    } catch (e) {
+      node.clearCache();
+      console.warn(`${TAG}: the hit area of picture ${String(node.getAttr('itemId'))} stays its box`, e);
+    }
+  }
+
+  private picture(i: number): HTMLImageElement {
+    return this.images[i];
+  }
+
+  private setPicture(item: Item, i: number): void {
+    item.node.image(this.picture(i));
+  }
+
+  private setCentre(i: number): void {
+    this.centre?.image(this.picture(i));
+  }
+
+  private startMove(item: Item): void {
+    item.isTweenFinished = true;
+    item.node.setAttr('isTweenFinished', true);
+    item.move.play();
+  }
+
+  private bindTouch(item: Item): void {
+    let lastTouch = -Infinity;
+    item.node.on('touchstart', () => {
+      lastTouch = Date.now();
+      this.pressTouch(item);
+    });
+    // A pen or mouse on a touch device presses too; the touch's own emulated press is left out.
+    item.node.on('mousedown', () => {
+      if (Date.now() - lastTouch > EMULATED_MOUSE_MS) this.pressTouch(item);
+    });
+  }
+
+  private pressTouch(item: Item): void {
+    if (this.highlighted) this.setPicture(this.highlighted, this.highlighted.id);
+    if (item.isTweenFinished) {
+      this.setCentre(CENTRE_HIGHLIGHT);
+      this.setPicture(item, HIGHLIGHT + item.id);
+      this.showTexts(item.id);
+      this.hitFromPixels(item.node);
+      this.layer?.draw();
+      this.highlighted = item;
+    } else {
+      this.hideTexts();
+      this.setCentre(CENTRE_PICTURE);
+      this.highlighted = undefined;
+      this.startMove(item);
+      this.layer?.draw();
+    }
+  }
+
+  private bindPointer(item: Item): void {
+    const container = this.area.find('#animationContainer');
+    item.node.on('click', () => {
+      if (!item.isTweenFinished) this.startMove(item);
+    });
+    item.node.on('mouseenter', () => {
+      container.addClass('cursorPointer');
+      if (item.isTweenFinished) {
+        this.setCentre(CENTRE_HIGHLIGHT);
+        this.setPicture(item, HIGHLIGHT + item.id);
+        this.showTexts(item.id);
+      } else {
+        this.setPicture(item, HIGHLIGHT + item.id);
+      }
+      this.hitFromPixels(item.node);
+      this.layer?.draw();
+    });
+    item.node.on('mouseleave', () => {
+      container.removeClass('cursorPointer');
+      this.setCentre(CENTRE_PICTURE);
+      this.setPicture(item, item.id);
+      this.layer?.draw();
+      this.hideTexts();
+    });
+  }
+
+  private showTexts(k: number): void {
+    const table = this.area.find('.rubricTable').show();
+    const texts = this.texts.items[k] ?? { heading: '', left: '', right: '' };
+    const rows = table.find('tr');
+    rows.eq(0).children().first().html(prepareMarkup(texts.heading));
+    const cells = rows.eq(1).children();
+    cells.eq(0).html(prepareMarkup(texts.left));
+    cells.eq(1).html(prepareMarkup(texts.right));
+  }
+
+  private hideTexts(): void {
+    this.area.find('.rubricTable').hide();
+  }
+}

@@ -1,0 +1,182 @@
+#!/usr/bin/env node
+// Pictures of the inquiry course's activity screens (dialogues, table grid and e-mail, the wheel of
+// the canvas animation), drawn here and written as RGBA PNG files with node:zlib. The wheel pictures
+// are ellipses on a transparent ground, so their hit areas follow their opaque pixels.
+//   node courses/screens/animation/make-activity-images.mjs <distDir>
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 6; // truecolour with alpha
+  const stride = width * 4;
+  const raw = Buffer.alloc((stride + 1) * height);
+  for (let y = 0; y < height; y++) rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
+}
+
+const DIGITS = {
+  0: ['###', '#.#', '#.#', '#.#', '###'],
+  1: ['.#.', '##.', '.#.', '.#.', '###'],
+  2: ['###', '..#', '###', '#..', '###'],
+  3: ['###', '..#', '.##', '..#', '###'],
+  4: ['#.#', '#.#', '###', '..#', '..#'],
+  5: ['###', '#..', '###', '..#', '###'],
+  6: ['###', '#..', '###', '#.#', '###'],
+  7: ['###', '..#', '.#.', '.#.', '.#.'],
+  8: ['###', '#.#', '###', '#.#', '###'],
+  9: ['###', '#.#', '###', '..#', '###'],
+};
+
+function raster(width, height) {
+  const px = Buffer.alloc(width * height * 4);
+  const set = (x, y, [r, g, b, a = 255]) => {
+    if (x < 0 || y < 0 || x >= width || y >= height) return;
+    const i = (y * width + x) * 4;
+    px[i] = r;
+    px[i + 1] = g;
+    px[i + 2] = b;
+    px[i + 3] = a;
+  };
+  const api = {
+    gradient(top, bottom) {
+      for (let y = 0; y < height; y++) {
+        const f = y / Math.max(1, height - 1);
+        const c = top.map((v, i) => Math.round(v + (bottom[i] - v) * f));
+        for (let x = 0; x < width; x++) set(x, y, c);
+      }
+      return api;
+    },
+    rect(x0, y0, w, h, color) {
+      for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) set(x, y, color);
+      return api;
+    },
+    ellipse(cx, cy, rx, ry, color) {
+      for (let y = Math.floor(cy - ry); y <= cy + ry; y++)
+        for (let x = Math.floor(cx - rx); x <= cx + rx; x++) if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) set(x, y, color);
+      return api;
+    },
+    number(n, x0, y0, scale, color) {
+      String(n)
+        .split('')
+        .forEach((d, i) =>
+          DIGITS[d].forEach((row, y) =>
+            [...row].forEach((cell, x) => {
+              if (cell === '#') api.rect(x0 + (i * 4 + x) * scale, y0 + y * scale, scale, scale, color);
+            }),
+          ),
+        );
+      return api;
+    },
+    png: () => encodePng(width, height, px),
+  };
+  return api;
+}
+
+const PALETTE = [
+  [[214, 234, 248], [41, 128, 185]],
+  [[253, 235, 208], [211, 84, 0]],
+  [[212, 239, 223], [30, 132, 73]],
+  [[245, 215, 228], [160, 64, 110]],
+  [[232, 218, 239], [108, 52, 131]],
+  [[252, 243, 207], [183, 149, 11]],
+  [[214, 219, 223], [52, 73, 94]],
+  [[250, 219, 216], [176, 58, 46]],
+];
+const WHITE = [255, 255, 255];
+const YELLOW = [253, 184, 19];
+
+/** A numbered picture: light ground, a dark sun and hill, the number in a white box. */
+function picture(width, height, n) {
+  const [light, dark] = PALETTE[(n - 1) % PALETTE.length];
+  const r = raster(width, height).gradient(light, WHITE);
+  const unit = Math.max(2, Math.round(height / 40));
+  r.ellipse(Math.round(width * 0.75), Math.round(height * 0.3), Math.round(height * 0.15), Math.round(height * 0.15), dark);
+  r.rect(0, Math.round(height * 0.7), width, height - Math.round(height * 0.7), dark);
+  r.rect(unit * 2, unit * 2, (String(n).length * 4 + 1) * unit, 7 * unit, WHITE);
+  r.number(n, unit * 3, unit * 3, unit, dark);
+  return r.png();
+}
+
+/** A wheel piece: an opaque ellipse filling its box on a transparent ground, numbered. */
+function piece(width, height, n, highlighted) {
+  const [light, dark] = PALETTE[n % PALETTE.length];
+  const r = raster(width, height);
+  const fill = highlighted ? YELLOW : light;
+  r.ellipse((width - 1) / 2, (height - 1) / 2, width / 2 - 1, height / 2 - 1, dark);
+  r.ellipse((width - 1) / 2, (height - 1) / 2, width / 2 - 5, height / 2 - 5, fill);
+  const unit = Math.max(2, Math.round(Math.min(width, height) / 16));
+  const w = String(n).length * 4 * unit;
+  r.number(n, Math.round(width / 2 - w / 2), Math.round(height / 2 - 2.5 * unit), unit, dark);
+  return r.png();
+}
+
+const WHEEL = [
+  [146, 77],
+  [134, 119],
+  [78, 146],
+  [118, 133],
+  [146, 77],
+  [132, 118],
+  [77, 144],
+  [117, 132],
+];
+
+function main() {
+  const dist = process.argv[2];
+  if (!dist) {
+    console.error('make-activity-images: usage: node make-activity-images.mjs <distDir>');
+    process.exit(1);
+  }
+  const dir = join(dist, 'ostrel/inquire/images/activities');
+  mkdirSync(dir, { recursive: true });
+  const put = (name, png) => writeFileSync(join(dir, name), png);
+  // Dialogue backgrounds and thumbnails.
+  put('dialogue_bg_1.png', raster(1000, 488).gradient([206, 224, 236], [120, 154, 178]).rect(0, 400, 1000, 88, [86, 110, 128]).png());
+  put('dialogue_bg_2.png', raster(1000, 488).gradient([236, 226, 206], [170, 146, 110]).rect(0, 380, 1000, 108, [120, 98, 70]).png());
+  put('dialogue_thumb_1.png', picture(96, 72, 1));
+  put('dialogue_thumb_2.png', picture(96, 72, 2));
+  // Image dialogue: first view, sequence box, thumbnail and four pictures.
+  put('sequence_bg_1.png', raster(1000, 488).gradient([222, 236, 214], [148, 180, 132]).png());
+  put('sequence_bg_2.png', raster(1000, 488).gradient([40, 58, 72], [18, 28, 36]).png());
+  put('sequence_thumb.png', picture(180, 120, 5));
+  for (let n = 1; n <= 4; n++) put(`sequence_${n}.png`, picture(600, 360, n));
+  // E-mail screens: background of the letter list and the guideline chart's thumbnail.
+  put('email_bg.png', raster(1000, 488).gradient([246, 246, 250], [214, 222, 236]).png());
+  put('guidelines_thumb.png', picture(200, 130, 6));
+  // The wheel: eight pieces, their highlights, the centre and the centre while a piece is highlighted.
+  WHEEL.forEach(([w, h], k) => {
+    put(`wheel_${k}.png`, piece(w, h, k, false));
+    put(`wheel_${k}_on.png`, piece(w, h, k, true));
+  });
+  put('wheel_centre.png', piece(267, 267, 16, false));
+  put('wheel_centre_on.png', piece(267, 267, 17, true));
+}
+
+main();

@@ -1,0 +1,200 @@
+// The audio dialogue screen: a narrated first part (heading, body, prompts, optional thumbnails with a
+// pop-up) and, after its dialogue button, a second part in which the audio chain plays record after
+// record and each cue point fades in one speech bubble with the speaker's title and line.
+import { Preloads } from '../../framework/preloader/preloader';
+import type { AudioPart, CueRecord, TemplateInfoObj } from '../../framework/model/types';
+import { buildCueList } from '../../framework/audio/cues';
+import { globalVars, screenEnv } from '../common/framework';
+import { clearFadeSequence, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../common/steps';
+import { prepareMarkup } from '../common/texts';
+import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
+import { cssUrl, nonBlank } from './media';
+
+const TAG = 'DialoguesTemplate';
+
+/** The cue list of a record; a record without `cuePoint` gets one cue that never fires. */
+export function getSplitCuePoint(record: DialogueRecord | undefined): CueRecord[] {
+  if (!record) return [];
+  if (record.cuePoint === undefined) return [{ time: '', init: false }];
+  return buildCueList(record.cuePoint);
+}
+
+/** The bubble that cue k shows: entry k of `selSpeech`, k + 1 when it is empty, none when it is missing. */
+export function bubbleNumber(record: DialogueRecord | undefined, k: number): number {
+  const sel = record?.selSpeech;
+  if (sel === undefined) return NaN;
+  if (sel === '') return k + 1;
+  const piece = sel.split(',')[k];
+  return piece === undefined || piece.trim() === '' ? NaN : Number(piece.trim());
+}
+
+export class DialoguesTemplate {
+  private readonly info: TemplateInfoObj;
+  private readonly generation = screenGeneration();
+  private firstRecords: DialogueRecord[] = [];
+  private secondRecords: DialogueRecord[] = [];
+  /** The record list now in `maxAudioSplit`. */
+  private records: DialogueRecord[] = [];
+  private bg: string[] = [];
+  private thumbs: string[] = [];
+  private texts: DialogueTexts = { title: '', body: '', popup: '', prompts: [] };
+  private lines: string[][] = [];
+  private area: JQuery = $();
+
+  constructor(info: TemplateInfoObj) {
+    this.info = info;
+  }
+
+  create(): void {
+    clearFadeSequence();
+    const first = parseAudioRecords(this.info.audioPath?.[0]);
+    const second = parseAudioRecords(this.info.audioPath?.[1]);
+    if (!first || !second) {
+      console.warn(`${TAG}: the ${first ? 'second' : 'first'}-part record list is empty or unreadable; the screen is not built`);
+      return;
+    }
+    if (!this.info.bgImagePath) {
+      console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
+      return;
+    }
+    this.firstRecords = first;
+    this.secondRecords = second;
+    this.bg = this.info.bgImagePath;
+    this.thumbs = nonBlank(this.info.imageGrid ?? []);
+    try {
+      this.readXMLTexts();
+      this.checkDialogueBw();
+    } catch (e) {
+      console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
+      return;
+    }
+    const images = nonBlank(this.bg.slice(0, 2));
+    const sounds = [...first, ...second].map((r) => `${r.audio}.${globalVars.audioExtension}`);
+    new Preloads(this, images, sounds, 'init').create();
+  }
+
+  private readXMLTexts(): void {
+    this.texts = readDialogueTexts(this.info.xmlData);
+  }
+
+  private checkDialogueBw(): void {
+    this.lines = readSpeakerLines(this.info.xmlData, this.info.diagXMLDisp);
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    const g = globalVars;
+    g.findDialogTemp = false;
+    g.audioCheckPlayNextClear = true;
+    markScreenReady();
+    loadLayout('dialogue', this.generation, (area) => this.firstPart(area));
+  }
+
+  private firstPart(area: JQuery): void {
+    this.area = area;
+    const $in = (sel: string) => area.find(sel);
+    const first = $in('.firstPartDialogue');
+    const second = $in('.secondPartDialogue');
+    first.find('.frameCapture').css('background-image', cssUrl(this.bg[0]));
+    second.find('.dialogueContainer').css('background-image', cssUrl(this.bg[1]));
+
+    const grid = $in('.cover_grid');
+    const popup = $in('.imGrid_popup');
+    if (this.thumbs.length > 0) {
+      const list = grid.find('ul').first().empty();
+      for (const src of this.thumbs) list.append($('<li>').append($('<img alt="">').attr('src', src)));
+      list.children('li').on('click', () => this.imageGridClick());
+    } else {
+      grid.empty();
+      popup.empty();
+    }
+
+    const title = $in('.indexTitle').html(prepareMarkup(this.texts.title)).hide();
+    const body = $in('.pageTxt').html(prepareMarkup(this.texts.body)).hide();
+    const prompts = $in('.thermalBox').hide();
+    const button = $in('.dialogue_btn').hide();
+    button.on('click', () => this.clickIIPartFn());
+    fillPromptList(prompts, this.texts.prompts);
+
+    this.useRecords(this.firstRecords);
+    if (this.thumbs.length > 0) {
+      popup.find('h1').empty();
+      popup.find('.explorerMain').empty();
+      popup.find('.close').on('click', () => this.closeGrid());
+    }
+    this.startAudio();
+    startFadeSequence([title, body, prompts, button]);
+    second.hide();
+    first.show();
+  }
+
+  /** Puts a record list into `maxAudioSplit` and sets record 0 up (`getMaxAudioSplit`, `initValue`). */
+  private useRecords(records: DialogueRecord[]): void {
+    const g = globalVars;
+    this.records = records;
+    g.maxAudioSplit = records.map((r): AudioPart => ({ audio: r.audio, cuePoint: r.cuePoint ?? '', selSpeech: r.selSpeech ?? '' }));
+    g.currentAduioInScreen = 0;
+    g.dialogTimeDelay = getSplitCuePoint(records[0]);
+    screenEnv.en_Dis_Controller_Fn();
+  }
+
+  private startAudio(): void {
+    if (this.records.length > 0) screenEnv.audioElement_Int_fn(0);
+  }
+
+  private imageGridClick(): void {
+    const popup = this.area.find('.imGrid_popup');
+    popup.find('.imGridTxt').html(prepareMarkup(this.texts.popup));
+    popup.show();
+    popup.find('.GridHolder').addClass('popupwhiteBg');
+  }
+
+  private closeGrid(): void {
+    this.area.find('.imGrid_popup').hide();
+  }
+
+  /** The dialogue button: the second part with its bubbles. */
+  clickIIPartFn(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    this.area.find('.secondPartDialogue').show();
+    this.area.find('.firstPartDialogue').hide();
+    this.secondPart();
+  }
+
+  private secondPart(): void {
+    const g = globalVars;
+    g.findDialogTemp = true;
+    g.audioNavBar?.audio_refresh_Screen();
+    this.useRecords(this.secondRecords);
+    this.startAudio();
+  }
+
+  /** A record of the second part is about to play: its cue list, and its bubbles filled and hidden. */
+  dialogBox(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    const g = globalVars;
+    const r = g.currentAduioInScreen;
+    g.dialogTimeDelay = getSplitCuePoint(this.records[r]);
+    const count = this.area.find('.dialogInner').children().length;
+    for (let i = 1; i <= count; i++) this.bubble(i).stop(true, true).hide();
+    const titles = this.info.titleSpeech ?? [];
+    for (let i = 0; i < g.dialogTimeDelay.length; i++) {
+      const box = this.bubble(i + 1);
+      box.find('.subheader').html(prepareMarkup(titles[i] ?? ''));
+      const line = this.lines[i]?.[r];
+      if (line !== undefined) box.find('.dialogTxt').html(prepareMarkup(line));
+    }
+  }
+
+  /** Cue k of the playing record fired: its bubble fades in. */
+  speechBubble(k: number): void {
+    if (!isScreenCurrent(this.generation)) return;
+    const m = bubbleNumber(this.records[globalVars.currentAduioInScreen], k);
+    if (!Number.isInteger(m) || m < 1) return;
+    this.bubble(m).hide().fadeIn(400);
+  }
+
+  private bubble(n: number): JQuery {
+    return this.area.find(`#dialogBox${n}`);
+  }
+}

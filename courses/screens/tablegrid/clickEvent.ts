@@ -1,0 +1,98 @@
+// The table-grid screen: five rows of four cells under four column headings, between two scales.
+// Pressing a row's title uncovers its cells and keeps its title highlighted; on desktop pointing at a
+// title highlights it too. One document button opens its document in a new window.
+import { Preloads } from '../../framework/preloader/preloader';
+import { isScriptUrl } from '../../framework/helpers/documents';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { globalVars } from '../common/framework';
+import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { prepareMarkup } from '../common/texts';
+import { readTableGrid, type TableGridTexts } from './tableGridXml';
+
+const TAG = 'clickEvent';
+const ROWS = 5;
+const CELLS = 4;
+
+export class clickEvent {
+  private readonly info: TemplateInfoObj;
+  private readonly generation = screenGeneration();
+  private texts!: TableGridTexts;
+  /** The title cell pressed last. */
+  private previous: JQuery | null = null;
+
+  constructor(info: TemplateInfoObj) {
+    this.info = info;
+  }
+
+  create(): void {
+    this.texts = readTableGrid(this.info.xmlData);
+    new Preloads(this, 0, 0, 'init').create();
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    loadLayout('table_grid', this.generation, (area) => this.layOut(area));
+  }
+
+  private layOut(area: JQuery): void {
+    const t = this.texts;
+    const $in = (sel: string) => area.find(sel);
+    $in('.indexTitle').html(prepareMarkup(t.title));
+    $in('.pageTxt').html(prepareMarkup(t.body));
+    fillPromptList($in('.thermalBox'), t.prompts);
+
+    const rows = $in('.tableBox > ul > li');
+    rows.removeClass('active');
+    const pointer = !globalVars.isIPAD && !globalVars.isAndroid;
+    for (let k = 0; k < ROWS; k++) {
+      const row = rows.eq(k + 2);
+      const data = t.rows[k] ?? { title: '', cells: [] };
+      const title = row.children().eq(0);
+      title.text(data.title).attr('id', `mouseOver_${k}`).css('cursor', 'pointer');
+      for (let c = 0; c < CELLS; c++) row.children().eq(c + 1).find('span').first().text(data.cells[c] ?? '');
+      if (pointer) {
+        title.on('mouseenter.tableGrid', () => title.addClass('tbleRollOver'));
+        this.bindLeave(title);
+      }
+      title.on('click', () => this.pressTitle(row, title, pointer));
+    }
+
+    const heads = rows.eq(1).children();
+    t.headings.forEach((h, i) => heads.eq(i + 1).html(prepareMarkup(h)));
+    $in('.vertical-text').html(prepareMarkup(t.vertical));
+    $in('.horizontal-text').html(prepareMarkup(t.horizontal));
+    const scale = (box: JQuery, parts: string[]) => box.find('span').each((i, s) => void $(s).html(prepareMarkup(parts[i] ?? '')));
+    scale(rows.eq(0).find('.selfDirection').first(), t.upper);
+    scale($in('.selfDirection.btm').first(), t.lower);
+
+    const docs = $in('.pdf_doc');
+    docs.find('li').first().html(prepareMarkup(t.docLabel));
+    docs.on('click', () => this.openDocument());
+    docs.removeClass('hideObjects').show();
+  }
+
+  private bindLeave(title: JQuery): void {
+    title.off('mouseleave.tableGrid').on('mouseleave.tableGrid', () => title.removeClass('tbleRollOver'));
+  }
+
+  private pressTitle(row: JQuery, title: JQuery, pointer: boolean): void {
+    if (this.previous) {
+      this.previous.removeClass('tbleRollOver');
+      if (pointer) this.bindLeave(this.previous);
+    }
+    row.addClass('active');
+    title.addClass('tbleRollOver').off('mouseleave.tableGrid');
+    this.previous = title;
+  }
+
+  private openDocument(): void {
+    const path = this.texts.docPath;
+    if (path === '') return;
+    if (isScriptUrl(path)) {
+      console.warn(`${TAG}: refused document ${path.slice(0, 40)}`);
+      return;
+    }
+    window.open(path, '_blank');
+  }
+}
