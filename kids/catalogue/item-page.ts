@@ -85,9 +85,14 @@ export function audio_player(file: string, picture?: string): void {
   }
 }
 
+/** The record's filter tags; a malformed catalogue may give something else than a list. */
+function filterOf(record: CatalogueRecord): unknown[] {
+  return Array.isArray(record.filter) ? record.filter : [];
+}
+
 function showKidsItem(record: CatalogueRecord): void {
   const src = safeContentUrl(record.flash);
-  const filter = record.filter ?? [];
+  const filter = filterOf(record);
   let media: JQuery | null = null;
   if (src && filter.includes('fun_with_english')) {
     media = $('<iframe frameborder="0" scrolling="no" allowfullscreen></iframe>').attr('src', src);
@@ -149,7 +154,7 @@ function showItem(manifest: CatalogueRecord[]): void {
     console.warn(`${LOG} no catalogue record for id "${id ?? ''}"`);
     return;
   }
-  if ((record.filter ?? []).includes('kids')) showKidsItem(record);
+  if (filterOf(record).includes('kids')) showKidsItem(record);
   else showLesson(record);
 }
 

@@ -173,6 +173,8 @@ describe('kids item page', () => {
       { id: 7, title: 'first', filter: ['lessons'], tabs },
       { id: '7', title: 'second', filter: ['lessons'], tabs: { A: 'a' } },
       { id: '8', title: 'kids', filter: ['kids', 'beginner', 'songs'], flash: 'javascript:alert(1)', description: 'bad media' },
+      // Malformed: a filter that is no list, tabs that are no map. Shown as a lesson, without a page error.
+      { id: '9', title: 'odd', filter: 5, tabs: 'A' },
     ];
     const context = await shelf.newContext();
     await withCatalogue(context, records);
@@ -187,6 +189,10 @@ describe('kids item page', () => {
     const bad = await shelf.open(`${ITEM}?id=8`, { context });
     await bad.page.locator('#kids-content-area').waitFor();
     expect(await bad.page.locator('#myGame').innerHTML()).toBe('');
+
+    const odd = await shelf.open(`${ITEM}?id=9`, { context });
+    await expect.poll(() => odd.page.locator('#learn-english-content').evaluate((e) => (e as HTMLElement).style.display)).not.toBe('none');
+    expect(await odd.page.locator('#kids-content-area').isVisible()).toBe(false);
 
     for (const query of ['?id=%E0%A4%A', '?id=999', '']) {
       const none = await shelf.open(`${ITEM}${query}`, { context });
