@@ -1,11 +1,15 @@
 #!/usr/bin/env node
-// Builds the sample lesson packages from their descriptions in lessons/data/packages/<language>/<subject>/
-// <lesson>.json: the nine data scripts (movies made by make-movies.mjs) and the narration MP3s made by
-// make-lessons-audio.mjs, and the per-language settings and nav from lessons/data/languages/. Run by the build as `node tools/make-lessons.mjs <dist>`.
+// Builds the lesson packages: the samples described in full in lessons/data/packages/<language>/<subject>/
+// <lesson>.json, with the narration MP3s made by make-lessons-audio.mjs, and the rest of the younger band's
+// set from its compact table (lesson-set.mjs), with silent narration of known lengths (silent-mp3.mjs); the
+// nine data scripts of each (movies made by make-movies.mjs), and the per-language settings and nav from
+// lessons/data/languages/. Run by the build as `node tools/make-lessons.mjs <dist>`.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { describedElsewhere, loadSet, narrationSeconds, setDescription } from './lesson-set.mjs';
 import { dataScript, pictureMovie, screenMovie } from './make-movies.mjs';
+import { FRAME_SECONDS, frameCount, silentMp3 } from './silent-mp3.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const packagesRoot = join(root, 'lessons/data/packages');
@@ -32,10 +36,14 @@ const XML = (encoding) => ({ '@version': '1.0', '@encoding': encoding });
 export function packageFiles(desc, lengths = {}, path = '') {
   const n = desc.screens.length;
   const labels = desc.labels.map((t, i) => ({ '@id': String(i + 1), '#text': t }));
+  // The authored file names: lower case as a rule; a package may write them in capitals or mistype some.
+  const mp3ref = (i) => desc.mp3ref?.[String(i + 1)] ?? (desc.mp3refCase === 'upper' ? narrationFile(desc.prefix, i + 1) : narrationFile(desc.prefix, i + 1).toLowerCase());
+  // Narration records beyond the last screen are carried and never shown.
+  const narrations = [...desc.screens.map((s) => s.narration), ...(desc.extraNarration ?? [])];
   const json1 = {
     '?xml': XML('utf-8'),
     LO: {
-      VOText: { VO: desc.screens.map((s, i) => ({ '@id': String(i + 1), '@mp3ref': narrationFile(desc.prefix, i + 1).toLowerCase(), '#text': s.narration })) },
+      VOText: { VO: narrations.map((text, i) => ({ '@id': String(i + 1), '@mp3ref': mp3ref(i), '#text': text })) },
       Labels: labels.length === 1 ? { Label: labels[0] } : labels.length ? { Label: labels } : null,
     },
   };
@@ -52,15 +60,19 @@ export function packageFiles(desc, lengths = {}, path = '') {
       summary: { '@fieldnumber': '3', ...r.summary },
     },
   };
+  let json2Text = `var json2 =(${JSON.stringify(json2, null, 2)});\n`;
+  if (desc.reviewComment) json2Text = json2Text.replace('\n  },\n  "text"', '\n  } /* exported by the lesson authoring tool */,\n  "text"');
+  // Nothing reads the declaration; one package lacks it, one carries an extra attribute.
+  const declaration = desc.declaration === 'standalone' ? { ...XML('UTF-8'), '@standalone': 'no' } : XML('UTF-8');
   const locontent = {
-    '?xml': XML('UTF-8'),
+    ...(desc.declaration === 'none' ? {} : { '?xml': declaration }),
     properties: { movie_prefix: desc.prefix, textSummary: 'false', practise_file: 'false', no_screens: String(n), TitleLo: desc.title },
   };
   const json3 = desc.quiz.map((q, i) => ({ qnum: i, qtext: q.qtext, optionA: q.options[0], optionB: q.options[1], optionC: q.options[2], answers: q.feedback }));
   const seconds = (i) => Math.max(2.5, (lengths[`${path}/${narrationFile(desc.prefix, i + 1)}`] ?? 3) + 0.5);
   return {
     'json1.js': json1Text,
-    'json2.js': `var json2 =(${JSON.stringify(json2, null, 2)});\n`,
+    'json2.js': json2Text,
     'json3.js': dataScript('json3', json3, '='),
     'json4.js': desc.json4.length ? `var json4 =(${JSON.stringify(desc.json4, null, 2)});\n` : 'var json4 = ([]);\n',
     'locontent.js': `var locontent =(${JSON.stringify(locontent, null, 2)});\n`,
@@ -91,6 +103,35 @@ function main(dist) {
     if (existsSync(audio)) cpSync(audio, join(dir, 'audio'), { recursive: true });
     else console.warn(`make-lessons: no narration audio for ${path} (run tools/make-lessons-audio.mjs)`);
   }
+  let built = 0;
+  for (const [i, entry] of loadSet().entries()) {
+    if (describedElsewhere(entry)) continue;
+    const { path, files, audio } = setPackage(entry, i);
+    const dir = join(dist, BAND, 'content', path);
+    mkdirSync(join(dir, 'json'), { recursive: true });
+    mkdirSync(join(dir, 'audio'), { recursive: true });
+    for (const [name, text] of Object.entries(files)) writeFileSync(join(dir, 'json', name), text);
+    for (const [name, bytes] of Object.entries(audio)) writeFileSync(join(dir, 'audio', name), bytes);
+    built++;
+  }
+  console.log(`make-lessons: ${built} packages of the lesson set built from its table`);
+}
+
+/**
+ * One package of the set table: its nine data scripts and one silent narration MP3 per screen, each as
+ * long as reading its narration takes; the screen movie lasts that plus half a second.
+ */
+export function setPackage(entry, index) {
+  const desc = setDescription(entry.row, index);
+  const lengths = {};
+  const audio = {};
+  desc.screens.forEach((s, i) => {
+    const name = narrationFile(desc.prefix, i + 1);
+    const seconds = narrationSeconds(s.narration);
+    audio[name] = silentMp3(seconds);
+    lengths[`${entry.path}/${name}`] = frameCount(seconds) * FRAME_SECONDS;
+  });
+  return { path: entry.path, desc, files: packageFiles(desc, lengths, entry.path), audio };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

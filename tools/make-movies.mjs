@@ -109,21 +109,24 @@ export function screenMovie(desc, index = 0) {
   b.put(3, sprite, 0, { x: W - 70, y: 64 });
   const items = desc.items ?? [];
   const span = Math.max(1, Math.floor(n * 0.55));
+  // Up to six items stand in two columns; a screen with more packs them into three smaller ones.
+  const wide = items.length <= 6;
   items.forEach((item, i) => {
     const f0 = Math.min(n - 1, 4 + Math.floor((i * span) / Math.max(1, items.length)));
-    const col = i % 2;
-    const row = Math.floor(i / 2);
-    const x = 90 + col * 270;
-    const y = 130 + row * 80;
+    const col = wide ? i % 2 : i % 3;
+    const row = wide ? Math.floor(i / 2) : Math.floor(i / 3);
+    const x = wide ? 90 + col * 270 : 64 + col * 195;
+    const y = wide ? 130 + row * 80 : 118 + row * 62;
     const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(i + index) % PALETTE.length]);
     b.track(10 + i * 2, shape, [
-      { f: f0, x: x - 40, y, alpha: 0, scale: 0.4 },
-      { f: Math.min(n - 1, f0 + 8), x, y, alpha: 1, scale: 1 },
+      { f: f0, x: x - 40, y, alpha: 0, scale: wide ? 0.4 : 0.3 },
+      { f: Math.min(n - 1, f0 + 8), x, y, alpha: 1, scale: wide ? 1 : 0.75 },
     ]);
-    const label = b.def(text(`label${item.label}`, `label ${item.label}`, 190, 56, { size: 18 }));
+    const label = b.def(wide ? text(`label${item.label}`, `label ${item.label}`, 190, 56, { size: 18 }) : text(`label${item.label}`, `label ${item.label}`, 120, 50, { size: 14, wrap: true }));
+    const lx = x + (wide ? 40 : 28);
     b.track(11 + i * 2, label, [
-      { f: Math.min(n - 1, f0 + 3), x: x + 40, y: y - 12, alpha: 0 },
-      { f: Math.min(n - 1, f0 + 10), x: x + 40, y: y - 12, alpha: 1 },
+      { f: Math.min(n - 1, f0 + 3), x: lx, y: y - 12, alpha: 0 },
+      { f: Math.min(n - 1, f0 + 10), x: lx, y: y - 12, alpha: 1 },
     ]);
   });
   if (desc.caption) {

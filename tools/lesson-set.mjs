@@ -1,0 +1,139 @@
+// The younger band's lesson set: fifty packages told by a compact table per subject in
+// lessons/data/set/<language>-<subject>.json (title, objective, "heading|narration" per screen, labels,
+// quiz items and the few irregular traits of a package). This module turns a table row into a package
+// description of the form make-lessons.mjs builds, and gives the catalogue its languages, subjects and
+// lesson order. A row with only folder and prefix stands for a package described in full under
+// lessons/data/packages/.
+import { existsSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const SET_DIR = join(root, 'lessons/data/set');
+export const SET_LANGUAGE = 'english';
+/** Catalogue columns, left to right. */
+export const LANGUAGES = ['arabic', 'brazil', 'chinese', 'english', 'french', 'lar', 'russian'];
+export const SUBJECTS = ['biology', 'chemistry', 'maths', 'physics'];
+const SHAPES = ['circle', 'square', 'blob', 'arrow'];
+/** A label this long reads better as a screen's justified caption than beside a shape. */
+const CAPTION_LENGTH = 28;
+/** Seconds of (silent) narration per word, and a floor, so screens last about as long as reading takes. */
+const SECONDS_PER_WORD = 0.3;
+const MIN_SECONDS = 1.5;
+
+/** Folder order of the catalogue: character by character, "_" after every letter and digit. */
+export function compareFolders(a, b) {
+  const key = (s) => s.replace(/_/g, '\u007f');
+  return key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0;
+}
+
+/** Expands a label written as a series, "{0..100/10} m" -> "0 m", "10 m", …; other labels stand as they are. */
+export function expandLabels(list) {
+  const out = [];
+  for (const label of list) {
+    const m = /\{(-?\d+)\.\.(-?\d+)(?:\/(\d+))?\}/.exec(label);
+    if (!m) {
+      out.push(label);
+      continue;
+    }
+    const [from, to, step] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 1)];
+    // A minus sign, not a hyphen, as the maths lessons print it.
+    for (let v = from; v <= to; v += step) out.push(label.replace(m[0], v < 0 ? `\u2212${-v}` : String(v)));
+  }
+  return out;
+}
+
+/** Every row of the set in catalogue order: { language, subject, folder, row, path }. */
+export function loadSet(dir = SET_DIR, language = SET_LANGUAGE) {
+  const rows = [];
+  for (const subject of SUBJECTS) {
+    const file = join(dir, `${language}-${subject}.json`);
+    let list;
+    try {
+      list = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      throw new Error(`lesson set: ${file}: ${e.message}`);
+    }
+    if (!Array.isArray(list)) throw new Error(`lesson set: ${file} is not a list of lessons`);
+    for (const row of list) {
+      if (!row || typeof row.folder !== 'string' || !/^[a-z0-9_]+$/.test(row.folder)) throw new Error(`lesson set: ${file}: a row without a folder name`);
+      rows.push({ language, subject, folder: row.folder, row, path: `${language}/${subject}/${row.folder}` });
+    }
+  }
+  return rows.sort((a, b) => SUBJECTS.indexOf(a.subject) - SUBJECTS.indexOf(b.subject) || compareFolders(a.folder, b.folder));
+}
+
+/** Seconds of narration for a text. */
+export function narrationSeconds(text) {
+  return Math.max(MIN_SECONDS, text.split(/\s+/).filter(Boolean).length * SECONDS_PER_WORD);
+}
+
+const escapeMarkup = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+const firstSentence = (s) => s.split(/(?<=[.!?:])\s/)[0];
+
+/** Labels of screen s of S: an even share of the list, or one label each when there are fewer labels than screens. */
+function screenLabels(s, screens, count) {
+  if (count === 0) return [];
+  if (count < screens) return [(s % count) + 1];
+  const from = Math.floor((s * count) / screens);
+  const to = Math.floor(((s + 1) * count) / screens);
+  return Array.from({ length: to - from }, (_, i) => from + i + 1);
+}
+
+/** The package description (make-lessons.mjs form) of one table row. */
+export function setDescription(row, index = 0) {
+  const where = `lesson set: ${row.folder}`;
+  for (const key of ['prefix', 'title', 'objective']) if (typeof row[key] !== 'string') throw new Error(`${where}: "${key}" is missing`);
+  if (!Array.isArray(row.screens) || !row.screens.length) throw new Error(`${where}: "screens" is missing`);
+  const labels = expandLabels(row.labels ?? []);
+  const screens = row.screens.map((line, s) => {
+    const bar = line.indexOf('|');
+    if (bar < 0) throw new Error(`${where}: screen ${s + 1} is not "heading|narration"`);
+    const own = screenLabels(s, row.screens.length, labels.length);
+    const screen = { heading: line.slice(0, bar), narration: line.slice(bar + 1), items: [] };
+    for (const k of own) {
+      if (!screen.caption && own.length <= 6 && labels[k - 1].length >= CAPTION_LENGTH) screen.caption = k;
+      else screen.items.push({ label: k, shape: SHAPES[(k - 1) % SHAPES.length] });
+    }
+    return screen;
+  });
+  const quiz = (row.quiz ?? []).map(([qtext, a, b, c, right, why], q) => {
+    if (![0, 1, 2].includes(right)) throw new Error(`${where}: quiz item ${q + 1} names no right option`);
+    return { qtext, options: [a, b, c], feedback: [0, 1, 2].map((k) => (k === right ? `Right: ${why}` : `Not quite: ${why}`)) };
+  });
+  const picture = (heading, from) => ({ heading, items: labels.slice(from, from + 3).map((_, i) => ({ label: from + i + 1, shape: SHAPES[(from + i) % SHAPES.length] })) });
+  const imagePosition = row.emptyLists ? [] : (row.imagePosition ?? []);
+  const marked = imagePosition.filter((m) => m === 'True').length;
+  const points = screens.slice(0, 3).map((s) => firstSentence(s.narration));
+  // Review summaries come in both forms the packages use: markup bullets, or plain text with bullet marks.
+  const summary = index % 2 === 0 ? { '#cdata-section': points.map((p) => `&#187;  ${escapeMarkup(p)}`).join('<br />\n') } : { '#text': points.map((p, i) => `${i ? ' • ' : '» '}${p}`).join('') };
+  return {
+    prefix: row.prefix,
+    title: row.title,
+    authoringComment: Boolean(row.comment),
+    reviewComment: Boolean(row.reviewComment),
+    declaration: row.declaration,
+    mp3refCase: row.mp3refUpper ? 'upper' : undefined,
+    mp3ref: row.mp3ref,
+    labels,
+    screens,
+    extraNarration: row.extraNarration ?? [],
+    quiz,
+    imagePosition,
+    quizImages: Array.from({ length: marked }, (_, i) => picture(row.title, (i * 3) % Math.max(1, labels.length))),
+    review: {
+      heading1: row.review?.heading1 ?? 'Lesson objective',
+      objective: row.objective,
+      heading2: row.review?.heading2 ?? 'Summary',
+      summary,
+    },
+    summaryImage: row.emptyLists || !labels.length ? [] : [picture(row.title, 0)],
+    // The extra field values: "label<digit><letter>" with field numbers from 16.
+    json4: (row.emptyLists ? [] : (row.json4 ?? [])).map((val, i) => ({ name: `label${1 + Math.floor(i / 3)}${'abc'[i % 3]}`, fieldnumber: 16 + i, val })),
+  };
+}
+
+/** Whether a row stands for a package described in full under lessons/data/packages/. */
+export function describedElsewhere(entry, packagesRoot = join(root, 'lessons/data/packages')) {
+  return existsSync(join(packagesRoot, `${entry.path}.json`));
+}
