@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // Media of the inquiry course's activity screens, made at build time: the intro movie of the splash
 // pages (our animation format, platform/README.md), the narration-box icons and the sample pictures
-// of the text pages, your-turn note card and help page (PNG, written with node:zlib).
+// of the text pages, your-turn note card and help page (PNG).
 //   node tools/make-course-movies.mjs <distDir>
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { png as writePng } from './lib/png.mjs';
 
 const W = 1000;
 const H = 656;
@@ -95,37 +95,9 @@ export function introMovie(seconds = 9) {
 
 // --- PNG pictures ---------------------------------------------------------------------------------
 
-const CRC = Array.from({ length: 256 }, (_, k) => {
-  let c = k;
-  for (let i = 0; i < 8; i++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-
 /** An RGB raster drawn by `paint(x, y)` → [r, g, b], as a PNG file. */
 export function png(width, height, paint) {
-  const head = Buffer.alloc(13);
-  head.writeUInt32BE(width, 0);
-  head.writeUInt32BE(height, 4);
-  head[8] = 8;
-  head[9] = 2;
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) raw.set(paint(x, y), y * (width * 3 + 1) + 1 + x * 3);
-  }
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', head), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return writePng(width, height, paint, { channels: 3 });
 }
 
 const mix = (a, b, f) => a.map((v, i) => Math.round(v + (b[i] - v) * f));

@@ -40,9 +40,10 @@ export function encodePng(width, height, pixels, { channels = 4, level } = {}) {
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', ihdr), chunk('IDAT', idat), chunk('IEND', Buffer.alloc(0))]);
 }
 
-/** An RGBA picture from `pixel(x, y)`, which gives [r, g, b, a] in 0..255. */
-export function png(width, height, pixel) {
-  const px = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) px.set(pixel(x, y), (y * width + x) * 4);
-  return encodePng(width, height, px);
+/** A picture from `pixel(x, y)`, which gives [r, g, b, a] (or [r, g, b] with `channels` 3) in 0..255. */
+export function png(width, height, pixel, opts = {}) {
+  const channels = opts.channels ?? 4;
+  const px = Buffer.alloc(width * height * channels);
+  for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) px.set(pixel(x, y), (y * width + x) * channels);
+  return encodePng(width, height, px, opts);
 }
