@@ -8,6 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { makePdf } from './lib/pdf.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const media = join(root, 'kids/catalogue/media');
@@ -81,26 +82,9 @@ try {
     mp3(wav, join(activityAudio, `${name}.mp3`));
   }
 
-  // Handout: a one-page PDF written by hand (text only, Helvetica).
-  const lines = ['Colours', '', 'Colour the balloons:', 'red - yellow - blue - green', '', 'My bag is ________.'];
-  const text = lines.map((l, i) => `BT /F1 ${i === 0 ? 28 : 16} Tf 72 ${740 - i * 30} Td (${l}) Tj ET`).join('\n');
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${text.length} >>\nstream\n${text}\nendstream`,
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets = objects.map((o, i) => {
-    const at = pdf.length;
-    pdf += `${i + 1} 0 obj\n${o}\nendobj\n`;
-    return at;
-  });
-  const xref = pdf.length;
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  writeFileSync(out('files/handouts/colours.pdf'), pdf, 'latin1');
+  // Handout: a one-page PDF (text only, Helvetica).
+  const lines = ['', 'Colour the balloons:', 'red - yellow - blue - green', '', 'My bag is ________.'];
+  writeFileSync(out('files/handouts/colours.pdf'), makePdf('Colours', lines, { titleSize: 28, textSize: 16, leading: 30, top: 740 }));
 } finally {
   rmSync(tmp, { recursive: true, force: true });
 }

@@ -4,9 +4,12 @@
 /** PDF text strings escape backslash and parentheses; anything outside printable ASCII becomes "?". */
 const pdfText = (s) => s.replace(/[\\()]/g, (c) => '\\' + c).replace(/[^\x20-\x7e]/g, '?');
 
-/** `titleSize` is the title's point size, `leading` the step down to each line (12-point text). */
-export function makePdf(title, lines, { titleSize = 24, leading = 22 } = {}) {
-  const ops = ['BT', `/F1 ${titleSize} Tf`, '72 760 Td', `(${pdfText(title)}) Tj`, '/F1 12 Tf'];
+/**
+ * Point sizes of the title and the lines, the step down from one baseline to the next, and the title's
+ * baseline (from the page's foot); the text starts 72 points from the left edge.
+ */
+export function makePdf(title, lines, { titleSize = 24, textSize = 12, leading = 22, top = 760 } = {}) {
+  const ops = ['BT', `/F1 ${titleSize} Tf`, `72 ${top} Td`, `(${pdfText(title)}) Tj`, `/F1 ${textSize} Tf`];
   for (const line of lines) ops.push(`0 -${leading} Td`, `(${pdfText(line)}) Tj`);
   ops.push('ET');
   const stream = ops.join('\n');
