@@ -17,16 +17,15 @@ const save = (name, r) => writeFileSync(join(dir, name), r.png());
 
 const WHITE = rgba('#ffffff');
 
-const box = new Raster(60, 40);
-box.round(0, 0, 60, 40, 6, rgba('#5b9bd5'));
-box.round(2, 2, 56, 36, 5, WHITE);
+const box = new Raster(54, 38);
+box.round(0, 0, 54, 38, 6, rgba('#5b9bd5'));
+box.round(2, 2, 50, 34, 5, WHITE);
 save('box.png', box);
 
-const glow = new Raster(66, 46);
-glow.round(0, 0, 66, 46, 9, rgba('#f39c12'));
-glow.round(4, 4, 58, 38, 6, [0, 0, 0, 0]);
-// The inner cut-out: clear what the round fill painted.
-for (let y = 6; y < 40; y++) for (let x = 6; x < 60; x++) glow.data.set([0, 0, 0, 0], (y * 66 + x) * 4);
+// A ring round the box: the inner part is left clear so the box shows through.
+const glow = new Raster(60, 44);
+glow.round(0, 0, 60, 44, 9, rgba('#f39c12'));
+for (let y = 4; y < 40; y++) for (let x = 4; x < 56; x++) glow.data.set([0, 0, 0, 0], (y * 60 + x) * 4);
 save('box2.png', glow);
 
 const bg = new Raster(570, 60);

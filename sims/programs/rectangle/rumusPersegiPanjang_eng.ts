@@ -70,18 +70,17 @@ export class buatGrid extends movieClip {
   }
 
   private bindHandle(h: buatDrag): void {
-    const grid = this;
-    h.onPress = function (e) {
-      const ox = this._x - e.lx;
-      const oy = this._y - e.ly;
-      this.onDrag = function (m) {
-        const p = dragCorner(h.corner, { x: m.lx + ox, y: m.ly + oy }, grid.corners());
-        grid.place(h.corner, p.x, p.y);
+    h.onPress = (e) => {
+      const ox = h._x - e.lx;
+      const oy = h._y - e.ly;
+      h.onDrag = (m) => {
+        const p = dragCorner(h.corner, { x: m.lx + ox, y: m.ly + oy }, this.corners());
+        this.place(h.corner, p.x, p.y);
       };
-      this.onRelease = this.onReleaseOutside = function () {
+      h.onRelease = h.onReleaseOutside = () => {
         const snapTo = (v: number) => Math.round(v / boxWidth) * boxWidth;
-        grid.place(h.corner, snapTo(this._x), snapTo(this._y));
-        this.onDrag = this.onRelease = this.onReleaseOutside = null;
+        this.place(h.corner, snapTo(h._x), snapTo(h._y));
+        h.onDrag = h.onRelease = h.onReleaseOutside = null;
       };
     };
   }
@@ -294,11 +293,10 @@ export class buatKeyboard extends movieClip {
     const labels = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '0'];
     labels.forEach((l, i) => this.keys.push(this.addChild(new KeypadKey(left + 5 + key.width / 2 + key.width * i, l, key, pic('keypadGlow.png')))));
     this.keys.push(this.addChild(new KeypadKey(left + 5 + key.width * labels.length + back.width / 2, '', back, pic('keypadGlow.png'))));
-    const board = this;
     for (const k of this.keys) {
-      k.onPress = function () {
+      k.onPress = () => {
         k.light._visible = true;
-        this.onRelease = function () {
+        k.onRelease = () => {
           k.light._visible = false;
           const f = focus();
           if (f) {
@@ -307,9 +305,9 @@ export class buatKeyboard extends movieClip {
               f.selected = false;
             } else f.setText(backSpace(f.getText()));
           }
-          board.typingKey(k.label || '0');
+          this.typingKey(k.label || '0');
         };
-        this.onReleaseOutside = function () {
+        k.onReleaseOutside = () => {
           k.light._visible = false;
         };
       };
@@ -431,18 +429,17 @@ export class rumusPersegiPanjang_eng extends DisplayListProgram {
     this.keyboard.typingKey = () => this.cekStat();
 
     for (const f of kolom.fields) {
-      const prog = this;
-      f.onPress = function () {
+      f.onPress = () => {
         f.selected = true;
         kolom.glow!._x = f._x;
         kolom.glow!._y = f._y;
-        prog.keyboard._visible = true;
+        this.keyboard._visible = true;
         kolom.salahbetul!._visible = false;
       };
     }
     const onTap = (n: movieClip, act: () => void) => {
-      n.onPress = function () {
-        this.onRelease = act;
+      n.onPress = () => {
+        n.onRelease = act;
       };
     };
     onTap(this.btnCek, () => {
