@@ -1,0 +1,177 @@
+// The canvas wheel screen: pictures pressed in, pointed at on desktop and pressed again on a touch
+// device, read back from the scene graph and the rubric table.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useShelf } from './harness';
+
+const shelf = useShelf();
+const WHEEL = 'qo_m02_l03_a01_s01';
+
+interface Node {
+  id: number | undefined;
+  x: number;
+  y: number;
+  src: string;
+}
+
+/** Every picture of the screen's stage: the centre (no id) and the eight items. */
+const nodes = (page: Page): Promise<Node[]> =>
+  page.evaluate(() => {
+    const K = (window as any).Konva;
+    const stage = K.stages[K.stages.length - 1];
+    return stage.find('Image').map((n: any) => ({ id: n.getAttr('itemId'), x: n.x(), y: n.y(), src: String(n.image().src).split('/').pop() }));
+  });
+
+const item = async (page: Page, k: number) => (await nodes(page)).find((n) => n.id === k)!;
+const centre = async (page: Page) => (await nodes(page)).find((n) => n.id === undefined)!.src;
+const rubric = async (page: Page) =>
+  (await page.isVisible('.rubricTable')) ? await page.$$eval('.rubricTable th, .rubricTable td', (cells) => cells.map((c) => c.textContent)) : null;
+
+const SIZES = [
+  [146, 77],
+  [134, 119],
+  [78, 146],
+  [118, 133],
+  [146, 77],
+  [132, 118],
+  [77, 144],
+  [117, 132],
+];
+
+async function openWheel(touch = false): Promise<Page> {
+  const { page } = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { touch });
+  await page.waitForFunction(() => {
+    const K = (window as any).Konva;
+    return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 9;
+  });
+  return page;
+}
+
+/** Page point of the middle of item k where it stands now. */
+async function pointOn(page: Page, k: number) {
+  const n = await item(page, k);
+  const box = (await page.locator('#animationContainer').boundingBox())!;
+  const scale = box.width / 450;
+  return { x: box.x + (n.x + SIZES[k][0] / 2) * scale, y: box.y + (n.y + SIZES[k][1] / 2) * scale };
+}
+
+async function moved(page: Page, k: number, to: { x: number; y: number }) {
+  await expect.poll(async () => {
+    const n = await item(page, k);
+    return { x: n.x, y: n.y };
+  }).toEqual(to);
+}
+
+describe('canvas wheel with a mouse', () => {
+  it('a press moves item 2 in; pointing at it then shows its highlight, the second centre and its texts, until the pointer leaves', async () => {
+    const page = await openWheel();
+    expect(await page.locator('.indexTitle').textContent()).toBe('A Wheel of Practices');
+    const start = await nodes(page);
+    expect(start.filter((n) => n.id !== undefined).map((n) => [n.id, n.x, n.y, n.src])).toEqual(
+      [
+        [110, 4],
+        [257, 8],
+        [360, 108],
+        [316, 257],
+        [188, 358],
+        [47, 310],
+        [3, 180],
+        [12, 47],
+      ].map(([x, y], k) => [k, x, y, `wheel_${k}.png`]),
+    );
+    expect(await centre(page)).toBe('wheel_centre.png');
+    expect(await rubric(page)).toBeNull();
+
+    const p = await pointOn(page, 2);
+    await page.mouse.move(p.x, p.y);
+    // Not moved in yet: only its own highlight.
+    await expect.poll(async () => (await item(page, 2)).src).toBe('wheel_2_on.png');
+    expect([await centre(page), await rubric(page)]).toEqual(['wheel_centre.png', null]);
+    await page.mouse.down();
+    await page.mouse.up();
+    await moved(page, 2, { x: 326, y: 109 });
+
+    await page.mouse.move(5, 5);
+    await expect.poll(async () => (await item(page, 2)).src).toBe('wheel_2.png');
+    const q = await pointOn(page, 2);
+    await page.mouse.move(q.x, q.y, { steps: 4 });
+    await expect.poll(() => centre(page)).toBe('wheel_centre_on.png');
+    expect((await item(page, 2)).src).toBe('wheel_2_on.png');
+    expect(await rubric(page)).toEqual(['Planning', 'Teachers offer a frame.', 'Pupils plan a fair test.']);
+    expect(await page.getAttribute('#animationContainer', 'class')).toContain('cursorPointer');
+
+    await page.mouse.move(5, 5, { steps: 4 });
+    await expect.poll(() => centre(page)).toBe('wheel_centre.png');
+    expect([(await item(page, 2)).src, await rubric(page)]).toEqual(['wheel_2.png', null]);
+    expect(await page.getAttribute('#animationContainer', 'class')).not.toContain('cursorPointer');
+  });
+
+  it('the hit area follows the picture: its transparent corner neither lights nor moves it', async () => {
+    const page = await openWheel();
+    const box = (await page.locator('#animationContainer').boundingBox())!;
+    const scale = box.width / 450;
+    // Item 7 stands at 12, 47; its ellipse leaves the box's corners empty.
+    const corner = { x: box.x + (12 + 4) * scale, y: box.y + (47 + 4) * scale };
+    await page.mouse.move(corner.x, corner.y, { steps: 3 });
+    await page.mouse.down();
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    expect(await item(page, 7)).toMatchObject({ x: 12, y: 47, src: 'wheel_7.png' });
+  });
+
+  it('a second press changes nothing', async () => {
+    const page = await openWheel();
+    const p = await pointOn(page, 6);
+    await page.mouse.click(p.x, p.y);
+    await moved(page, 6, { x: 35, y: 180 });
+    const q = await pointOn(page, 6);
+    await page.mouse.click(q.x, q.y);
+    await page.waitForTimeout(700);
+    expect(await item(page, 6)).toMatchObject({ x: 35, y: 180 });
+  });
+});
+
+describe('canvas wheel on a touch device', () => {
+  it('the first press moves in, the second highlights; another item takes the highlight; an item still out resets it', async () => {
+    const page = await openWheel(true);
+    const tap = async (k: number) => {
+      const p = await pointOn(page, k);
+      await page.touchscreen.tap(p.x, p.y);
+    };
+    await tap(0);
+    await moved(page, 0, { x: 112, y: 33 });
+    expect([(await item(page, 0)).src, await centre(page), await rubric(page)]).toEqual(['wheel_0.png', 'wheel_centre.png', null]);
+    await tap(0);
+    expect([(await item(page, 0)).src, await centre(page)]).toEqual(['wheel_0_on.png', 'wheel_centre_on.png']);
+    expect(await rubric(page)).toEqual(['Questioning', 'Teachers ask open questions.', 'Pupils ask their own questions.']);
+
+    await tap(4);
+    await moved(page, 4, { x: 182, y: 325 });
+    expect([(await item(page, 0)).src, await centre(page), await rubric(page)]).toEqual(['wheel_0.png', 'wheel_centre.png', null]);
+    await tap(4);
+    await tap(0);
+    expect([(await item(page, 4)).src, (await item(page, 0)).src]).toEqual(['wheel_4.png', 'wheel_0_on.png']);
+    expect(await rubric(page)).toEqual(['Questioning', 'Teachers ask open questions.', 'Pupils ask their own questions.']);
+
+    await tap(7);
+    expect([(await item(page, 0)).src, await centre(page), await rubric(page)]).toEqual(['wheel_0.png', 'wheel_centre.png', null]);
+    await moved(page, 7, { x: 39, y: 67 });
+  });
+});
+
+describe('canvas wheel with a missing picture', () => {
+  it('shows only the centre picture', async () => {
+    const context = await shelf.newContext();
+    await context.route(/wheel_5_on\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
+    shelf.allowConsole(/404/);
+    const opened = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { context });
+    const page = opened.page;
+    await expect.poll(() => opened.console.some((l) => l.startsWith('warning: animationTemplate: picture 13'))).toBe(true);
+    await page.waitForFunction(() => {
+      const K = (window as any).Konva;
+      return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 1;
+    });
+    expect((await nodes(page)).map((n) => n.src)).toEqual(['wheel_centre.png']);
+    expect(await page.isVisible('#nextButton')).toBe(true);
+  });
+});
