@@ -28,7 +28,7 @@ export class screenInfo {
     if (!isScreenCurrent(this.generation)) return;
     markScreenReady();
     loadLayout('infoPage', this.generation, (area) => {
-      const box = area.find('.alertInfo').show();
+      const box = area.find('.alertInfo').css('display', 'block');
       const text = placeholderText(this.info.templateXMLTYPE, String(globalVars.currentModuleXMLPath));
       if (text !== undefined) box.find('p').text(text);
     });

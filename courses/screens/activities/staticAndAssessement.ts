@@ -170,7 +170,8 @@ export class StaticAndAssessementScreen {
     if (bg !== '') {
       area.find('.help_inner').css({ 'background-image': `url("${encodeURI(bg)}")`, 'background-repeat': 'no-repeat', 'background-position': '45px center', 'background-color': 'transparent' });
     }
-    area.find('.parentHelp').show();
+    // Shown inline: the style sheet that hides it may arrive after this step.
+    area.find('.parentHelp').css('display', 'block');
     const aside = area.find('.helpAside');
     aside.find('h2').text(t.heading);
     aside.find('p').empty().append(prepareMarkup(t.bodies[0] ?? ''), '<br>');
