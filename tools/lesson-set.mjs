@@ -37,6 +37,7 @@ export function expandLabels(list) {
       continue;
     }
     const [from, to, step] = [Number(m[1]), Number(m[2]), Number(m[3] ?? 1)];
+    if (step < 1 || to < from) throw new Error(`lesson set: the label series "${label}" counts nowhere`);
     // A minus sign, not a hyphen, as the maths lessons print it.
     for (let v = from; v <= to; v += step) out.push(label.replace(m[0], v < 0 ? `\u2212${-v}` : String(v)));
   }
@@ -85,6 +86,9 @@ export function setDescription(row, index = 0) {
   const where = `lesson set: ${row.folder}`;
   for (const key of ['prefix', 'title', 'objective']) if (typeof row[key] !== 'string') throw new Error(`${where}: "${key}" is missing`);
   if (!Array.isArray(row.screens) || !row.screens.length) throw new Error(`${where}: "screens" is missing`);
+  for (const key of ['screens', 'extraNarration', 'labels', 'json4']) {
+    if (row[key] !== undefined && !(Array.isArray(row[key]) && row[key].every((t) => typeof t === 'string'))) throw new Error(`${where}: "${key}" is not a list of texts`);
+  }
   const labels = expandLabels(row.labels ?? []);
   const screens = row.screens.map((line, s) => {
     const bar = line.indexOf('|');
@@ -97,8 +101,11 @@ export function setDescription(row, index = 0) {
     }
     return screen;
   });
-  const quiz = (row.quiz ?? []).map(([qtext, a, b, c, right, why], q) => {
-    if (![0, 1, 2].includes(right)) throw new Error(`${where}: quiz item ${q + 1} names no right option`);
+  const quiz = (row.quiz ?? []).map((item, q) => {
+    const [qtext, a, b, c, right, why] = Array.isArray(item) ? item : [];
+    if (![qtext, a, b, c, why].every((t) => typeof t === 'string') || ![0, 1, 2].includes(right)) {
+      throw new Error(`${where}: quiz item ${q + 1} is not [question, option A, option B, option C, right option 0-2, reason]`);
+    }
     return { qtext, options: [a, b, c], feedback: [0, 1, 2].map((k) => (k === right ? `Right: ${why}` : `Not quite: ${why}`)) };
   });
   const picture = (heading, from) => ({ heading, items: labels.slice(from, from + 3).map((_, i) => ({ label: from + i + 1, shape: SHAPES[(from + i) % SHAPES.length] })) });

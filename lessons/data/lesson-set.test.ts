@@ -2,7 +2,7 @@
 import { readDataScript } from '../player/datascript';
 import { labelTexts, narrationMarkup } from '../player/lesson';
 import { getObjects } from '../player/utils';
-import { compareFolders, expandLabels, loadSet, type SetEntry } from '../../tools/lesson-set.mjs';
+import { compareFolders, expandLabels, loadSet, setDescription, type SetEntry } from '../../tools/lesson-set.mjs';
 import { listPackages, packageFiles, setPackage } from '../../tools/make-lessons.mjs';
 import { FRAME_BYTES, FRAME_SECONDS, frameCount, silentMp3 } from '../../tools/silent-mp3.mjs';
 import { COMMENTED, SET } from './set-table.fixture';
@@ -99,6 +99,23 @@ describe('lesson set helpers', () => {
 
   it('expands label series and leaves other labels alone', () => {
     expect(expandLabels(['{0..20/10} m', 'x', '{-2..1}'])).toEqual(['0 m', '10 m', '20 m', 'x', '−2', '−1', '0', '1']);
+    expect(() => expandLabels(['{0..10/0}'])).toThrow(/counts nowhere/);
+  });
+
+  const good = { folder: 'x', prefix: 'XXXLC', title: 'X', objective: 'O', screens: ['H|N'], labels: ['a'], quiz: [['Q', 'A', 'B', 'C', 0, 'why']] };
+  it.each([
+    ['a missing title', { title: undefined }, /"title" is missing/],
+    ['a screen without its heading', { screens: ['no bar'] }, /screen 1 is not "heading\|narration"/],
+    ['a label that is not a text', { labels: [1] }, /"labels" is not a list of texts/],
+    ['a quiz item without its reason', { quiz: [['Q', 'A', 'B', 'C', 0]] }, /quiz item 1 is not/],
+    ['a quiz item with no right option', { quiz: [['Q', 'A', 'B', 'C', 3, 'why']] }, /quiz item 1 is not/],
+  ])('refuses a table row with %s, naming the lesson', (_name, change, message) => {
+    expect(() => setDescription({ ...good, ...change })).toThrow(message);
+    expect(() => setDescription({ ...good, ...change })).toThrow(/lesson set: x/);
+  });
+
+  it('makes three feedback texts from the reason of a quiz item', () => {
+    expect((setDescription(good).quiz as Rec[])[0]).toEqual({ qtext: 'Q', options: ['A', 'B', 'C'], feedback: ['Right: why', 'Not quite: why', 'Not quite: why'] });
   });
 
   it.each([
