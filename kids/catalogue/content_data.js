@@ -79,5 +79,22 @@ var manifest = [
   "audio": "files/audio/colours.mp3",
   "attachment": "files/handouts/colours.pdf",
   "instructions": "<p>Listen to the colours.</p><ol><li>Print the handout.</li><li>Colour the balloons.</li></ol>"
+ },
+ {
+  "id": "203",
+  "title": "Animals and weather (older page)",
+  "image": "thumbnails/weather.jpg",
+  "type": "lesson - beginner - animals",
+  "filter": [
+   "lessons",
+   "beginner",
+   "animals"
+  ],
+  "body": "<p>Watch the weather video, then try the two activities.</p>",
+  "tabs": {
+   "Watch": "<div id=\"pushedVideo\"></div>",
+   "Practise": "<p>Choose the animal.</p><a class=\"embed\" href=\"files/flash/MultipleChoice_QW5pbWFscw==.xml\">Animals around us</a><p>True or false?</p><a class=\"embed\" href=\"TrueOrFalse_U3VuYW5kTW9vbg==.xml\">The sun and the moon</a>"
+  },
+  "video": "weather-words.mp4"
  }
 ];

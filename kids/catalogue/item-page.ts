@@ -4,6 +4,7 @@
 import { embedHooks, render_flash } from '../embed/embed-host';
 import { getDocHeight, notifyParent } from '../embed/parent-frame';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
+import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
 
 const LOG = '[kids/item-page]';
 const CATALOGUE = 'content_data.js';
@@ -26,34 +27,18 @@ function currentOrientation(): number {
   return window.innerWidth > window.innerHeight ? 90 : 0;
 }
 
-function firstVideo(): HTMLVideoElement | undefined {
-  return document.getElementsByTagName('video')[0];
-}
+const controls = customControls(() => document.getElementsByTagName('video')[0]);
 
 export function custVidControl_play(): void {
-  const video = firstVideo();
-  if (video) {
-    const played = video.play();
-    played?.catch?.((e: unknown) => console.warn(`${LOG} cannot play`, e instanceof Error ? e.message : e));
-  }
-  $('#custVidControl .button-play').hide();
-  $('#custVidControl .button-paused').show();
+  controls.play();
 }
 
 export function custVidControl_pause(): void {
-  firstVideo()?.pause();
-  $('#custVidControl .button-paused').hide();
-  $('#custVidControl .button-play').show();
+  controls.pause();
 }
 
 export function custVidControl_stop(): void {
-  const video = firstVideo();
-  if (video) {
-    video.pause();
-    video.currentTime = 0;
-  }
-  $('#custVidControl .button-paused').hide();
-  $('#custVidControl .button-play').show();
+  controls.stop();
 }
 
 export function video_player(file: string, _type?: string, picture?: string): void {
@@ -170,23 +155,6 @@ function watchOrientation(): void {
   $(window).on('orientationchange', () => setTimeout(() => notifyParent(), 100));
 }
 
-/** Until 500 ms after load (or after the first click on a video), clicks on videos do nothing. */
-function guardVideoClicks(): void {
-  let guarded = true;
-  let ending = false;
-  const end = () => {
-    if (ending) return;
-    ending = true;
-    setTimeout(() => (guarded = false), 500);
-  };
-  $(document).on('click', 'video', (e) => {
-    if (!guarded) return;
-    e.preventDefault();
-    end();
-  });
-  $(window).on('load', end);
-}
-
 function start(): void {
   Object.assign(window, embedHooks(), {
     notifyParent,
@@ -201,9 +169,7 @@ function start(): void {
   });
   guardVideoClicks();
   $(window).on('load', () => setTimeout(() => notifyParent(), 500));
-  $(document).on('click', '#custVidControl .button-play', custVidControl_play);
-  $(document).on('click', '#custVidControl .button-paused', custVidControl_pause);
-  $(document).on('click', '#custVidControl .button-stop', custVidControl_stop);
+  bindCustomControls(controls);
   const catalogue = $.ajax({ url: CATALOGUE, dataType: 'text' });
   $(() => {
     watchOrientation();
