@@ -135,6 +135,14 @@ describe('progress tree', () => {
       expect(treeMismatch(saved, shape)).toEqual(expect.any(String));
       expect(restoreTree(saved, shape).tree).toBeNull();
     });
+    it('takes a module saved without its ticked-item count as 0 ticked', () => {
+      const saved: any = JSON.parse(JSON.stringify(good()));
+      delete saved[1].activityCount;
+      const r = restoreTree(saved, shape);
+      expect(r.problem).toBeNull();
+      expect(r.tree?.[1].activityCount).toBe(0);
+      expect(r.tree?.[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0]).toEqual({ status: 'completed', score: 20 });
+    });
     it('keeps the statuses but drops a saved position the structure no longer has', () => {
       const saved = good();
       saved[0].authorNavigateObj = { moduleCount: 1, lessonCount: 0, activityCount: 0, screenCount: 4, nextDisable: false, backDisable: false, lastPage: false };

@@ -142,7 +142,7 @@ export function treeMismatch(saved: unknown, shape: CourseShape): string | null 
   if (saved.length !== shape.length) return `${saved.length} modules saved, ${shape.length} in the structure`;
   for (let m = 0; m < shape.length; m++) {
     const mod = saved[m];
-    if (!isObj(mod) || !isStatus(mod.status) || !Array.isArray(mod.lessonStatusArr) || !isInt(mod.activityCount)) return `module ${m} is malformed`;
+    if (!isObj(mod) || !isStatus(mod.status) || !Array.isArray(mod.lessonStatusArr) || (mod.activityCount !== undefined && !isInt(mod.activityCount))) return `module ${m} is malformed`;
     if (mod.lessonStatusArr.length !== shape[m].lessons.length) return `module ${m} has another number of lessons`;
     for (let l = 0; l < shape[m].lessons.length; l++) {
       const les = mod.lessonStatusArr[l];
@@ -186,6 +186,8 @@ export function restoreTree(saved: unknown, shape: CourseShape): { tree: MenuTra
   const problem = treeMismatch(saved, shape);
   if (problem) return { tree: null, problem, droppedPosition: false };
   const tree = saved as MenuTrackObj;
+  // A module saved without its ticked-item count counts as 0 ticked, not as a broken tree.
+  for (const mod of tree) if (mod.activityCount === undefined) mod.activityCount = 0;
   const pos = tree[0]?.authorNavigateObj;
   if (pos && pos !== 'undefined' && !positionInShape(pos, shape)) {
     delete tree[0].authorNavigateObj;
