@@ -38,20 +38,20 @@ describe('course navigation', () => {
   });
 
   it('the last page lies in module 6 although the structure has 8 modules; Next there goes nowhere and Back still works', async () => {
-    const { page } = await shelf.open(COURSE + '?qo_m06_l00_a01_s01');
-    await shown(page, 'qo_m06_l00_a01_s01');
-    await press(page, 'next', 'qo_m06_l00_a01_s02');
+    const { page } = await shelf.open(COURSE + '?qo_m06_l02_a01_s05');
+    await shown(page, 'qo_m06_l02_a01_s05');
+    await press(page, 'next', 'qo_m06_l02_a02_s01');
     expect(await visible(page, '#nextBtnParent')).toBe(false);
 
     // after a deep link onto the last page Next is still offered: it leaves the learner there
-    const deep = await shelf.open(COURSE + '?qo_m06_l00_a01_s02', { context: page.context() });
-    await shown(deep.page, 'qo_m06_l00_a01_s02');
+    const deep = await shelf.open(COURSE + '?qo_m06_l02_a02_s01', { context: page.context() });
+    await shown(deep.page, 'qo_m06_l02_a02_s01');
     const requests: string[] = [];
     deep.page.on('request', (r) => requests.push(r.url()));
     await deep.page.locator('.nextButton').dispatchEvent('click');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(false);
     expect(requests.filter((u) => u.includes('qo_m07'))).toEqual([]);
-    await press(deep.page, 'back', 'qo_m06_l00_a01_s01');
+    await press(deep.page, 'back', 'qo_m06_l02_a01_s05');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(true);
   });
 
@@ -99,11 +99,16 @@ describe('course navigation', () => {
     // jump to the last activity of module 6: Next hides there, Back shows
     await page.click('#menu');
     await page.click('#menuContainer .col1 li >> nth=6');
+    await page.click('#menuContainer .col2 li >> nth=2');
     await page.click('#menuContainer .col3 li >> nth=0');
-    await shown(page, 'qo_m06_l00_a01_s01');
+    await shown(page, 'qo_m06_l02_a01_s01');
     expect(await visible(page, '#menuContainer')).toBe(false);
     expect(await visible(page, '#prevBtnParent')).toBe(true);
-    await press(page, 'next', 'qo_m06_l00_a01_s02');
+    await page.click('#menu');
+    await page.click('#menuContainer .col1 li >> nth=6');
+    await page.click('#menuContainer .col2 li >> nth=2');
+    await page.click('#menuContainer .col3 li >> nth=1');
+    await shown(page, 'qo_m06_l02_a02_s01');
     expect(await visible(page, '#nextBtnParent')).toBe(false);
 
     // a jump to the first activity hides Back

@@ -6,7 +6,8 @@ export const KEY = 'qocoursesInfo';
 
 /**
  * Waits until screen `id` is the screen shown and ready, whatever its template: its file was the last
- * screen file fetched, the preloader is gone and the screen area has its layout.
+ * screen file fetched, the preloader is gone and the screen area has its layout (on a splash page: the
+ * intro layer shows its Next control).
  */
 export async function shown(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
@@ -19,7 +20,10 @@ export async function shown(page: Page, id: string): Promise<void> {
         .filter(Boolean);
       const pre = document.querySelector('#preloaderContainer');
       const area = document.querySelector('#contentContainer');
-      return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0;
+      // A splash page shows its intro layer with its own Next control over the screen area instead.
+      const intro = document.querySelector('.introPage');
+      const splash = !!intro && getComputedStyle(intro).display !== 'none' && !!intro.querySelector('.introNext');
+      return files[files.length - 1] === want && (splash || (!!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0));
     },
     id,
     { timeout: 5000 },

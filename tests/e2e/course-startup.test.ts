@@ -129,7 +129,7 @@ describe('course start-up', () => {
     // Only the layer: the panels' preloads share the preloader box and may already have hidden it.
     expect(await page.locator('.introPage').isVisible()).toBe(true);
     await route.continue();
-    await screenShown(page, 'qo_m00_l01_a00_s01');
+    await page.locator('.introPage .introNext').waitFor();
     expect(await page.locator('.introPage').isVisible()).toBe(true);
     // The layer covers the whole frame, the Options entry included (panels would open unseen beneath it).
     const optionsCovered = await page.evaluate(() => {
