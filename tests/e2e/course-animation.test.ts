@@ -22,6 +22,20 @@ const nodes = (page: Page): Promise<Node[]> =>
     return stage.find('Image').map((n: any) => ({ id: n.getAttr('itemId'), x: n.x(), y: n.y(), src: String(n.image().src).split('/').pop() }));
   });
 
+/** The colour the stage shows a third of the way down item k's middle (inside its ellipse, above its number). */
+const shade = (page: Page, k: number) =>
+  page.evaluate(
+    ([k, w, h]) => {
+      const K = (window as any).Konva;
+      const stage = K.stages[K.stages.length - 1];
+      const n = stage.find('Image').find((i: any) => i.getAttr('itemId') === k);
+      const canvas = stage.getLayers()[0].getCanvas();
+      const r = canvas.getPixelRatio();
+      const d = canvas.getContext().getImageData((n.x() + w / 2) * r, (n.y() + h / 6 + 6) * r, 1, 1).data;
+      return d[0] === 253 && d[1] === 184 && d[2] === 19 ? 'highlight' : 'own';
+    },
+    [k, SIZES[k][0], SIZES[k][1]] as const,
+  );
 const item = async (page: Page, k: number) => (await nodes(page)).find((n) => n.id === k)!;
 const centre = async (page: Page) => (await nodes(page)).find((n) => n.id === undefined)!.src;
 const rubric = async (page: Page) =>
@@ -96,13 +110,13 @@ describe('canvas wheel with a mouse', () => {
     const q = await pointOn(page, 2);
     await page.mouse.move(q.x, q.y, { steps: 4 });
     await expect.poll(() => centre(page)).toBe('wheel_centre_on.png');
-    expect((await item(page, 2)).src).toBe('wheel_2_on.png');
+    expect([(await item(page, 2)).src, await shade(page, 2)]).toEqual(['wheel_2_on.png', 'highlight']);
     expect(await rubric(page)).toEqual(['Planning', 'Teachers offer a frame.', 'Pupils plan a fair test.']);
     expect(await page.getAttribute('#animationContainer', 'class')).toContain('cursorPointer');
 
     await page.mouse.move(5, 5, { steps: 4 });
     await expect.poll(() => centre(page)).toBe('wheel_centre.png');
-    expect([(await item(page, 2)).src, await rubric(page)]).toEqual(['wheel_2.png', null]);
+    expect([(await item(page, 2)).src, await shade(page, 2), await rubric(page)]).toEqual(['wheel_2.png', 'own', null]);
     expect(await page.getAttribute('#animationContainer', 'class')).not.toContain('cursorPointer');
   });
 
@@ -151,6 +165,7 @@ describe('canvas wheel on a touch device', () => {
     await tap(4);
     await tap(0);
     expect([(await item(page, 4)).src, (await item(page, 0)).src]).toEqual(['wheel_4.png', 'wheel_0_on.png']);
+    expect([await shade(page, 4), await shade(page, 0)]).toEqual(['own', 'highlight']);
     expect(await rubric(page)).toEqual(['Questioning', 'Teachers ask open questions.', 'Pupils ask their own questions.']);
 
     await tap(7);

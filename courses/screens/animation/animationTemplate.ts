@@ -145,8 +145,13 @@ export class animationTemplate {
     return this.images[i];
   }
 
+  /**
+   * A cached node draws its cache, so a new picture is cached again, hit area included; the two
+   * pictures of an item have the same outline, so the hit area stays what it was.
+   */
   private setPicture(item: Item, i: number): void {
     item.node.image(this.picture(i));
+    this.hitFromPixels(item.node);
   }
 
   private setCentre(i: number): void {
@@ -177,7 +182,6 @@ export class animationTemplate {
       this.setCentre(CENTRE_HIGHLIGHT);
       this.setPicture(item, HIGHLIGHT + item.id);
       this.showTexts(item.id);
-      this.hitFromPixels(item.node);
       this.layer?.draw();
       this.highlighted = item;
     } else {
@@ -203,7 +207,6 @@ export class animationTemplate {
       } else {
         this.setPicture(item, HIGHLIGHT + item.id);
       }
-      this.hitFromPixels(item.node);
       this.layer?.draw();
     });
     item.node.on('mouseleave', () => {
