@@ -75,6 +75,27 @@ describe('matching', () => {
     expect(await body.locator('#cardPile > .card').count()).toBe(7);
   });
 
+  it('keeps placed cards on their slots when the tablet turns, in matching and in gap fill', async () => {
+    const GAPS = 'wy/files/flash/index.html?xmlData=GapFillDragAndDrop_QXRIb21l.xml';
+    for (const [path, cardSel, slotSel, rule] of [
+      [PAGE, '#cardPile .card[id="1"]', '#cardSlots > .slot >> nth=1', 'right'],
+      [GAPS, '#cardPile .question:visible .card[data-correct="0"]', '#cardSlots .question:visible .slot >> nth=0', 'centre'],
+    ] as const) {
+      const { page } = await shelf.open(path, { viewport: { width: 1024, height: 768 }, touch: true });
+      await pressStart(page.locator('body'));
+      await dragByTouch(page, page.locator(cardSel), page.locator(slotSel));
+      await page.setViewportSize({ width: 768, height: 1024 });
+      // Where the card lies against its slot: right edges (matching) or centres (gap fill), and middles.
+      const gap = async () => {
+        const c = (await page.locator(cardSel).boundingBox())!;
+        const s = (await page.locator(slotSel).boundingBox())!;
+        const x = rule === 'right' ? c.x + c.width - (s.x + s.width) : c.x + c.width / 2 - (s.x + s.width / 2);
+        return [Math.abs(Math.round(x)), Math.abs(Math.round(c.y + c.height / 2 - (s.y + s.height / 2)))];
+      };
+      await expect.poll(gap).toEqual([0, 0]);
+    }
+  });
+
   it('drags by touch inside a lesson, where cards sit in their slots and leave them as copies', async () => {
     const { page } = await shelf.open('wy/lesson-sample.html', { viewport: TALL, touch: true });
     const embed = page.locator('#wygame_0');

@@ -48,6 +48,7 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
     area.children('#cardPile, #cardSlots').remove();
     area.append('<div id="cardPile"></div><div id="cardSlots"></div>');
     this.makePileDroppable();
+    this.followLayout();
     if (!this.gameXMLDOM) {
       console.warn(`${LOG} no activity document`);
       return;
@@ -68,6 +69,8 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       groups.hide();
       groups.eq(n).show();
     }
+    // The window may have changed size while this page was hidden.
+    this.layCards();
   }
 
   reset(): void {
@@ -118,9 +121,20 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
     if (this.embedded) {
       slot.empty().append(card.css({ position: 'relative', left: 0, top: 0 }));
     } else {
-      card.position({ my: 'center', at: 'center', of: slot });
+      this.placeOnSlot(card, slot);
     }
     this.drag.accepted = true;
+  }
+
+  protected placeOnSlot(card: JQuery, slot: JQuery): void {
+    card.position({ my: 'center', at: 'center', of: slot });
+  }
+
+  protected placedCards(): [HTMLElement, HTMLElement][] {
+    return this.shownSlots()
+      .get()
+      .filter((s) => $(s).data('card'))
+      .map((s) => [$(s).data('card') as HTMLElement, s]);
   }
 
   /** Empties every gap of the shown page that holds the card. */

@@ -32,6 +32,28 @@ export abstract class CardGame {
   /** Forgets the card in whatever slot holds it. */
   protected abstract emptySlotsHolding(card: HTMLElement): void;
 
+  /** Page mode: lays a card over its slot, as the type places it. */
+  protected abstract placeOnSlot(card: JQuery, slot: JQuery): void;
+
+  /** Page mode: the cards that lie over slots of the shown page, each with its slot. */
+  protected abstract placedCards(): [HTMLElement, HTMLElement][];
+
+  /**
+   * Page mode lays a placed card over its slot by position, so a new layout (a turned tablet) would
+   * leave it elsewhere: lay the cards again when the window changes size.
+   */
+  protected followLayout(): void {
+    if (this.embedded) return;
+    $(window)
+      .off(`resize.${this.drag.scope}`)
+      .on(`resize.${this.drag.scope}`, () => this.layCards());
+  }
+
+  protected layCards(): void {
+    if (this.embedded) return;
+    for (const [card, slot] of this.placedCards()) this.placeOnSlot($(card), $(slot));
+  }
+
   protected pile(): JQuery {
     return this.container.find('#cardPile').first();
   }

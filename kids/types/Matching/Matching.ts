@@ -48,6 +48,7 @@ export class Matching extends CardGame implements GameType {
     this.container.find('#ajax-cont').first().html('<div id="cardPile"></div><div id="cardSlots"></div>');
     this.container.find('#ajax-questions').first().html('<ul id="nonsortable"></ul>');
     this.makePileDroppable();
+    this.followLayout();
     const pairs = this.gameXMLDOM ? readPairs(this.gameXMLDOM) : { questions: [], answers: [] };
     if (!this.gameXMLDOM) console.warn(`${LOG} no activity document`);
     this.questionsArray = pairs.questions;
@@ -92,9 +93,22 @@ export class Matching extends CardGame implements GameType {
     if (this.embedded) {
       slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
     } else {
-      card.position({ my: 'right center', at: 'right center', of: slot });
+      this.placeOnSlot(card, slot);
     }
     this.drag.accepted = true;
+  }
+
+  protected placeOnSlot(card: JQuery, slot: JQuery): void {
+    card.position({ my: 'right center', at: 'right center', of: slot });
+  }
+
+  protected placedCards(): [HTMLElement, HTMLElement][] {
+    const pairs: [HTMLElement, HTMLElement][] = [];
+    this.slots().each((_, s) => {
+      const card = this.pile().children('.card').filter((_, c) => c.id !== '' && c.id === s.getAttribute('card')).get(0);
+      if (card) pairs.push([card, s]);
+    });
+    return pairs;
   }
 
   protected emptySlotsHolding(cardEl: HTMLElement): void {
