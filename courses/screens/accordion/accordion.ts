@@ -21,7 +21,7 @@ import {
 } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { accordionMenu } from './accordionMenu';
-import { readAccordionXml, type AccordionTexts } from './accordionXml';
+import { readAccordionXml, type AccordionTexts, type Gallery14 } from './accordionXml';
 
 const DOC_PREFIX = 'acoordinBtn';
 
@@ -221,45 +221,7 @@ export class AccordionScreen {
 
   /** `setSlide1Texts` and the rest of the type 14 gallery fill. */
   private fillGallery14(area: JQuery): void {
-    const g = this.texts.gallery14;
-    if (!g) return;
-    area.find('.prev, .next').hide();
-    const slides = area.find('.sliderHolder');
-    const put = (scope: JQuery, texts: [string, string, string] | undefined): void => {
-      if (!texts) return;
-      scope.find('h1').first().html(prepareMarkup(texts[0]));
-      scope.find('h3').first().html(prepareMarkup(texts[1]));
-      scope.find('p').last().html(prepareMarkup(texts[2]));
-    };
-    for (let j = 0; j < 4; j++) {
-      const slide = slides.eq(j);
-      put(slide.find('.text_area'), g.buttons[4 + 2 * j]);
-      put(slide.find('.ImgHolder'), g.buttons[5 + 2 * j]);
-    }
-    const table = slides.eq(1).find('.rubricTable');
-    const rows = table.find('tr');
-    const cells: HTMLElement[] = [];
-    rows.eq(0).children().each((_i, c) => void cells.push(c));
-    rows.eq(1).children().slice(0, 2).each((_i, c) => void cells.push(c));
-    rows.slice(2).each((_i, r) => {
-      const first = $(r).children().get(0);
-      if (first) cells.push(first);
-    });
-    cells.forEach((cell, i) => {
-      if (i < g.tableTexts.length) $(cell).html(prepareMarkup(g.tableTexts[i]));
-    });
-    const last = slides.eq(3).find('.ImgHolder');
-    last.find('h4').html(prepareMarkup(g.bulletHeading));
-    last.find('.optionTxt').each((i, el) => {
-      if (i < g.bulletTexts.length) $(el).html(prepareMarkup(g.bulletTexts[i]));
-    });
-    const images = this.info.imagePath;
-    const src = (img: JQuery, path: string | undefined): void => {
-      if (path !== undefined) img.attr('src', path.trim());
-    };
-    src(slides.eq(0).find('.text_area img'), images[0]);
-    src(slides.eq(3).find('.text_area img'), images[4]);
-    for (let i = 0; i <= images.length - 3; i++) src(slides.eq(i).find('.ImgHolder img'), images[i + 1]);
+    if (this.texts.gallery14) setSlide1Texts(area, this.texts.gallery14, this.info.imagePath);
   }
 
   /** XML type 16: pop-up headings and contents, the rubric table, and the link spans. */
@@ -289,3 +251,46 @@ export class AccordionScreen {
 
 /** The registered template: factory shape, the instance carries `init`. */
 export const Accordion = factoryShape(AccordionScreen);
+
+/**
+ * `setSlide1Texts`: fills the four gallery slides of XML type 14 (also used by the accordion gallery
+ * screen): texts of the fifth to twelfth `roll` buttons in pairs, the table, the bullets and the images.
+ */
+export function setSlide1Texts(area: JQuery, g: Gallery14, images: string[]): void {
+  area.find('.prev, .next').hide();
+  const slides = area.find('.sliderHolder');
+  const put = (scope: JQuery, texts: [string, string, string] | undefined): void => {
+    if (!texts) return;
+    scope.find('h1').first().html(prepareMarkup(texts[0]));
+    scope.find('h3').first().html(prepareMarkup(texts[1]));
+    scope.find('p').last().html(prepareMarkup(texts[2]));
+  };
+  for (let j = 0; j < 4; j++) {
+    const slide = slides.eq(j);
+    put(slide.find('.text_area'), g.buttons[4 + 2 * j]);
+    put(slide.find('.ImgHolder'), g.buttons[5 + 2 * j]);
+  }
+  const table = slides.eq(1).find('.rubricTable');
+  const rows = table.find('tr');
+  const cells: HTMLElement[] = [];
+  rows.eq(0).children().each((_i, c) => void cells.push(c));
+  rows.eq(1).children().slice(0, 2).each((_i, c) => void cells.push(c));
+  rows.slice(2).each((_i, r) => {
+    const first = $(r).children().get(0);
+    if (first) cells.push(first);
+  });
+  cells.forEach((cell, i) => {
+    if (i < g.tableTexts.length) $(cell).html(prepareMarkup(g.tableTexts[i]));
+  });
+  const last = slides.eq(3).find('.ImgHolder');
+  last.find('h4').html(prepareMarkup(g.bulletHeading));
+  last.find('.optionTxt').each((i, el) => {
+    if (i < g.bulletTexts.length) $(el).html(prepareMarkup(g.bulletTexts[i]));
+  });
+  const src = (img: JQuery, path: string | undefined): void => {
+    if (path !== undefined) img.attr('src', path.trim());
+  };
+  src(slides.eq(0).find('.text_area img'), images[0]);
+  src(slides.eq(3).find('.text_area img'), images[4]);
+  for (let i = 0; i <= images.length - 3; i++) src(slides.eq(i).find('.ImgHolder img'), images[i + 1]);
+}
