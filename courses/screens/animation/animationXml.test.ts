@@ -22,5 +22,4 @@ describe('canvas animation screen file', () => {
       ],
     });
   });
-
 });

@@ -13,6 +13,11 @@ const TAG = 'clickEvent';
 const ROWS = 5;
 const CELLS = 4;
 
+/** Sets a screen text as markup; a text missing from the screen file leaves the layout's own. */
+export function putMarkup(target: JQuery, text: string | undefined): void {
+  if (text !== undefined) target.html(prepareMarkup(text));
+}
+
 export class clickEvent {
   private readonly info: TemplateInfoObj;
   private readonly generation = screenGeneration();
@@ -38,8 +43,8 @@ export class clickEvent {
   private layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string) => area.find(sel);
-    $in('.indexTitle').html(prepareMarkup(t.title));
-    $in('.pageTxt').html(prepareMarkup(t.body));
+    putMarkup($in('.indexTitle'), t.title);
+    putMarkup($in('.pageTxt'), t.body);
     fillPromptList($in('.thermalBox'), t.prompts);
 
     const rows = $in('.tableBox > ul > li');
@@ -47,7 +52,12 @@ export class clickEvent {
     const pointer = !globalVars.isIPAD && !globalVars.isAndroid;
     for (let k = 0; k < ROWS; k++) {
       const row = rows.eq(k + 2);
-      const data = t.rows[k] ?? { title: '', cells: [] };
+      const data = t.rows[k];
+      // A screen file with fewer rows shows only those it gives.
+      if (!data) {
+        row.hide();
+        continue;
+      }
       const title = row.children().eq(0);
       title.text(data.title).attr('id', `mouseOver_${k}`).css('cursor', 'pointer');
       for (let c = 0; c < CELLS; c++) row.children().eq(c + 1).find('span').first().text(data.cells[c] ?? '');
@@ -59,15 +69,17 @@ export class clickEvent {
     }
 
     const heads = rows.eq(1).children();
-    t.headings.forEach((h, i) => heads.eq(i + 1).html(prepareMarkup(h)));
-    $in('.vertical-text').html(prepareMarkup(t.vertical));
-    $in('.horizontal-text').html(prepareMarkup(t.horizontal));
-    const scale = (box: JQuery, parts: string[]) => box.find('span').each((i, s) => void $(s).html(prepareMarkup(parts[i] ?? '')));
+    t.headings.forEach((h, i) => putMarkup(heads.eq(i + 1), h));
+    putMarkup($in('.vertical-text'), t.vertical);
+    putMarkup($in('.horizontal-text'), t.horizontal);
+    const scale = (box: JQuery, parts: string[] | undefined) => {
+      if (parts) box.find('span').each((i, s) => void $(s).html(prepareMarkup(parts[i] ?? '')));
+    };
     scale(rows.eq(0).find('.selfDirection').first(), t.upper);
     scale($in('.selfDirection.btm').first(), t.lower);
 
     const docs = $in('.pdf_doc');
-    docs.find('li').first().html(prepareMarkup(t.docLabel));
+    putMarkup(docs.find('li').first(), t.docLabel);
     docs.on('click', () => this.openDocument());
     docs.removeClass('hideObjects').show();
   }

@@ -8,6 +8,7 @@ import { screenEnv } from '../common/framework';
 import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { cssUrl } from '../dialogues/media';
+import { putMarkup } from './clickEvent';
 import { firstChartLabel, readEmail, secondChartLabel, type EmailTexts } from './tableGridXml';
 
 /** Layout page by UI type. */
@@ -41,8 +42,8 @@ export class emailClick {
     const $in = (sel: string) => area.find(sel);
     $in('.gallery_popup').hide();
     $in('.navi_button').hide();
-    $in('.indexTitle').html(prepareMarkup(t.title));
-    $in('.pageTxt').empty().append($('<span>').html(prepareMarkup(t.body)));
+    putMarkup($in('.indexTitle'), t.title);
+    if (t.body !== undefined) $in('.pageTxt').empty().append($('<span>').html(prepareMarkup(t.body)));
     $in('.challengeSolution').css({ 'background-image': cssUrl(this.info.bgImagePath?.[0]), 'background-repeat': 'no-repeat' });
     fillPromptList($in('.thermalBox'), t.prompts);
     if (this.info.templateUIType === '1') this.letters(area);
@@ -91,7 +92,7 @@ export class emailClick {
 
     const thumbs = this.info.thumbImagePathArr ?? [];
     t.items.forEach((_item, i) => grid.append($('<li>').append($('<img alt="">').attr('src', thumbs[i] ?? ''))));
-    $in('.gallery_header h2').html(prepareMarkup(t.title));
+    putMarkup($in('.gallery_header h2'), t.title);
 
     const boxes = $in('.chart .feedbackTable');
     boxes.each((i, box) => {

@@ -63,6 +63,21 @@ describe('table grid screen file', () => {
       lower: ['x', 'y', 'z'],
     });
   });
+
+  it('leaves missing texts undefined, so the layout keeps its own', () => {
+    const t = readTableGrid(xml(''));
+    expect([t.title, t.body, t.docLabel, t.vertical, t.horizontal, t.upper, t.lower, t.headings, t.rows]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      [undefined, undefined, undefined, undefined],
+      [],
+    ]);
+  });
 });
 
 describe('e-mail screen file', () => {

@@ -11,12 +11,17 @@ function withId(xml: Document, tag: string): Element[] {
   return screenNodes(xml, tag).filter((n) => n.hasAttribute('id'));
 }
 
-function byId(xml: Document, id: string): string {
-  return nodeText(withId(xml, 'p').find((p) => nodeId(p) === id));
+/** The text of the `p` of that id; undefined when there is none (the layout then keeps its own text). */
+function byId(xml: Document, id: string): string | undefined {
+  const node = withId(xml, 'p').find((p) => nodeId(p) === id);
+  return node ? nodeText(node) : undefined;
 }
 
 /** A scale caption: runs of two or more blanks become a double blank, split there; left, middle, right. */
-export function scaleParts(text: string): string[] {
+export function scaleParts(text: string): string[];
+export function scaleParts(text: string | undefined): string[] | undefined;
+export function scaleParts(text: string | undefined): string[] | undefined {
+  if (text === undefined) return undefined;
   return text.replace(/\s{2,}/g, '  ').split('  ').slice(0, 3);
 }
 
@@ -25,18 +30,19 @@ export interface TableRow {
   cells: string[];
 }
 
+/** A text left undefined is missing from the screen file. */
 export interface TableGridTexts {
-  title: string;
-  body: string;
+  title?: string;
+  body?: string;
   prompts: string[];
-  docLabel: string;
+  docLabel?: string;
   docPath: string;
   rows: TableRow[];
-  headings: string[];
-  vertical: string;
-  horizontal: string;
-  upper: string[];
-  lower: string[];
+  headings: (string | undefined)[];
+  vertical?: string;
+  horizontal?: string;
+  upper?: string[];
+  lower?: string[];
 }
 
 export function readTableGrid(xml: Document): TableGridTexts {
@@ -47,11 +53,12 @@ export function readTableGrid(xml: Document): TableGridTexts {
   const rows = withId(xml, 'btn')
     .filter((b) => nodeId(b).includes('click'))
     .map((b) => ({ title: nodeText(b), cells: [1, 2, 3, 4].map((k) => nodeText(siblingAfter(b, k))) }));
+  const body = byId(xml, 'body_text_1');
   return {
     title: byId(xml, 'title_text_1'),
-    body: withoutMarkers(byId(xml, 'body_text_1')),
+    body: body === undefined ? undefined : withoutMarkers(body),
     prompts,
-    docLabel: nodeText(doc),
+    docLabel: doc ? nodeText(doc) : undefined,
     docPath: doc?.getAttribute('document') ?? '',
     rows,
     headings: [3, 4, 5, 6].map((n) => byId(xml, `title_text_${n}`)),
@@ -76,8 +83,8 @@ export interface Guideline {
 }
 
 export interface EmailTexts {
-  title: string;
-  body: string;
+  title?: string;
+  body?: string;
   prompts: string[];
   docs: ScreenDocuments;
   /** XML type 1: the letters; XML type 2: one entry, the screen title. */
@@ -112,7 +119,7 @@ export function readEmail(xml: Document, xmlType: number): EmailTexts {
   } else if (xmlType === 2) {
     t.guidelines = btns.filter((b) => nodeId(b).includes('roll_')).map((b) => ({ label: nodeText(b), explanation: nodeText(siblingAfter(b, 1)) }));
     t.headings = ps.filter((p) => nodeId(p).includes('title_text_')).map(nodeText);
-    t.items = [{ label: t.title, fromHead: '', fromText: '', toHead: '', toText: '' }];
+    t.items = [{ label: t.title ?? '', fromHead: '', fromText: '', toHead: '', toText: '' }];
   }
   return t;
 }
