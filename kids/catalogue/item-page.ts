@@ -5,6 +5,7 @@ import { embedHooks, render_flash } from '../embed/embed-host';
 import { getDocHeight, notifyParent } from '../embed/parent-frame';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
 import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
+import { audio_player, buildTabs, fillKidsItem, filterOf, kidsMedia, showInstructions, tabPanel } from './lesson-parts';
 
 const LOG = '[kids/item-page]';
 const CATALOGUE = 'content_data.js';
@@ -52,65 +53,17 @@ export function video_player(file: string, _type?: string, picture?: string): vo
   $('#content-video').show();
 }
 
-export function audio_player(file: string, picture?: string): void {
-  const src = safeContentUrl(file);
-  if (!src) return;
-  const audio = $('#content-audio');
-  const video = $('<video id="audio"></video>').attr('src', src);
-  const poster = safeContentUrl(picture);
-  if (poster) video.attr('poster', poster);
-  audio.prepend(video).show();
-  // The sound plays through a video element that the learner never sees; the picture stands in for it.
-  $('video').css({ width: '1px', height: '1px', overflow: 'hidden' });
-  const controls = $('#custVidControl').show();
-  if (poster) {
-    audio.prepend($('<img class="content-audio-picture" alt="">').attr('src', poster).css({ width: '25%', height: 'auto' }));
-    // As wide as the picture: the same share of the same block, so it holds while the tab is hidden.
-    controls.css('width', '25%');
-  }
-}
-
-/** The record's filter tags; a malformed catalogue may give something else than a list. */
-function filterOf(record: CatalogueRecord): unknown[] {
-  return Array.isArray(record.filter) ? record.filter : [];
-}
-
 function showKidsItem(record: CatalogueRecord): void {
-  const src = safeContentUrl(record.flash);
-  const filter = filterOf(record);
-  let media: JQuery | null = null;
-  if (src && filter.includes('fun_with_english')) {
-    media = $('<iframe frameborder="0" scrolling="no" allowfullscreen></iframe>').attr('src', src);
-  } else if (src) {
-    media = $('<video preload="auto" controls="controls"></video>').attr({ src, poster: POSTER });
-  } else {
-    console.warn(`${LOG} record ${record.id} has no media`);
-  }
-  $('#kids-instructions').append(record.instructions ?? '');
-  $('#kids-description').append(record.description ?? '');
-  $('#kids-copyright').append(record.copyright ?? '');
-  if (media) $('#myGame').append(media);
-  $('#kids-content-area').show();
+  const media = kidsMedia(record, POSTER);
+  if (!media) console.warn(`${LOG} record ${record.id} has no media`);
+  fillKidsItem(record, media);
   $('#myGame').children('video, iframe').css('height', `${MEDIA_HEIGHT}px`);
   notifyParent(MEDIA_HEIGHT);
 }
 
-/** The tab panel for tab n: the page has nine; a record with more tabs gets the panels it needs. */
-function tabPanel(tabs: JQuery, n: number): JQuery {
-  let panel = tabs.children(`#tabs-${n}`);
-  if (panel.length === 0) panel = $('<div></div>').attr('id', `tabs-${n}`).appendTo(tabs);
-  return panel;
-}
-
 function showLesson(record: CatalogueRecord): void {
-  const labels = record.tabs && typeof record.tabs === 'object' ? Object.keys(record.tabs) : [];
   if (record.tabs && typeof record.tabs === 'object') {
-    const tabs = $('#tabs');
-    const list = tabs.children('ul').first().empty();
-    labels.forEach((label, n) => {
-      list.append($('<li></li>').append($('<a></a>').attr('href', `#tabs-${n}`).text(label)));
-      tabPanel(tabs, n).html(String(record.tabs![label] ?? ''));
-    });
+    const tabs = buildTabs(record.tabs);
     tabPanel(tabs, 1).html(MEDIA_BLOCK);
     tabs.tabs({ activate: () => notifyParent() });
     tabs.show();
@@ -118,15 +71,7 @@ function showLesson(record: CatalogueRecord): void {
     $('#content-body').html(record.body ?? '').show();
     if (record.video) video_player(record.video, record.type, record.image);
     if (record.audio) audio_player(record.audio, record.image);
-    if (record.instructions) {
-      $('#instruction-content').html(record.instructions);
-      $('#instruction').show();
-      const attachment = safeContentUrl(record.attachment);
-      if (attachment) {
-        $('#attachment a').attr('href', attachment);
-        $('#attachment').show();
-      }
-    }
+    showInstructions(record);
     render_flash();
   }
   $('#learn-english-content').show();
