@@ -37,8 +37,10 @@ const RECORD_BUBBLES = `(() => {
 
 type Shelf = ReturnType<typeof useShelf>;
 
-export async function openDialogue(shelf: Shelf, id: string, given?: BrowserContext): Promise<Page> {
-  const context = given ?? (await shelf.newContext());
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+
+export async function openDialogue(shelf: Shelf, id: string, given?: BrowserContext | 'android'): Promise<Page> {
+  const context = given === 'android' ? await shelf.newContext({ userAgent: ANDROID_UA, touch: true }) : (given ?? (await shelf.newContext()));
   await context.addInitScript(FAST_MEDIA);
   await context.addInitScript(RECORD_BUBBLES);
   const { page } = await shelf.open(`ostrel/inquire/index.html?${id}`, { context });

@@ -74,6 +74,42 @@ describe('audio dialogue screen', () => {
     ]);
   });
 
+  it('a slider release on the second record\'s segment starts it with its own bubbles', async () => {
+    const page = await openDialogue(shelf, AUDIO_DIALOGUE);
+    await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
+    await page.click('.dialogue_btn');
+    await waitForBubbles(page, (l) => shows(l).length >= 1, 'first bubble');
+    const track = (await page.locator('#sliderControl').boundingBox())!;
+    const handle = (await page.locator('#sliderControl .ui-slider-handle').boundingBox())!;
+    await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(track.x + track.width * 0.75, track.y + track.height / 2, { steps: 5 });
+    await page.mouse.up();
+    const log = await waitForBubbles(page, (l) => l.some((x) => x.startsWith('show 2: Mr Okafor / They all')), 'second record');
+    const from = log.lastIndexOf('show 1: Ms Rivera / What do you notice about the plants by the window?');
+    const after = log.slice(from + 1);
+    // Every bubble of the first record is hidden before the second record shows its first.
+    expect(after.indexOf('hide 1')).toBeLessThan(after.indexOf('show 2: Mr Okafor / They all lean towards the light.'));
+    expect(after.filter((l) => l.startsWith('show'))[0]).toBe('show 2: Mr Okafor / They all lean towards the light.');
+  });
+
+  it('on Android each record of the conversation waits for Play', async () => {
+    const page = await openDialogue(shelf, AUDIO_DIALOGUE, 'android');
+    await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
+    expect(await audioLog(page)).toEqual([]);
+    await page.click('.dialogue_btn');
+    await page.waitForTimeout(500);
+    expect([shows(await bubbleLog(page)), await audioLog(page)]).toEqual([[], []]);
+    await page.click('#playPauseBtn');
+    await waitForBubbles(page, (l) => shows(l).length >= 2, 'record 0');
+    await page.waitForSelector('#playPauseBtn.playPauseBtn_off');
+    await page.waitForTimeout(500);
+    expect(shows(await bubbleLog(page))).toHaveLength(2);
+    await page.click('#playPauseBtn');
+    await waitForBubbles(page, (l) => shows(l).length >= 4, 'record 1');
+    expect(await audioLog(page)).toEqual(['play audio/dialogue_01.mp3', 'play audio/dialogue_02.mp3']);
+  });
+
   it('Replay in the conversation brings back the first part with its fade sequence', async () => {
     const page = await openDialogue(shelf, AUDIO_DIALOGUE);
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
