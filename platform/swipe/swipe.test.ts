@@ -42,7 +42,10 @@ describe('enableSwipe on touch', () => {
     touch(el, 'touchend', 190, 50);
     touch(el, 'touchend', 10, 50); // an end without a start
     expect(seen.mock.calls).toEqual([['swipeleft'], ['swiperight']]);
+    // Sideways drags are the element's own, so the browser never pans or goes back on them.
+    expect(el.style.touchAction).toBe('pan-y');
     disableSwipe(el);
+    expect(el.style.touchAction).toBe('');
     touch(el, 'touchstart', 300, 50);
     touch(el, 'touchend', 200, 50);
     expect(seen).toHaveBeenCalledTimes(2);

@@ -85,8 +85,15 @@ export function enableSwipe(element: Element, options: SwipeOptions = {}): () =>
     );
   }
   for (const [type, fn] of listeners) element.addEventListener(type, fn, { passive: true });
+  // A sideways drag on the element is ours: without this the browser takes it as a pan, which ends
+  // the pointer gesture early or, with nothing to scroll, turns into its back/forward gesture and
+  // leaves the page. Vertical scrolling stays the browser's.
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  const touchAction = style?.touchAction ?? '';
+  if (style) style.touchAction = 'pan-y';
   const off = (): void => {
     for (const [type, fn] of listeners) element.removeEventListener(type, fn);
+    if (style) style.touchAction = touchAction;
     bound.delete(element);
   };
   bound.set(element, off);

@@ -132,6 +132,28 @@ describe('slide show swipes', () => {
     await expect.poll(() => stripLeft(page)).toBe(-455);
   });
 
+  it('a real finger drag is the slide show\'s swipe, never the browser\'s back gesture', async () => {
+    const page = await openShow(slides(1), { touch: true });
+    const start = page.url();
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await page.locator('.ImgHolder').boundingBox())!;
+    const y = box.y + box.height / 2;
+    const drag = async (fromX: number, toX: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + fromX, y }] });
+      for (let i = 1; i <= 6; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + fromX + ((toX - fromX) * i) / 6, y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag(380, 80);
+    await expect.poll(() => header(page)).toBe('Week two');
+    await drag(80, 380);
+    await expect.poll(() => header(page)).toBe('Week one');
+    // On the first slide a drag to the right does nothing: the course stays open and swipes on.
+    await drag(80, 380);
+    await drag(380, 80);
+    await expect.poll(() => header(page)).toBe('Week two');
+    expect(page.url()).toBe(start);
+  });
+
   it('without touch a drag across the picture does nothing', async () => {
     const page = await openShow(slides(1));
     const box = (await page.locator('.ImgHolder').boundingBox())!;
