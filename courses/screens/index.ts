@@ -6,6 +6,7 @@ import './accordion';
 import './questions';
 import './dragdrop';
 import './imagegrid';
+import './gallery';
 import './slideshow';
 import './rollover';
 import './activities';

@@ -1,0 +1,154 @@
+// Gallery screens of module 1: the accordion gallery opened from thumbnails (fade-in order on a
+// paused clock, slides, documents, glossary), the wall of grid boxes and the image pop-up worksheet.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
+
+const shelf = useShelf();
+const gallery = (n: number) => `qo_m01_l03_a01_s${String(n).padStart(2, '0')}`;
+
+/** The order and fake time at which the listed regions first become displayed. */
+const RECORD = `
+  window.__shown = [];
+  const SEL = ['.primary', '.indexTitle', '.pageTxt', '.thermalBox', '.pdf_doc', '.secondary'];
+  new MutationObserver((records) => {
+    for (const r of records) {
+      const el = r.target;
+      if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.closest('.gallery_popup') || el.__seen) continue;
+      const sel = SEL.find((s) => el.matches(s));
+      if (!sel || el.style.display === 'none') continue;
+      el.__seen = true;
+      window.__shown.push({ sel, t: Date.now() });
+    }
+  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+`;
+
+describe('accordion gallery', () => {
+  it('reveals its regions every 500 ms, the document fifth and the thumbnails last', async () => {
+    const context = await shelf.newContext();
+    await context.addInitScript(RECORD);
+    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
+    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
+    const { page } = await shelf.open(index(gallery(1)), { context, noWait: true });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5);
+        return page.evaluate(() => (window as any).__shown.length);
+      })
+      .toBeGreaterThan(0);
+    await page.clock.runFor(4000);
+    const shown = await page.evaluate(() => (window as any).__shown as { sel: string; t: number }[]);
+    expect(shown.map((s) => [s.sel, s.t - shown[0].t])).toEqual([
+      ['.primary', 0],
+      ['.indexTitle', 500],
+      ['.pageTxt', 1000],
+      ['.thermalBox', 1500],
+      ['.pdf_doc', 2000],
+      ['.secondary', 2500],
+    ]);
+  });
+
+  it('a thumbnail opens its slide, the close button keeps the grid; the page keeps its prompt lines', async () => {
+    const page = await openScreen(shelf, gallery(1), '.image_grid li img[src]');
+    await settled(page, '.secondary');
+    expect(await visible(page, '.accordinSlot')).toBe(false);
+    expect(await page.locator('.image_grid li img').first().getAttribute('src')).toBe('images/screens/thumb_01.png');
+    expect(await texts(page, '.thermalBox li')).toEqual(['Open each item.', 'Then open its example.']);
+    await page.locator('.image_grid li').nth(1).click();
+    expect(await visible(page, '.gallery_popup')).toBe(true);
+    const shownSlides = await page.$$eval('.sliderHolder', (els) => els.map((e) => getComputedStyle(e).display !== 'none'));
+    expect(shownSlides).toEqual([false, true, false, false]);
+    expect(await page.locator('.sliderHolder').nth(1).locator('.text_area h1').textContent()).toBe('Trying it out');
+    expect(await page.locator('.sliderHolder').nth(1).locator('.rubricTable th').first().textContent()).toBe('Cell 1');
+    expect(await page.locator('.gallery_header h2').textContent()).toBe('Examples');
+    expect(await visible(page, '.navi_button .next')).toBe(false);
+    await page.locator('.gallery_header .close').click();
+    expect(await visible(page, '.gallery_popup')).toBe(false);
+    expect(await visible(page, '.image_grid')).toBe(true);
+  });
+
+  it('lists one document, opens it, and its body link opens the glossary', async () => {
+    const context = await shelf.newContext();
+    await recordOpened(context);
+    const page = await openScreen(shelf, gallery(1), '.image_grid li img[src]', { context });
+    expect(await page.locator('.pageTxt').textContent()).toBe('Each picture opens an example of gathering evidence. Look at all four.');
+    await settled(page, '.pdf_doc');
+    expect(await page.locator('.pdf_doc li').evaluateAll((els) => els.map((e) => e.id))).toEqual(['acoordinBtn_0']);
+    await page.locator('#acoordinBtn_0').click();
+    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf']);
+    await page.locator('.pageTxt .glossaryClick').click();
+    await expect.poll(() => visible(page, '#glossary_optionContainer')).toBe(true);
+  });
+});
+
+describe('multiple grid boxes', () => {
+  async function open(): Promise<Page> {
+    const page = await openScreen(shelf, gallery(2), '.boxSize li h2');
+    await page.locator('.boxSize li').first().waitFor({ state: 'visible' });
+    return page;
+  }
+
+  it('shows the second prompt split into lines, the body with first markers removed, and sixteen titled boxes', async () => {
+    const page = await open();
+    expect(await texts(page, '.thermalBox li')).toEqual(['Click a box.', 'Read both descriptions.']);
+    expect(await page.locator('.pageTxt').innerHTML()).toBe('Inquiry has many small steps. Each box names one step; [extra]open it.[/extra]');
+    const titles = await texts(page, '.boxSize li h2');
+    expect(titles).toHaveLength(16);
+    expect(titles.slice(0, 3)).toEqual(['Wonder', 'Ask', 'Plan']);
+  });
+
+  it('a box opens the white pop-up with its two descriptions; close hides it; the document opens', async () => {
+    const context = await shelf.newContext();
+    await recordOpened(context);
+    const page = await openScreen(shelf, gallery(2), '.boxSize li h2', { context });
+    await page.locator('.boxSize li').nth(4).click();
+    expect(await visible(page, '.imGrid_popup')).toBe(true);
+    expect(await page.locator('.imGridTxt').innerHTML()).toBe('What test means: description one of box 5.<br><br>Description two of box 5.');
+    expect(await page.locator('.GridHolder').getAttribute('class')).toContain('popupwhiteBg');
+    expect(await page.locator('.GridHolder h1').count()).toBe(0);
+    await page.locator('.GridHolder .close').click();
+    expect(await visible(page, '.imGrid_popup')).toBe(false);
+    expect(await page.locator('.pdf_doc').getAttribute('id')).toBe('pdf_0');
+    await page.locator('.pdf_doc').click();
+    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf']);
+  });
+});
+
+describe('image pop-up', () => {
+  it('shows the background, renumbered prompts and one thumbnail per click text', async () => {
+    const page = await openScreen(shelf, gallery(3), '.cover_grid li img');
+    expect(await page.locator('.frameCapture').getAttribute('style')).toContain('images/patterns/frame_bg.png');
+    expect(await visible(page, '.frameCapture')).toBe(true);
+    expect(await texts(page, '.thermalBox li')).toEqual([' Open the worksheet.', ' Read the three paragraphs.', ' Compare 2. with your own class.']);
+    expect(await page.locator('.cover_grid li img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(['images/screens/thumb_05.png', 'images/screens/thumb_06.png']);
+    expect(await visible(page, '.pdfBlock')).toBe(false);
+  });
+
+  it('the first thumbnail opens the worksheet with the scale cut into spans, the second the paragraphs', async () => {
+    const page = await openScreen(shelf, gallery(3), '.cover_grid li img');
+    await page.locator('.cover_grid li').first().click();
+    const panel = page.locator('.GridHolder').first();
+    expect(await panel.isVisible()).toBe(true);
+    expect(await visible(page, '.GridHolder >> nth=1')).toBe(false);
+    expect(await panel.locator('h1').textContent()).toBe('Question worksheet');
+    expect(await texts(page, '.GridHolder >> nth=0 >> h3')).toEqual(['1. Pick a question', '2. How often?', '3. Your answer']);
+    expect(await panel.locator('.listSpace > div').nth(1).innerHTML()).toBe('<span>Always</span><span>sometimes</span><span>never</span>');
+    expect(await panel.locator('.listSpace > div').nth(2).innerHTML()).toBe('<u>Our question is testable.</u>');
+    expect(await texts(page, '.GridHolder >> nth=0 >> .listSpace li')).toEqual(['What do we wonder?', 'What can we test?', 'What will we measure?', '']);
+    await panel.locator('.close').click();
+    expect(await visible(page, '.imGrid_popup')).toBe(false);
+
+    await page.locator('.cover_grid li').nth(1).click();
+    const second = page.locator('.GridHolder').nth(1);
+    expect(await second.isVisible()).toBe(true);
+    expect(await texts(page, '.GridHolder >> nth=1 >> .imGridTxt p')).toEqual(['A question is the start of every inquiry.', 'Pupils ask better questions with practice.', 'Write the best ones on the wall.']);
+    expect(await second.getAttribute('class')).toContain('popupwhiteBg');
+    // Pop-up texts are not live glossary links.
+    await second.locator('.imGridTxt a').click();
+    expect(await visible(page, '#glossary_optionContainer')).toBe(false);
+    await second.locator('.close').click();
+    await page.locator('.pageTxt .glossaryClick').click();
+    await expect.poll(() => visible(page, '#glossary_optionContainer')).toBe(true);
+  });
+});
