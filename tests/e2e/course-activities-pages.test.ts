@@ -161,12 +161,15 @@ describe('bad screen files', () => {
     const other = await shelf.open(`${COURSE}?${M6.narratedHidden}`, { context });
     await other.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('qo_m06_l00_a01_s03.xml')));
     expect(await other.page.evaluate(() => document.querySelector('#contentContainer')?.children.length ?? 0)).toBe(0);
-    // Next acts once the page is ready.
+    // Next acts once the page is ready; it is pressed until the next screen file is asked for.
+    const asked: string[] = [];
+    other.page.on('request', (r) => asked.push(r.url()));
+    const nextAsked = () => asked.some((u) => u.includes('qo_m06_l00_a01_s04.xml'));
     await expect
       .poll(
         async () => {
-          await other.page.locator('.nextButton').dispatchEvent('click');
-          return other.page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes('qo_m06_l00_a01_s04.xml')));
+          if (!nextAsked()) await other.page.locator('.nextButton').dispatchEvent('click');
+          return nextAsked();
         },
         { timeout: 5000 },
       )

@@ -128,7 +128,7 @@ describe('levels of inquiry grid', () => {
     const page = await openAt(shelf, M6.levels);
     await inArea(page, '.levelRow').first().waitFor();
     expect(await inArea(page, '.indexTitle label').textContent()).toBe('Levels of Inquiry ');
-    expect(await inArea(page, '.headerText span').allTextContents()).toEqual(['Level', 'Who asks', 'Who plans']);
+    expect(await inArea(page, '.headerText span').allTextContents()).toEqual(['Level of inquiry']);
     await inArea(page, '.submitBox').click();
     expect(await inArea(page, '.Feedback_box').isVisible()).toBe(false);
     await inArea(page, '.levelRow').nth(0).click();
