@@ -174,6 +174,34 @@ describe('canvas wheel on a touch device', () => {
   });
 });
 
+describe('canvas wheel with pictures the page may not read back', () => {
+  it('keeps each picture\'s box as its hit area and still moves it in', async () => {
+    const context = await shelf.newContext();
+    // The pictures come from another origin, which taints the canvas for reading.
+    await context.route(/qo_m02_l03_a01_s01\.xml$/, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).split('images/activities/').join('http://pictures.test/') });
+    });
+    await context.route(/^http:\/\/pictures\.test\//, async (route) => {
+      const name = route.request().url().split('/').pop();
+      const reply = await route.fetch({ url: `${shelf.base}ostrel/inquire/images/activities/${name}` });
+      await route.fulfill({ response: reply, headers: { 'content-type': 'image/png' } });
+    });
+    const opened = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { context });
+    const page = opened.page;
+    await page.waitForFunction(() => {
+      const K = (window as any).Konva;
+      return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 9;
+    });
+    expect(opened.console.filter((l) => l.includes('cannot be read')).length).toBeGreaterThan(0);
+    const box = (await page.locator('#animationContainer').boundingBox())!;
+    const scale = box.width / 450;
+    // The corner of item 7's box is transparent, and now it presses the item all the same.
+    await page.mouse.click(box.x + (12 + 4) * scale, box.y + (47 + 4) * scale);
+    await moved(page, 7, { x: 39, y: 67 });
+  });
+});
+
 describe('canvas wheel with a missing picture', () => {
   it('shows only the centre picture', async () => {
     const context = await shelf.newContext();

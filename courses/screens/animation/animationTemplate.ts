@@ -27,6 +27,31 @@ const TAG = 'animationTemplate';
 /** A mouse press that follows a touch by less than this is the touch's own emulated press. */
 const EMULATED_MOUSE_MS = 800;
 
+const readable = new WeakMap<HTMLImageElement, boolean>();
+
+/** Whether the page may read the picture's pixels back; told once per picture on the console when not. */
+export function readablePixels(img: HTMLImageElement): boolean {
+  const known = readable.get(img);
+  if (known !== undefined) return known;
+  let ok = false;
+  try {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1;
+    canvas.height = 1;
+    const ctx = canvas.getContext('2d');
+    if (ctx) {
+      ctx.drawImage(img, 0, 0, 1, 1);
+      ctx.getImageData(0, 0, 1, 1);
+      ok = true;
+    }
+  } catch {
+    ok = false;
+  }
+  if (!ok) console.warn(`${TAG}: the pixels of ${img.src} cannot be read; its hit area is its box`);
+  readable.set(img, ok);
+  return ok;
+}
+
 interface Item {
   id: number;
   node: KonvaNamespace.Image;
@@ -130,15 +155,18 @@ export class animationTemplate {
     layer.draw();
   }
 
-  /** The hit area follows the picture's opaque pixels; a picture that cannot be read back keeps its box. */
+  /**
+   * The hit area follows the picture's opaque pixels. A picture the page may not read back (a
+   * cross-origin or file picture taints the canvas) keeps its box as its hit area instead.
+   */
   private hitFromPixels(node: KonvaNamespace.Image): void {
-    try {
-      node.cache();
-      node.drawHitFromCache();
-    } catch (e) {
+    const img = node.image() as HTMLImageElement | undefined;
+    if (!img || !readablePixels(img)) {
       node.clearCache();
-      console.warn(`${TAG}: the hit area of picture ${String(node.getAttr('itemId'))} stays its box`, e);
+      return;
     }
+    node.cache();
+    node.drawHitFromCache();
   }
 
   private picture(i: number): HTMLImageElement {
