@@ -133,7 +133,9 @@ describe('image grid pop-ups', () => {
     expect(await visible(page, '.innerRoll')).toBe(false);
     expect(await page.locator('.gridInner').evaluate((e) => getComputedStyle(e).cursor)).toBe('default');
     await page.locator('.GridHolder .close').click();
+    // Labels of 41 and 40 characters: only the longer one wraps.
     const items = page.locator('.joinPdf li');
+    expect(await texts(page, '.joinPdf li').then((l) => l.map((t) => t.length))).toEqual([41, 40]);
     expect(await items.evaluateAll((els) => els.map((e) => `${e.id}:${e.className}`))).toEqual(['pdfli_0:pdfClick maxPdf', 'pdfli_1:pdfClick']);
     await settled(page, '.joinPdf');
     await page.locator('#pdfli_0').click();

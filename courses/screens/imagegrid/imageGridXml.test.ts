@@ -91,6 +91,10 @@ describe('readers by XML type', () => {
     expect(t.itemTitles).toEqual(['C', 'D', 'A', 'B']);
     expect(t.itemTexts).toEqual(['tA', 'tB', 'tC', 'tD']);
   });
+  it('type 13 marks a phrase in the text, never inside a glossary link\'s href', () => {
+    const t = readImageGridXml(xml(p('body_text_2', 'Read about <a href="event:climate change">climate change</a>.')), '13');
+    expect(t.highlight).toBe('Read about <a href="event:climate change"><mark>climate change</mark></a>.');
+  });
 });
 
 describe('list helpers', () => {

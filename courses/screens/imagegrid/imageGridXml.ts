@@ -100,6 +100,14 @@ function siblingBeforeBy(node: Element, steps: number): Element | null {
 
 const HIGHLIGHTS = ['warmer?', 'climate change', 'Scientists', 'rain forests'];
 
+/** Where `word` first stands in the text of a markup fragment, not inside a tag (a link's href). */
+function indexInText(html: string, word: string): number {
+  for (let at = html.indexOf(word); at >= 0; at = html.indexOf(word, at + 1)) {
+    if (html.lastIndexOf('<', at) <= html.lastIndexOf('>', at)) return at;
+  }
+  return -1;
+}
+
 export function readImageGridXml(xml: Document | null | undefined, xmlTypeText?: string, uiTypeText?: string, page?: string): ImageGridTexts {
   const ps = screenNodes(xml, 'p');
   const btns = screenNodes(xml, 'btn');
@@ -248,7 +256,7 @@ function readsXmal_12(t: ImageGridTexts, ps: Element[], btns: Element[]): void {
 function readsXmal_13(t: ImageGridTexts, ps: Element[]): void {
   let highlight = textsBeginning(ps, 'body_text_2');
   for (const word of HIGHLIGHTS) {
-    const at = highlight.indexOf(word);
+    const at = indexInText(highlight, word);
     if (at >= 0) highlight = `${highlight.slice(0, at)}<mark>${word}</mark>${highlight.slice(at + word.length)}`;
   }
   t.highlight = highlight;
