@@ -9,6 +9,7 @@ const PAGE = 'brasko/content/DE_MembuatBimetal/index.html';
 // At this size the page box is 640 px wide and the stage is drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 768 };
 const FRAME = 16;
+const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 const METAL = ['Titanium', 'Steel', 'Iron', 'Brass', 'Aluminium', 'Zinc'];
 /** Stage centres of the metal buttons and the control buttons. */
 const metalAt = (name: string) => ({ x: 85, y: 72 + 64 * METAL.indexOf(name) });
@@ -206,5 +207,21 @@ describe('bimetallic strip builder', () => {
     // The graph button cuts the tutorial short.
     await tap(page, BTN.grafik);
     expect((await state(page)).step).toBe(100);
+  });
+
+  it('a finger drags a metal onto the bench on a tablet', async () => {
+    const context = await shelf.newContext({ viewport: VIEWPORT, touch: true, userAgent: ANDROID });
+    const { page } = await shelf.open(PAGE, { context });
+    await page.waitForFunction(() => (window as any).program?.frames > 1);
+    expect(await page.evaluate(() => (window as any).program.mouseEVT.touchMode)).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    const from = await pagePoint(page, metalAt('Aluminium'));
+    const to = await pagePoint(page, { x: 400, y: 300 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: (from.x + to.x) / 2, y: (from.y + to.y) / 2, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...to, id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const s = await state(page);
+    expect([s.upper, s.marked, s.drag]).toEqual([['Aluminium', 255], ['Aluminium'], false]);
   });
 });
