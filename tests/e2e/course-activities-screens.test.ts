@@ -9,14 +9,18 @@ const shelf = useShelf();
 const inArea = (page: Page, sel: string) => page.locator(`#contentContainer ${sel}`);
 const layerShown = (page: Page) => page.locator('.introPage').isVisible();
 
-/** A movie that calls the end hook at its second frame, or never (`ends` false). */
-const movie = (ends: boolean) =>
+/** A movie that calls the end hook at its last frame (after `frames` frames at 30 a second), or never. */
+const movie = (ends: boolean, frames = 2) =>
   JSON.stringify({
     width: 100,
     height: 60,
     frameRate: 30,
     definitions: [{ id: 1, kind: 'shape', parts: [{ rect: [0, 0, 100, 60], fill: '#1d5a8c' }] }],
-    frames: [{ place: [{ depth: 1, id: 1 }] }, { actions: ends ? [{ do: 'stop' }, { do: 'call', fn: 'splashIntroComplete', args: [] }] : [{ do: 'stop' }] }],
+    frames: [
+      { place: [{ depth: 1, id: 1 }] },
+      ...Array.from({ length: frames - 2 }, () => ({})),
+      { actions: ends ? [{ do: 'stop' }, { do: 'call', fn: 'splashIntroComplete', args: [] }] : [{ do: 'stop' }] },
+    ],
   });
 
 async function openSplash(id: string, body: string | null) {
@@ -52,6 +56,15 @@ describe('splash', () => {
       'qo_m06_l01_a01_s01.xml',
       'qo_m06_l01_a01_s02.xml',
     ]);
+  });
+
+  it('an intro that ends after the learner went Back only stops: the learner stays where they went', async () => {
+    const { page } = await openSplash(M6.splash, movie(true, 45));
+    await page.locator('.introPage #swiffycontainer canvas').waitFor({ state: 'attached' });
+    await press(page, 'back', 'qo_m06_l00_a02_s05');
+    await page.locator('.introPage #swiffycontainer canvas').waitFor({ state: 'detached' });
+    await shown(page, 'qo_m06_l00_a02_s05');
+    expect(await page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('qo_m06_l01_a01_s02')).length)).toBe(0);
   });
 
   it('a splash shown again keeps one host and one control; a missing intro movie still lets the learner on', async () => {

@@ -41,9 +41,18 @@ function destroySplashStage(): void {
   splashStage = undefined;
 }
 
-/** The movie's end: its stage goes, then the shared hook hides the layer and steps on. */
+/** The load that showed the splash whose stage plays. */
+let splashGeneration = -1;
+
+/**
+ * The movie's end: its stage goes, then the shared hook hides the layer and steps on. A movie that ends
+ * after the learner has left its splash (Back, a menu jump) only goes: stepping on then would move
+ * the learner off the screen they chose.
+ */
 function introEnded(): void {
+  const left = !isScreenCurrent(splashGeneration);
   destroySplashStage();
+  if (left) return;
   splashIntroComplete();
 }
 registerPageFunction('splashIntroComplete', introEnded);
@@ -74,6 +83,7 @@ class SplashScreen {
     void loadMovie().then((movie) => {
       // The learner may have moved on while the movie was fetched.
       if (!movie || !isScreenCurrent(this.generation) || !host[0].isConnected || layer.css('display') === 'none') return;
+      splashGeneration = this.generation;
       splashStage = createStage(host[0], movie);
       splashStage.start();
     });
