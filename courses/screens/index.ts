@@ -13,3 +13,4 @@ import './activities';
 import './dialogues';
 import './tablegrid';
 import './animation';
+import './rolloverlist';

@@ -1,0 +1,22 @@
+// Screen texts that these templates insert as the screen file gives them: glossary anchors keep their
+// `event:` href and get no class, so they stay dead links; nothing in them may run all the same.
+import { prepareMarkup } from '../common/texts';
+
+/** The fragment made safe like every screen text, with its glossary anchors left as written. */
+export function rawMarkup(text: string): string {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = prepareMarkup(text);
+  tpl.content.querySelectorAll('a.glossaryClick').forEach((a) => {
+    const href = a.getAttribute('href') ?? '';
+    if (!href.startsWith('#event:')) return;
+    a.setAttribute('href', href.slice(1));
+    a.classList.remove('glossaryClick');
+    if (a.classList.length === 0) a.removeAttribute('class');
+  });
+  return tpl.innerHTML;
+}
+
+/** Screen texts are markup by format; an element written from one gets it through the safe path. */
+export function setRaw(el: JQuery, text: string): JQuery {
+  return el.html(rawMarkup(text));
+}

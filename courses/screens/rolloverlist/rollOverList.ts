@@ -1,0 +1,130 @@
+// The roll-over list screen: title, body, prompt box and documents on the left; on the right a
+// heading, a column of text or image boxes and one description box. Hovering over a box (touching it
+// on the iPad) shows its description.
+import { Preloads } from '../../framework/preloader/preloader';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { globalVars } from '../common/framework';
+import { bindGlossaryLinks, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { itemIndex, prepareMarkup } from '../common/texts';
+import { setRaw } from './rawMarkup';
+import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
+
+export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
+
+/** A media list that names at least one file. */
+export const hasEntries = (list: string[] | undefined): list is string[] => (list ?? []).some((s) => s.trim() !== '');
+
+export class rollOver_2 {
+  private texts!: RollOverListTexts;
+  private readonly info: TemplateInfoObj;
+  private readonly generation = screenGeneration();
+  private area: JQuery = $();
+  /** Id of the box touched last (iPad). */
+  previousElement = '';
+
+  constructor(info: TemplateInfoObj) {
+    this.info = info;
+  }
+
+  create(): void {
+    this.readXMLTexts();
+  }
+
+  readXMLTexts(): void {
+    this.checkXMLType(Number(this.info.templateXMLTYPE));
+  }
+
+  checkXMLType(type: number): void {
+    this.texts = readRollOverListXml(this.info.xmlData, String(type));
+    const sources = getSourceArray(this.info.imagePath, this.info.bgImagePath);
+    new Preloads(this, sources.length > 0 ? sources : 0, 0, 'init').create();
+  }
+
+  init(): void {
+    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+  }
+
+  private layOut(area: JQuery): void {
+    this.area = area;
+    const t = this.texts;
+    const $in = (sel: string): JQuery => area.find(sel);
+    $in('.descripBox').hide();
+    $in('.indexTitle').html(prepareMarkup(t.titleText));
+    const body = $in('.pageTxt').empty();
+    for (const para of t.bodyText) body.append(prepareMarkup(para));
+    fillPromptList($in('.thermalBox'), t.promptText, true, 'ul');
+    $in('.thermalBox').show();
+    const docs = $in('.pdf_doc').empty();
+    const combo = $in('.boxCombo').empty();
+    setRaw($in('.asideTxt'), t.titleText2).addClass('asideTxtBlack');
+
+    const bg = this.info.bgImagePath;
+    if (!hasEntries(bg)) $in('.innerBg').css('background-image', 'none');
+    else $in('.innerBg').removeClass('grayGradient').css('background-image', cssUrl(bg[0]));
+
+    const images = this.info.imagePath ?? [];
+    if (hasEntries(images)) {
+      images.forEach((src, k) => {
+        if (t.imageTitleTexts.length > 0) combo.append(setRaw($('<h4>'), t.imageTitleTexts[k] ?? ''));
+        combo.append($('<div class="TxtBox">').attr('id', `box_${k}`).append($('<img alt="">').attr('src', src.trim())));
+      });
+      combo.addClass('ImgTag');
+      $in('.descripBox').addClass('detail');
+    } else {
+      t.rectTitle.forEach((title, k) => {
+        const box = setRaw($('<div class="TxtBox">').attr('id', `box_${k}`), title);
+        if (t.xmlType === 6) box.addClass('Txt_ltAgn');
+        combo.append(box);
+      });
+    }
+
+    if (t.xmlType === 7) $in('.secContent').addClass('rollOverList');
+    if (t.xmlType === 4) $in('.descripBox').addClass('descripBoxWidth');
+    if (t.xmlType === 3 || t.xmlType === 5 || t.xmlType === 13) $in('.secondary').removeClass('span600').addClass('span614');
+
+    const boxes = combo.children('.TxtBox');
+    if (globalVars.isIPAD) boxes.on('touchstart', (e) => this.onTouchStart(e));
+    else boxes.on('mouseover', (e) => this.onMouseOver(e)).on('mouseout', (e) => this.onMouseOut(e));
+
+    // With no documents the list stays, empty.
+    if (t.pdfText.length > 0) fillDocumentList(docs, { labels: t.pdfText, paths: t.pdfURL }, 'pdf');
+    bindGlossaryLinks($in('.pageTxt'), '> .glossaryClick');
+  }
+
+  /** Writes box k's description, when the screen file gives one. */
+  private describe(k: number): JQuery {
+    const box = this.area.find('.descripBox');
+    const text = this.texts.rectDescription[k];
+    if (text !== undefined) setRaw(box, text);
+    return box;
+  }
+
+  private boxNumber(e: JQuery.TriggeredEvent): number {
+    return itemIndex((e.currentTarget as HTMLElement).id);
+  }
+
+  onMouseOver(e: JQuery.TriggeredEvent): void {
+    $(e.currentTarget as HTMLElement).addClass('TxtBox_active');
+    this.describe(this.boxNumber(e)).show();
+  }
+
+  onMouseOut(e: JQuery.TriggeredEvent): void {
+    $(e.currentTarget as HTMLElement).removeClass('TxtBox_active');
+    this.area.find('.descripBox').hide();
+  }
+
+  onTouchStart(e: JQuery.TriggeredEvent): void {
+    const box = $(e.currentTarget as HTMLElement);
+    const id = box.attr('id') ?? '';
+    box.toggleClass('TxtBox_active');
+    if (this.previousElement !== '' && this.previousElement !== id) {
+      this.area.find(`#${this.previousElement}`).removeClass('TxtBox_active');
+      this.area.find('.descripBox').hide();
+    }
+    this.previousElement = id;
+    this.describe(this.boxNumber(e)).toggle();
+  }
+}
