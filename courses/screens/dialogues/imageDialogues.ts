@@ -7,7 +7,7 @@ import type { SliderControl } from '../../framework/audio/sliderControl';
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { readImageDialogueTexts, requireIds, type ImageDialogueTexts } from './dialogueXml';
+import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
 import { cssUrl, nonBlank } from './media';
 
 const TAG = 'imageDialogues';
@@ -94,7 +94,6 @@ export class imageDialogues {
     }
     this.bg = this.info.bgImagePath;
     try {
-      requireIds(this.info.xmlData);
       this.texts = readImageDialogueTexts(this.info.xmlData, this.xmlType);
     } catch (e) {
       console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
