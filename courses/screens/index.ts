@@ -7,6 +7,7 @@ import './questions';
 import './dragdrop';
 import './imagegrid';
 import './gallery';
+import './gridpattern';
 import './slideshow';
 import './rollover';
 import './activities';

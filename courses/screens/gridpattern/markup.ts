@@ -1,0 +1,36 @@
+// Insertion of screen texts on the grid pattern screens, and the steps they share.
+import { globalVars } from '../common/framework';
+import { clearFadeSequence } from '../common/steps';
+import { prepareMarkup } from '../common/texts';
+
+/**
+ * A text whose glossary anchors stay as written (not live links). Scripts and handlers are still
+ * dropped, and an anchor's `event:` address keeps its "#" so a click never leaves the page.
+ */
+export function asWritten(text: string): string {
+  const tpl = document.createElement('template');
+  tpl.innerHTML = prepareMarkup(text);
+  tpl.content.querySelectorAll('a.glossaryClick').forEach((a) => {
+    a.classList.remove('glossaryClick');
+    if (a.classList.length === 0) a.removeAttribute('class');
+  });
+  return tpl.innerHTML;
+}
+
+/** The frame's background picture, where the screen names one. */
+export function setBackground(frame: JQuery, path: string | undefined): void {
+  const bg = (path ?? '').trim();
+  if (bg) frame.css({ 'background-image': `url("${encodeURI(bg)}")`, 'background-repeat': 'no-repeat' });
+}
+
+/** Prompt line j loses the first "<j+1>." when `renumbered`; the list gets one item per line. */
+export function fillList(list: JQuery, lines: string[], insert: (text: string) => string, renumbered = false): void {
+  list.empty();
+  lines.forEach((line, j) => list.append($('<li>').html(insert(renumbered ? line.replace(`${j + 1}.`, '') : line))));
+}
+
+/** Ready step shared by these templates: Next and Back act again and an older sequence stops. */
+export function readyForLayout(clearSequence: boolean): void {
+  globalVars.isNextPrevBtn = 'true';
+  if (clearSequence) clearFadeSequence();
+}
