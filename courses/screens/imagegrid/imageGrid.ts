@@ -18,8 +18,6 @@ export class imageGridTemplate {
   private area: JQuery = $();
   /** Index of the item whose pop-up is open. */
   private currentItem = 0;
-  /** True while the inner box is hidden. */
-  private innerBoxHidden = true;
 
   constructor(info: TemplateInfoObj) {
     this.info = info;
@@ -188,7 +186,6 @@ export class imageGridTemplate {
   popupalert_fn(e: JQuery.TriggeredEvent): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => this.area.find(sel);
-    this.innerBoxHidden = true;
     $in('.innerRoll').hide();
     this.currentItem = Math.max(0, itemIndex((e.currentTarget as HTMLElement).id));
     const i = this.currentItem;
@@ -208,7 +205,7 @@ export class imageGridTemplate {
     $in('.innerRoll').off('click.inner');
     if (!isEmptyList(t.rollTitles) || !isEmptyList(t.rollTexts)) {
       text.css('cursor', 'pointer').on('click.inner', () => this.RollOverPopUp());
-      $in('.innerRoll').on('click.inner', () => this.hideInnerBox());
+      $in('.innerRoll').on('click.inner', () => $in('.innerRoll').hide());
     }
     if (t.xmlType === '3' || t.xmlType === '7') {
       text.off('click.inner');
@@ -230,7 +227,6 @@ export class imageGridTemplate {
     const h3 = box.find('h3').first().empty();
     const p = box.find('p').first().empty();
     box.show();
-    this.innerBoxHidden = false;
     if (t.uiType === '2') h3.hide();
     box.find('.innerExplorer p').first().html(prepareMarkup(t.rollTexts[i] ?? ''));
     if (t.xmlType === '8' || t.xmlType === '10') {
@@ -238,11 +234,6 @@ export class imageGridTemplate {
       p.empty().html(prepareMarkup(t.rollTexts[i] ?? ''));
     }
     bindGlossaryLinks(box);
-  }
-
-  private hideInnerBox(): void {
-    this.area.find('.innerRoll').hide();
-    this.innerBoxHidden = true;
   }
 
   rightRollOverPopUp(): void {
