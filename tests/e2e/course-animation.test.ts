@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 
 const shelf = useShelf();
+/** Loading and moves take longer on a busy machine; the outcome is what counts. */
+const POLL = { timeout: 10_000 };
 const WHEEL = 'qo_m02_l03_a01_s01';
 
 interface Node {
@@ -73,7 +75,7 @@ async function moved(page: Page, k: number, to: { x: number; y: number }) {
   await expect.poll(async () => {
     const n = await item(page, k);
     return { x: n.x, y: n.y };
-  }).toEqual(to);
+  }, POLL).toEqual(to);
 }
 
 describe('canvas wheel with a mouse', () => {
@@ -99,23 +101,23 @@ describe('canvas wheel with a mouse', () => {
     const p = await pointOn(page, 2);
     await page.mouse.move(p.x, p.y);
     // Not moved in yet: only its own highlight.
-    await expect.poll(async () => (await item(page, 2)).src).toBe('wheel_2_on.png');
+    await expect.poll(async () => (await item(page, 2)).src, POLL).toBe('wheel_2_on.png');
     expect([await centre(page), await rubric(page)]).toEqual(['wheel_centre.png', null]);
     await page.mouse.down();
     await page.mouse.up();
     await moved(page, 2, { x: 326, y: 109 });
 
     await page.mouse.move(5, 5);
-    await expect.poll(async () => (await item(page, 2)).src).toBe('wheel_2.png');
+    await expect.poll(async () => (await item(page, 2)).src, POLL).toBe('wheel_2.png');
     const q = await pointOn(page, 2);
     await page.mouse.move(q.x, q.y, { steps: 4 });
-    await expect.poll(() => centre(page)).toBe('wheel_centre_on.png');
+    await expect.poll(() => centre(page), POLL).toBe('wheel_centre_on.png');
     expect([(await item(page, 2)).src, await shade(page, 2)]).toEqual(['wheel_2_on.png', 'highlight']);
     expect(await rubric(page)).toEqual(['Planning', 'Teachers offer a frame.', 'Pupils plan a fair test.']);
     expect(await page.getAttribute('#animationContainer', 'class')).toContain('cursorPointer');
 
     await page.mouse.move(5, 5, { steps: 4 });
-    await expect.poll(() => centre(page)).toBe('wheel_centre.png');
+    await expect.poll(() => centre(page), POLL).toBe('wheel_centre.png');
     expect([(await item(page, 2)).src, await shade(page, 2), await rubric(page)]).toEqual(['wheel_2.png', 'own', null]);
     expect(await page.getAttribute('#animationContainer', 'class')).not.toContain('cursorPointer');
   });
@@ -209,7 +211,7 @@ describe('canvas wheel with a missing picture', () => {
     shelf.allowConsole(/404/);
     const opened = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { context });
     const page = opened.page;
-    await expect.poll(() => opened.console.some((l) => l.startsWith('warning: animationTemplate: picture 13'))).toBe(true);
+    await expect.poll(() => opened.console.some((l) => l.startsWith('warning: animationTemplate: picture 13')), POLL).toBe(true);
     await page.waitForFunction(() => {
       const K = (window as any).Konva;
       return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 1;

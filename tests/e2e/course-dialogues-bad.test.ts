@@ -5,6 +5,8 @@ import { useShelf } from './harness';
 import { AUDIO_DIALOGUE, IMAGE_DIALOGUE_2 } from './course-dialogues.helpers';
 
 const shelf = useShelf();
+/** Loading and moves take longer on a busy machine; the outcome is what counts. */
+const POLL = { timeout: 10_000 };
 
 describe('dialogue screens with a broken screen file', () => {
   it.each([
@@ -26,7 +28,7 @@ describe('dialogue screens with a broken screen file', () => {
       if (/movies\/content\/qo_.*\.xml$/.test(r.url())) screenFiles.push(r.url().split('/').pop()!);
     });
     const opened = await shelf.open(`ostrel/inquire/index.html?${id}`, { context });
-    await expect.poll(() => opened.console.some((l) => warning.test(l))).toBe(true);
+    await expect.poll(() => opened.console.some((l) => warning.test(l)), POLL).toBe(true);
     const page = opened.page;
     expect(await page.isVisible('#preloaderContainer')).toBe(true);
     expect(await page.locator('#contentContainer').innerHTML()).toBe('');

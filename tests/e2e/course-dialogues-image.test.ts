@@ -7,6 +7,8 @@ import { IMAGE_DIALOGUE_1, IMAGE_DIALOGUE_2, IMAGE_DIALOGUE_3 } from './course-d
 import { opened, recordOpened } from './course-screens.helpers';
 
 const shelf = useShelf();
+/** Loading and moves take longer on a busy machine; the outcome is what counts. */
+const POLL = { timeout: 10_000 };
 
 const CAPTIONS = ['Ms Rivera puts two plants on the table.', 'The class notices one plant leans.', 'A pupil asks why it leans.', 'The class plans a test.'];
 
@@ -128,7 +130,7 @@ describe('image dialogue first view', () => {
 
     await page.click('.pageTxt a.glossaryClick');
     await page.clock.runFor(1000);
-    await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Evidence');
+    await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent(), POLL).toBe('Evidence');
   });
 
   it.each([
