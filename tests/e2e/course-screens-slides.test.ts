@@ -166,6 +166,22 @@ describe('slide show swipes', () => {
   });
 });
 
+describe('slide show pop-up on every sample page', () => {
+  /** The element is drawn inside the screen frame, uncovered, without any scrolling. */
+  const reachable = (page: Page, sel: string) =>
+    page.locator(sel).first().evaluate((el) => {
+      const frame = document.querySelector('#contentContainer')!.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+      return r.top >= frame.top && r.bottom <= frame.bottom && !!hit && el.contains(hit);
+    });
+
+  it.each(Array.from({ length: 12 }, (_, i) => slides(i + 1)))('%s: picture, close control and arrows are in view', async (id) => {
+    const page = await openShow(id);
+    for (const sel of ['.ImgHolder', '.gallery_header .close', '.next']) expect([sel, await reachable(page, sel)]).toEqual([sel, true]);
+  });
+});
+
 describe('slide show readers and pages', () => {
   it('XML type 3: bullets each end a line; documents open their path; the body is the only bound glossary', async () => {
     const context = await shelf.newContext();
