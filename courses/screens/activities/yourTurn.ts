@@ -36,13 +36,15 @@ export class YourTurnScreen {
   /** Backgrounds of the page and the note card. */
   validateScreen(area: JQuery = $('#contentContainer')): void {
     coverBackground(area.find('.frameCapture'), this.info.bgImagePath?.[0]);
-    this.noteBackground(area, 'repeat');
+    const p = (this.info.bgImagePath?.[1] ?? '').trim();
+    if (p !== '') area.find('.noteBg').css('background-image', `url("${encodeURI(p)}")`);
   }
 
-  private noteBackground(area: JQuery, repeat: string): void {
+  /** The note card's picture, 1 px from the left and 40 px from the top, drawn once. */
+  private noteBackground(area: JQuery): void {
     const p = (this.info.bgImagePath?.[1] ?? '').trim();
     if (p === '') return;
-    area.find('.noteBg').css({ 'background-image': `url("${encodeURI(p)}")`, 'background-position': '1px 40px', 'background-repeat': repeat });
+    area.find('.noteBg').css({ 'background-image': `url("${encodeURI(p)}")`, 'background-position': '1px 40px', 'background-repeat': 'no-repeat' });
   }
 
   private layOut(area: JQuery, prompts: string[]): void {
@@ -51,7 +53,7 @@ export class YourTurnScreen {
     const $in = (sel: string): JQuery => area.find(sel);
 
     coverBackground($in('.frameCapture'), this.info.bgImagePath?.[0]);
-    this.noteBackground(area, 'no-repeat');
+    this.noteBackground(area);
     $in('.indexTitle').text(t.heading);
 
     const list = $in('.thermalBox').find('ul, ol').first().empty();
