@@ -162,6 +162,36 @@ describe('map coordinates', () => {
     expect(s.quest).not.toBe(b8);
   });
 
+  it('on a tablet a finger drags the map and types on the keyboard; a second finger is ignored', async () => {
+    const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
+    const context = await shelf.newContext({ viewport: VIEWPORT, touch: true, userAgent: ANDROID });
+    const { page } = await shelf.open(PAGE, { context });
+    await page.waitForFunction(() => (window as any).program?.frames > 1);
+    expect(await page.evaluate(() => (window as any).program.shell.touchable)).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p, i) => ({ ...p, id: i + 1 })) });
+    const from = await at(page, 300, 300);
+    const to = await at(page, 250, 250);
+    await touch('touchStart', [from]);
+    for (const k of [1, 2, 3, 4]) await touch('touchMove', [{ x: from.x + ((to.x - from.x) * k) / 4, y: from.y + ((to.y - from.y) * k) / 4 }]);
+    await touch('touchEnd', []);
+    const [x, y] = (await state(page)).bgP;
+    expect([Math.round(x), Math.round(y)]).toEqual([-12, 4]);
+    for (const key of ['C', '2']) {
+      const p = await at(page, ...KEYS[key]);
+      await touch('touchStart', [p]);
+      await touch('touchEnd', []);
+    }
+    // A key pressed while another finger is down does nothing.
+    const one = await at(page, 300, 300);
+    const d = await at(page, ...KEYS['3']);
+    await touch('touchStart', [one]);
+    await touch('touchStart', [one, d]);
+    await touch('touchEnd', []);
+    expect((await state(page)).ans).toBe('C2');
+  });
+
   it('a one-character answer is wrong; a third character cannot be typed', async () => {
     const page = await open();
     const h2 = await buildingAt(page, 'H2');

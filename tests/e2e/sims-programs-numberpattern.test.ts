@@ -191,6 +191,27 @@ describe('number pattern', () => {
     expect([s.trail, s.nb]).toEqual([[[0, 2]], [[0, 1], [1, 2], [0, 3]]]);
   });
 
+  it('after a resize the stage follows the box and the background is drawn again for the set in use', async () => {
+    const page = await open();
+    await problem(page, 5);
+    await page.setViewportSize({ width: 700, height: 600 });
+    await page.waitForFunction(() => (window as any).program.shell.xScale < 1);
+    const info = await page.evaluate(() => {
+      const s = (window as any).program.shell;
+      const c = s.canvasBG;
+      // The connection between the start stone and its right neighbour, in canvas pixels.
+      return { scale: s.xScale, width: c.width, network: s.ctxBG.getImageData(Math.round(200 * s.xScale), Math.round(242 * s.yScale), 1, 1).data[3] };
+    });
+    expect(info.width).toBe(Math.floor(650 * info.scale));
+    expect(info.network).toBeGreaterThan(0);
+    // A press still lands on the stone under the pointer.
+    await stone(page, 1, 2);
+    expect((await state(page)).trail).toEqual([
+      [0, 2],
+      [1, 2],
+    ]);
+  });
+
   it('a trail ending in the row without a house shows no check button, and a press there does nothing', async () => {
     const page = await open();
     await problem(page, 5);

@@ -307,6 +307,11 @@ export class simpleTest extends SimProgram {
     } else box.x = box.defX;
   }
 
+  /** The frame function under the name the test's pages and tools know it by. */
+  get AnimationLoop(): () => void {
+    return this.AnimationLoopFix;
+  }
+
   step(): void {
     this.frames++;
   }
