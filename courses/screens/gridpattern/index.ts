@@ -2,6 +2,8 @@
 import { registerTemplate } from '../../framework/loader/registry';
 import { imageGridPattern_2 } from './charts';
 import { imageGridPattern } from './pattern';
+import { imageGrid_2 } from './slides';
 
 registerTemplate('imageGridPattern', imageGridPattern);
 registerTemplate('imageGridPattern_2', imageGridPattern_2);
+registerTemplate('imageGrid_2', imageGrid_2);
