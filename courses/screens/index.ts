@@ -15,3 +15,4 @@ import './dialogues';
 import './tablegrid';
 import './animation';
 import './rolloverlist';
+import './slidepopup';
