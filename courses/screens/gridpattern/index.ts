@@ -3,7 +3,9 @@ import { registerTemplate } from '../../framework/loader/registry';
 import { imageGridPattern_2 } from './charts';
 import { imageGridPattern } from './pattern';
 import { imageGrid_2 } from './slides';
+import { imageGridTable } from './gridTable';
 
 registerTemplate('imageGridPattern', imageGridPattern);
 registerTemplate('imageGridPattern_2', imageGridPattern_2);
 registerTemplate('imageGrid_2', imageGrid_2);
+registerTemplate('imageGridTable', imageGridTable);
