@@ -13,12 +13,13 @@ async function open(clock = false): Promise<Page> {
   const context = await shelf.newContext({ viewport: VIEWPORT });
   if (clock) await context.clock.install();
   const { page } = await shelf.open(PAGE, { context });
+  // The clock runs until the test has started, then stands still between the test's own steps.
+  await page.waitForFunction(() => (window as any).program?.frames > 1);
   if (clock) {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await page.clock.runFor(200);
   }
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
   return page;
 }
 

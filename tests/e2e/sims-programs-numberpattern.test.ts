@@ -13,12 +13,13 @@ async function open(clock = false): Promise<Page> {
   const context = await shelf.newContext({ viewport: VIEWPORT });
   if (clock) await context.clock.install();
   const { page } = await shelf.open(PAGE, { context });
+  // The clock runs until the test has started, then stands still between the test's own steps.
+  await page.waitForFunction(() => (window as any).program?.frames > 1);
   if (clock) {
     const now = await page.evaluate(() => Date.now());
     await page.clock.pauseAt(now + 1000);
     await page.clock.runFor(500);
   }
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
   return page;
 }
 
@@ -169,6 +170,13 @@ describe('number pattern', () => {
     s = await state(page);
     expect([s.hasil, s.states, s.nb]).toEqual(['wrong', [1, 3, 5, 5], []]);
     expect(s.walker.endsWith('B')).toBe(true);
+    // Going back keeps the check's colours and shows the instruction again.
+    await tap(page, 77 + 30, 385 + 30);
+    s = await state(page);
+    expect([s.hasil, s.states, s.walker.endsWith('A')]).toEqual(['none', [1, 3, 5], true]);
+    await stone(page, 3, 2);
+    await checkButton(page);
+    expect((await state(page)).hasil).toBe('wrong');
     // A press on any trail stone keeps the right steps.
     await stone(page, 3, 2);
     s = await state(page);
