@@ -4,8 +4,10 @@ import { imageGridPattern_2 } from './charts';
 import { imageGridPattern } from './pattern';
 import { imageGrid_2 } from './slides';
 import { imageGridTable } from './gridTable';
+import { gridImagePopup } from './gridImagePopup';
 
 registerTemplate('imageGridPattern', imageGridPattern);
 registerTemplate('imageGridPattern_2', imageGridPattern_2);
 registerTemplate('imageGrid_2', imageGrid_2);
 registerTemplate('imageGridTable', imageGridTable);
+registerTemplate('gridImagePopup', gridImagePopup);
