@@ -36,10 +36,10 @@ save('back.png', roundButton('#e67e22', (r) => {
   r.polygon([[14, 29], [30, 15], [30, 43]], WHITE);
   r.rect(29, 24, 16, 10, WHITE);
 }));
-const newprob = new Raster(130, 44);
-newprob.round(0, 0, 130, 44, 10, rgba('#00000040'));
-newprob.round(0, 0, 127, 41, 10, rgba('#2e86c1'));
-newprob.textCentred('NEW PROBLEM', 63.5, 20.5, 2, WHITE);
+const newprob = new Raster(150, 44);
+newprob.round(0, 0, 150, 44, 10, rgba('#00000040'));
+newprob.round(0, 0, 147, 41, 10, rgba('#2e86c1'));
+newprob.textCentred('NEW PROBLEM', 73.5, 20.5, 2, WHITE);
 save('newprob.png', newprob);
 
 // The strip of one trail segment.
