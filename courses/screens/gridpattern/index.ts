@@ -5,9 +5,11 @@ import { imageGridPattern } from './pattern';
 import { imageGrid_2 } from './slides';
 import { imageGridTable } from './gridTable';
 import { gridImagePopup } from './gridImagePopup';
+import { imagePopupTable } from './popupTable';
 
 registerTemplate('imageGridPattern', imageGridPattern);
 registerTemplate('imageGridPattern_2', imageGridPattern_2);
 registerTemplate('imageGrid_2', imageGrid_2);
 registerTemplate('imageGridTable', imageGridTable);
 registerTemplate('gridImagePopup', gridImagePopup);
+registerTemplate('imagePopupTable', imagePopupTable);
