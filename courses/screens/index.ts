@@ -16,3 +16,4 @@ import './tablegrid';
 import './animation';
 import './rolloverlist';
 import './slidepopup';
+import './slidetable';

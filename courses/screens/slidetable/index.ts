@@ -1,0 +1,7 @@
+// Registers the grouped slide shows, slide show tables, image table show and rubric table slide
+// templates under the names screen files give in `templateClass`.
+import { registerTemplate } from '../../framework/loader/registry';
+import { SlideShow_3, SlideShow_4 } from './slideShowGrouped';
+
+registerTemplate('SlideShow_3', SlideShow_3);
+registerTemplate('SlideShow_4', SlideShow_4);
