@@ -23,6 +23,7 @@ const template = `<script type="text/template" id="wy-game-basic-markup">\n${mar
 
 const pages = [
   ['kids/embed/pages/lesson-sample.html', 'wy/lesson-sample.html'],
+  ['kids/embed/pages/lesson-sample-2.html', 'wy/lesson-sample-2.html'],
   ['kids/catalogue/pages/template.html', 'wy/template.html'],
 ];
 for (const [from, to] of pages) {

@@ -12,7 +12,7 @@ describe('embedded host', () => {
     document.body.innerHTML =
       `<script type="text/template" id="wy-game-basic-markup">${MARKUP}</script>` +
       '<div class="embed" href="x/Matching_Mjc1Ng==.xml">one</div>' +
-      '<div class="embed" href="Grouping_QQ==.xml">two</div>' +
+      '<div class="embed" href="ErrorCorrection_QQ==.xml">two</div>' +
       '<div class="embed">three</div>' +
       '<div class="embed" href="TrueOrFalse_QQ==.xml">four</div>';
     render_flash();

@@ -4,10 +4,12 @@ import type { GameTypeFactory } from '../host/game-types';
 import { MultipleChoice } from '../types/MultipleChoice/MultipleChoice';
 import { GapFillDragAndDrop } from '../types/GapFillDragAndDrop/GapFillDragAndDrop';
 import { Matching } from '../types/Matching/Matching';
+import { Grouping } from '../types/Grouping/Grouping';
 
 export const EMBED_TYPES = new Map<string, GameTypeFactory>([
   ['GapFillDragAndDrop', (c, h) => new GapFillDragAndDrop(c, h)],
   ['Matching', (c, h) => new Matching(c, h)],
+  ['Grouping', (c, h) => new Grouping(c, h)],
   ['MultipleChoice', (c, h) => new MultipleChoice(c, h)],
 ]);
 

@@ -74,6 +74,8 @@ describe('kids activity page', () => {
     const context = await shelf.newContext();
     const requests: string[] = [];
     context.on('request', (r) => requests.push(new URL(r.url()).pathname));
+    // Every known type has its module in the build: take this one away.
+    await context.route('**/js/Grouping.js', (route) => route.fulfill({ status: 404, body: '' }));
     const { page } = await shelf.open(`${PAGE}?xmlData=Grouping_Mjc1Ng==.xml`, { context });
     await expect.poll(() => requests).toContain('/AssetUnpack/content/wy/files/flash/js/Grouping.js');
     await expect(page.locator('.game-container').getAttribute('class')).resolves.toContain('game-type-Grouping');
