@@ -6,6 +6,7 @@ import { imageGrid_2 } from './slides';
 import { imageGridTable } from './gridTable';
 import { gridImagePopup } from './gridImagePopup';
 import { imagePopupTable } from './popupTable';
+import { timelineGrid } from './timeline';
 
 registerTemplate('imageGridPattern', imageGridPattern);
 registerTemplate('imageGridPattern_2', imageGridPattern_2);
@@ -13,3 +14,4 @@ registerTemplate('imageGrid_2', imageGrid_2);
 registerTemplate('imageGridTable', imageGridTable);
 registerTemplate('gridImagePopup', gridImagePopup);
 registerTemplate('imagePopupTable', imagePopupTable);
+registerTemplate('timelineGrid', timelineGrid);
