@@ -1,0 +1,150 @@
+// The kids' menu, listing and parents' pages, used as a pupil or a parent would.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useShelf } from './harness';
+
+/** A listing catalogue of `n` song records, served in place of the sample one. */
+async function songs(context: BrowserContext, n: number): Promise<void> {
+  const records = Array.from({ length: n }, (_v, i) => ({
+    id: String(i + 1),
+    title: `Song ${i + 1}`,
+    image: 'thumbnails/song.jpg',
+    navTarget: `template.html?id=${i + 1}`,
+    songs: 'true',
+  }));
+  await context.route('**/wy/catalogue_in.js', (r) => r.fulfill({ contentType: 'text/javascript', body: `var manifest_in = ${JSON.stringify(records)};\n` }));
+}
+
+const dots = (page: Page) => page.locator('#pageCounter span').evaluateAll((els) => els.map((e) => e.className));
+const arrows = async (page: Page) => [await page.locator('#leftArrow').isVisible(), await page.locator('#rightArrow').isVisible()];
+const stripLeft = (page: Page) => page.locator('#slider').evaluate((e) => parseFloat(getComputedStyle(e).left));
+
+/** Drags the strip horizontally by dx pixels, starting on the first visible tile of the current page. */
+async function drag(page: Page, dx: number): Promise<void> {
+  const frame = (await page.locator('#leftRightPad_wy').boundingBox())!;
+  const x = frame.x + frame.width / 2;
+  const y = frame.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+describe('kids listing page', () => {
+  const shelf = useShelf();
+
+  it('pages 25 songs into three pages and slides between them by dragging', async () => {
+    const context = await shelf.newContext();
+    await songs(context, 25);
+    const { page } = await shelf.open('wy/songs.html', { context });
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('#slider .page').count()).toBe(3);
+    expect(await page.locator('#slider .page').nth(2).locator('.navBox').count()).toBe(1);
+    expect(await page.locator('#slider .page').nth(2).locator('.navRow').first().locator('.navBox').count()).toBe(1);
+    expect(await dots(page)).toEqual(['pageOn', 'pageOff', 'pageOff']);
+    expect(await arrows(page)).toEqual([false, true]);
+    // Tiles: four to a row, 20.25 % wide, 6 % apart, the first of a row flush left.
+    const row = page.locator('#slider .page').first().locator('.navRow').first().locator('.navBox');
+    const styles = await row.evaluateAll((els) => els.map((e) => [(e as HTMLElement).style.width, (e as HTMLElement).style.marginLeft]));
+    expect(styles).toEqual([['20.25%', '0%'], ['20.25%', '6%'], ['20.25%', '6%'], ['20.25%', '6%']]);
+    const width = (await page.locator('#leftRightPad_wy').boundingBox())!.width;
+
+    // Dragging right on the first page does not move the strip, nor does it open the tile.
+    await drag(page, 150);
+    await expect.poll(() => stripLeft(page), { timeout: 5000 }).toBe(0);
+    expect(page.url()).toContain('songs.html');
+
+    // 60 px is not enough: the strip returns.
+    await drag(page, -60);
+    await expect.poll(() => stripLeft(page), { timeout: 5000 }).toBe(0);
+    expect(await dots(page)).toEqual(['pageOn', 'pageOff', 'pageOff']);
+
+    // 61 px to the left: the next page.
+    await drag(page, -61);
+    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOn', 'pageOff']);
+    expect(Math.round(await stripLeft(page))).toBe(-Math.round(width));
+    expect(await arrows(page)).toEqual([true, true]);
+    expect(page.url()).toContain('songs.html');
+
+    await drag(page, -200);
+    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOff', 'pageOn']);
+    expect(await arrows(page)).toEqual([true, false]);
+    // The last page does not go further.
+    await drag(page, -200);
+    await expect.poll(async () => Math.round(await stripLeft(page)), { timeout: 5000 }).toBe(-Math.round(2 * width));
+    expect(await dots(page)).toEqual(['pageOff', 'pageOff', 'pageOn']);
+
+    // A press on the tile opens its item.
+    await page.locator('#slider .page').nth(2).locator('.navBox').click();
+    await page.waitForURL(/template\.html\?id=25$/);
+  });
+
+  it('lists only the section of its header, and a tile opens the item page', async () => {
+    const { page } = await shelf.open('wy/games.html');
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('.navBox .tile-title').allTextContents()).toEqual(['Animal band quiz']);
+    expect(await page.locator('#pageCounter span').count()).toBe(1);
+    expect(await arrows(page)).toEqual([false, false]);
+    await page.locator('.navBox').click();
+    await page.waitForURL(/template\.html\?id=49$/);
+    await page.locator('#kids-content-area').waitFor();
+  });
+
+  it('shows no tiles, dots or arrows for a section no record carries', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/wy/catalogue_in.js', (r) => r.fulfill({ contentType: 'text/javascript', body: 'var manifest_in = [{"id":"1","games":"true"}];' }));
+    const { page } = await shelf.open('wy/songs.html', { context });
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('.navBox').count()).toBe(0);
+    expect(await page.locator('#pageCounter span').count()).toBe(0);
+    expect(await arrows(page)).toEqual([false, false]);
+  });
+
+  it.each([
+    [3000, '200%'],
+    [400, '50%'],
+  ])('scales the text of a window %i px wide to %s', async (width, size) => {
+    const { page } = await shelf.open('wy/index.html', { viewport: { width, height: 700 } });
+    expect(await page.locator('#bod').evaluate((e) => (e as HTMLElement).style.fontSize)).toBe(size);
+  });
+
+  it('menu tiles lead to the listings and back home, by touch', async () => {
+    const { page } = await shelf.open('wy/index.html', { touch: true });
+    const tiles = page.locator('#menu .navBox');
+    expect(await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))).toEqual(['29%', '29%', '29%']);
+    await tiles.nth(0).tap();
+    await page.waitForURL(/songs\.html$/);
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('.navBox .tile-title').allTextContents()).toEqual(['Hello, hello!']);
+    await page.locator('#home-link').tap();
+    await page.waitForURL(/wy\/index\.html$/);
+    await page.locator('#menu .navBox').nth(2).tap();
+    await page.waitForURL(/parents\/index\.html\?language=English$/);
+    await page.locator('#append h1').waitFor();
+  });
+});
+
+describe('kids parents page', () => {
+  const shelf = useShelf();
+
+  it('shows the English guide in order, values as plain text', async () => {
+    const { page } = await shelf.open('wy/parents/index.html?language=English');
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('#append h1').textContent()).toBe('Learning English at home');
+    expect(await page.locator('#append h2').allTextContents()).toEqual(['How the shelf is organised', 'Songs', 'Games', 'Beyond the screen', 'Questions parents ask', 'Have fun!']);
+    expect(await page.locator('#append .lead').textContent()).toBe('A few minutes every day works best.');
+    expect(await page.locator('#append ul').first().locator('li').count()).toBe(3);
+  });
+
+  it('shows the Chinese set by its name', async () => {
+    const { page } = await shelf.open('wy/parents/index.html?language=Chinese');
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('#append h1').textContent()).toBe('在家学英语');
+  });
+
+  it('shows nothing for a language no set has', async () => {
+    const { page } = await shelf.open('wy/parents/index.html?language=French');
+    await expect.poll(() => page.evaluate(() => document.body.hasAttribute('data-ready') || document.querySelector('#append')!.childNodes.length)).toBeFalsy();
+    expect(await page.locator('#append').evaluate((e) => e.childNodes.length)).toBe(0);
+  });
+});
