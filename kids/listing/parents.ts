@@ -56,7 +56,7 @@ async function start(): Promise<void> {
     const texts = pageTexts(await res.text(), id);
     if (!texts) throw new Error(`${path} holds no page texts for ${id}`);
     const guide = renderGuide($('#tmpl_htmlpage').html() ?? '', texts);
-    $('#append').append(Array.from(guide.childNodes));
+    document.getElementById('append')?.append(...Array.from(guide.childNodes));
   } catch (e) {
     console.error(`${LOG} could not show the guide; the page stays empty`, e);
   } finally {
