@@ -2,6 +2,8 @@
 // templates under the names screen files give in `templateClass`.
 import { registerTemplate } from '../../framework/loader/registry';
 import { SlideShow_3, SlideShow_4 } from './slideShowGrouped';
+import { slideShowTable } from './slideShowTable';
 
 registerTemplate('SlideShow_3', SlideShow_3);
 registerTemplate('SlideShow_4', SlideShow_4);
+registerTemplate('slideShowTable', slideShowTable);
