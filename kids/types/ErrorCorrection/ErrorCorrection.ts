@@ -3,6 +3,7 @@
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { xmlText } from '../../host/activity-data';
+import { nextButtonLabel, nextPageOrFinish } from '../MultipleSelection/next-page';
 
 const LOG = '[kids/ErrorCorrection]';
 
@@ -51,7 +52,7 @@ export class ErrorCorrection implements GameType {
     this.questionsArray = readCorrections(this.gameXMLDOM);
     this.container.off('click.wyErrorCorrection').on('click.wyErrorCorrection', '#ajax-questions .next-button', (e) => {
       e.preventDefault();
-      this.onNext();
+      nextPageOrFinish(this.container, this.pageIndex, this.questionsArray.length);
     });
   }
 
@@ -68,7 +69,7 @@ export class ErrorCorrection implements GameType {
     this.container
       .find('#ajax-questions .next-button')
       .first()
-      .text(n >= this.questionsArray.length - 1 ? 'Finish' : 'Next question');
+      .text(nextButtonLabel(n, this.questionsArray.length));
   }
 
   reset(): void {
@@ -88,15 +89,6 @@ export class ErrorCorrection implements GameType {
       .first()
       .empty()
       .append(inputs, $('<div class="next-button button"></div>').text('Next question'));
-  }
-
-  /** The next page, as its page button would show it; on the last page, the host's Finish. */
-  private onNext(): void {
-    const target =
-      this.pageIndex < this.questionsArray.length - 1
-        ? this.container.find('#ajax-pages .pageButton').filter((_, a) => a.id === String(this.pageIndex + 2))
-        : this.container.find('#finishButton');
-    target.get(0)?.click();
   }
 
   onCheckPageAnswer(arg?: unknown): void {
