@@ -12,7 +12,7 @@ export const FPS = 12;
 const PALETTE = ['#e76f51', '#2a9d8f', '#e9c46a', '#457b9d', '#8d6cab', '#f4a261', '#52b788', '#d62828'];
 
 /** Every generated movie honours the players' variables: isRTL=1 mirrors, isPaused=1 halts, isPaused=0 plays. */
-const WATCH = [
+export const WATCH = [
   { name: 'isRTL', value: '1', actions: [{ do: 'mirror' }] },
   { name: 'isPaused', value: '1', actions: [{ do: 'halt' }] },
 ];
@@ -23,7 +23,7 @@ const round = (n) => Math.round(n * 10) / 10;
 const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
 
 /** Collects definitions and per-frame placements; tracks are interpolated between keys. */
-class Builder {
+export class Builder {
   constructor(frames) {
     this.defs = [];
     this.frames = Array.from({ length: frames }, () => ({}));
@@ -67,9 +67,9 @@ class Builder {
   }
 }
 
-const text = (variable, t, width, height, o = {}) => ({ kind: 'text', variable, text: t, width, height, font: 'sans-serif', size: 20, color: '#1d3557', ...o });
+export const text = (variable, t, width, height, o = {}) => ({ kind: 'text', variable, text: t, width, height, font: 'sans-serif', size: 20, color: '#1d3557', ...o });
 
-function itemShape(b, kind, colour) {
+export function itemShape(b, kind, colour) {
   if (kind === 'square') return b.def({ kind: 'shape', parts: [{ rect: [-26, -26, 52, 52], radius: 8, fill: colour, stroke: '#1d3557', lineWidth: 2 }] });
   if (kind === 'blob')
     return b.def({ kind: 'shape', parts: [{ path: 'M-30 0C-30-22 -8-30 6-26C24-22 32-8 28 8C24 26 4 30-10 26C-24 22-30 14-30 0Z', fill: colour, stroke: '#1d3557', lineWidth: 2 }] });

@@ -1,0 +1,286 @@
+// The older band's learn-only lesson player: one movie per screen, narration cued by the movie itself
+// (showVO with a record id), each cue held until both its sub-sequence and its narration have ended,
+// labels written into the movies' text fields by variable name. No tabs, prompter, quiz or review.
+import { createStage, type Stage } from '../../platform/anim';
+import { sanitizeMarkup, wholeNumber } from '../player/lesson';
+import { getObjects } from '../player/utils';
+
+const TAG = 'lessons-older';
+
+export interface OlderPlayerOptions {
+  language: string;
+  category: string;
+  folder: string;
+  rtl: string;
+  pause: string;
+  strScene: string;
+  // Handed over by the page like the younger band's; nothing of this band shows them.
+  autoplay?: unknown;
+  playAudio?: unknown;
+  strLearn: string;
+  strTest: string;
+  strReview: string;
+  strPrompter?: unknown;
+  strNotice?: unknown;
+  prompter?: unknown;
+}
+
+/** The lesson values this player reads. */
+export interface OlderLessonData {
+  json1: unknown;
+  locontent: unknown;
+  allSwfs: unknown;
+}
+
+export interface OlderPlayerApi {
+  init(): void;
+  startSlides(): void;
+  stopSlides(): void;
+  nextSlide(): void;
+  prevSlide(): void;
+  muteAudio(): void;
+  animEnded(): void;
+  subEnded(): void;
+  showVO(a?: unknown, b?: unknown): void;
+  answer(source?: unknown, qnum?: unknown): void;
+}
+
+const DEFAULTS: OlderPlayerOptions = {
+  language: '',
+  category: '',
+  folder: '',
+  rtl: '',
+  pause: '',
+  strScene: 'scene',
+  strLearn: 'Learn',
+  strTest: 'Test',
+  strReview: 'Review',
+};
+
+type Rec = Record<string, unknown>;
+const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
+
+export interface LabelRecord {
+  id: string;
+  text: string;
+}
+
+/** Label records in file order; none when `Labels` is null. A `Label` that is not a list holds none. */
+export function labelRecords(json1: unknown): LabelRecord[] {
+  const labels = rec(rec(json1).LO).Labels;
+  return asList(rec(labels).Label).map((l) => {
+    const r = rec(l);
+    return { id: String(r['@id'] ?? ''), text: r['#text'] === undefined || r['#text'] === null ? '' : String(r['#text']) };
+  });
+}
+
+/** Writes every label into every field of its variable, on every screen; a later record of one id wins. */
+export function writeLabels(screens: unknown[], labels: LabelRecord[], rtl: boolean): void {
+  for (const screen of screens) {
+    for (const label of labels) {
+      for (const field of getObjects(screen, 'variable', label.id)) {
+        // getObjects compares loosely; a label id names its variable exactly.
+        if (String(field.variable) !== label.id) continue;
+        if (rtl && !has(field, 'align')) field.align = 1;
+        field.text = label.text;
+      }
+    }
+  }
+}
+
+/** The first narration record whose `@id` is `id`, or null. */
+export function narrationById(json1: unknown, id: unknown): Rec | null {
+  const key = String(id);
+  for (const vo of asList(rec(rec(rec(json1).LO).VOText).VO)) {
+    const r = rec(vo);
+    if (r['@id'] !== undefined && String(r['@id']) === key) return r;
+  }
+  return null;
+}
+
+/** The narration's file name: the `@mp3ref` up to its first ".", then ".mp3"; null unless a plain name. */
+export function narrationFileName(mp3ref: unknown): string | null {
+  const stem = String(mp3ref ?? '').split('.')[0];
+  // The name goes into a path: only plain file names may reach it.
+  return /^[A-Za-z0-9_-]+$/.test(stem) ? `${stem}.mp3` : null;
+}
+
+/** Text size in percent for a page box of w by h. */
+export function textSizePercent(w: number, h: number): number {
+  return Math.min(Math.max(Math.min(w, h) * 0.15, 50), 200);
+}
+
+function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLessonData): OlderPlayerApi {
+  const o: OlderPlayerOptions = { ...DEFAULTS };
+  for (const k of Object.keys(given) as (keyof OlderPlayerOptions)[]) if (given[k] !== undefined && given[k] !== null) (o as unknown as Rec)[k] = given[k];
+  const rtl = o.rtl === 'true';
+
+  let index = 0;
+  let maxIndex = 0;
+  let screens: unknown[] = [];
+  let stage: Stage | null = null;
+  let audio: HTMLAudioElement | null = null;
+  let animFinished = false;
+  let audioFinished = false;
+  let subFinished = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+
+  function cancelPending(): void {
+    if (pending !== undefined) clearTimeout(pending);
+    pending = undefined;
+  }
+
+  function play(src: string): void {
+    if (!audio) return;
+    audio.src = src;
+    const p = audio.play();
+    if (p && typeof p.catch === 'function') p.catch((e: Error) => console.warn(`${TAG}: ${src} did not play (${e.name})`));
+  }
+
+  function textScale(): void {
+    const bod = $('#bod');
+    const size = textSizePercent(bod.width() ?? 0, bod.height() ?? 0);
+    $('#votext-container, #quiz-container, #review-container, #lo-title, #slide-counter').css('font-size', `${size}%`);
+  }
+
+  function populateAnim(): void {
+    const props = rec(rec(data.locontent).properties);
+    $('#lo-title').text(String(props.TitleLo ?? ''));
+    maxIndex = wholeNumber(props.no_screens) - 1;
+    if (maxIndex < 0) console.warn(`${TAG}: locontent gives no screen count; the lesson has no screens`);
+    const labels = labelRecords(data.json1);
+    audio = document.getElementById('audio1') as HTMLAudioElement | null;
+    if (audio) $(audio).off('ended.older').on('ended.older', audioEnded);
+    screens = asList(data.allSwfs).slice(0, Math.max(0, maxIndex + 1));
+    if (screens.length < maxIndex + 1) console.warn(`${TAG}: allSwfs holds ${screens.length} movies for ${maxIndex + 1} screens`);
+    writeLabels(screens, labels, rtl);
+  }
+
+  function setVar(assignment: string): void {
+    stage?.setVariable(assignment);
+  }
+
+  function showSlide(): void {
+    cancelPending();
+    animFinished = false;
+    audioFinished = false;
+    subFinished = false;
+    stage?.destroy();
+    stage = null;
+    $('#button-stop').removeClass('disabled');
+    $('#button-prev').toggleClass('disabled', index === 0);
+    $('#button-next').toggleClass('disabled', index === maxIndex);
+    $('#slide-counter')
+      .text(o.strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1)))
+      .show();
+    // Inside the learner's click this unlocks the audio element for the narrations cued later.
+    play('empty.mp3');
+    const host = document.getElementById('swiffy-container');
+    if (!host) return;
+    $(host).empty();
+    stage = createStage(host, screens[index]);
+    stage.setVariable(`isRTL=${rtl ? 1 : 0}`);
+    stage.start();
+    host.style.height = '75%';
+  }
+
+  function autoPlayNext(): void {
+    animFinished = false;
+    audioFinished = false;
+    cancelPending();
+    pending = setTimeout(() => {
+      pending = undefined;
+      if (index < maxIndex) {
+        index += 1;
+        showSlide();
+      }
+    }, wholeNumber(o.pause) * 1000);
+  }
+
+  function audioEnded(): void {
+    audioFinished = true;
+    if (animFinished) autoPlayNext();
+    else if (subFinished) setVar('isPaused=2');
+  }
+
+  function stopSlides(): void {
+    audio?.pause();
+    cancelPending();
+    setVar('isPaused=1');
+  }
+
+  const api: OlderPlayerApi = {
+    init() {
+      $(window).on('resize', textScale);
+      $('#button-prev, #button-stop, #button-next').addClass('disabled');
+      if (rtl) $('#bod').addClass('lo-rtl');
+      $('#large-play-button, #lo-mov-section').show();
+      $('#learn-link').text(o.strLearn);
+      $('#test-link').text(o.strTest);
+      $('#review-link').text(o.strReview);
+      $('#learn-link, #test-link, #review-link').hide();
+      populateAnim();
+      setTimeout(textScale, 100);
+    },
+    startSlides() {
+      $('#large-play-button').css('opacity', 0).hide();
+      $('#button-next').removeClass('disabled');
+      showSlide();
+    },
+    stopSlides,
+    nextSlide() {
+      if (index < maxIndex) {
+        index += 1;
+        showSlide();
+      }
+    },
+    prevSlide() {
+      if (index > 0) {
+        index -= 1;
+        showSlide();
+      }
+    },
+    muteAudio() {
+      if (audio) audio.muted = !audio.muted;
+    },
+    animEnded() {
+      animFinished = true;
+      if (audioFinished) autoPlayNext();
+    },
+    subEnded() {
+      subFinished = true;
+      if (audioFinished) setVar('isPaused=2');
+    },
+    showVO(_a, b) {
+      const vo = narrationById(data.json1, b);
+      if (!vo) {
+        console.warn(`${TAG}: the movie cues "${String(b)}", which no narration record carries`);
+        return;
+      }
+      // Narration texts are markup; only simple formatting tags of them reach the page.
+      $('#votext-container')
+        .html(sanitizeMarkup(String(vo['#text'] ?? '')))
+        .show();
+      audioFinished = false;
+      subFinished = false;
+      const name = narrationFileName(vo['@mp3ref']);
+      if (!name) {
+        console.warn(`${TAG}: narration "${String(b)}" names no plain MP3 file; the cue waits`);
+        audio?.pause();
+        return;
+      }
+      play(`../content/${o.language}/${o.category}/${o.folder}/audio/${name}`);
+    },
+    answer() {
+      // This band has no quiz.
+    },
+  };
+  return api;
+}
+
+/** `new SwiffyPlayer(options, data)` gives the learn-only player's operations. */
+export const SwiffyPlayer = function (this: unknown, options: Partial<OlderPlayerOptions>, data: OlderLessonData): OlderPlayerApi {
+  return createOlderPlayer(options, data);
+} as unknown as new (options: Partial<OlderPlayerOptions>, data: OlderLessonData) => OlderPlayerApi;

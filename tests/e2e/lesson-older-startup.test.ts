@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { useShelf } from './harness';
+import { AEROBIC, AEROBIC_JSON, OLDER, TRIG, openOlder } from './lesson-older-kit';
+
+const NINE = ['allImages', 'allSwfs', 'json1', 'json2', 'json3', 'json4', 'locontent', 'summaryImage', 'imagePosition'];
+
+describe('older-band lesson page start-up', () => {
+  const shelf = useShelf();
+
+  it('requests the twelve files of the fragment and builds one player', async () => {
+    const context = await shelf.newContext();
+    const seen: string[] = [];
+    context.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/\/pallisk\/content_ks4\/(content|Control_Movie\/prompter)\//.test(path)) seen.push(path.replace(/^.*?\/pallisk\/content_ks4\//, ''));
+    });
+    const { page } = await shelf.open(`${OLDER}#${AEROBIC}`, { context });
+    await page.waitForFunction(() => (window as any).cm);
+    expect([...seen].sort()).toEqual(['content/english/settings.js', 'content/english/nav.js', ...NINE.map((n) => `${AEROBIC_JSON}${n}.js`), 'Control_Movie/prompter/prompter.js'].sort());
+    await expect(page.locator('#lo-title').textContent()).resolves.toBe('Aerobic Respiration');
+    await expect(page.locator('#lo-mov-section').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#test-section').isVisible()).resolves.toBe(false);
+  });
+
+  it('starts without imagePosition, which it requests but does not wait for', async () => {
+    shelf.allowConsole(/404/);
+    const context = await shelf.newContext();
+    await context.route('**/imagePosition.js', (r) => r.fulfill({ status: 404, body: '' }));
+    const { page } = await shelf.open(`${OLDER}#${TRIG}`, { context });
+    await page.waitForFunction(() => (window as any).cm);
+    await page.click('#large-play-button img');
+    await expect(page.locator('#slide-counter').textContent()).resolves.toBe('Screen 1 of 3');
+  });
+
+  it.each([
+    ['a missing folder', 'language=english&category=biology'],
+    ['a parent step', 'language=english&category=..&folder=01_aerobic_respiration'],
+    ['a slash', 'language=english&category=biology&folder=01_aerobic_respiration/../x'],
+    ['no fragment', ''],
+  ])('loads nothing and builds nothing for %s; the title picture still goes back', async (_n, fragment) => {
+    const context = await shelf.newContext();
+    const seen: string[] = [];
+    context.on('request', (r) => /\/content_ks4\/content\//.test(r.url()) && seen.push(r.url()));
+    const first = await context.newPage();
+    await first.goto(`${shelf.base}pallisk/content_ks4/Control_Movie/css/older.css`);
+    await first.goto(`${shelf.base}${OLDER}#${fragment}`);
+    await first.waitForTimeout(300);
+    expect(seen).toEqual([]);
+    await expect(first.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
+    await expect(first.locator('#large-play-button').isVisible()).resolves.toBe(false);
+    await first.click('#title-image');
+    await first.waitForURL(/older\.css$/);
+  });
+
+  it('waits for a data file that is not a data script and runs nothing of it', async () => {
+    const { page, console: lines } = await openOlder(shelf, AEROBIC, { wait: false, files: { [`${AEROBIC_JSON}json1.js`]: 'var json1 = (window.__ran = 1);\n' } });
+    await page.waitForTimeout(300);
+    await expect(page.evaluate(() => [(window as any).cm, (window as any).__ran])).resolves.toEqual([undefined, undefined]);
+    expect(lines.some((l) => /lessons-older: .*json1\.js is not the data script "json1"/.test(l))).toBe(true);
+  });
+});

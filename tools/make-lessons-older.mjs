@@ -1,0 +1,146 @@
+#!/usr/bin/env node
+// Builds the older band's lessons (dist/pallisk/content_ks4/): the per-language settings and nav, the
+// page's priming sound and prompter, and every package described in lessons/data-older/packages/
+// <language>/<subject>/<lesson>.json: its nine data scripts, screen movies that cue their narrations by
+// record id (showVO, a sub-sequence, subEnded, then a wait for isPaused=2) and silent narration MP3s
+// about as long as reading each text takes. Run by the build as `node tools/make-lessons-older.mjs <dist>`.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { narrationSeconds } from './lesson-set.mjs';
+import { Builder, FPS, H, W, dataScript, itemShape, prompterMovie, text } from './make-movies.mjs';
+import { silentMp3 } from './silent-mp3.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dataRoot = join(root, 'lessons/data-older');
+export const BAND_OLDER = 'pallisk/content_ks4';
+const PALETTE = ['#e76f51', '#2a9d8f', '#e9c46a', '#457b9d', '#8d6cab', '#f4a261'];
+/** Frames before the first cue and after the last release. */
+const LEAD = 6;
+const TAIL = 8;
+
+/** Every package description below `dir`: { path: "english/biology/01_aerobic_respiration", desc }. */
+export function listOlderPackages(dir = join(dataRoot, 'packages'), base = dir, out = []) {
+  for (const name of readdirSync(dir).sort()) {
+    const full = join(dir, name);
+    if (name.endsWith('.json')) out.push({ path: relative(base, full).replace(/\.json$/, '').split('\\').join('/'), desc: JSON.parse(readFileSync(full, 'utf8')) });
+    else if (!name.includes('.')) listOlderPackages(full, base, out);
+  }
+  return out;
+}
+
+/** Seconds of a cue's sub-sequence: a little shorter or longer than its narration, in turn, so both orders of ending occur. */
+export function subSeconds(narration, k) {
+  const n = narrationSeconds(narration);
+  return Math.max(1, Math.round((k % 2 === 0 ? n * 0.6 : n + 1) * 10) / 10);
+}
+
+/**
+ * One screen movie. screen: { heading, cues: [id], labels: [id] }; narration: id -> text.
+ * Each cue: call showVO("vo", id), its labels fade in over the sub-sequence, call subEnded and wait for
+ * isPaused=2. Ends with stop + animEnded.
+ */
+export function cuedScreenMovie(screen, narration, index = 0) {
+  const cues = screen.cues ?? [];
+  const labels = screen.labels ?? [];
+  const subs = cues.map((id, k) => Math.max(2, Math.round(subSeconds(narration[id] ?? '', k) * FPS)));
+  const n = LEAD + subs.reduce((a, b) => a + b + 1, 0) + TAIL;
+  const b = new Builder(n);
+  b.put(1, b.def({ kind: 'shape', parts: [{ rect: [12, 12, W - 24, H - 24], radius: 16, fill: '#f8f9fb', stroke: '#8ecae6', lineWidth: 4 }] }), 0);
+  const heading = b.def(text('heading', screen.heading ?? '', W - 80, 34, { size: 24, bold: true }));
+  b.track(2, heading, [
+    { f: 0, x: 36, y: 22, alpha: 0 },
+    { f: LEAD - 1, x: 36, y: 28, alpha: 1 },
+  ]);
+  // Labels share the screen in a grid; more labels, more and narrower columns.
+  const cols = labels.length <= 8 ? 2 : labels.length <= 18 ? 3 : 4;
+  const rows = Math.max(1, Math.ceil(labels.length / cols));
+  const cellW = (W - 80) / cols;
+  const cellH = Math.min(64, (H - 110) / rows);
+  const size = cols === 2 ? 18 : cols === 3 ? 15 : 12;
+  let f = LEAD;
+  cues.forEach((id, k) => {
+    b.act(f, { do: 'call', fn: 'showVO', args: ['vo', id] });
+    // A marker runs along the bottom while the cue's sub-sequence plays.
+    const marker = itemShape(b, ['circle', 'square', 'blob', 'arrow'][k % 4], PALETTE[(k + index) % PALETTE.length]);
+    b.track(5, marker, [
+      { f, x: 60, y: H - 40, scale: 0.5 },
+      { f: f + subs[k] - 1, x: W - 60, y: H - 40, scale: 0.5 },
+    ]);
+    labels.forEach((label, i) => {
+      if (Math.floor((i * cues.length) / labels.length) !== k) return;
+      const x = 40 + (i % cols) * cellW;
+      const y = 80 + Math.floor(i / cols) * cellH;
+      const field = b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, multiline: true }));
+      b.track(10 + i, field, [
+        { f: f + 1, x, y, alpha: 0 },
+        { f: f + Math.min(subs[k] - 1, 6), x, y, alpha: 1 },
+      ]);
+    });
+    f += subs[k];
+    b.act(f, { do: 'call', fn: 'subEnded', args: [] }, { do: 'wait', name: 'isPaused', value: '2' });
+    f += 1;
+  });
+  // A screen without cues still shows its labels.
+  if (!cues.length)
+    labels.forEach((label, i) => b.put(10 + i, b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true })), 1, { x: 40 + (i % cols) * cellW, y: 80 + Math.floor(i / cols) * cellH }));
+  b.act(n - 1, { do: 'stop' }, { do: 'call', fn: 'animEnded', args: [] });
+  return b.movie();
+}
+
+/** The nine data scripts and the audio files of one package description. */
+export function olderPackage(desc) {
+  const narrations = desc.narrations.map(([id, mp3ref, t]) => ({ '@id': id, '@mp3ref': mp3ref, '#text': t }));
+  const byId = Object.fromEntries(narrations.map((r) => [r['@id'], r['#text']]));
+  const labels = desc.labels === null ? null : { Label: desc.labels.map(([id, t]) => (t === undefined ? { '@id': id } : { '@id': id, '#text': t })) };
+  const json1 = { LO: { VOText: { VO: narrations }, Labels: labels } };
+  const locontent = { properties: { no_screens: String(desc.screens.length), TitleLo: desc.title } };
+  const movies = [...desc.screens, ...(desc.extraScreens ?? [])].map((s, i) => cuedScreenMovie(s, byId, i));
+  const files = {
+    'json1.js': `var json1=(${JSON.stringify(json1, null, 2)});\n`,
+    'locontent.js': `var locontent=(${JSON.stringify(locontent, null, 2)});\n`,
+    'allSwfs.js': dataScript('allSwfs', movies),
+  };
+  for (const name of ['allImages', 'imagePosition', 'json2', 'json3', 'json4', 'summaryImage']) files[`${name}.js`] = `var ${name} = ([]);\n`;
+  const audio = {};
+  for (const r of narrations) {
+    const name = `${r['@mp3ref'].split('.')[0]}.mp3`;
+    if (!(name in audio)) audio[name] = silentMp3(name === 'empty.mp3' ? 0.5 : narrationSeconds(r['#text']));
+  }
+  return { files, audio };
+}
+
+function main(dist) {
+  const band = join(dist, BAND_OLDER);
+  const page = join(band, 'Control_Movie');
+  mkdirSync(join(page, 'prompter'), { recursive: true });
+  writeFileSync(join(page, 'empty.mp3'), silentMp3(0.3));
+  writeFileSync(join(page, 'prompter/prompter.js'), dataScript('prompter', [prompterMovie()]));
+  const languages = join(dataRoot, 'languages');
+  for (const file of readdirSync(languages).filter((f) => f.endsWith('.json'))) {
+    const lang = JSON.parse(readFileSync(join(languages, file), 'utf8'));
+    const dir = join(band, 'content', file.replace(/\.json$/, ''));
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'settings.js'), dataScript('settings', lang.settings));
+    writeFileSync(join(dir, 'nav.js'), dataScript('nav', lang.nav));
+  }
+  let built = 0;
+  for (const { path, desc } of listOlderPackages()) {
+    const dir = join(band, 'content', path);
+    mkdirSync(join(dir, 'json'), { recursive: true });
+    mkdirSync(join(dir, 'audio'), { recursive: true });
+    const { files, audio } = olderPackage(desc);
+    for (const [name, t] of Object.entries(files)) writeFileSync(join(dir, 'json', name), t);
+    for (const [name, bytes] of Object.entries(audio)) writeFileSync(join(dir, 'audio', name), bytes);
+    built++;
+  }
+  console.log(`make-lessons-older: ${built} packages built`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  if (!process.argv[2]) {
+    console.error('usage: make-lessons-older.mjs <dist>');
+    process.exit(2);
+  }
+  main(process.argv[2]);
+}
