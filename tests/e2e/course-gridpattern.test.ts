@@ -56,6 +56,31 @@ describe('image grid pattern fade-in', () => {
   it('UI type 1 shows it fourth and the grid fifth', async () => {
     expect(await steps(pattern(2))).toEqual([['indexTitle', 0], ['pageTxt', 500], ['thermalBox', 1000], ['pdf_doc', 1500], ['image_grid', 2000]]);
   });
+
+  it('Next while the sequence runs stops it', async () => {
+    const context = await shelf.newContext();
+    await context.addInitScript(RECORD);
+    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
+    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
+    const { page } = await shelf.open(index(pattern(2)), { context, noWait: true });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(5);
+        return page.evaluate(() => (window as any).__shown.length);
+      })
+      .toBeGreaterThan(0);
+    await page.clock.runFor(600);
+    await page.evaluate(() => {
+      const w = window as any;
+      w.__late = [];
+      for (const el of document.querySelectorAll('#contentContainer .pdf_doc, #contentContainer .image_grid')) {
+        new MutationObserver(() => w.__late.push(el.className)).observe(el, { attributes: true, attributeFilter: ['style'] });
+      }
+    });
+    await page.locator('#nextButton').click();
+    await page.clock.runFor(3000);
+    expect(await page.evaluate(() => (window as any).__late)).toEqual([]);
+  });
 });
 
 describe('image grid pattern pop-ups', () => {
