@@ -152,3 +152,42 @@ describe('image pop-up', () => {
     await expect.poll(() => visible(page, '#glossary_optionContainer')).toBe(true);
   });
 });
+
+describe('gallery screens with screen files that lack parts', () => {
+  it('grid boxes without a second prompt, with fewer buttons than boxes and without open_1 keep the page texts', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/movies/content/qo_m01_l03_a01_s02.xml', (route) =>
+      route.fulfill({
+        contentType: 'text/xml',
+        body: `<?xml version="1.0"?><screen><html5Data templateClass="multipleGridBoxes" templateUI="multipleGridBoxes"/>
+          <p id="title_text_1">Few boxes</p><p id="prompt_text_1">Only one</p>
+          <btn id="roll_1">One</btn><p id="roll_1_title_text">First</p><p id="roll_1_body_text">Two</p></screen>`,
+      }),
+    );
+    const { page, console: lines } = await shelf.open(index(gallery(2)), { context });
+    await page.waitForSelector('#contentContainer .boxSize li h2');
+    await expect.poll(() => page.locator('.boxSize li h2').first().textContent()).toBe('First');
+    expect(await texts(page, '.thermalBox li')).toEqual(['Click a box.']);
+    expect(await page.locator('.boxSize li h2').nth(1).textContent()).toBe('Box');
+    await page.locator('.boxSize li').nth(1).click();
+    expect(await visible(page, '.imGrid_popup')).toBe(false);
+    expect(await visible(page, '.pdf_doc')).toBe(false);
+    expect(lines.some((l) => l.includes('multipleGridBoxes') && l.includes('open_1'))).toBe(true);
+  });
+
+  it('an image pop-up with fewer label texts leaves the missing places empty and says so', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/movies/content/qo_m01_l03_a01_s03.xml', (route) =>
+      route.fulfill({
+        contentType: 'text/xml',
+        body: `<?xml version="1.0"?><screen><html5Data templateClass="imagePopupTemplate" templateUI="qo_m04_l04_a01_s02"/>
+          <p id="title_text_1">Short</p><p id="click_1">Sheet</p><p id="click_2">Para</p><p id="label_text_1">L0</p></screen>`,
+      }),
+    );
+    const { page, console: lines } = await shelf.open(index(gallery(3)), { context });
+    await page.waitForSelector('#contentContainer .cover_grid li');
+    await page.locator('.cover_grid li').nth(1).click();
+    expect(await texts(page, '.GridHolder >> nth=1 >> .imGridTxt p')).toEqual(['Para', 'L0', '']);
+    expect(lines.some((l) => l.includes('imagePopupTemplate') && l.includes('label texts'))).toBe(true);
+  });
+});
