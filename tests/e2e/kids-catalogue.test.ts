@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 
 const ITEM = 'wy/template.html';
-const GAME = 'files/flash/index.html?xmlData=MultipleChoice_QW5pbWFscw==.xml';
+const GAME = 'content/games/animal-band-quiz/index.html';
 
 /** A hosting page beside the item page that frames it and records every `updateParent` call. */
 async function hostPage(context: BrowserContext, src: string, size = 'width:1000px;height:700px'): Promise<void> {
@@ -40,16 +40,15 @@ describe('kids item page', () => {
     expect(Math.min(...(await heights(page)))).toBeGreaterThanOrEqual(620);
     expect(await item.locator('#kids-content-area').isVisible()).toBe(true);
     expect(await item.locator('#learn-english-content').isVisible()).toBe(false);
-    expect(await item.locator('#kids-description').textContent()).toBe('Listen to the questions and choose the animal that each one is about.');
+    expect(await item.locator('#kids-description').textContent()).toBe('Answer ten questions about music and make the animal band play!');
     expect(await item.locator('#kids-copyright').textContent()).toBe("Game: the Kids' English team.");
-    // The framed page is a working activity: its questions and buttons are there to play.
+    // The framed page is the working game: its title screen leads to the first question.
     const game = item.frameLocator('#myGame iframe');
-    await game.locator('#startGameButton').click();
-    await game.locator('#ajax-questions .question:visible .options').nth(1).click();
-    await game.locator('#checkAnswerButton').click();
-    await expect.poll(() => game.locator('.options.selected.show.correct').count()).toBe(1);
-    // The record's title is not shown on the item page (the framed activity shows its own).
-    expect(await item.locator('#kids-content-area').textContent()).not.toContain('Animals around us');
+    await game.locator('#goBotton_botton').click();
+    await game.locator('#aBotton_1_botton').click();
+    expect(await game.locator('#numText').textContent()).toBe('1');
+    // The record's title is not shown on the item page.
+    expect(await item.locator('#kids-content-area').textContent()).not.toContain('Animal band quiz');
     // Turning the device: the resize check reports once more.
     const n = (await heights(page)).length;
     await page.locator('#f').evaluate((f) => ((f as HTMLIFrameElement).style.cssText = 'width:600px;height:900px;border:0'));

@@ -1,0 +1,60 @@
+#!/usr/bin/env node
+// Pictures and sounds of the kids' games, made at build time: every game folder with a `media.mjs`
+// lists its pictures (simple drawn shapes) and its sounds (silent MP3s of a given length).
+//   node kids/games/make-games-media.mjs <dist>
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { png } from '../../tools/lib/png.mjs';
+import { silentMp3 } from '../../tools/silent-mp3.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const dist = process.argv[2];
+if (!dist) {
+  console.error('make-games-media: usage: make-games-media.mjs <dist>');
+  process.exit(1);
+}
+
+const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+
+/**
+ * One picture: `{ w, h, bg, shapes }`; `bg` a colour or null for transparent; shapes are
+ * `{ disc: [cx, cy, r], fill }` and `{ rect: [x, y, w, h], fill }`, drawn in order.
+ */
+export function picture({ w, h, bg = null, shapes = [] }) {
+  const base = bg ? [...hex(bg), 255] : [0, 0, 0, 0];
+  const parsed = shapes.map((s) => ({ ...s, rgb: [...hex(s.fill), 255] }));
+  return png(w, h, (x, y) => {
+    let px = base;
+    for (const s of parsed) {
+      if (s.disc) {
+        const [cx, cy, r] = s.disc;
+        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) px = s.rgb;
+      } else if (s.rect) {
+        const [rx, ry, rw, rh] = s.rect;
+        if (x >= rx && x < rx + rw && y >= ry && y < ry + rh) px = s.rgb;
+      }
+    }
+    return px;
+  }, { level: 9 });
+}
+
+let pictures = 0;
+let sounds = 0;
+for (const name of readdirSync(here).sort()) {
+  const table = join(here, name, 'media.mjs');
+  if (!existsSync(table)) continue;
+  const { images = {}, audio = {} } = await import(pathToFileURL(table).href);
+  const out = join(dist, 'wy/content/games', name);
+  for (const [file, spec] of Object.entries(images)) {
+    mkdirSync(dirname(join(out, file)), { recursive: true });
+    writeFileSync(join(out, file), picture(spec));
+    pictures++;
+  }
+  for (const [file, seconds] of Object.entries(audio)) {
+    mkdirSync(dirname(join(out, file)), { recursive: true });
+    writeFileSync(join(out, file), silentMp3(seconds));
+    sounds++;
+  }
+}
+console.log(`make-games-media: ${pictures} pictures, ${sounds} sounds`);
