@@ -1,0 +1,23 @@
+// Reordering in a row: a card is right in a place when its text is the text the right order has
+// there, so cards of equal text stand in for each other.
+import { ReorderGame, type ReorderPage } from './reorder-game';
+
+/** The text a card shows, for card texts that carry markup. */
+const shownText = (markup: string) => $('<div></div>').html(markup).text();
+
+export class ReorderingHorizontal extends ReorderGame {
+  protected readonly log = '[kids/ReorderingHorizontal]';
+
+  protected isRight(li: HTMLElement, i: number, page: ReorderPage): boolean {
+    const right = page.cards[i];
+    return right !== undefined && (li.textContent ?? '') === shownText(right.text);
+  }
+
+  protected listsToShow(n: number): JQuery {
+    return this.list(n);
+  }
+
+  protected scoreList(texts: string[]): string {
+    return texts.map((t) => `${t} `).join('');
+  }
+}
