@@ -105,6 +105,10 @@ describe('rubric table slide', () => {
     expect(await page.locator('.frameCapture').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('bg_warm.png');
     expect(await texts(page, '.thermalBox li')).toEqual(['Open the blank rubric.', 'Open the graded one.', 'Compare them.']);
     expect(await page.locator('.pageTxt a').getAttribute('href')).toBe('event:Investigation');
+    // The link stays as written: a click neither opens the glossary nor leaves the course.
+    const url = page.url();
+    await page.locator('.pageTxt a').click();
+    expect([page.url(), await visible(page, '#glossary_optionContainer')]).toEqual([url, false]);
     expect(await page.locator('.gallery_header h2').textContent()).toBe('The project rubric');
     await page.locator('.cover_grid li').nth(1).click();
     await page.locator('.gallery_header .close').click();

@@ -7,7 +7,7 @@ import { globalVars } from '../common/framework';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
-import { setRaw } from './rawMarkup';
+import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { cssUrl, hasEntries } from './rollOverList';
 
 export class gridRollOverPopup {
@@ -46,6 +46,7 @@ export class gridRollOverPopup {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     const bg = this.info.bgImagePath;

@@ -20,3 +20,12 @@ export function rawMarkup(text: string): string {
 export function setRaw(el: JQuery, text: string): JQuery {
   return el.html(rawMarkup(text));
 }
+
+/**
+ * A glossary anchor left as written has an `event:` href, which a web view would try to open as an
+ * address and so leave the course: clicks on such links in the layout loaded into `area` stay on the
+ * page and do nothing. The handler goes with the layout.
+ */
+export function keepDeadLinksInPage(area: JQuery): void {
+  area.children().on('click.deadLink', 'a[href^="event:"]', (e) => e.preventDefault());
+}

@@ -6,7 +6,7 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
-import { setRaw } from './rawMarkup';
+import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
 
 export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
@@ -49,6 +49,7 @@ export class rollOver_2 {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.descripBox').hide();

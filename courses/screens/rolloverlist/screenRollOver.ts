@@ -5,7 +5,7 @@ import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { itemIndex } from '../common/texts';
-import { setRaw } from './rawMarkup';
+import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { cssUrl, hasEntries } from './rollOverList';
 import { lastRowCells, readScreenRollOverXml, type ScreenRollOverTexts } from './screenRollOverXml';
 
@@ -42,6 +42,7 @@ export class screenRollOver {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle').text(t.screen_heading);

@@ -6,7 +6,7 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
+import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
 import { readSlidePopupOverXml, readSlidePopupXml, type SingleDocument, type SlidePopupOverTexts, type SlidePopupTexts } from './slidePopupXml';
 
@@ -37,6 +37,7 @@ abstract class ThumbnailPopup {
     markScreenReady();
     loadLayout(this.info.templateUI ?? '', this.generation, (area) => {
       this.area = area;
+      keepDeadLinksInPage(area);
       this.layOut(area);
     });
   }

@@ -4,7 +4,7 @@
 import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
-import { rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
+import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
 import { breakPieces, readGroupedXml, splitMarked, type GroupedTexts } from './groupedXml';
 import { fillCheckList, rubricTable } from './parts';
@@ -41,6 +41,7 @@ abstract class GroupedShow {
       // Next and Back act again only once the page has arrived.
       markScreenReady();
       this.area = area;
+      keepDeadLinksInPage(area);
       this.layOut(area);
     });
   }

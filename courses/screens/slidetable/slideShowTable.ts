@@ -7,7 +7,7 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
+import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
 
@@ -74,6 +74,7 @@ export class slideShowTable {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     const bg = this.info.bgImagePath;

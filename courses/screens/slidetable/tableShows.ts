@@ -6,7 +6,7 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
+import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
 import { setArrow } from './slideShowTable';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
@@ -56,6 +56,7 @@ export class slideShowTable2 {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle').html(rawMarkup(t.title));
@@ -204,6 +205,7 @@ export class imageTableShow {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.gallery_popup').hide();
@@ -301,6 +303,7 @@ export class rubricTableSlide {
 
   private layOut(area: JQuery): void {
     this.area = area;
+    keepDeadLinksInPage(area);
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     const bg = this.info.bgImagePath;
