@@ -8,7 +8,8 @@ import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '
 import { prepareMarkup } from '../common/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
-import { cssUrl, hasEntries } from './rollOverList';
+import { hasEntries } from './rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 
 export class gridRollOverPopup {
   private texts!: GridRollOverTexts;

@@ -6,10 +6,9 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
+import { cssUrl } from '../slideshow/slideShow';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
-
-export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
 
 /** A media list that names at least one file. */
 export const hasEntries = (list: string[] | undefined): list is string[] => (list ?? []).some((s) => s.trim() !== '');

@@ -6,7 +6,8 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { itemIndex } from '../common/texts';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
-import { cssUrl, hasEntries } from './rollOverList';
+import { hasEntries } from './rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 import { lastRowCells, readScreenRollOverXml, type ScreenRollOverTexts } from './screenRollOverXml';
 
 const LAYOUT = 'imageScreenRoolOver';

@@ -7,7 +7,8 @@ import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
-import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
+import { hasEntries } from '../rolloverlist/rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 import { readSlidePopupOverXml, readSlidePopupXml, type SingleDocument, type SlidePopupOverTexts, type SlidePopupTexts } from './slidePopupXml';
 
 /** What both templates share: preload, layout load, thumbnails, the document entry. */

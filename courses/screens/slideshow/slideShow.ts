@@ -16,7 +16,8 @@ export const STRIP_STEP_MS = 300;
 const DEFAULT_SLIDE_WIDTH = 455;
 const TALL_PAGE = 'qo_m01_l01_a03_s04';
 
-const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
+// A background-image value for a screen-file path.
+export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
 
 export class slideShow {
   private texts!: SlideShowTexts;

@@ -5,7 +5,8 @@ import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
-import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
+import { hasEntries } from '../rolloverlist/rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 import { breakPieces, readGroupedXml, splitMarked, type GroupedTexts } from './groupedXml';
 import { fillCheckList, rubricTable } from './parts';
 

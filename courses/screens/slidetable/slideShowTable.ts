@@ -8,7 +8,8 @@ import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
-import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
+import { hasEntries } from '../rolloverlist/rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
 
 /** Fills a table with texts in order: every heading cell of row 0, the first two cells of row 1, then the first cell of each later row. */

@@ -7,7 +7,8 @@ import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
-import { cssUrl, hasEntries } from '../rolloverlist/rollOverList';
+import { hasEntries } from '../rolloverlist/rollOverList';
+import { cssUrl } from '../slideshow/slideShow';
 import { setArrow } from './slideShowTable';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 
