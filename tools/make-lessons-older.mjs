@@ -110,6 +110,110 @@ export function olderPackage(desc) {
   return { files, audio };
 }
 
+const SET_DIR = join(dataRoot, 'set');
+export const OLDER_SUBJECTS = ['biology', 'chemistry', 'maths', 'physics'];
+
+/** "sc{1..3} 1c" -> ["sc1", "sc2", "sc3", "1c"]. */
+export function expandIds(list) {
+  const out = [];
+  for (const item of String(list).trim().split(/\s+/).filter(Boolean)) {
+    const m = /\{(\d+)\.\.(\d+)\}/.exec(item);
+    if (!m) {
+      out.push(item);
+      continue;
+    }
+    const [from, to] = [Number(m[1]), Number(m[2])];
+    if (to < from) throw new Error(`older lesson set: the id range "${item}" counts nowhere`);
+    for (let v = from; v <= to; v++) out.push(item.replace(m[0], String(v)));
+  }
+  return out;
+}
+
+/** Fills a file-name pattern: {id}, {k} (place in the screen), {a} (the same as a letter), {NN} (place in the lesson, two digits). */
+export function fileName(pattern, id, k, n) {
+  return pattern
+    .replace('{id}', id)
+    .replace('{k}', String(k + 1))
+    .replace('{a}', String.fromCharCode(97 + k))
+    .replace('{NN}', String(n + 1).padStart(2, '0'));
+}
+
+/** A readable label text from its id: the word after the screen part, or the row's words in turn. */
+function labelText(id, i, words) {
+  const tail = id.replace(/^(slide|sld)\d+_(s\d+_)?/, '');
+  if (/^(lab|label)\d+[a-z]?$/.test(tail)) return words.length ? words[i % words.length] : `Label ${i + 1}`;
+  return tail.replace(/_/g, ' ').replace(/^\w/, (c) => c.toUpperCase());
+}
+
+/**
+ * One row of a set table as a package description. A row holds `folder`, `title`, `vo` (per screen,
+ * "<ids> | <file pattern>"), `labels` (per screen, ids; null for none), `say` (narration sentences, used in
+ * turn), `words` (label texts for numbered label ids, used in turn), and the traits of a package:
+ * `empty` (ids that name the package's silent empty.mp3), `text` (id -> exact narration or label text),
+ * `noText` (label ids without text), `labelOrder` ("file" keeps the order of `labels`; ids sorted by
+ * nothing else), `filler` (adds the filler label) and `headings`.
+ */
+export function setRowDescription(row) {
+  const say = row.say?.length ? row.say : [row.title.trim()];
+  const words = row.words ?? [];
+  const text = row.text ?? {};
+  const empty = new Set(row.empty ?? []);
+  let n = 0;
+  const narrations = [];
+  const screens = row.vo.map((group, s) => {
+    const [ids, pattern] = group.split('|').map((x) => x.trim());
+    const cues = expandIds(ids);
+    cues.forEach((id, k) => {
+      const t = text[id] ?? `${say[n % say.length]}${n >= say.length ? ` (${n + 1})` : ''}`;
+      narrations.push([id, empty.has(id) ? 'empty.mp3' : fileName(pattern, id, k, n), t]);
+      n++;
+    });
+    return { heading: row.headings?.[s] ?? `${row.title.trim()}: ${s + 1}`, cues, labels: [] };
+  });
+  let labels = null;
+  if (row.labels !== null && row.labels !== undefined) {
+    labels = [];
+    const noText = new Set(row.noText ?? []);
+    row.labels.forEach((list, s) => {
+      for (const id of expandIds(list)) {
+        const i = labels.length;
+        labels.push(noText.has(id) ? [id] : [id, text[id] ?? labelText(id, i, words)]);
+        if (screens[s]) screens[s].labels.push(id);
+      }
+    });
+    if (row.filler) labels.push(['__dummy_label_unused_ignore', 'unused']);
+  }
+  return { title: row.title, narrations, labels, screens };
+}
+
+/** Every row of the band's set, in subject and table order: { path, row }. */
+export function loadOlderSet(dir = SET_DIR) {
+  const out = [];
+  for (const subject of OLDER_SUBJECTS) {
+    const file = join(dir, `english-${subject}.json`);
+    let rows;
+    try {
+      rows = JSON.parse(readFileSync(file, 'utf8'));
+    } catch (e) {
+      throw new Error(`older lesson set: ${file}: ${e.message}`);
+    }
+    for (const row of rows) {
+      if (!row || typeof row.folder !== 'string' || !/^[a-z0-9_-]+$/.test(row.folder)) throw new Error(`older lesson set: ${file}: a row without a folder name`);
+      out.push({ path: `english/${subject}/${row.folder}`, row });
+    }
+  }
+  return out;
+}
+
+function writePackage(band, path, desc) {
+  const dir = join(band, 'content', path);
+  mkdirSync(join(dir, 'json'), { recursive: true });
+  mkdirSync(join(dir, 'audio'), { recursive: true });
+  const { files, audio } = olderPackage(desc);
+  for (const [name, t] of Object.entries(files)) writeFileSync(join(dir, 'json', name), t);
+  for (const [name, bytes] of Object.entries(audio)) writeFileSync(join(dir, 'audio', name), bytes);
+}
+
 function main(dist) {
   const band = join(dist, BAND_OLDER);
   const page = join(band, 'Control_Movie');
@@ -124,17 +228,20 @@ function main(dist) {
     writeFileSync(join(dir, 'settings.js'), dataScript('settings', lang.settings));
     writeFileSync(join(dir, 'nav.js'), dataScript('nav', lang.nav));
   }
-  let built = 0;
+  const described = new Set();
   for (const { path, desc } of listOlderPackages()) {
-    const dir = join(band, 'content', path);
-    mkdirSync(join(dir, 'json'), { recursive: true });
-    mkdirSync(join(dir, 'audio'), { recursive: true });
-    const { files, audio } = olderPackage(desc);
-    for (const [name, t] of Object.entries(files)) writeFileSync(join(dir, 'json', name), t);
-    for (const [name, bytes] of Object.entries(audio)) writeFileSync(join(dir, 'audio', name), bytes);
+    writePackage(band, path, desc);
+    described.add(path);
+  }
+  let built = 0;
+  for (const { path, row } of loadOlderSet()) {
+    // A row that only names its folder stands for a package described in full under packages/.
+    if (described.has(path)) continue;
+    if (!row.vo) throw new Error(`older lesson set: ${path} has no description`);
+    writePackage(band, path, setRowDescription(row));
     built++;
   }
-  console.log(`make-lessons-older: ${built} packages built`);
+  console.log(`make-lessons-older: ${described.size} described packages and ${built} from the set tables`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -10,7 +10,7 @@ type Shelf = ReturnType<typeof useShelf>;
 export const OLDER = 'pallisk/content_ks4/Control_Movie/index.html';
 export const AEROBIC = 'language=english&category=biology&folder=01_aerobic_respiration';
 export const TRIG = 'language=english&category=maths&folder=opposite_adjacent_unknown';
-export const XRAY = 'language=english&category=physics&folder=08_x-ray_radiation';
+export const UV = 'language=english&category=physics&folder=07_ultraviolet_light';
 export const AEROBIC_JSON = 'content/english/biology/01_aerobic_respiration/json/';
 
 export const script = (name: string, value: unknown) => `var ${name} = (${JSON.stringify(value)});\n`;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
-import { AEROBIC, AEROBIC_JSON, XRAY, audioSrc, counter, cueMovie, endSound, frames, openOlder, script, voText } from './lesson-older-kit';
+import { AEROBIC, AEROBIC_JSON, UV, audioSrc, counter, cueMovie, endSound, frames, openOlder, script, voText } from './lesson-older-kit';
 
 const settings = (over: Record<string, string> = {}) => script('settings', { boolArabic: 'false', autoplay: 'true', pause: '2', playAudio: 'true', ...over });
 /** A movie that cues one narration and ends at once, without waiting for it. */
@@ -14,8 +14,8 @@ describe('older-band lesson player', () => {
   const shelf = useShelf();
 
   it('plays a built package by itself: each cue shows and plays its narration and the movie goes on after it', async () => {
-    const { page } = await openOlder(shelf, XRAY);
-    await expect(page.locator('#lo-title').textContent()).resolves.toBe('X-ray Radiation ');
+    const { page } = await openOlder(shelf, UV);
+    await expect(page.locator('#lo-title').textContent()).resolves.toBe('Ultraviolet Light');
     await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(true);
     await expect(page.locator('#learn-link').isVisible()).resolves.toBe(false);
     for (const id of ['prev', 'stop', 'next']) await expect(page.locator(`#button-${id}`).getAttribute('class')).resolves.toContain('disabled');
@@ -23,8 +23,8 @@ describe('older-band lesson player', () => {
     // One screen of a one-screen lesson (the package carries a second movie that is never shown).
     expect(await counter(page)).toBe('Screen 1 of 1');
     for (const id of ['prev', 'next']) await expect(page.locator(`#button-${id}`).getAttribute('class')).resolves.toContain('disabled');
-    await page.waitForFunction(() => /bones show up white/.test(document.getElementById('votext-container')!.textContent ?? ''), null, { timeout: 30_000 });
-    expect(await audioSrc(page)).toBe('../content/english/physics/08_x-ray_radiation/audio/xray_03.mp3');
+    await page.waitForFunction(() => /absorb it and protect us/.test(document.getElementById('votext-container')!.textContent ?? ''), null, { timeout: 30_000 });
+    expect(await audioSrc(page)).toBe('../content/english/physics/07_ultraviolet_light/audio/p04lfp19e.mp3');
   });
 
   it('releases a cue when the later of its sub-sequence and its narration ends, in either order', async () => {

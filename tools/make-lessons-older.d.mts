@@ -1,0 +1,17 @@
+export const BAND_OLDER: string;
+export const OLDER_SUBJECTS: string[];
+export interface OlderDescription {
+  title: string;
+  narrations: [string, string, string][];
+  labels: ([string] | [string, string])[] | null;
+  screens: { heading?: string; cues: string[]; labels: string[] }[];
+  extraScreens?: { heading?: string; cues: string[]; labels?: string[] }[];
+}
+export function listOlderPackages(dir?: string): { path: string; desc: OlderDescription }[];
+export function loadOlderSet(dir?: string): { path: string; row: Record<string, unknown> & { folder: string } }[];
+export function setRowDescription(row: Record<string, unknown>): OlderDescription;
+export function expandIds(list: string): string[];
+export function fileName(pattern: string, id: string, k: number, n: number): string;
+export function subSeconds(narration: string, k: number): number;
+export function cuedScreenMovie(screen: { heading?: string; cues?: string[]; labels?: string[] }, narration: Record<string, string>, index?: number): Record<string, unknown>;
+export function olderPackage(desc: OlderDescription): { files: Record<string, string>; audio: Record<string, Uint8Array> };
