@@ -40,6 +40,37 @@ export interface CourseRecord {
   buildTemplateInfo(xml: Document): TemplateInfoObj;
   /** The lesson count line of the breadcrumb. */
   breadcrumbText(currentLesson: number, totalLesson: number): string;
+  /** Behaviours in which the course departs from the inquiry course's; absent: none. */
+  behaviour?: CourseBehaviour;
+}
+
+/** Flags and hooks of a course variant. Every one left out keeps the inquiry course's behaviour. */
+export interface CourseBehaviour {
+  /** No Action Plan panel is built and the Options entry gets no handler. */
+  noActionPlan?: boolean;
+  /** A Next step onto a page whose `next` is "null" hides Next (Back, jumps and start-up ignore it). */
+  nextNullHidesNext?: boolean;
+  /** On Firefox, text selection is switched off on the screen area (elsewhere on the whole page). */
+  firefoxContentNoSelect?: boolean;
+  /** Runs at every screen change by Next, Back and the first screen, beside stopping the fade timer. */
+  onScreenChange?: () => void;
+  /** Runs at every screen load, Replay and menu jumps included. */
+  onScreenLoad?: () => void;
+  /** The controller bar drops its replay-only look when re-evaluated, and hides the mute set without audio. */
+  controllerResetsLook?: boolean;
+  /** A document path holding ".doc" opens with its first ".doc" as ".pdf". */
+  docAsPdf?: boolean;
+  /** The glossary shows its terms lower-cased. */
+  glossaryLowerCase?: boolean;
+  /** Resources: links open with ".xls" and ".doc" as ".pdf", a download list is shown, the search covers every link. */
+  resourcesAsPdf?: boolean;
+  /** The breadcrumb heading for the position (default: the module title). */
+  breadcrumbHeading?: (moduleName: string, position: NavigationObj) => string;
+}
+
+/** The active course's behaviour flags; none without a course record (unit tests of shared modules). */
+export function behaviour(): CourseBehaviour {
+  return active?.behaviour ?? {};
 }
 
 let active: CourseRecord | undefined;

@@ -1,6 +1,7 @@
 // The glossary panel: the course's terms in file order with the definition of the selected one, and a
 // search field that narrows the list to the terms beginning with the query. It opens from the Options
 // menu with every term listed, and from a glossary link in a screen text at that link's term.
+import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup, plainText } from '../options/markup';
@@ -110,8 +111,13 @@ export class glossaryTemplate {
     }
     const query = g.searchFlag === 1 ? (g.anchorVal ?? '') : String(this.field().val() ?? '').toLowerCase();
     const listed = listedTerms(g.glossaryText.map(plainText), query);
+    const lower = behaviour().glossaryLowerCase;
     listed.forEach((entry, k) => {
-      list.append($('<li>').attr('id', 'li_index_' + k).html(panelMarkup(g.glossaryText[entry])));
+      const item = $('<li>').attr('id', 'li_index_' + k);
+      // A course that lists its terms lower-cased shows them as plain text.
+      if (lower) item.text(plainText(g.glossaryText[entry]).toLowerCase());
+      else item.html(panelMarkup(g.glossaryText[entry]));
+      list.append(item);
       pane.append($('<p>').attr('id', 'li_description_' + k).html(panelMarkup(g.glossaryDescription[entry])).hide());
     });
     if (listed.length > 0 && g.initLoad === 0) this.select(0);

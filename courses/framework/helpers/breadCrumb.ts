@@ -1,5 +1,6 @@
 // The status bar: module title, " > lesson > activity", one dot per lesson and the lesson count line.
-import { course } from '../course';
+import { behaviour, course } from '../course';
+import { globalVars } from '../globalVars';
 
 export interface BreadCrumbRecord {
   currentLesson: number;
@@ -19,7 +20,8 @@ function countLine(current: number, total: number): string {
 
 export function breadCrumb_Fn(obj: BreadCrumbRecord): void {
   // Titles are markup fragments of the course's own structure file.
-  $('.breadCrumb h1 span').html(obj.moduleName);
+  const heading = behaviour().breadcrumbHeading;
+  $('.breadCrumb h1 span').html(heading ? heading(obj.moduleName, globalVars.navigationObj) : obj.moduleName);
   $('.breadCrumb h1 nobr').html(' > ' + obj.lessonName + ' > ' + obj.activityName);
   const block = $('<div class="lesson"></div>');
   for (let i = 0; i <= obj.totalLesson; i++) {

@@ -1,4 +1,5 @@
 // Document buttons and audio format.
+import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
 
 const SCRIPT_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:']);
@@ -21,8 +22,10 @@ export function openPDFNewWindow(element: Element | JQuery | null | undefined, p
   const id = el?.getAttribute?.('id') ?? '';
   const pieces = id.split('_');
   if (pieces.length < 2 || !/^\d+$/.test(pieces[1])) return;
-  const path = paths[Number(pieces[1])];
+  let path = paths[Number(pieces[1])];
   if (typeof path !== 'string' || path === '') return;
+  // Courses whose documents ship as PDF only still name some of them ".doc".
+  if (behaviour().docAsPdf) path = path.replace('.doc', '.pdf');
   // Screen files name documents, never scripts.
   if (isScriptUrl(path)) {
     console.warn(`openPDFNewWindow: refused ${path.slice(0, 40)}`);

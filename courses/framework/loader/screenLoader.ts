@@ -1,7 +1,7 @@
 // The screen loader: turns the current position into a screen. Every screen change enters through
 // inStageFn; Replay rebuilds through reload_Fn.
 import { escapeHtml } from '../../../platform/template/template';
-import { course } from '../course';
+import { behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { getDatamodelAtNavigation } from '../model/datamodel';
@@ -48,6 +48,7 @@ export function inStageFn(): void {
     performance.mark('inStageFn');
   }
   clearTimeout(g.loopingClearAnim);
+  behaviour().onScreenChange?.();
   g.findDialogTemp = false;
   g.isImageDialogue = false;
   g.navigatorNP?.show();
@@ -58,6 +59,7 @@ export function reload_Fn(): void {
   const g = globalVars;
   g.isImageDialogue = false;
   $('#contentContainer').empty();
+  behaviour().onScreenLoad?.();
   checkXML_Ref_Fn();
   g.audioNavBar?.audio_refresh_Screen();
   g.maxSlideImage = 0;
@@ -114,9 +116,12 @@ function startTemplate(xml: Document, url: string): void {
 /** Shows or hides the audio controller bar for the current screen and sets the slider up. */
 export function en_Dis_Controller_Fn(): void {
   const g = globalVars;
+  const resetsLook = behaviour().controllerResetsLook;
+  if (resetsLook) $('#controller').removeClass('sliderReload');
   if (g.maxAudioSplit.length === 0) {
     $('#controller').hide();
     $('#sliderContainer').hide();
+    if (resetsLook) $('.muteSet').hide();
     g.maxAudioInScreen = 0;
     return;
   }

@@ -1,6 +1,6 @@
 // The Next/Back bar, the guarded step handlers, the menu and action-plan jump, and the breadcrumb record.
 // Stepping arithmetic and button rules live in steps.ts; this file applies them to the page.
-import { course } from '../course';
+import { behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { breadCrumb_Fn } from '../helpers/breadCrumb';
 import { getDatamodelAtNavigation } from '../model/datamodel';
@@ -23,8 +23,6 @@ export const navigatorHooks = {
     const om = globalVars.optionMenu as { ipadBool?: boolean } | undefined;
     if (om) om.ipadBool = true;
   },
-  /** Courses whose pages may carry next="null" to hide Next. */
-  honourNextNull: false,
 };
 
 export class NavigatorNP implements NavigatorNPObj {
@@ -92,9 +90,10 @@ function applyVisibility(v: Visibility): void {
   if (v.back !== undefined) showBack(v.back);
 }
 
-function pageFlags(rec: DataModelRecord, m: CourseModel): PageFlags {
+/** The page's flags; `next` is read only for a Next step of a course that honours it. */
+function pageFlags(rec: DataModelRecord, m: CourseModel, nextStepOnto = false): PageFlags {
   const flags: PageFlags = { backNull: rec.backNodeValue === 'null' };
-  if (navigatorHooks.honourNextNull) {
+  if (nextStepOnto && behaviour().nextNullHidesNext) {
     const page = pageNode((m.activityObj as ActivityInfo).activityData, globalVars.navigationObj.screenCount);
     flags.nextNull = page?.getAttribute('next') === 'null';
   }
@@ -189,7 +188,7 @@ export function nextBtn(): void {
   Object.assign(n, to);
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the next position`);
-  const v = visibilityAfterNext(to, pageFlags(rec, m), totals(m));
+  const v = visibilityAfterNext(to, pageFlags(rec, m, true), totals(m));
   if (v.next !== undefined) showNext(v.next);
   createBreadCumForLesson();
   setPositionGlobals();
@@ -211,7 +210,6 @@ export function backBtn(): void {
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the previous position`);
   applyVisibility({ back: visibilityAfterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
-  if (navigatorHooks.honourNextNull && pageFlags(rec, m).nextNull) showNext(false);
   createBreadCumForLesson();
   setPositionGlobals();
   enter(rec);

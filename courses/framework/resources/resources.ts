@@ -1,5 +1,6 @@
 // The resources panel: the course's documents and outside links by category; a search over the link
 // titles; a click opens a link in a new window. Prepared like a screen: data file, preload, layout page.
+import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup, plainText } from '../options/markup';
@@ -10,6 +11,11 @@ import { readResources, searchLinks, type ResourceData, type ResourceLink } from
 
 const TAG = 'resources';
 const NS = '.resources';
+
+/** The PDF edition of a spreadsheet or word-processor document: the first ".xls", then the first ".doc". */
+export function asPdf(src: string): string {
+  return src.replace('.xls', '.pdf').replace('.doc', '.pdf');
+}
 
 export interface ResourcesParams {
   container: string;
@@ -63,6 +69,14 @@ export class resources {
       col.append($('<li>').addClass('progress').attr({ id: 'progress_' + i, value: cat.id }).html(panelMarkup(cat.title)));
     });
     col.children('li').on('click' + NS, (e) => this.categoryClick(col.children('li').index(e.currentTarget), e.currentTarget));
+    if (behaviour().resourcesAsPdf) {
+      // The download list: one entry per category, without a handler.
+      const downloads = c.find('.col3 ul').empty();
+      for (const cat of this.data.categories) {
+        const label = $('<label>').append('<span class="downloadArrow"></span>', '<span class="Ddash"></span>').append(panelMarkup(cat.title));
+        downloads.append($('<li>').attr('value', cat.id).append(label));
+      }
+    }
     c.find('.reset_menu a').on('click' + NS, (e) => {
       e.preventDefault();
       this.close();
@@ -96,7 +110,7 @@ export class resources {
         e.preventDefault();
         col.children('li.toggle2Active').removeClass('toggle2Active').addClass('toggle2InActive');
         $(li).removeClass('toggle2InActive').addClass('toggle2Active');
-        openPanelLink(TAG, links[k].src);
+        openPanelLink(TAG, behaviour().resourcesAsPdf ? asPdf(links[k].src) : links[k].src);
       });
     });
   }
@@ -108,7 +122,8 @@ export class resources {
       return;
     }
     // Titles are markup fragments; the query is compared with the text a learner sees.
-    const found = searchLinks(this.data.searchable, text, plainText);
+    const pool = behaviour().resourcesAsPdf ? this.data.categories.flatMap((cat) => cat.links) : this.data.searchable;
+    const found = searchLinks(pool, text, plainText);
     this.showLinks(found);
     this.clearCategorySelection();
   }

@@ -1,6 +1,6 @@
 // Course start-up: the start script of `index` and `initFrameWork`, which builds the framework
 // layout and hands over to the course menu, the first position and the screen loader.
-import { course } from '../course';
+import { behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { audioExt_Fn } from '../helpers/documents';
 import { xmlAjax } from '../helpers/xmlAjax';
@@ -17,6 +17,7 @@ export interface FrameworkSettings {
 
 /** Sends an old desktop browser (version 8 or lower) to the course's older edition. */
 export function redirectOldBrowser(userAgent: string = navigator.userAgent, go: (path: string) => void = (p) => location.assign(p)): boolean {
+  if (course().oldBrowserRedirect === '') return false;
   const version = oldBrowserVersion(userAgent);
   if (version === null || version > 8) return false;
   go(course().oldBrowserRedirect);
@@ -67,6 +68,7 @@ function layoutArrived(): void {
     audio.id = 'audio';
     g.audioElement = audio;
   }
+  if (g.isFirefox && behaviour().firefoxContentNoSelect) $('#contentContainer').addClass('noSelect').on('selectstart', () => false);
   audioExt_Fn();
   g.audioNavBar = new AudioNavBar('#sliderController');
   g.audioNavBar.create();
@@ -78,7 +80,7 @@ function layoutArrived(): void {
   g.optionMenu.resourceFn();
   g.optionMenu.create_help();
   g.optionMenu.aboutFn();
-  g.optionMenu.actionPlan();
+  if (!behaviour().noActionPlan) g.optionMenu.actionPlan();
   $('#optionContainer').hide();
 }
 
@@ -88,7 +90,8 @@ function structureArrived(structure: Document): void {
   g.mainMenuObj.hide();
   createFirstPage(g.mainMenuObj);
   loadModule_fn(structure);
-  g.actionPlanConfigObj = actionPlan({ structureXMLdata: structure, targetElement: '#action_optionContainer' });
+  // A course without an Action Plan keeps the empty record and an empty container.
+  if (!behaviour().noActionPlan) g.actionPlanConfigObj = actionPlan({ structureXMLdata: structure, targetElement: '#action_optionContainer' });
   $('#optionContainer').hide();
   $('#action_optionContainer').hide();
   const help = new helpFn({ container: '#help_optionContainer', xmlPath: g.commonModulePath + 'help.xml' });
