@@ -1,0 +1,46 @@
+// The one-to-one course's record: only where it departs from the inquiry course.
+import type { CourseRecord } from '../framework/course';
+import { globalVars } from '../framework/globalVars';
+import { readQueryDeepLink } from '../framework/model/deepLink';
+import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
+
+export const plovinCourse: CourseRecord = {
+  code: 'plovin',
+  folder: 'ostrel/plovin',
+  moduleCap: 7,
+  resetMinutes: 20160,
+  storageKey: 'plovinCoursesInfos',
+  oldBrowserFile: 'plovinCoursesInfos.txt',
+  // The course sends no browser elsewhere.
+  oldBrowserRedirect: '',
+  deepLink: 'query',
+  folders: { ui: 'ui/', templates: 'component/Templates/' },
+  aboutDocument: 'resources/AboutQuarvel.pdf',
+  requestSuffix: '',
+  readDeepLink: readQueryDeepLink,
+  buildTemplateInfo: buildTemplateInfoObj,
+  breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
+  behaviour: {
+    noActionPlan: true,
+    nextNullHidesNext: true,
+    firefoxContentNoSelect: true,
+    controllerResetsLook: true,
+    docAsPdf: true,
+    glossaryLowerCase: true,
+    resourcesAsPdf: true,
+    onScreenChange: () => {
+      clearInterval(globalVars.clearIntervalHeight);
+      globalVars.clearIntervalHeight = undefined;
+    },
+    onScreenLoad: () => {
+      clearTimeout(globalVars.globalAudioClear);
+      globalVars.globalAudioClear = undefined;
+    },
+    breadcrumbHeading: moduleHeading,
+  },
+};
+
+/** The module title on a module's first screen, else "Module " and the module's index. */
+export function moduleHeading(moduleName: string, p: { moduleCount: number; lessonCount: number; activityCount: number; screenCount: number }): string {
+  return p.lessonCount === 0 && p.activityCount === 0 && p.screenCount === 0 ? moduleName : 'Module ' + p.moduleCount;
+}

@@ -1,0 +1,30 @@
+#!/usr/bin/env node
+// Writes the one-to-one course's panel documents into dist/: the About document and the PDF editions of
+// the resources panel's documents. The help panel's screenshot is the inquiry course's picture, taken
+// from its folder when the build has made it. Run by the build: `node this <dist>`.
+import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { makePdf } from '../../tools/lib/pdf.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+const course = join(dist, 'ostrel/plovin');
+
+const files = {
+  'resources/AboutQuarvel.pdf': makePdf('About this course', ['One-to-One in the Classroom: sample edition.', 'Made for the content shelf.']),
+  'resources/docs/Device_Checklist.pdf': makePdf('Device checklist', ['1. Charge every device.', '2. Check the network.', '3. Name each device.']),
+  'resources/docs/Lesson Planner.pdf': makePdf('Lesson planner', ['Goal:', 'Devices needed:', 'Steps:']),
+  'resources/docs/Class_Rules.pdf': makePdf('Class rules for devices', ['Screens down when the teacher speaks.', 'Share with your partner.']),
+};
+for (const [path, bytes] of Object.entries(files)) {
+  const to = join(course, path);
+  mkdirSync(dirname(to), { recursive: true });
+  writeFileSync(to, bytes);
+}
+
+const shot = join(dist, 'ostrel/inquire/ui/images/screenshot.png');
+const shotTo = join(course, 'ui/images/screenshot.png');
+mkdirSync(dirname(shotTo), { recursive: true });
+if (existsSync(shot)) copyFileSync(shot, shotTo);
+else console.warn('make-plovin-docs: the inquiry screenshot is not built yet; the help panel shows no picture');

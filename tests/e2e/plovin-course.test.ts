@@ -1,0 +1,105 @@
+// The one-to-one course's shell: start-up, Next/Back with the next="null" rule, deep links, progress.
+import { describe, expect, it } from 'vitest';
+import { useShelf } from './harness';
+import { PLOVIN, PLOVIN_KEY, isShown, onScreen, savedTree, step } from './plovin.helpers';
+
+const shelf = useShelf();
+
+describe('one-to-one course shell', () => {
+  it('opens on its first page and walks with Next and Back; a page with next="null" hides Next only when reached by Next', async () => {
+    const { page } = await shelf.open(PLOVIN);
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    expect(await page.locator('.logo a').innerHTML()).toBe('<span>&nbsp;<b>One-to-One in the Classroom</b>:<br> A Course for Teachers</span>');
+    expect(await page.locator('#contentContainer .alertInfo p').textContent()).toBe('WIP screen   (plovin_m00_l00_a01_s01.xml)');
+    expect(await isShown(page, '#prevBtnParent')).toBe(false);
+    expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Getting Started');
+    expect(await page.locator('.progressBar .lesson').textContent()).toContain('Lesson 0 of 1');
+
+    await step(page, 'next', 'plovin_m00_l00_a01_s02');
+    // The heading names the module only on the module's first screen.
+    expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Module 0');
+    expect(await page.locator('.breadCrumb h1 nobr').textContent()).toBe(' > Welcome > About One-to-One');
+    await step(page, 'next', 'plovin_m00_l00_a01_s03');
+    expect(await isShown(page, '#nextBtnParent')).toBe(false);
+    await step(page, 'back', 'plovin_m00_l00_a01_s02');
+    expect(await isShown(page, '#nextBtnParent')).toBe(true);
+    await step(page, 'next', 'plovin_m00_l00_a01_s03');
+    expect(await isShown(page, '#nextBtnParent')).toBe(false);
+
+    // From the page after it, Back shows Next on it.
+    const after = await shelf.open(PLOVIN + '?plovin_m00_l00_a02_s01', { context: page.context() });
+    await onScreen(after.page, 'plovin_m00_l00_a02_s01');
+    await step(after.page, 'back', 'plovin_m00_l00_a01_s03');
+    expect(await isShown(after.page, '#nextBtnParent')).toBe(true);
+    await step(after.page, 'next', 'plovin_m00_l00_a02_s01');
+    await step(after.page, 'next', 'plovin_m00_l01_a01_s01');
+    expect(await after.page.locator('.progressBar .lesson span.active').count()).toBe(2);
+    // A screen file of another XML type keeps the layout's own sentence.
+    await step(after.page, 'next', 'plovin_m00_l01_a01_s02');
+    expect(await after.page.locator('#contentContainer .alertInfo p').textContent()).toContain('Sorry, but this page is under construction.');
+  });
+
+  it.each([
+    ['plovin_m01_l01_a02_s02', 'plovin_m01_l01_a02_s02'],
+    ['plovin_m01_l00_a00_s02', 'plovin_m01_l00_a01_s02'],
+    ['plovin_m00_l00_a01_s01', 'plovin_m00_l00_a01_s02'],
+    ['plovin_m09_l00_a01_s01', 'plovin_m00_l00_a01_s01'],
+    ['not_a_screen', 'plovin_m00_l00_a01_s01'],
+  ])('the deep link %s opens %s', async (link, screen) => {
+    const { page } = await shelf.open(PLOVIN + '?' + link);
+    await onScreen(page, screen);
+    if (screen !== 'plovin_m00_l00_a01_s01') expect(await isShown(page, '#prevBtnParent')).toBe(true);
+  });
+
+  it('the course ends in its last module: Next is hidden on the last page and a Next there goes nowhere', async () => {
+    const { page } = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s01');
+    await onScreen(page, 'plovin_m02_l00_a01_s01');
+    await step(page, 'next', 'plovin_m02_l00_a01_s02');
+    expect(await isShown(page, '#nextBtnParent')).toBe(false);
+    expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Module 2');
+    await step(page, 'back', 'plovin_m02_l00_a01_s01');
+    expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Looking Back');
+  });
+
+  it('keeps progress under its own key; a start without a deep link opens the first page with the marks kept', async () => {
+    const { page, context } = await shelf.open(PLOVIN);
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    await step(page, 'next', 'plovin_m00_l00_a01_s02');
+    await step(page, 'next', 'plovin_m00_l00_a01_s03');
+    const tree = await savedTree(page);
+    expect(tree[0].lessonStatusArr[0].activityStatusArr[0].status).toBe('completed');
+    expect(tree[0].authorNavigateObj.screenCount).toBe(2);
+    expect(typeof tree[0].courseStartedTime).toBe('number');
+    expect(await page.evaluate(() => localStorage.getItem('qocoursesInfo'))).toBeNull();
+
+    const again = await shelf.open(PLOVIN, { context });
+    await onScreen(again.page, 'plovin_m00_l00_a01_s01');
+    await again.page.locator('#menu').click();
+    await again.page.locator('#menuContainer .col3 li').first().waitFor();
+    expect(await again.page.locator('#menuContainer .col3 li').first().getAttribute('class')).toContain('complete');
+    expect(await again.page.locator('#menuContainer .col1 li').count()).toBe(3);
+  });
+
+  it('resets the progress 20160 minutes after the stamped start, not a minute earlier', async () => {
+    const { page, context } = await shelf.open(PLOVIN);
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    await step(page, 'next', 'plovin_m00_l00_a01_s02');
+    const age = async (minutes: number) => {
+      await page.evaluate(
+        ([k, m]) => {
+          const t = JSON.parse(localStorage.getItem(k as string)!);
+          t[0].courseStartedTime = Date.now() - (m as number) * 60000;
+          localStorage.setItem(k as string, JSON.stringify(t));
+        },
+        [PLOVIN_KEY, minutes] as const,
+      );
+      const o = await shelf.open(PLOVIN, { context });
+      await onScreen(o.page, 'plovin_m00_l00_a01_s01');
+      const t = await savedTree(o.page);
+      await o.page.close();
+      return t[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status;
+    };
+    expect(await age(20159)).toBe('completed');
+    expect(await age(20161)).toBe('notstarted');
+  });
+});
