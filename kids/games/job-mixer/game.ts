@@ -13,7 +13,7 @@ type Mark = 'wrong' | 'newly' | 'announced';
 
 let order: number[] = [];
 let round = 0;
-let reels: number[][] = [[], [], []];
+const reels: number[][] = [[], [], []];
 const positions = [0, 0, 0];
 const right = [false, false, false];
 const marks: Mark[] = ['wrong', 'wrong', 'wrong'];
