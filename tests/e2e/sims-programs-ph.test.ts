@@ -120,10 +120,21 @@ describe('measuring pH', () => {
     expect(info.mark).toBeGreaterThan(0);
     expect(info.outside).toBe(0);
     expect([info.title, info.h]).toEqual(['Measuring pH', 'Measuring pH']);
-    // A window resize leaves the canvas as it is.
+    // A window resize leaves the canvas as it is; a turn of the device fits it again and redraws at once.
     await page.setViewportSize({ width: 700, height: 600 });
     await frames(page);
     expect(await page.evaluate(() => (window as any).program._mainCanvas.width)).toBe(info.width);
+    const d0 = await page.evaluate(() => (window as any).program.draws);
+    await page.evaluate(() => window.dispatchEvent(new Event('orientationchange')));
+    await frames(page);
+    const turned = await page.evaluate(() => {
+      const p = (window as any).program;
+      const box = document.getElementById('content0')!;
+      return { width: p._mainCanvas.width, fit: Math.abs(p.SCALE_X - Math.min(box.clientWidth / 800, box.clientHeight / 600)) < 1e-9, draws: p.draws };
+    });
+    expect(turned.width).toBeLessThan(info.width);
+    expect(turned.fit).toBe(true);
+    expect(turned.draws).toBeGreaterThan(d0);
     await page.click('#back');
     await page.waitForURL(/brasko\/index\.html$/);
   });

@@ -163,9 +163,9 @@ strip.rect(211, 24, 3, 3, INK);
 save('digitalTextSprite.png', strip);
 
 const hint = (lines) => {
-  const r = new Raster(300, 24 + 18 * lines.length);
-  r.round(0, 0, 300, r.height, 10, rgba('#fef9e7'));
-  r.frame(0, 0, 300, r.height, 2, rgba('#f5b041'));
+  const r = new Raster(262, 24 + 18 * lines.length);
+  r.round(0, 0, 262, r.height, 10, rgba('#fef9e7'));
+  r.frame(0, 0, 262, r.height, 2, rgba('#f5b041'));
   lines.forEach((l, i) => r.text(l, 12, 14 + 18 * i, 2, INK));
   return r;
 };
