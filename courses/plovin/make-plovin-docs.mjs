@@ -1,17 +1,20 @@
 #!/usr/bin/env node
-// Writes the one-to-one course's panel documents into dist/: the About document and the PDF editions of
-// the resources panel's documents. The help panel's screenshot is the inquiry course's picture, taken
+// Writes the one-to-one course's panel documents into dist/: the About document, the PDF editions of
+// the resources panel's documents and the intro movie. The help panel's screenshot is the inquiry course's picture, taken
 // from its folder when the build has made it. Run by the build: `node this <dist>`.
 import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makePdf } from '../../tools/lib/pdf.mjs';
+import { introMovie } from '../../tools/make-course-movies.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const course = join(dist, 'ostrel/plovin');
 
 const files = {
+  // The intro movie of the splash pages: the inquiry course's own.
+  'movies/intro/splash_intro.json': JSON.stringify(introMovie()),
   'resources/AboutQuarvel.pdf': makePdf('About this course', ['One-to-One in the Classroom: sample edition.', 'Made for the content shelf.']),
   'resources/docs/Device_Checklist.pdf': makePdf('Device checklist', ['1. Charge every device.', '2. Check the network.', '3. Name each device.']),
   'resources/docs/Lesson Planner.pdf': makePdf('Lesson planner', ['Goal:', 'Devices needed:', 'Steps:']),

@@ -1,6 +1,9 @@
 // The screen templates of the one-to-one course: its registry holds only the classes its screen files
-// may name. The placeholder screen is the inquiry course's, unchanged.
+// may name. The placeholder and intro screens are the inquiry course's, unchanged.
 import { registerTemplate } from '../framework/loader/registry';
+import type { TemplateConstructor } from '../framework/model/types';
 import { screenInfo } from '../screens/activities/smallScreens';
+import { splashScreen } from '../screens/activities/splashScreen';
 
 registerTemplate('screenInfo', screenInfo);
+registerTemplate('splashScreen', splashScreen as unknown as TemplateConstructor);
