@@ -71,7 +71,7 @@ export function cuedScreenMovie(screen, narration, index = 0) {
       if (Math.floor((i * cues.length) / labels.length) !== k) return;
       const x = 40 + (i % cols) * cellW;
       const y = 80 + Math.floor(i / cols) * cellH;
-      const field = b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, multiline: true }));
+      const field = b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, multiline: true, html: true }));
       b.track(10 + i, field, [
         { f: f + 1, x, y, alpha: 0 },
         { f: f + Math.min(subs[k] - 1, 6), x, y, alpha: 1 },
@@ -83,7 +83,7 @@ export function cuedScreenMovie(screen, narration, index = 0) {
   });
   // A screen without cues still shows its labels.
   if (!cues.length)
-    labels.forEach((label, i) => b.put(10 + i, b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true })), 1, { x: 40 + (i % cols) * cellW, y: 80 + Math.floor(i / cols) * cellH }));
+    labels.forEach((label, i) => b.put(10 + i, b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, html: true })), 1, { x: 40 + (i % cols) * cellW, y: 80 + Math.floor(i / cols) * cellH }));
   b.act(n - 1, { do: 'stop' }, { do: 'call', fn: 'animEnded', args: [] });
   return b.movie();
 }

@@ -69,6 +69,8 @@ export interface TextDef {
   multiline?: boolean;
   /** Long lines wrap at blanks to the field's width. */
   wrap?: boolean;
+  /** The text is simple markup (b, font, sub, sup, br, entities): drawn as its plain lines. */
+  html?: boolean;
 }
 
 export interface SpriteDef {

@@ -1,5 +1,6 @@
 // Draws an engine's display lists on a 2D context.
 import type { ImageDef, ShapeDef, TextDef } from './format';
+import { markupToText } from './markup';
 import { layoutText } from './text';
 import type { Engine, Instance, Timeline } from './timeline';
 
@@ -90,7 +91,8 @@ export class Renderer {
 
   private drawText(ctx: CanvasRenderingContext2D, def: TextDef, engine: Engine): void {
     const v = def.variable !== undefined ? engine.vars.get(def.variable) : undefined;
-    const text = v ?? (typeof def.text === 'string' ? def.text : def.text == null ? '' : String(def.text));
+    const raw = v ?? (typeof def.text === 'string' ? def.text : def.text == null ? '' : String(def.text));
+    const text = def.html ? markupToText(raw) : raw;
     if (!text) return;
     const size = def.size ?? 16;
     ctx.font = `${def.bold ? 'bold ' : ''}${size}px ${def.font ?? 'sans-serif'}`;
