@@ -32,6 +32,23 @@ describe('older-band lesson page start-up', () => {
     await expect(page.locator('#slide-counter').textContent()).resolves.toBe('Screen 1 of 3');
   });
 
+  it('builds one player when an awaited file comes after the document is ready and imagePosition after that', async () => {
+    const context = await shelf.newContext();
+    const late = (ms: number) => async (route: import('playwright-core').Route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.fallback();
+    };
+    await context.route('**/json1.js', late(400));
+    await context.route('**/imagePosition.js', late(900));
+    const lastFile = context.waitForEvent('response', (r) => /imagePosition\.js$/.test(r.url()));
+    const { page } = await shelf.open(`${OLDER}#${AEROBIC}`, { context });
+    await page.waitForFunction(() => (window as any).cm);
+    await lastFile;
+    await page.waitForTimeout(100);
+    const handlers = await page.evaluate(() => ((window as any).jQuery._data(document.getElementById('audio1'), 'events')?.ended ?? []).length);
+    expect(handlers).toBe(1);
+  });
+
   it.each([
     ['a missing folder', 'language=english&category=biology'],
     ['a parent step', 'language=english&category=..&folder=01_aerobic_respiration'],
