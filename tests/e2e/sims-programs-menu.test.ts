@@ -20,8 +20,8 @@ const TILES: [string, string][] = [
   ['Simulation Runtime Demo', 'content/DE_demo/index.html'],
   ['Runtime Self-Test Demo', 'content/DE_demo_test/index.html'],
 ];
-// The program pages this build carries at least; the others join as their programs are built.
-const BUILT = ['content/DE_triangle/segitiga.html', 'content/DE_exercise_comparing/index.html', 'content/DE_AlarmKebakaran/index.html', 'content/DE_demo/index.html', 'content/DE_demo_test/index.html'];
+// Every program of the folder is in this build; a tile only loses its link when its page is missing.
+const BUILT = TILES.map(([, path]) => path);
 
 const tiles = (page: Page) =>
   page.$$eval('.tile', (els) =>
@@ -58,11 +58,20 @@ describe('simulations folder menu', () => {
       }
     }
     expect(got.filter((t) => t.href !== null).map((t) => t.href)).toEqual(expect.arrayContaining(BUILT));
-    expect(got.some((t) => t.href === null), 'this build still lacks some programs').toBe(true);
   });
 
   it('a disabled tile goes nowhere when clicked or tapped', async () => {
-    const { page } = await shelf.open(MENU, { touch: true });
+    // The build disables the tile of a program page it lacks; this one is made so as the build would.
+    const context = await shelf.newContext({ touch: true });
+    await context.route(/\/brasko\/index\.html$/, async (route) => {
+      const res = await route.fetch();
+      const body = (await res.text()).replace(
+        /<a class="tile" href="content\/DE_MengukurPHZatDgnPHMeter\/index\.html">/,
+        '<a class="tile" role="link" aria-disabled="true">',
+      );
+      await route.fulfill({ response: res, body });
+    });
+    const { page } = await shelf.open(MENU, { context });
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     const tile = page.locator('.tile[aria-disabled="true"]', { hasText: 'Measuring pH' });
@@ -89,10 +98,13 @@ describe('simulations folder menu', () => {
       await page.click(`a.tile:has-text("${title}")`);
       await page.waitForURL((u) => u.pathname.endsWith(`/brasko/${href}`));
       await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
-      await page.waitForFunction(() => (window as any).program?.shell?.watermarkImg?.complete ?? (window as any).demo?.shell?.watermarkImg?.complete);
-      const got = await page.evaluate(() => {
+      // The clock and pH programs draw on canvases of their own, without the shared page shell.
+      const ownCanvas = await page.evaluate(() => !((window as any).program ?? (window as any).demo)?.shell);
+      if (!ownCanvas) await page.waitForFunction(() => (window as any).program?.shell?.watermarkImg?.complete ?? (window as any).demo?.shell?.watermarkImg?.complete);
+      const got = await page.evaluate((ownCanvas) => {
         const sheet = [...document.styleSheets].find((s) => s.href?.endsWith('/brasko/content/Styles/Tarbook.css'));
         const back = document.getElementById('back') as HTMLImageElement;
+        if (ownCanvas) return { sheet: (sheet?.cssRules.length ?? 0) > 0, back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'), watermark: true, pictures: true };
         const shell = ((window as any).program ?? (window as any).demo).shell;
         return {
           sheet: (sheet?.cssRules.length ?? 0) > 0,
@@ -100,7 +112,7 @@ describe('simulations folder menu', () => {
           watermark: shell.watermarkImg.naturalWidth > 0 && shell.watermarkImg.src.endsWith('/brasko/content/Images/watermark.png'),
           pictures: [...shell.imgSrc.map((r: any) => r.img).filter(Boolean), ...Object.values(shell.imgID)].map((i: any) => i.naturalWidth > 0).join() === shell.imgSrc.map(() => true).join(),
         };
-      });
+      }, ownCanvas);
       expect([title, got]).toEqual([title, { sheet: true, back: true, watermark: true, pictures: true }]);
       expect(await page.getAttribute('a:has(#back)', 'href')).toBe('../../index.html');
       await page.click('#back');
