@@ -1,45 +1,11 @@
 #!/usr/bin/env node
 // Pictures of the inquiry course's activity screens (dialogues, table grid and e-mail, the wheel of
-// the canvas animation), drawn here and written as RGBA PNG files with node:zlib. The wheel pictures
+// the canvas animation), drawn here and written as RGBA PNG files. The wheel pictures
 // are ellipses on a transparent ground, so their hit areas follow their opaque pixels.
 //   node courses/screens/animation/make-activity-images.mjs <distDir>
-import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
-function encodePng(width, height, rgba) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6; // truecolour with alpha
-  const stride = width * 4;
-  const raw = Buffer.alloc((stride + 1) * height);
-  for (let y = 0; y < height; y++) rgba.copy(raw, y * (stride + 1) + 1, y * stride, (y + 1) * stride);
-  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  return Buffer.concat([signature, chunk('IHDR', header), chunk('IDAT', deflateSync(raw, { level: 9 })), chunk('IEND', Buffer.alloc(0))]);
-}
+import { encodePng } from '../../../tools/lib/png.mjs';
 
 const DIGITS = {
   0: ['###', '#.#', '#.#', '#.#', '###'],
@@ -94,7 +60,7 @@ function raster(width, height) {
         );
       return api;
     },
-    png: () => encodePng(width, height, px),
+    png: () => encodePng(width, height, px, { level: 9 }),
   };
   return api;
 }
