@@ -1,14 +1,15 @@
 // Static, narrated, summary, help and assessment pages, read as a learner would: what shows, in which
 // order, what the narration and the glossary links do, and the module score the results page sums.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { COURSE, KEY, press, shown, stored } from './course-progress.helpers';
 import { M6, openAt, plays, recordPlays, recordReveals, revealed, serveScreen } from './course-activities.helpers';
 
 const shelf = useShelf();
 const G = '#glossary_optionContainer';
-const text = (page: import('playwright-core').Page, sel: string) => page.locator(`#contentContainer ${sel}`).first().innerText();
-const visible = (page: import('playwright-core').Page, sel: string) => page.locator(sel).first().isVisible();
+const text = (page: Page, sel: string) => page.locator(`#contentContainer ${sel}`).first().innerText();
+const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible();
 
 describe('static page', () => {
   it('shows heading, body and prompts one after another; markers go from the body only; a body glossary link opens the glossary', async () => {
@@ -105,9 +106,22 @@ describe('summary and help pages', () => {
   });
 });
 
-describe('assessment page', () => {
-  const SCORED = [0, 1, 2, 3, 4];
+/** Drags a drag-and-drop label by mouse onto drop box `box`. */
+async function dragInto(page: Page, label: string, box: number): Promise<void> {
+  const centre = async (sel: string) => {
+    const b = (await page.locator(sel).first().boundingBox())!;
+    return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+  };
+  const from = await centre(`.drag_innerText:has-text("${label}")`);
+  const to = await centre(`#drop_Box_${box}`);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + 6, from.y + 4, { steps: 2 });
+  await page.mouse.move(to.x, to.y, { steps: 12 });
+  await page.mouse.up();
+}
 
+describe('assessment page', () => {
   it('never visited: 0%, no ticks, the module total, and no prompt', async () => {
     const page = await openAt(shelf, M6.results);
     await page.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
@@ -119,26 +133,52 @@ describe('assessment page', () => {
     expect(await visible(page, '#controller')).toBe(false);
   });
 
-  it('a question answered right counts 20; five right and one tick give 100% and 1 of 2', async () => {
-    // the single-choice question, answered right as a learner would
-    const first = await openAt(shelf, M6.question(1));
-    await first.locator('#innercore .submitBtn').waitFor();
-    await first.locator('.checkBox li', { hasText: 'Ask the class' }).locator('.alignClass_MC').click();
-    await first.locator('.submitBtn').click();
-    await press(first, 'next', M6.question(2));
-    const again = await openAt(shelf, M6.results, first.context());
-    await again.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
-    expect(await text(again, '.pageTxt')).toContain('You scored 20% in the module check.');
+  it('the five questions answered right, one after another, give 100%; one answered wrong and one left unanswered give 60%; one tick gives 1 of 2', async () => {
+    const tick = (page: Page, option: string) => page.locator('.checkBox li', { hasText: option }).locator('.alignClass_MC');
+    const page = await openAt(shelf, M6.question(1));
+    await page.locator('#innercore .submitBtn').waitFor();
+    await tick(page, 'Ask the class').click();
+    await page.locator('.submitBtn').click();
+    await press(page, 'next', M6.question(2));
+    await page.locator('#innercore .submitBtn').waitFor();
+    await tick(page, 'plant grow taller').click();
+    await tick(page, 'salt water').click();
+    await page.locator('.submitBtn').click();
+    for (const [n, radio] of [[3, '#rdn_0'], [4, '#rdn_1']] as const) {
+      await press(page, 'next', M6.question(n));
+      await page.locator('#innercore .submitBtn').waitFor();
+      await page.locator(radio).click();
+      await page.locator('.submitBtn').click();
+    }
+    await press(page, 'next', M6.question(5));
+    for (const [box, label] of ['Measure', 'Change', 'Keep the same'].entries()) await dragInto(page, label, box);
+    await page.locator('.submitBtn').click();
+    await expect.poll(() => page.locator('.dragFeedback').isVisible()).toBe(true);
+    await press(page, 'next', M6.results);
+    await page.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
+    expect(await text(page, '.pageTxt')).toContain('You scored 100% in the module check.');
+    const tree = await stored(page);
+    expect(tree[6].lessonStatusArr[2].activityStatusArr[0].screenStatusArr.map((s: { score: number }) => s.score)).toEqual([20, 20, 20, 20, 20]);
 
-    // the saved tree with every question right and one Action Plan task ticked
-    const tree = await stored(again);
-    for (const s of SCORED) tree[6].lessonStatusArr[2].activityStatusArr[0].screenStatusArr[s].score = 20;
-    tree[6].activityCount = 1;
-    await again.evaluate(([k, t]) => localStorage.setItem(k as string, JSON.stringify(t)), [KEY, tree]);
-    const full = await openAt(shelf, M6.results, first.context());
-    await full.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
-    const body = await text(full, '.pageTxt');
-    expect(body).toContain('You scored 100% in the module check.');
+    // Back through question 5 (built again: 0 until answered again), question 4 answered wrong: 60%
+    await press(page, 'back', M6.question(5));
+    await press(page, 'back', M6.question(4));
+    await page.locator('#innercore .submitBtn').waitFor();
+    await page.locator('#rdn_0').click();
+    await page.locator('.submitBtn').click();
+    await press(page, 'next', M6.question(5));
+    await press(page, 'next', M6.results);
+    await page.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
+    expect(await text(page, '.pageTxt')).toContain('You scored 60% in the module check.');
+
+    // one Action Plan task of the module ticked
+    const saved = await stored(page);
+    saved[6].activityCount = 1;
+    await page.evaluate(([k, t]) => localStorage.setItem(k as string, JSON.stringify(t)), [KEY, saved]);
+    const again = await openAt(shelf, M6.results, page.context());
+    await again.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
+    const body = await text(again, '.pageTxt');
+    expect(body).toContain('You scored 60% in the module check.');
     expect(body).toContain('You have ticked 1 of 2 Action Plan tasks of this module.');
   });
 });
