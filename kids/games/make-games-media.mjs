@@ -5,7 +5,7 @@
 import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { png } from '../../tools/lib/png.mjs';
+import { encodePng } from '../../tools/lib/png.mjs';
 import { silentMp3 } from '../../tools/silent-mp3.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -22,21 +22,26 @@ const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), pa
  * `{ disc: [cx, cy, r], fill }` and `{ rect: [x, y, w, h], fill }`, drawn in order.
  */
 export function picture({ w, h, bg = null, shapes = [] }) {
-  const base = bg ? [...hex(bg), 255] : [0, 0, 0, 0];
-  const parsed = shapes.map((s) => ({ ...s, rgb: [...hex(s.fill), 255] }));
-  return png(w, h, (x, y) => {
-    let px = base;
-    for (const s of parsed) {
-      if (s.disc) {
-        const [cx, cy, r] = s.disc;
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) px = s.rgb;
-      } else if (s.rect) {
-        const [rx, ry, rw, rh] = s.rect;
-        if (x >= rx && x < rx + rw && y >= ry && y < ry + rh) px = s.rgb;
-      }
+  const px = Buffer.alloc(w * h * 4);
+  if (bg) {
+    const [r, g, b] = hex(bg);
+    for (let i = 0; i < w * h; i++) px.set([r, g, b, 255], i * 4);
+  }
+  // Each shape paints only the pixels of its own box.
+  for (const s of shapes) {
+    const rgb = [...hex(s.fill), 255];
+    if (s.disc) {
+      const [cx, cy, r] = s.disc;
+      for (let y = Math.max(0, Math.floor(cy - r)); y <= Math.min(h - 1, Math.ceil(cy + r)); y++)
+        for (let x = Math.max(0, Math.floor(cx - r)); x <= Math.min(w - 1, Math.ceil(cx + r)); x++)
+          if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) px.set(rgb, (y * w + x) * 4);
+    } else if (s.rect) {
+      const [rx, ry, rw, rh] = s.rect;
+      for (let y = Math.max(0, Math.floor(ry)); y < Math.min(h, ry + rh); y++)
+        for (let x = Math.max(0, Math.floor(rx)); x < Math.min(w, rx + rw); x++) px.set(rgb, (y * w + x) * 4);
     }
-    return px;
-  }, { level: 9 });
+  }
+  return encodePng(w, h, px, { level: 9 });
 }
 
 let pictures = 0;
