@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Writes the one-to-one course's panel documents into dist/: the About document, the PDF editions of
-// the resources panel's documents and the intro movie. The help panel's screenshot is the inquiry course's picture, taken
+// the resources panel's documents, the intro movie and the text pages' pictures. The help panel's screenshot is the inquiry course's picture, taken
 // from its folder when the build has made it. Run by the build: `node this <dist>`.
-import { copyFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { makePdf } from '../../tools/lib/pdf.mjs';
-import { introMovie } from '../../tools/make-course-movies.mjs';
+import { introMovie, writeCourseMedia } from '../../tools/make-course-movies.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -31,3 +32,16 @@ const shotTo = join(course, 'ui/images/screenshot.png');
 mkdirSync(dirname(shotTo), { recursive: true });
 if (existsSync(shot)) copyFileSync(shot, shotTo);
 else console.warn('make-plovin-docs: the inquiry screenshot is not built yet; the help panel shows no picture');
+
+// The text pages' pictures are the inquiry course's: made once aside, the ones this course uses copied in.
+const aside = mkdtempSync(join(tmpdir(), 'plovin-media-'));
+try {
+  writeCourseMedia(aside);
+  for (const rel of ['component/Templates/images/mute_btn.png', 'component/Templates/images/arrow_btn.png', 'images/activities/page_bg.png', 'images/activities/summary_bg.png']) {
+    const to = join(course, rel);
+    mkdirSync(dirname(to), { recursive: true });
+    copyFileSync(join(aside, 'ostrel/inquire', rel), to);
+  }
+} finally {
+  rmSync(aside, { recursive: true, force: true });
+}

@@ -10,7 +10,6 @@ describe('one-to-one course shell', () => {
     const { page } = await shelf.open(PLOVIN);
     await onScreen(page, 'plovin_m00_l00_a01_s01');
     expect(await page.locator('.logo a').innerHTML()).toBe('<span>&nbsp;<b>One-to-One in the Classroom</b>:<br> A Course for Teachers</span>');
-    expect(await page.locator('#contentContainer .alertInfo p').textContent()).toBe('WIP screen   (plovin_m00_l00_a01_s01.xml)');
     expect(await isShown(page, '#prevBtnParent')).toBe(false);
     expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Getting Started');
     expect(await page.locator('.progressBar .lesson').textContent()).toContain('Lesson 0 of 1');
@@ -34,6 +33,9 @@ describe('one-to-one course shell', () => {
     await step(after.page, 'next', 'plovin_m00_l00_a02_s01');
     await step(after.page, 'next', 'plovin_m00_l01_a01_s01');
     expect(await after.page.locator('.progressBar .lesson span.active').count()).toBe(2);
+    await step(after.page, 'back', 'plovin_m00_l00_a02_s01');
+    expect(await after.page.locator('#contentContainer .alertInfo p').textContent()).toBe('WIP screen   (plovin_m00_l00_a02_s01.xml)');
+    await step(after.page, 'next', 'plovin_m00_l01_a01_s01');
     // A screen file of another XML type keeps the layout's own sentence.
     await step(after.page, 'next', 'plovin_m00_l01_a01_s02');
     expect(await after.page.locator('#contentContainer .alertInfo p').textContent()).toContain('Sorry, but this page is under construction.');

@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { actionPlanActivityCount, documentNoteEntries, noteEntries, readPlovinStatic } from './staticXml';
+
+const parse = (body: string) => new DOMParser().parseFromString(`<screen><html5Data/>${body}</screen>`, 'text/xml');
+
+describe('one-to-one text page reading', () => {
+  it('takes the last heading, cleans prompts of their first markers, drops empty ones and maps documents', () => {
+    const t = readPlovinStatic(
+      parse(
+        '<p id="title_text_1">A</p><p id="title_text_2">B</p><p id="body_text_1">[extra]x[/extra] [extra]y[/extra]</p>' +
+          '<p id="prompt_text_1">[extra]p[/extra] [extra]q</p><p id="prompt_text_2">[extra][/extra]</p>' +
+          '<btn id="roll_1" document="a.xls.xls">r</btn><btn id="open_1" document="b.doc">Doc</btn>',
+      ),
+    );
+    expect(t.heading).toBe('B');
+    expect(t.bodies).toEqual(['x y']);
+    expect(t.prompts).toEqual(['p [extra]q']);
+    expect(t.docLabels).toEqual(['Doc']);
+    expect(t.docPaths).toEqual(['a.pdf.pdf', 'b.doc']);
+    expect(readPlovinStatic(parse('<p id="body_text_1">b</p>')).heading).toBeUndefined();
+  });
+
+  it.each([
+    ['1', '1', ['1. Read<br><br>2. Write'], [' Read', ' Write']],
+    ['4', '1', ['1. Read<br><br>2. Write'], ['1. Read<br><br>2. Write']],
+    ['3', '1', ['1. One', '2. Two 2.'], [' One', ' Two 2.']],
+    ['1', '6', ['1. Read'], null],
+    ['2', '1', ['x'], null],
+    ['5', '3', ['x'], null],
+  ])('UI type %s, XML type %s', (ui, xml, prompts, out) => {
+    expect(noteEntries(prompts, ui, xml)).toEqual(out);
+  });
+
+  it.each([
+    [['1. Plan.doc<br><br>2. Map.doc', '3. Checklist.doc'], [' Plan.pdf', ' Map.pdf', ' Checklist.pdf']],
+    [['1. Plan.doc<br><br>2. Map.doc'], [' Plan.pdf', ' Map.pdf']],
+  ])('document note %j', (prompts, out) => expect(documentNoteEntries(prompts)).toEqual(out));
+
+  it('counts the Action Plan activities with pages, in every lesson of the module', () => {
+    const doc = new DOMParser().parseFromString(
+      '<m><title/><groupnode><title/><groupnode activity="true"><title/><page/></groupnode><groupnode activity="true"><title/></groupnode></groupnode>' +
+        '<groupnode><title/><groupnode activity="true"><title/><page/></groupnode><groupnode><title/><page/></groupnode></groupnode></m>',
+      'text/xml',
+    );
+    expect(actionPlanActivityCount(doc.documentElement)).toBe(2);
+    expect(actionPlanActivityCount(undefined)).toBe(0);
+  });
+});

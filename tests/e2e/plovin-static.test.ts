@@ -1,0 +1,87 @@
+// The one-to-one course's text pages: static with note list and documents, narrated, document note,
+// summary and the module assessment.
+import { describe, expect, it } from 'vitest';
+import { useShelf } from './harness';
+import { PLOVIN, RECORD_WINDOWS, isShown, onScreen, openedWindows, step } from './plovin.helpers';
+
+const shelf = useShelf();
+
+/** Waits for the end of the fade-in: every region shown. */
+const settled = (page: import('playwright-core').Page, sel: string) => page.locator(sel).last().waitFor({ state: 'visible', timeout: 10000 });
+
+describe('one-to-one text pages', () => {
+  it('a static page: heading, bodies, the prompts split into items, documents that open their PDF edition, glossary links', async () => {
+    const { page } = await shelf.open(PLOVIN);
+    await page.addInitScript(RECORD_WINDOWS);
+    await page.reload();
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    const area = page.locator('#contentContainer');
+    await settled(page, '#contentContainer .pdf_doc');
+    expect(await area.locator('.indexTitle').textContent()).toBe('Welcome to One-to-One');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe(
+      'In this course every pupil works on a <a href="#event:Device" class="glossaryClick">device</a> of their own.<br><br>Each module ends with a short look back.<br>',
+    );
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Read the plan', ' Write your goals']);
+    expect(await area.locator('.pdf_doc li').allTextContents()).toEqual(['Lesson planner', 'Device checklist']);
+    expect(await area.locator('.pdf_doc li').first().getAttribute('id')).toBe('pdf_0');
+    await area.locator('.pdf_doc li').nth(0).click();
+    await area.locator('.pdf_doc li').nth(1).click();
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson Planner.pdf', 'resources/docs/Device_Checklist.pdf']);
+    expect(await isShown(page, '#controller')).toBe(false);
+    await area.locator('.pageTxt .glossaryClick').click();
+    await page.locator('#glossary_optionContainer .overview li').first().waitFor();
+    expect(await page.locator('#glossary_optionContainer .overview li').allTextContents()).toEqual(['device', 'device charging']);
+    expect(await page.locator('#glossary_optionContainer .searchicon').inputValue()).toBe('device');
+  });
+
+  it('a narrated page: the audio box with both prompts, and the bar without a seek slider', async () => {
+    const { page } = await shelf.open(PLOVIN + '?plovin_m00_l00_a01_s02');
+    await onScreen(page, 'plovin_m00_l00_a01_s02');
+    await settled(page, '#contentContainer .audioBox');
+    const box = page.locator('#contentContainer #ThermalBox');
+    expect(await box.getAttribute('class')).toContain('audioBox');
+    expect(await box.locator('p').allTextContents()).toEqual([' Turn the sound off here.', ' Press Play to listen again.']);
+    expect(await isShown(page, '#controller')).toBe(true);
+    expect(await isShown(page, '.muteSet')).toBe(true);
+    expect(await isShown(page, '#sliderContainer')).toBe(false);
+    expect(await page.locator('#controller').getAttribute('class')).toContain('sliderWithoutSeek');
+    // Leaving it hides the bar and its mute set on a page without audio.
+    await step(page, 'back', 'plovin_m00_l00_a01_s01');
+    expect(await isShown(page, '#controller')).toBe(false);
+    expect(await page.locator('.muteSet').evaluate((e) => getComputedStyle(e).display)).toBe('none');
+  });
+
+  it('a document note page lists the PDF names and shows no document list; a summary page fades in', async () => {
+    const { page } = await shelf.open(PLOVIN + '?plovin_m00_l01_a01_s01');
+    await onScreen(page, 'plovin_m00_l01_a01_s01');
+    await settled(page, '#contentContainer .thermalBox');
+    expect(await page.locator('#contentContainer .thermalBox li').allTextContents()).toEqual([' Plan.pdf', ' Map.pdf', ' Checklist.pdf']);
+    expect(await page.locator('#contentContainer .pdf_doc li').count()).toBe(0);
+
+    const sum = await shelf.open(PLOVIN + '?plovin_m01_l01_a02_s02', { context: page.context() });
+    await onScreen(sum.page, 'plovin_m01_l01_a02_s02');
+    await settled(sum.page, '#contentContainer .sum_note');
+    expect(await sum.page.locator('#contentContainer .summary h2').textContent()).toBe('Summary');
+    expect(await sum.page.locator('#contentContainer .summary p').innerHTML()).toBe('Pairs share one screen and talk about it.<br><br>Groups rotate who holds the device.<br><br>');
+    expect(await sum.page.locator('#contentContainer .sum_note span').allTextContents()).toEqual(['Try it in your next lesson.']);
+  });
+
+  it('the assessment page sums the last lesson scores and counts the Action Plan activities from the structure', async () => {
+    const { page, context } = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s01');
+    await onScreen(page, 'plovin_m02_l00_a01_s01');
+    // Closing saves the tree; the next page then finds two scored screens of the last lesson: 20 and 20.
+    await page.close();
+    await context.addInitScript(() => {
+      const k = 'plovinCoursesInfos';
+      const t = JSON.parse(localStorage.getItem(k) ?? 'null');
+      if (!t) return;
+      t[2].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].score = 20;
+      t[2].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].score = 20;
+      localStorage.setItem(k, JSON.stringify(t));
+    });
+    const o = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s02', { context });
+    await onScreen(o.page, 'plovin_m02_l00_a01_s02');
+    await settled(o.page, '#contentContainer .pageTxt');
+    expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in this module. XX% stays.<br><br>You chose 0 of 1 activities for your plan.<br>');
+  });
+});
