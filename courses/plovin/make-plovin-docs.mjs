@@ -37,7 +37,7 @@ else console.warn('make-plovin-docs: the inquiry screenshot is not built yet; th
 const aside = mkdtempSync(join(tmpdir(), 'plovin-media-'));
 try {
   writeCourseMedia(aside);
-  for (const rel of ['component/Templates/images/mute_btn.png', 'component/Templates/images/arrow_btn.png', 'images/activities/page_bg.png', 'images/activities/summary_bg.png']) {
+  for (const rel of ['component/Templates/images/mute_btn.png', 'component/Templates/images/arrow_btn.png', 'images/activities/page_bg.png', 'images/activities/summary_bg.png', 'images/activities/note_bg.png']) {
     const to = join(course, rel);
     mkdirSync(dirname(to), { recursive: true });
     copyFileSync(join(aside, 'ostrel/inquire', rel), to);

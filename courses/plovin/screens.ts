@@ -6,7 +6,9 @@ import type { TemplateConstructor } from '../framework/model/types';
 import { screenInfo } from '../screens/activities/smallScreens';
 import { splashScreen } from '../screens/activities/splashScreen';
 import { StaticAndAssessement } from './screens/staticAndAssessement';
+import { yourTurn } from './screens/yourTurn';
 
 registerTemplate('screenInfo', screenInfo);
 registerTemplate('splashScreen', splashScreen as unknown as TemplateConstructor);
 registerTemplate('StaticAndAssessement', StaticAndAssessement);
+registerTemplate('yourTurn', yourTurn);

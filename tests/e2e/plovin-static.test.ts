@@ -85,3 +85,35 @@ describe('one-to-one text pages', () => {
     expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in this module. XX% stays.<br><br>You chose 0 of 1 activities for your plan.<br>');
   });
 });
+
+describe('one-to-one help and your-turn pages', () => {
+  it('the help page labels the controls by text position; Next is title-cased, Back as written', async () => {
+    const { page } = await shelf.open(PLOVIN + '?plovin_m01_l00_a01_s02');
+    await onScreen(page, 'plovin_m01_l00_a01_s02');
+    const area = page.locator('#contentContainer');
+    expect(await area.locator('.indexTitle').textContent()).toBe('Finding Your Way');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe('Navigation areas are located at the top and the bottom of the screen.Each label names one control.<br>');
+    expect(await area.locator('.coursetxtblock2').textContent()).toBe('Where you are in the course');
+    expect(await area.locator('.menutxtblock2').textContent()).toBe('Every module and lesson');
+    expect(await area.locator('.nexttxtblock2').textContent()).toBe('Next Screen ');
+    expect(await area.locator('.backtxtblock2').textContent()).toBe(' previous screen');
+    expect(await area.locator('.playtxtblock2').textContent()).toBe('Play or pause');
+    expect(await area.locator('.optiontxtblock2').textContent()).toBe('Resources, Glossary and Course information');
+  });
+
+  it('the your-turn page: prompts without their numbers and line breaks, labels in the boxes, documents open', async () => {
+    const { page } = await shelf.open(PLOVIN + '?plovin_m01_l01_a01_s01');
+    await page.addInitScript(RECORD_WINDOWS);
+    await page.reload();
+    await onScreen(page, 'plovin_m01_l01_a01_s01');
+    await settled(page, '#contentContainer .secondary');
+    const area = page.locator('#contentContainer');
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Choose a task', ' Pick the pairs', ' Uploadthe file']);
+    expect(await area.locator('.thermalBox li').nth(2).getAttribute('id')).toBe('yourTurnTemplate_2');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe('Plan a lesson where pairs <b>share</b> one screen.');
+    expect(await area.locator('.ActionPlanText').allTextContents()).toEqual(['My Folder', 'My Plan', 'Curriculum Map', 'Unit Checklist']);
+    expect(await isShown(page, '#contentContainer .frame_box')).toBe(false);
+    await area.locator('.pdf_doc li').first().click();
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson Planner.pdf']);
+  });
+});

@@ -1,6 +1,7 @@
 // The one-to-one course's text pages: static, summary, module assessment, narrated static and static
 // with a document note, chosen by the screen file's XML type; the note box follows the UI type.
 import { Preloads } from '../../framework/preloader/preloader';
+import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
@@ -43,6 +44,7 @@ export class PlovinStaticScreen {
     clearFadeSequence();
     const x = this.xmlType;
     if (x === '2') loadLayout('summary', this.generation, (area) => this.layOutSummary(area));
+    else if (x === '5') loadLayout('help_new_screen', this.generation, (area) => this.layOutHelp(area));
     else if (x !== undefined && STATIC_TYPES.has(x)) {
       const layout = this.info.templateUI === 'staticScreen_EmptyBox' ? 'staticScreen_EmptyBox' : 'staticScreen';
       loadLayout(layout, this.generation, (area) => this.layOutStatic(area));
@@ -121,6 +123,28 @@ export class PlovinStaticScreen {
     screenEnv.en_Dis_Controller_Fn();
     area.find('.hideObjects').addClass('hideTags');
     startFadeSequence([summary, summary.find('h2'), p, note]);
+  }
+
+  /** The help page: heading, body paragraph 1 after the layout's sentence, labels by `p` position. */
+  private layOutHelp(area: JQuery): void {
+    const t = this.texts;
+    if (t.heading !== undefined) area.find('.indexTitle').text(t.heading);
+    area.find('.pageTxt').append(prepareMarkup(t.bodies[0] ?? ''), '<br>');
+    const h = t.helpTexts;
+    const label = (sel: string, text: string | undefined) => {
+      if (text !== undefined) area.find(sel).html(prepareMarkup(text));
+    };
+    label('.coursetxtblock2', h[7]);
+    label('.menutxtblock2', h[8]);
+    label('.audiotxtblock2', h[9]);
+    label('.replaytxtblock2', h[10]);
+    label('.playtxtblock2', h[12]);
+    if (h[11] !== undefined) {
+      const pieces = h[11].split('and');
+      label('.nexttxtblock2', toTitleCase(pieces[0]));
+      if (pieces.length > 1) label('.backtxtblock2', pieces[1]);
+    }
+    area.find('.closeBtn').hide();
   }
 
   /** The assessment numbers: last lesson's score sum, ticked count, and the structure's Action Plan activities. */
