@@ -105,3 +105,31 @@ describe('one-to-one course shell', () => {
     expect(await age(20161)).toBe('notstarted');
   });
 });
+
+describe('one-to-one text selection', () => {
+  const FIREFOX = 'Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0';
+  /** Whether a selection starting in `sel` is refused, and whether Ctrl+A is swallowed. */
+  const refused = (page: import('playwright-core').Page, sel: string) =>
+    page.evaluate((s) => {
+      const ev = new Event('selectstart', { bubbles: true, cancelable: true });
+      document.querySelector(s)!.dispatchEvent(ev);
+      return ev.defaultPrevented;
+    }, sel);
+  const ctrlA = (page: import('playwright-core').Page) =>
+    page.evaluate(() => {
+      const ev = new KeyboardEvent('keydown', { ctrlKey: true, keyCode: 65, bubbles: true, cancelable: true } as KeyboardEventInit);
+      document.body.dispatchEvent(ev);
+      return ev.defaultPrevented;
+    });
+
+  it.each([
+    ['Firefox', FIREFOX, false],
+    ['other browsers', undefined, true],
+  ])('on %s the header selects: %s; the content area never does', async (_n, userAgent, headerRefused) => {
+    const { page } = await shelf.open(PLOVIN, { userAgent });
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    expect(await refused(page, '.breadCrumb h1')).toBe(headerRefused);
+    expect(await refused(page, '#contentContainer .pageTxt')).toBe(true);
+    expect(await ctrlA(page)).toBe(true);
+  });
+});
