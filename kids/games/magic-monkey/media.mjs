@@ -1,18 +1,8 @@
 // Pictures and sounds of the magic monkey (drawn shapes, words in our pixel font, silent sounds).
 import { textBlock } from '../font.mjs';
+import { symbol } from '../symbols.mjs';
 
 const bg = (color, shapes = []) => ({ w: 1000, h: 550, bg: color, shapes });
-const COLOURS = ['#c0392b', '#2471a3', '#229954', '#d68910', '#7d3c98', '#17202a'];
-/** Symbol s: one of four forms in one of six colours, drawn in a box of `size` at (x, y). */
-function symbol(s, x, y, size) {
-  const fill = COLOURS[s % 6];
-  const form = Math.floor(s / 6);
-  const c = size / 2;
-  if (form === 0) return [{ disc: [x + c, y + c, c * 0.8], fill }];
-  if (form === 1) return [{ rect: [x + size * 0.15, y + size * 0.15, size * 0.7, size * 0.7], fill }];
-  if (form === 2) return [{ rect: [x + size * 0.4, y + size * 0.1, size * 0.2, size * 0.8], fill }, { rect: [x + size * 0.1, y + size * 0.4, size * 0.8, size * 0.2], fill }];
-  return [{ disc: [x + c, y + c, c * 0.8], fill }, { disc: [x + c, y + c, c * 0.45], fill: '#ffffff' }];
-}
 const words = (text, w = 500, h = 200) => ({ w, h, shapes: textBlock(text, 10, 10, 4, '#4a235a', Math.floor((w - 20) / 24)) });
 const CARDS = [0, 1, 3, 4, 5, 6, 7, 12, 16, 22];
 
