@@ -17,6 +17,7 @@ import {
   startScreenAudio,
 } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
+import { cssUrl } from '../dialogues/media';
 import {
   STATIC_LAYOUT,
   fillAssessmentMarks,
@@ -37,7 +38,7 @@ const OPTION_LABEL = ['', '', '', '', '', 'Resources', 'Action Plan', 'Checklist
 export function coverBackground(el: JQuery, path: string | undefined): void {
   const p = (path ?? '').trim();
   if (p === '') return;
-  el.css({ 'background-image': `url("${encodeURI(p)}")`, 'background-repeat': 'no-repeat', 'background-position': '0 0', 'background-size': 'cover' });
+  el.css({ 'background-image': cssUrl(p), 'background-repeat': 'no-repeat', 'background-position': '0 0', 'background-size': 'cover' });
 }
 
 export class StaticAndAssessementScreen {
@@ -168,7 +169,7 @@ export class StaticAndAssessementScreen {
     const t = this.texts;
     const bg = (this.info.bgImagePath?.[0] ?? '').trim();
     if (bg !== '') {
-      area.find('.help_inner').css({ 'background-image': `url("${encodeURI(bg)}")`, 'background-repeat': 'no-repeat', 'background-position': '45px center', 'background-color': 'transparent' });
+      area.find('.help_inner').css({ 'background-image': cssUrl(bg), 'background-repeat': 'no-repeat', 'background-position': '45px center', 'background-color': 'transparent' });
     }
     // Shown inline: the style sheet that hides it may arrive after this step.
     area.find('.parentHelp').css('display', 'block');

@@ -6,6 +6,7 @@ import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
+import { cssUrl } from '../dialogues/media';
 import { coverBackground } from './staticAndAssessement';
 import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
 
@@ -37,14 +38,14 @@ export class YourTurnScreen {
   validateScreen(area: JQuery = $('#contentContainer')): void {
     coverBackground(area.find('.frameCapture'), this.info.bgImagePath?.[0]);
     const p = (this.info.bgImagePath?.[1] ?? '').trim();
-    if (p !== '') area.find('.noteBg').css('background-image', `url("${encodeURI(p)}")`);
+    if (p !== '') area.find('.noteBg').css('background-image', cssUrl(p));
   }
 
   /** The note card's picture, 1 px from the left and 40 px from the top, drawn once. */
   private noteBackground(area: JQuery): void {
     const p = (this.info.bgImagePath?.[1] ?? '').trim();
     if (p === '') return;
-    area.find('.noteBg').css({ 'background-image': `url("${encodeURI(p)}")`, 'background-position': '1px 40px', 'background-repeat': 'no-repeat' });
+    area.find('.noteBg').css({ 'background-image': cssUrl(p), 'background-position': '1px 40px', 'background-repeat': 'no-repeat' });
   }
 
   private layOut(area: JQuery, prompts: string[]): void {
