@@ -120,6 +120,23 @@ describe('simulations folder menu', () => {
       expect(await page.textContent('h1')).toBe('Brasko Interactive Simulations');
     }
   });
+
+  it('on a tablet, a finger on the back arrow of every program page returns to the menu', async () => {
+    // A tablet lays the pages out at their own viewport width, where the stage layers come up close to the
+    // arrow; none of them may take the tap.
+    for (const viewport of [{ width: 1024, height: 768 }, { width: 768, height: 1024 }]) {
+      const context = await shelf.newContext({ touch: true, viewport });
+      for (const path of BUILT) {
+        const { page } = await shelf.open(`brasko/${path}`, { context, touch: true, viewport });
+        await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
+        const box = (await page.locator('#back').boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'), { timeout: 3000 }).catch(() => undefined);
+        expect([viewport.width, path, new URL(page.url()).pathname.endsWith('/brasko/index.html')]).toEqual([viewport.width, path, true]);
+        await page.close();
+      }
+    }
+  });
 });
 
 describe('sum of the angles in a triangle', () => {
