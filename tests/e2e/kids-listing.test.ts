@@ -124,6 +124,36 @@ describe('kids listing page', () => {
   });
 });
 
+describe('kids listing: opening an item by title', () => {
+  const shelf = useShelf();
+
+  it('hands the title to the Windows host and opens the item page without a query', async () => {
+    const { page } = await shelf.open('wy/songs.html', { host: 'windows' });
+    const showarea = await page.evaluate(() => {
+      (window as unknown as { show_content(t: string): void }).show_content('Hello, hello!');
+      return (window.external as unknown as { showarea?: string }).showarea;
+    });
+    expect(showarea).toBe('Hello, hello!');
+    await page.waitForURL(/wy\/template\.html$/);
+  });
+
+  it('opens the item page with the title in the query on Android', async () => {
+    const { page } = await shelf.open('wy/songs.html', { host: 'android', userAgent: 'Mozilla/5.0 (Linux; Android 4.1; Tablet) AppleWebKit/537.36' });
+    await page.evaluate(() => (window as unknown as { show_content(t: string): void }).show_content('Hello, hello!'));
+    await page.waitForURL(/wy\/template\.html\?title=Hello%2C%20hello!$/);
+  });
+
+  it('shows an empty section when its catalogue is missing', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/wy/catalogue_in.js', (r) => r.fulfill({ status: 404, body: '' }));
+    shelf.allowConsole(/404|kids\/listing/);
+    const { page, console: lines } = await shelf.open('wy/songs.html', { context });
+    await page.locator('body[data-ready]').waitFor();
+    expect(await page.locator('.navBox').count()).toBe(0);
+    expect(lines.some((l) => l.includes('[kids/listing]'))).toBe(true);
+  });
+});
+
 describe('kids parents page', () => {
   const shelf = useShelf();
 
