@@ -13,5 +13,6 @@ export function setRowDescription(row: Record<string, unknown>): OlderDescriptio
 export function expandIds(list: string): string[];
 export function fileName(pattern: string, id: string, k: number, n: number): string;
 export function subSeconds(narration: string, k: number): number;
-export function cuedScreenMovie(screen: { heading?: string; cues?: string[]; labels?: string[] }, narration: Record<string, string>, index?: number): Record<string, unknown>;
+export function cuedScreenMovie(screen: { heading?: string; cues?: string[]; labels?: string[] }, narration: Record<string, string>, index?: number, labelTexts?: Record<string, string>): Record<string, unknown>;
+export function labelLayout(labels: string[], texts?: Record<string, string>): { x: number; y: number; w: number; h: number; size: number }[];
 export function olderPackage(desc: OlderDescription): { files: Record<string, string>; audio: Record<string, Uint8Array> };

@@ -35,12 +35,66 @@ export function subSeconds(narration, k) {
   return Math.max(1, Math.round((k % 2 === 0 ? n * 0.6 : n + 1) * 10) / 10);
 }
 
+/** Top and bottom of the label area of a screen movie (the cue marker runs below it). */
+const LABELS_TOP = 80;
+const LABELS_BOTTOM = H - 58;
+
+/** A label's text as its field draws it: line breaks kept, tags dropped, an entity one character. */
+const plainText = (t) => String(t).replace(/<br\s*\/?>/gi, '\n').replace(/<\/?[A-Za-z][^<>]*>/g, '').replace(/&[#\w]+;/g, '_');
+
+/** Lines that `t` takes in a field `width` wide at font size `size` (a rough average glyph width). */
+function lineCount(t, width, size) {
+  const perLine = Math.max(1, Math.floor(width / (size * 0.6)));
+  return plainText(t).split('\n').reduce((n, para) => n + Math.max(1, Math.ceil(para.length / perLine)), 0);
+}
+
 /**
- * One screen movie. screen: { heading, cues: [id], labels: [id] }; narration: id -> text.
+ * Places a screen's labels ({ x, y, w, h, size } per label, in order): short texts share rows of cells;
+ * a text longer than two lines of its cell takes a whole row, as high as its lines; a row is as high as
+ * its tallest text. The font shrinks until every row fits the label area, so that no text runs over
+ * another.
+ */
+export function labelLayout(labels, texts = {}) {
+  const cols = labels.length <= 8 ? 2 : labels.length <= 18 ? 3 : 4;
+  const full = W - 80;
+  const cellW = full / cols;
+  for (let size = cols === 2 ? 18 : cols === 3 ? 15 : 12; ; size--) {
+    const lineH = Math.ceil(size * 1.25);
+    const rows = [];
+    let row = null;
+    for (const id of labels) {
+      const t = texts[id] ?? id;
+      const lines = lineCount(t, cellW - 12, size);
+      if (lines > 2) {
+        rows.push({ h: lineCount(t, full - 12, size) * lineH + 6, items: [{ id, wide: true }] });
+        row = null;
+        continue;
+      }
+      if (!row || row.items.length === cols) rows.push((row = { h: 0, items: [] }));
+      row.items.push({ id });
+      row.h = Math.max(row.h, lines * lineH + 6);
+    }
+    const used = rows.reduce((a, r) => a + r.h, 0);
+    if (used > LABELS_BOTTOM - LABELS_TOP && size > 9) continue;
+    // Spare height spreads over the rows, a row growing to 64 at most.
+    const spare = rows.length ? Math.max(0, LABELS_BOTTOM - LABELS_TOP - used) / rows.length : 0;
+    const out = [];
+    let y = LABELS_TOP;
+    for (const r of rows) {
+      r.items.forEach((it, c) => out.push({ x: 40 + c * cellW, y, w: (it.wide ? full : cellW) - 12, h: r.h - 6, size }));
+      y += r.h + Math.min(spare, Math.max(0, 64 - r.h));
+    }
+    return out;
+  }
+}
+
+/**
+ * One screen movie. screen: { heading, cues: [id], labels: [id] }; narration: id -> text; labelTexts:
+ * id -> the text the player will write (for the layout only; the fields hold their ids).
  * Each cue: call showVO("vo", id), its labels fade in over the sub-sequence, call subEnded and wait for
  * isPaused=2. Ends with stop + animEnded.
  */
-export function cuedScreenMovie(screen, narration, index = 0) {
+export function cuedScreenMovie(screen, narration, index = 0, labelTexts = {}) {
   const cues = screen.cues ?? [];
   const labels = screen.labels ?? [];
   const subs = cues.map((id, k) => Math.max(2, Math.round(subSeconds(narration[id] ?? '', k) * FPS)));
@@ -52,12 +106,8 @@ export function cuedScreenMovie(screen, narration, index = 0) {
     { f: 0, x: 36, y: 22, alpha: 0 },
     { f: LEAD - 1, x: 36, y: 28, alpha: 1 },
   ]);
-  // Labels share the screen in a grid; more labels, more and narrower columns.
-  const cols = labels.length <= 8 ? 2 : labels.length <= 18 ? 3 : 4;
-  const rows = Math.max(1, Math.ceil(labels.length / cols));
-  const cellW = (W - 80) / cols;
-  const cellH = Math.min(64, (H - 110) / rows);
-  const size = cols === 2 ? 18 : cols === 3 ? 15 : 12;
+  const places = labelLayout(labels, labelTexts);
+  const field = (label, i) => b.def(text(label, label, places[i].w, places[i].h, { size: places[i].size, wrap: true, multiline: true, html: true }));
   let f = LEAD;
   cues.forEach((id, k) => {
     b.act(f, { do: 'call', fn: 'showVO', args: ['vo', id] });
@@ -69,10 +119,8 @@ export function cuedScreenMovie(screen, narration, index = 0) {
     ]);
     labels.forEach((label, i) => {
       if (Math.floor((i * cues.length) / labels.length) !== k) return;
-      const x = 40 + (i % cols) * cellW;
-      const y = 80 + Math.floor(i / cols) * cellH;
-      const field = b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, multiline: true, html: true }));
-      b.track(10 + i, field, [
+      const { x, y } = places[i];
+      b.track(10 + i, field(label, i), [
         { f: f + 1, x, y, alpha: 0 },
         { f: f + Math.min(subs[k] - 1, 6), x, y, alpha: 1 },
       ]);
@@ -82,8 +130,7 @@ export function cuedScreenMovie(screen, narration, index = 0) {
     f += 1;
   });
   // A screen without cues still shows its labels.
-  if (!cues.length)
-    labels.forEach((label, i) => b.put(10 + i, b.def(text(label, label, cellW - 12, cellH - 6, { size, wrap: true, html: true })), 1, { x: 40 + (i % cols) * cellW, y: 80 + Math.floor(i / cols) * cellH }));
+  if (!cues.length) labels.forEach((label, i) => b.put(10 + i, field(label, i), 1, { x: places[i].x, y: places[i].y }));
   b.act(n - 1, { do: 'stop' }, { do: 'call', fn: 'animEnded', args: [] });
   return b.movie();
 }
@@ -95,7 +142,8 @@ export function olderPackage(desc) {
   const labels = desc.labels === null ? null : { Label: desc.labels.map(([id, t]) => (t === undefined ? { '@id': id } : { '@id': id, '#text': t })) };
   const json1 = { LO: { VOText: { VO: narrations }, Labels: labels } };
   const locontent = { properties: { no_screens: String(desc.screens.length), TitleLo: desc.title } };
-  const movies = [...desc.screens, ...(desc.extraScreens ?? [])].map((s, i) => cuedScreenMovie(s, byId, i));
+  const labelTexts = Object.fromEntries((desc.labels ?? []).map(([id, t]) => [id, t ?? '']));
+  const movies = [...desc.screens, ...(desc.extraScreens ?? [])].map((s, i) => cuedScreenMovie(s, byId, i, labelTexts));
   const files = {
     'json1.js': `var json1=(${JSON.stringify(json1, null, 2)});\n`,
     'locontent.js': `var locontent=(${JSON.stringify(locontent, null, 2)});\n`,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cuedScreenMovie, expandIds, fileName, listOlderPackages, loadOlderSet, olderPackage, setRowDescription, type OlderDescription } from '../../tools/make-lessons-older.mjs';
+import { cuedScreenMovie, expandIds, fileName, labelLayout, listOlderPackages, loadOlderSet, olderPackage, setRowDescription, type OlderDescription } from '../../tools/make-lessons-older.mjs';
 import { readDataScript } from '../player/datascript';
 
 // Screens, narration records and label records (filler included; 0 for null) of every package.
@@ -103,6 +103,25 @@ describe('older-band generator', () => {
     const movie = cuedScreenMovie({ cues: ['a', 'b'], labels: ['slide1_x'] }, { a: 'one two', b: 'three' }) as { frames: { actions?: { do: string; fn?: string; args?: unknown[] }[] }[] };
     const calls = movie.frames.flatMap((f) => (f.actions ?? []).map((a) => (a.do === 'call' ? `${a.fn}(${(a.args ?? []).join(',')})` : a.do)));
     expect(calls).toEqual(['showVO(vo,a)', 'subEnded()', 'wait', 'showVO(vo,b)', 'subEnded()', 'wait', 'stop', 'animEnded()']);
+  });
+
+  it('lays every screen\'s labels out without one running over another', () => {
+    for (const [path, d] of all) {
+      const texts = Object.fromEntries((d.labels ?? []).map(([id, t]) => [id, t ?? '']));
+      d.screens.forEach((s, k) => {
+        const boxes = labelLayout(s.labels ?? [], texts);
+        const where = `${path} screen ${k + 1}`;
+        for (const [i, a] of boxes.entries()) {
+          expect(a.y + a.h, where).toBeLessThanOrEqual(400 - 58);
+          for (const b of boxes.slice(i + 1)) expect(a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y || b.y + b.h <= a.y, where).toBe(true);
+        }
+      });
+    }
+    // A fact of a few sentences takes a whole row, several lines high.
+    const fact = labelLayout(['slide1_label4', 'slide1_label1'], { slide1_label4: '<font size="18"><b>Did you know?</b></font><br /><br />Water is the only common substance found naturally as a solid, a liquid and a gas.</font>', slide1_label1: 'Solid' });
+    expect(fact[0]).toMatchObject({ x: 40, w: 548 });
+    expect(fact[0].h).toBeGreaterThanOrEqual(4 * 18);
+    expect(fact[1].y).toBeGreaterThanOrEqual(fact[0].y + fact[0].h);
   });
 
   it('writes data scripts that the page reads, in the band\'s forms', () => {
