@@ -121,7 +121,7 @@ describe('simulations folder menu', () => {
     }
   });
 
-  it('on a tablet, a finger on the back arrow of every program page returns to the menu', async () => {
+  it('on a tablet, the layers of every program stage line up and a finger on the back arrow returns to the menu', async () => {
     // A tablet lays the pages out at their own viewport width, where the stage layers come up close to the
     // arrow; none of them may take the tap.
     for (const viewport of [{ width: 1024, height: 768 }, { width: 768, height: 1024 }]) {
@@ -129,6 +129,10 @@ describe('simulations folder menu', () => {
       for (const path of BUILT) {
         const { page } = await shelf.open(`brasko/${path}`, { context, touch: true, viewport });
         await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
+        // The layers of a stage share its left edge (the map form's watermark layer stands 40 px further right).
+        const shifted = /DE_show_me_where_it_is|DE_demo_test/.test(path);
+        const lefts = await page.$$eval('#content0 canvas', (cs, shifted) => cs.filter((c, i) => !(shifted && i === 2)).map((c) => c.getBoundingClientRect().left), shifted);
+        expect([path, Math.max(...lefts) - Math.min(...lefts) <= 1]).toEqual([path, true]);
         const box = (await page.locator('#back').boundingBox())!;
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'), { timeout: 3000 }).catch(() => undefined);
