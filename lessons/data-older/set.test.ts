@@ -88,6 +88,10 @@ describe('older-band lesson set', () => {
     expect(label('physics/09_gamma_radiation', 'slide1_s1_lab2')[1]).toMatch(/>$/);
     expect(vo('physics/01_electromagnetic_radiation', 'sld5_sound3')).toEqual(vo('physics/02_uses_of_electromagnetic_radiation', 'sld5_sound3'));
     expect(get('physics/08_x-ray_radiation').title).toBe('X-Ray Radiation ');
+    // Line breaks in narrations: three records of two maths packages; the superscript two in four narrations of each of two.
+    const breaks = all.flatMap(([p, d]) => d.narrations.filter((n) => n[2].includes('\n')).map((n) => `${p} ${n[0]}`));
+    expect(breaks).toEqual(['maths/groups_of_four_terms sc31', 'maths/when_hypothenuse_unknown sc10', 'maths/when_hypothenuse_unknown sc14']);
+    for (const p of ['maths/opposite_adjacent_unknown', 'maths/simple_quadratics']) expect(get(p).narrations.filter((n) => n[2].includes('²')).length, p).toBe(4);
   });
 });
 
