@@ -49,6 +49,29 @@ describe('older-band lesson page start-up', () => {
     expect(handlers).toBe(1);
   });
 
+  it('builds one player from the ready handler when every awaited file has loaded before the document is ready', async () => {
+    const context = await shelf.newContext();
+    const awaited: string[] = [];
+    context.on('requestfinished', (r) => /\/(settings|nav|allImages|allSwfs|json[1-4]|locontent|summaryImage|prompter)\.js$/.test(r.url()) && awaited.push(r.url()));
+    // A slow script at the end of the body holds the document back until the data files are in.
+    await context.route('**/Control_Movie/index.html', async (route) => {
+      const page = await (await route.fetch()).text();
+      await route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: page.replace('</body>', '<script src="slow-end.js"></script></body>') });
+    });
+    await context.route('**/Control_Movie/slow-end.js', async (route) => {
+      for (let i = 0; i < 100 && awaited.length < 11; i++) await new Promise((r) => setTimeout(r, 50));
+      await new Promise((r) => setTimeout(r, 300)); // the page takes the files in meanwhile
+      await route.fulfill({ status: 200, contentType: 'text/javascript', body: 'window.__playerBeforeReady = Boolean(window.cm);' });
+    });
+    const { page } = await shelf.open(`${OLDER}#${AEROBIC}`, { context });
+    await page.waitForFunction(() => (window as any).cm);
+    expect(awaited.length).toBe(11);
+    await expect(page.evaluate(() => (window as any).__playerBeforeReady)).resolves.toBe(false);
+    const handlers = await page.evaluate(() => ((window as any).jQuery._data(document.getElementById('audio1'), 'events')?.ended ?? []).length);
+    expect(handlers).toBe(1);
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(true);
+  });
+
   it.each([
     ['a missing folder', 'language=english&category=biology'],
     ['a parent step', 'language=english&category=..&folder=01_aerobic_respiration'],
