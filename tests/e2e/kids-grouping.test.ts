@@ -13,6 +13,17 @@ const slot = (scope: Locator, group: number, i: number) => scope.locator(`#quest
 /** For each group, the text each of its slots records ('' when empty). */
 const held = (scope: Locator) =>
   scope.locator('#questions > .question').evaluateAll((qs) => qs.map((q) => [...q.querySelectorAll('.slot')].map((s) => s.getAttribute('card'))));
+/** How far each placed card's centre lies from its slot's centre, in whole pixels (page mode). */
+const offCentre = (scope: Locator) =>
+  scope.locator('#questions .slot').evaluateAll((ss) =>
+    ss
+      .filter((s) => s.getAttribute('card'))
+      .map((s) => {
+        const c = [...document.querySelectorAll('#cardPile > .card')].find((c) => c.getAttribute('data-text') === s.getAttribute('card'))!;
+        const [a, b] = [s.getBoundingClientRect(), c.getBoundingClientRect()];
+        return [Math.round(a.x + a.width / 2 - (b.x + b.width / 2)), Math.round(a.y + a.height / 2 - (b.y + b.height / 2))];
+      }),
+  );
 const marks = (scope: Locator) =>
   scope.locator('#questions .slot-wrap').evaluateAll((ws) => ws.map((w) => [...w.classList].filter((c) => c !== 'slot-wrap').sort().join(' ')));
 
@@ -98,6 +109,33 @@ describe('grouping', () => {
     await expect.poll(() => held(body)).toEqual([['', '', ''], ['', '', 'kitchen']]);
     await dragByTouch(page, card(body, 'kitchen'), page.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(body)).toEqual([['', '', ''], ['', '', '']]);
+  });
+
+  it('keeps placed cards on their slots when a wider card, a verdict or a freed slot moves the slots beside them', async () => {
+    const { page } = await shelf.open(PAGE, { viewport: { width: 768, height: 1024 }, touch: true });
+    await page.locator('#gameStartPopup').waitFor({ state: 'visible' });
+    await page.locator('#startGameButton').tap();
+    await page.locator('#gameStartPopup').waitFor({ state: 'hidden' });
+    const body = page.locator('body');
+    await dragByTouch(page, card(body, 'dog'), slot(body, 0, 1));
+    await dragByTouch(page, card(body, 'park'), slot(body, 0, 2));
+    // A card with a sound is wider than a slot: its slot grows and pushes the next ones along.
+    await dragByTouch(page, card(body, 'kitchen'), slot(body, 0, 0));
+    await expect.poll(() => held(body)).toEqual([['kitchen', 'dog', 'park'], ['', '', '']]);
+    expect(await offCentre(body)).toEqual([[0, 0], [0, 0], [0, 0]]);
+    await page.locator('#checkAnswerButton').tap();
+    expect(await offCentre(body)).toEqual([[0, 0], [0, 0], [0, 0]]);
+    await dragByTouch(page, card(body, 'kitchen'), page.locator('#cardPile'), PILE_CORNER);
+    await expect.poll(() => held(body)).toEqual([['', 'dog', 'park'], ['', '', '']]);
+    expect(await offCentre(body)).toEqual([[0, 0], [0, 0]]);
+  });
+
+  it('the item page carries the grouping and reordering style sheets for its lessons', async () => {
+    const { page } = await shelf.open('wy/template.html?id=201');
+    const loaded = await page.evaluate(() =>
+      [...document.styleSheets].filter((s) => /gamecss\/(Grouping|Reordering\w+)\.css$/.test(s.href ?? '')).map((s) => [s.href!.replace(/.*\//, ''), s.cssRules.length > 0]),
+    );
+    expect(loaded).toEqual([['Grouping.css', true], ['ReorderingHorizontal.css', true], ['ReorderingVertical.css', true]]);
   });
 
   it('inside a lesson: cards move into slots and back out as copies, by mouse and by finger', async () => {

@@ -21,6 +21,18 @@ const state = (body: Locator) =>
     }).sort(),
   WORDS);
 
+/** How far each placed card's centre lies from its slot's centre, in whole pixels. */
+const offCentre = (body: Locator) =>
+  body.locator('#questions .slot').evaluateAll((ss) =>
+    ss
+      .filter((s) => s.getAttribute('card'))
+      .map((s) => {
+        const c = document.querySelector(`#cardPile > .card[id="${s.getAttribute('card')}"]`)!;
+        const [a, b] = [s.getBoundingClientRect(), c.getBoundingClientRect()];
+        return [Math.round(a.x + a.width / 2 - (b.x + b.width / 2)), Math.round(a.y + a.height / 2 - (b.y + b.height / 2))];
+      }),
+  );
+
 async function start(page: Page, touch: boolean): Promise<Locator> {
   const body = page.locator('body');
   if (!touch) {
@@ -84,6 +96,19 @@ describe('image matching', () => {
       expect(await page.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 2 out of 4 (50%) ');
     });
   }
+
+  it('keeps the other cards on their slots when a checked card goes back to the pile (portrait, touch)', async () => {
+    const { page } = await shelf.open(PAGE, { viewport: { width: 768, height: 1024 }, touch: true });
+    const body = await start(page, true);
+    for (const word of WORDS) await dragByTouch(page, card(body, word), slot(body, word));
+    await page.locator('#checkAnswerButton').tap();
+    expect(await offCentre(body)).toEqual([[0, 0], [0, 0], [0, 0], [0, 0]]);
+    // The first picture's slot loses its card and its verdict, and the pictures after it move up.
+    const first = WORDS[Number(await page.locator('#questions .slot').first().getAttribute('id'))];
+    await dragByTouch(page, card(body, first), page.locator('#cardPile'), PILE_CORNER);
+    await expect.poll(() => page.locator('#questions .slot').first().getAttribute('card')).toBe('');
+    expect(await offCentre(body)).toEqual([[0, 0], [0, 0], [0, 0]]);
+  });
 
   it('Reset puts every card back in the pile with no verdicts', async () => {
     const { page } = await shelf.open(PAGE, { viewport: TALL });

@@ -109,6 +109,7 @@ export class Grouping extends CardGame implements GameType {
       slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
     } else {
       this.placeOnSlot(card, slot);
+      this.layCards();
     }
     this.drag.accepted = true;
   }
@@ -134,6 +135,8 @@ export class Grouping extends CardGame implements GameType {
       $(s).attr('card', '').removeData('cardEl').css({ width: '', height: '' });
       $(s).closest('.slot-wrap').removeClass(MARKS);
     });
+    // A slot that shrinks, or loses its icon, moves the slots after it.
+    this.layCards();
   }
 
   /** Checks every filled slot against its own group; which page is asked for does not matter. */
@@ -154,6 +157,8 @@ export class Grouping extends CardGame implements GameType {
           });
       });
     this.groupArea().find('.slot-wrap.correct, .slot-wrap.incorrect').addClass('show');
+    // The icons that now show move the slots after them.
+    this.layCards();
   }
 
   getScore(): ScoreRecord {

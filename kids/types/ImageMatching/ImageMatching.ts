@@ -146,6 +146,8 @@ export class ImageMatching extends CardGame implements GameType {
     if (!slot) return;
     $(slot).attr('card', '').css({ width: '', height: '' });
     $(slot).closest('.slot-wrap').removeClass(MARKS);
+    // A picture whose slot shrinks, or loses its icon, moves the pictures after it.
+    this.adjustCards();
   }
 
   /** Marks every filled slot; which page is asked for does not matter, there is one. */
