@@ -2,14 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { freezeClock, RECORD_SOUNDS, sounds } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/abc/index.html';
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
-const RECORD_SOUNDS = `window.__sounds = [];
-const play = HTMLMediaElement.prototype.play;
-HTMLMediaElement.prototype.play = function () { window.__sounds.push(this.id); return play.call(this).catch(() => {}); };`;
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 const clock = async (page: Page) => ((await page.locator('#timer').textContent()) ?? '').trim();
 const board = (page: Page) => page.locator('#abcBox .abcCell .hit').allTextContents();
 
@@ -28,6 +25,7 @@ describe('abc', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').click();
     await page.locator('#playBotton_botton').click();
     expect(await clock(page)).toBe('00:30.0');
@@ -66,6 +64,7 @@ describe('abc', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await begin(page, true);
     const letters = await board(page);
     await page.locator(`#abc_${letters.indexOf('A') + 1}_botton`).tap();

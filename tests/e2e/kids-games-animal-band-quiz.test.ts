@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { freezeClock } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/animal-band-quiz/index.html';
 const RIGHT = [1, 2, 1, 3, 1, 2, 2, 2, 1, 3];
@@ -40,6 +41,7 @@ describe('animal band quiz', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').click();
     expect(await page.locator('#page2Table').isVisible()).toBe(true);
     expect(await page.locator('#qText').textContent()).toBe('1. A guitar has six ...');
@@ -78,6 +80,7 @@ describe('animal band quiz', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').tap();
     for (let q = 0; q < 10; q++) {
       await page.locator(`#aBotton_${(RIGHT[q] % 3) + 1}_botton`).tap();

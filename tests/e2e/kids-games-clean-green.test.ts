@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { freezeClock } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/clean-green/index.html';
 const ROOM1: [string, string][] = [['tea', 'compost'], ['comic', 'paper'], ['banana', 'compost'], ['jam', 'glass'], ['ticket', 'paper'], ['can', 'plastic']];
@@ -26,6 +27,7 @@ describe('clean and green', () => {
     const context = await shelf.newContext();
     await context.clock.install();
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').click();
     await page.locator('#start_botton').click();
     await page.locator('#Scene_2').click();
@@ -67,6 +69,7 @@ describe('clean and green', () => {
     const context = await shelf.newContext({ touch: true });
     await context.clock.install();
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').tap();
     await page.locator('#start_botton').tap();
     await page.locator('#Scene_1').tap();

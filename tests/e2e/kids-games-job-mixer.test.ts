@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { RECORD_SOUNDS, sounds } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/job-mixer/index.html';
 // A word of each job's clue, and where its pictures sit in the head, body and legs strips.
@@ -16,11 +17,7 @@ const JOBS = [
 ];
 const PARTS = ['heads', 'bodys', 'legs'];
 
-const RECORD_SOUNDS = `window.__sounds = [];
-const play = HTMLMediaElement.prototype.play;
-HTMLMediaElement.prototype.play = function () { window.__sounds.push(this.id); return play.call(this).catch(() => {}); };`;
 const checkSounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.filter((s) => s === 'check_audio').length);
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 
 /** The job (1 to 7) the clue asks for. */
 async function roundJob(page: Page): Promise<number> {

@@ -2,14 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { freezeClock, RECORD_SOUNDS, sounds } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/magic-monkey/index.html';
 const MULTIPLES = [9, 18, 27, 36, 45, 54, 63, 72, 81, 90];
 
-const RECORD_SOUNDS = `window.__sounds = [];
-const play = HTMLMediaElement.prototype.play;
-HTMLMediaElement.prototype.play = function () { window.__sounds.push(this.id); return play.call(this).catch(() => {}); };`;
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 const stepPicture = (page: Page) =>
   page.locator('#text01').evaluate((e) => [(e as HTMLElement).style.backgroundImage.replace(/^url\("?|"?\)$/g, ''), (e as HTMLElement).style.left]);
@@ -24,6 +21,7 @@ describe('magic monkey', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#goBotton_botton').click();
     expect(await stepPicture(page)).toEqual(['images/text01.png', '465px']);
     await page.locator('#playBotton_botton').click();

@@ -2,15 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { freezeClock, RECORD_SOUNDS, sounds } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/secret-coder/index.html';
 const LEVEL1 = ['THE VILLAIN IS IN A BIG CITY', 'THE CITY IS IN EUROPE', 'IT HAS A RIVER CALLED THAMES', 'PEOPLE THERE SPEAK ENGLISH', 'YOU CAN SEE BIG BEN THERE'];
 const LEVEL2 = ['NOW THE VILLAIN HAS FLOWN AWAY', 'HE IS STILL IN EUROPE', 'PEOPLE THERE SPEAK FRENCH', 'HE IS EATING A CROISSANT', 'HE CAN SEE THE EIFFEL TOWER'];
 
-const RECORD_SOUNDS = `window.__sounds = [];
-const play = HTMLMediaElement.prototype.play;
-HTMLMediaElement.prototype.play = function () { window.__sounds.push(this.id); return play.call(this).catch(() => {}); };`;
-const sounds = (page: Page) => page.evaluate(() => (window as unknown as { __sounds: string[] }).__sounds.slice());
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
 const typed = async (page: Page) => ((await page.locator('#textLable').textContent()) ?? '').replace(/\u00a0/g, ' ');
 const stripAt = (page: Page) => page.locator('#pic_bnt_all').evaluate((e) => Math.round(-parseFloat((e as HTMLElement).style.left) / 104.1) || 0);
@@ -59,6 +56,7 @@ describe('secret coder', () => {
     await context.clock.install();
     await context.addInitScript(RECORD_SOUNDS);
     const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
     await page.locator('#seeCode_botton').click();
     expect(await shown(page, 'seeCodeTable')).toBe(true);
     await page.locator('#close_botton').click();
