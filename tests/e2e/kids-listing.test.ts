@@ -82,12 +82,18 @@ describe('kids listing page', () => {
   it('lists only the section of its header, and a tile opens the item page', async () => {
     const { page } = await shelf.open('wy/games.html');
     await page.locator('body[data-ready]').waitFor();
-    expect(await page.locator('.navBox .tile-title').allTextContents()).toEqual(['Animal band quiz']);
+    expect(await page.locator('.navBox .tile-title').allTextContents()).toEqual(['Animal band quiz', 'ABC', 'Clean and Green', 'Job mixer', 'Magic monkey', 'Secret coder']);
+    expect(await page.locator('#slider .page .navRow').evaluateAll((rows) => rows.map((r) => r.children.length))).toEqual([4, 2, 0]);
     expect(await page.locator('#pageCounter span').count()).toBe(1);
     expect(await arrows(page)).toEqual([false, false]);
-    await page.locator('.navBox').click();
+    await page.locator('.navBox').first().click();
     await page.waitForURL(/template\.html\?id=49$/);
     await page.locator('#kids-content-area').waitFor();
+    await page.goBack();
+    await page.locator('body[data-ready]').waitFor();
+    await page.locator('.navBox', { hasText: 'Magic monkey' }).click();
+    await page.waitForURL(/content\/games\/magic-monkey\/index\.html$/);
+    await page.locator('#tittleTable').waitFor();
   });
 
   it('shows no tiles, dots or arrows for a section no record carries', async () => {
