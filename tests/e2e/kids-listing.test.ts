@@ -79,6 +79,23 @@ describe('kids listing page', () => {
     await page.waitForURL(/template\.html\?id=25$/);
   });
 
+  it('slides to the next page under a finger on a tablet', async () => {
+    const context = await shelf.newContext({ touch: true });
+    await songs(context, 13);
+    const { page } = await shelf.open('wy/songs.html', { context });
+    await page.locator('body[data-ready]').waitFor();
+    const frame = (await page.locator('#leftRightPad_wy').boundingBox())!;
+    const cdp = await context.newCDPSession(page);
+    const x = frame.x + frame.width / 2;
+    const y = frame.y + 40;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 15 * i, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOn']);
+    expect(await arrows(page)).toEqual([true, false]);
+    expect(page.url()).toContain('songs.html');
+  });
+
   it('lists only the section of its header, and a tile opens the item page', async () => {
     const { page } = await shelf.open('wy/games.html');
     await page.locator('body[data-ready]').waitFor();
