@@ -8,7 +8,7 @@ const THREE = 'wy/files/flash/index.html?xmlData=ErrorCorrection_RXJyb3Jz.xml';
 const ONE = 'wy/files/flash/index.html?xmlData=ErrorCorrection_T25lTGluZQ%3D%3D.xml';
 
 const shownBox = (body: Locator) => body.locator('.inputs .input:visible input');
-const marks = (body: Locator) => body.locator('.inputs .input').evaluateAll((ws) => ws.map((w) => [...w.classList].filter((c) => c !== 'input').join(' ')));
+const marks = (body: Locator) => body.locator('.inputs .input').evaluateAll((ws) => ws.map((w) => [...w.classList].filter((c) => c !== 'input').sort().join(' ')));
 
 async function retype(l: Locator, text: string): Promise<void> {
   await l.click();
@@ -53,14 +53,16 @@ describe('error correction', () => {
     await retype(shownBox(body), "They're at the park.");
     await page.click('#checkAnswerButton');
     await page.click('#ajax-pages a#\\33');
-    // The second accepted sentence starts with a space in the file, so a trimmed box never equals it.
-    await retype(shownBox(body), 'I go to bed at 8.');
+    await retype(shownBox(body), ' I go to bed at 8. ');
+    await page.click('#checkAnswerButton');
+    expect(await marks(body)).toEqual(['correct show', 'correct show', 'correct show']);
+    await retype(shownBox(body), 'I go to bed at 9.');
     await page.click('#checkAnswerButton');
     expect(await marks(body)).toEqual(['correct show', 'correct show', 'incorrect show']);
     await finish(body);
     const rows = await scoreRows(body);
     expect(rows.map((r) => r[2])).toEqual(['1 out of 1', '1 out of 1', '0 out of 1']);
-    expect(rows[2]).toEqual(['Your answer: I go to bed at 8.', 'Correct answer: I go to bed at eight.<span class="or"> or </span> I go to bed at 8.', '0 out of 1']);
+    expect(rows[2]).toEqual(['Your answer: I go to bed at 9.', 'Correct answer: I go to bed at eight.<span class="or"> or </span>I go to bed at 8.', '0 out of 1']);
     expect(await page.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 2 out of 3 (67%) ');
     expect(await page.locator('.inputs input').evaluateAll((bs) => bs.map((b) => (b as HTMLInputElement).disabled))).toEqual([true, true, true]);
     await page.click('#gameScorePopup a:has-text("OK")');

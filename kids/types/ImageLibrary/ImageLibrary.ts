@@ -156,6 +156,7 @@ export class ImageLibrary implements GameType {
   /** A tab was clicked (the one on show too): its stage starts again from its first word. */
   stageChange(stage: number): void {
     const c = this.chosenIndexes.length;
+    // CHOOSE keeps its count of chosen words out of all words: a 0 there would count below zero.
     if (stage > 0) this.setCounter(STAGES[stage][0], 0, c);
     this.container.find('#ajax-cont > .skip-button').toggle(stage !== WRITE);
     if (stage === LEARN) this.loadLearnObject(0);
