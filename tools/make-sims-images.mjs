@@ -302,15 +302,6 @@ function menuTiles() {
       r.line(80, 60, 108, 72, 4, INK);
       r.disc(80, 60, 4, rgba('#c0392b'));
     },
-    DE_demo: (r) => {
-      r.disc(60, 60, 22, rgba('#cc3344'));
-      r.disc(105, 70, 22, rgba('#3355cc'));
-    },
-    DE_demo_test: (r) => {
-      for (let x = 20; x < 160; x += 20) r.rect(x, 10, 1, 100, rgba('#96aac8'));
-      for (let y = 10; y < 120; y += 20) r.rect(10, y, 140, 1, rgba('#96aac8'));
-      r.disc(90, 60, 9, rgba('#148c3c'));
-    },
   };
   for (const [name, draw] of Object.entries(tiles)) {
     const r = new Raster(160, 120);

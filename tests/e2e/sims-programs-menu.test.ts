@@ -17,8 +17,6 @@ const TILES: [string, string][] = [
   ['Coordinate on a Map', 'content/DE_show_me_where_it_is/index.html'],
   ['Measuring pH', 'content/DE_MengukurPHZatDgnPHMeter/index.html'],
   ['Clock Angle Problems', 'content/DE_ClockAngleProblem/index.html'],
-  ['Simulation Runtime Demo', 'content/DE_demo/index.html'],
-  ['Runtime Self-Test Demo', 'content/DE_demo_test/index.html'],
 ];
 // Every program of the folder is in this build; a tile only loses its link when its page is missing.
 const BUILT = TILES.map(([, path]) => path);
@@ -99,13 +97,13 @@ describe('simulations folder menu', () => {
       await page.waitForURL((u) => u.pathname.endsWith(`/brasko/${href}`));
       await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
       // The clock and pH programs draw on canvases of their own, without the shared page shell.
-      const ownCanvas = await page.evaluate(() => !((window as any).program ?? (window as any).demo)?.shell);
-      if (!ownCanvas) await page.waitForFunction(() => (window as any).program?.shell?.watermarkImg?.complete ?? (window as any).demo?.shell?.watermarkImg?.complete);
+      const ownCanvas = await page.evaluate(() => !(window as any).program?.shell);
+      if (!ownCanvas) await page.waitForFunction(() => (window as any).program.shell.watermarkImg?.complete);
       const got = await page.evaluate((ownCanvas) => {
         const sheet = [...document.styleSheets].find((s) => s.href?.endsWith('/brasko/content/Styles/Tarbook.css'));
         const back = document.getElementById('back') as HTMLImageElement;
         if (ownCanvas) return { sheet: (sheet?.cssRules.length ?? 0) > 0, back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'), watermark: true, pictures: true };
-        const shell = ((window as any).program ?? (window as any).demo).shell;
+        const shell = (window as any).program.shell;
         return {
           sheet: (sheet?.cssRules.length ?? 0) > 0,
           back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'),
@@ -129,8 +127,8 @@ describe('simulations folder menu', () => {
       for (const path of BUILT) {
         const { page } = await shelf.open(`brasko/${path}`, { context, touch: true, viewport });
         await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
-        // The layers of a stage share its left edge (the map form's watermark layer stands 40 px further right).
-        const shifted = /DE_show_me_where_it_is|DE_demo_test/.test(path);
+        // The layers of a stage share its left edge (the map's watermark layer stands 40 px further right).
+        const shifted = path.includes('DE_show_me_where_it_is');
         const lefts = await page.$$eval('#content0 canvas', (cs, shifted) => cs.filter((c, i) => !(shifted && i === 2)).map((c) => c.getBoundingClientRect().left), shifted);
         expect([path, Math.max(...lefts) - Math.min(...lefts) <= 1]).toEqual([path, true]);
         const box = (await page.locator('#back').boundingBox())!;
