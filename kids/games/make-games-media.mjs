@@ -51,9 +51,9 @@ for (const name of readdirSync(here).sort()) {
   if (!existsSync(table)) continue;
   const { images = {}, audio = {} } = await import(pathToFileURL(table).href);
   const out = join(dist, 'wy/content/games', name);
-  for (const [file, spec] of Object.entries(images)) {
+  for (const [file, drawing] of Object.entries(images)) {
     mkdirSync(dirname(join(out, file)), { recursive: true });
-    writeFileSync(join(out, file), picture(spec));
+    writeFileSync(join(out, file), picture(drawing));
     pictures++;
   }
   for (const [file, seconds] of Object.entries(audio)) {
