@@ -16,6 +16,9 @@ describe('grid image pop-up', () => {
   it('lays out the frame, the body paragraphs each followed by two line breaks and the prompts', async () => {
     const page = await openScreen(shelf, MAP, '.cover_grid img[src="images/patterns/large_05.png"]');
     expect(await page.locator('.frameCapture').getAttribute('style')).toContain('images/patterns/frame_bg.png');
+    // The framed background fills the screen area, not just the height of the columns.
+    const [area, frame] = await page.$$eval('#contentContainer, .frameCapture', (els) => els.map((e) => e.getBoundingClientRect().height));
+    expect(frame).toBeCloseTo(area, 0);
     expect(await page.locator('.pageTxt').innerHTML()).toBe('Four parts make an inquiry.<br><br>Click each part.<br><br>');
     expect(await texts(page, '.thermalBox li')).toEqual(['Open the map.', 'Click the four boxes.']);
     expect(await visible(page, '.imGrid_popup')).toBe(false);

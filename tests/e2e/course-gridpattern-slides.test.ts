@@ -27,6 +27,9 @@ describe('image grid slides', () => {
     expect(await page.locator('.gallery_header h2').textContent()).toBe('Slides of an Investigation');
     expect(await shownSlide(page)).toBe(0);
     expect(await arrows(page)).toEqual([false, true]);
+    // Alone, Next keeps its place on the right of the arrow bar.
+    const [bar, next] = await page.$$eval('.gallery_popup .navi_button, .gallery_popup .navi_button .next', (els) => els.map((e) => e.getBoundingClientRect().right));
+    expect(next).toBeCloseTo(bar, 0);
     expect(await page.locator('.sliderHolder').first().locator('.text_area p').textContent()).toBe('First we asked.Then we planned.');
     expect(await page.locator('.sliderHolder').first().locator('.ImgHolder img').getAttribute('src')).toBe('images/patterns/large_04.png');
     await page.locator('.next').click();
