@@ -164,3 +164,9 @@ export function setScreenAudio(audioPath: string[] | undefined): string[] {
 export function startScreenAudio(): void {
   screenEnv.audioElement_Int_fn(globalVars.currentAduioInScreen);
 }
+
+/** Shows or hides a slide arrow, with the pointer cursor only while it can be used. */
+export function setArrow(arrow: JQuery, shown: boolean): void {
+  if (shown) arrow.show().css('cursor', 'pointer');
+  else arrow.hide().css('cursor', 'default');
+}

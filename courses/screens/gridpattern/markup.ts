@@ -2,6 +2,7 @@
 import { globalVars } from '../common/framework';
 import { clearFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
+import { cssUrl } from '../slideshow/slideShow';
 
 /**
  * A text whose glossary anchors stay as written (not live links). Scripts and handlers are still
@@ -20,7 +21,7 @@ export function asWritten(text: string): string {
 /** The frame's background picture, where the screen names one. */
 export function setBackground(frame: JQuery, path: string | undefined): void {
   const bg = (path ?? '').trim();
-  if (bg) frame.css({ 'background-image': `url("${encodeURI(bg)}")`, 'background-repeat': 'no-repeat' });
+  if (bg) frame.css({ 'background-image': cssUrl(bg), 'background-repeat': 'no-repeat' });
 }
 
 /** Prompt line j loses the first "<j+1>." when `renumbered`; the list gets one item per line. */

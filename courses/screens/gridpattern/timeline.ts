@@ -3,7 +3,7 @@
 // at once; the body goes in as the screen file writes it.
 import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout, screenGeneration, setArrow } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout } from './markup';
 
@@ -197,24 +197,8 @@ export class timelineGrid {
 
   disableButtons(): void {
     const p = this.positions[this.phase];
-    const n = PHASES[this.phase].slides;
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    const set = (el: JQuery, shown: boolean): void => void (shown ? el.show().css('cursor', 'pointer') : el.hide().css('cursor', 'default'));
-    if (p === 0) {
-      set(prev, false);
-      set(next, true);
-    } else if (p === n - 1) {
-      set(prev, true);
-      set(next, false);
-    } else {
-      set(prev, true);
-      set(next, true);
-    }
-    if (p === 0 && p === n - 1) {
-      set(prev, false);
-      set(next, false);
-    }
+    setArrow(this.area.find('.prev'), p > 0);
+    setArrow(this.area.find('.next'), p < PHASES[this.phase].slides - 1);
   }
 
   private move(by: number): void {

@@ -5,7 +5,7 @@
 import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, setArrow } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
@@ -26,10 +26,11 @@ export function fillTable(table: JQuery, texts: string[]): void {
   });
 }
 
-/** Shows or hides an arrow, with the pointer cursor only while it can be used. */
-export function setArrow(arrow: JQuery, shown: boolean): void {
-  if (shown) arrow.show().css('cursor', 'pointer');
-  else arrow.hide().css('cursor', 'default');
+/** Arrows of slide `current` of `count` (from 0): no Prev on the first, no Next on the last but a lone one. */
+export function stepArrows(area: JQuery, current: number, count: number): void {
+  const first = current === 0;
+  setArrow(area.find('.prev'), !first);
+  setArrow(area.find('.next'), first || current !== count - 1);
 }
 
 export class slideShowTable {
@@ -241,19 +242,7 @@ export class slideShowTable {
   }
 
   disableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    const last = this.texts.slideCount - 1;
-    if (this.currentSlide === 0) {
-      setArrow(prev, false);
-      setArrow(next, true);
-    } else if (this.currentSlide === last) {
-      setArrow(next, false);
-      setArrow(prev, true);
-    } else {
-      setArrow(prev, true);
-      setArrow(next, true);
-    }
+    stepArrows(this.area, this.currentSlide, this.texts.slideCount);
   }
 
   hidePopup(): void {

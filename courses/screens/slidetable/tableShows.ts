@@ -9,7 +9,7 @@ import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
 import { cssUrl } from '../slideshow/slideShow';
-import { setArrow } from './slideShowTable';
+import { stepArrows } from './slideShowTable';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 
 /** Takes the texts of a list in turn; a write past its end leaves the page's content. */
@@ -161,10 +161,7 @@ export class slideShowTable2 {
   }
 
   disableButtons(): void {
-    const first = this.currentSlide === 0;
-    const last = this.currentSlide === this.slideCount - 1;
-    setArrow(this.area.find('.prev'), !first);
-    setArrow(this.area.find('.next'), first || !last);
+    stepArrows(this.area, this.currentSlide, this.slideCount);
   }
 
   hidePopup(): void {
