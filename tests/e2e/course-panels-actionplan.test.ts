@@ -29,8 +29,8 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
     await openPlan(page, touch);
     expect(await visible(page, AP)).toBe(true);
     expect(await visible(page, '#optionContainer')).toBe(true);
-    expect(await texts(page, `${AP} .col1 li p`)).toEqual(['Getting Started', 'Levels of Inquiry']);
-    expect(await counts(page)).toEqual(['0/5', '0/1']);
+    expect(await texts(page, `${AP} .col1 li p`)).toEqual(['Getting Started', 'Levels of Inquiry', 'Going Further']);
+    expect(await counts(page)).toEqual(['0/5', '0/1', '0/2']);
     expect(await texts(page, `${AP} .col2 li`)).toEqual(['Welcome to the Course', 'Starting Out', 'Questions in Class', 'Listening to Pupils']);
     expect(await texts(page, `${AP} .col3 li p`)).toEqual(['What Is Inquiry?', 'How This Course Works']);
     expect(await page.locator(`${AP} .menuHead h3`).textContent()).toBe('Action Plan');
@@ -39,9 +39,9 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
 
     await tick(page, 0);
     await tick(page, 1);
-    expect(await counts(page)).toEqual(['2/5', '0/1']);
+    expect(await counts(page)).toEqual(['2/5', '0/1', '0/2']);
     await tick(page, 0);
-    expect(await counts(page)).toEqual(['1/5', '0/1']);
+    expect(await counts(page)).toEqual(['1/5', '0/1', '0/2']);
     expect(await activities(page).evaluateAll((lis) => lis.map((li) => li.classList.contains('complete')))).toEqual([false, true]);
     // a tick does not jump
     await ready(page, 'qo_m00_l00_a00_s01');
@@ -58,12 +58,12 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
     await page.close();
     const again = await openCourse(sh, host, 'qo_m00_l00_a00_s01', { context });
     await openPlan(again.page, touch);
-    expect(await counts(again.page)).toEqual(['1/5', '0/1']);
+    expect(await counts(again.page)).toEqual(['1/5', '0/1', '0/2']);
     expect(await activities(again.page).nth(1).getAttribute('class')).toContain('complete');
 
     const before = await stored(again.page);
     await tap(again.page, `${AP} .reset_menu .reset`);
-    expect(await counts(again.page)).toEqual(['0/5', '0/1']);
+    expect(await counts(again.page)).toEqual(['0/5', '0/1', '0/2']);
     expect(await activities(again.page).evaluateAll((lis) => lis.filter((li) => li.classList.contains('complete')).length)).toBe(0);
     tree = await stored(again.page);
     expect(tree[0].activityCount).toBe(0);
