@@ -109,6 +109,9 @@ describe('grouping', () => {
     await expect.poll(() => held(body)).toEqual([['', '', ''], ['', '', 'kitchen']]);
     await dragByTouch(page, card(body, 'kitchen'), page.locator('#cardPile'), PILE_CORNER);
     await expect.poll(() => held(body)).toEqual([['', '', ''], ['', '', '']]);
+    // A short word with a sound: the middle of its card is the card, not its play button.
+    await dragByTouch(page, card(body, 'fly'), slot(body, 0, 0));
+    await expect.poll(() => held(body)).toEqual([['fly', '', ''], ['', '', '']]);
   });
 
   it('keeps placed cards on their slots when a wider card, a verdict or a freed slot moves the slots beside them', async () => {
