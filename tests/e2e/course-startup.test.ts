@@ -3,14 +3,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { useShelf } from './harness';
+import { shown } from './course-progress.helpers';
 
 const shelf = useShelf();
 const INDEX = 'ostrel/inquire/index.html';
 
-/** Resolves once the screen of `id` is laid out by the fixture template. */
-async function screenShown(page: Page, id: string): Promise<void> {
-  await page.waitForSelector(`#contentContainer .fixtureScreen[data-screen="${id}"]`);
-}
+/** Resolves once the screen of `id` is shown and ready, whatever its template. */
+const screenShown = shown;
 
 /** Screen-file requests the page makes from now on, as file names. */
 function screenRequests(page: Page): string[] {
@@ -58,8 +57,8 @@ describe('course start-up', () => {
     expect(await page.locator('#prevBtnParent').isVisible()).toBe(false);
     expect(await page.locator('#menuContainer').isVisible()).toBe(false);
     expect(await page.locator('#optionContainer').isVisible()).toBe(false);
-    expect(await page.locator('#contentContainer .fixtureScreen').count()).toBe(1);
-    expect(await page.locator('.fixtureTitle').textContent()).toBe('What Is Inquiry?');
+    expect(await page.locator('#contentContainer .indexTitle').count()).toBe(1);
+    expect(await page.locator('#contentContainer .indexTitle').textContent()).toBe('What Is Inquiry?');
     expect(await page.locator('meta[name="viewport"]').getAttribute('content')).toBe(
       'width=device-width,initial-scale = 1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
     );
@@ -197,7 +196,8 @@ describe('course start-up', () => {
     });
     await finished;
     await settle(page);
-    expect(await page.locator('.fixtureTitle').allTextContents()).toEqual(['What Is Inquiry?']);
+    expect(await page.locator('.fixtureTitle').count()).toBe(0);
+    expect(await page.locator('#contentContainer .indexTitle').allTextContents()).toEqual(['What Is Inquiry?']);
   });
 
   it('a document button opens the entry its id names, and an index past the list opens nothing', async () => {
@@ -206,11 +206,11 @@ describe('course start-up', () => {
     const opened: string[] = [];
     context.on('page', (p) => opened.push(p.url()));
     await page.evaluate(() => {
-      document.getElementById('pdf_0_doc')!.id = 'pdf_7_doc';
+      document.getElementById('pdf_0')!.id = 'pdf_7';
     });
-    await page.locator('#pdf_7_doc').click();
+    await page.locator('#pdf_7').click();
     const popup = page.waitForEvent('popup');
-    await page.locator('#pdf_2_doc').click();
+    await page.locator('#pdf_2').click();
     const p = await popup;
     expect(p.url()).toMatch(/ostrel\/inquire\/resources\/guides\/guide_3\.pdf$/);
     expect(opened).toHaveLength(1);
