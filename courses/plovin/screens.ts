@@ -12,3 +12,4 @@ registerTemplate('screenInfo', screenInfo);
 registerTemplate('splashScreen', splashScreen as unknown as TemplateConstructor);
 registerTemplate('StaticAndAssessement', StaticAndAssessement);
 registerTemplate('yourTurn', yourTurn);
+import './screens-b';
