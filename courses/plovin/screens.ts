@@ -12,4 +12,5 @@ registerTemplate('screenInfo', screenInfo);
 registerTemplate('splashScreen', splashScreen as unknown as TemplateConstructor);
 registerTemplate('StaticAndAssessement', StaticAndAssessement);
 registerTemplate('yourTurn', yourTurn);
+import './screens-a';
 import './screens-b';

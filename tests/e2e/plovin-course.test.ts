@@ -57,10 +57,19 @@ describe('one-to-one course shell', () => {
     const { page } = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s01');
     await onScreen(page, 'plovin_m02_l00_a01_s01');
     await step(page, 'next', 'plovin_m02_l00_a01_s02');
-    expect(await isShown(page, '#nextBtnParent')).toBe(false);
     expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Module 2');
     await step(page, 'back', 'plovin_m02_l00_a01_s01');
     expect(await page.locator('.breadCrumb h1 span').textContent()).toBe('Looking Back');
+    // Modules are appended as screens are added: the course's last page is the structure's last one.
+    const pages = await page.evaluate(async () => {
+      const xml = new DOMParser().parseFromString(await (await fetch('structure.xml')).text(), 'text/xml');
+      return Array.from(xml.getElementsByTagName('page'), (p) => (p.getAttribute('src') ?? '').replace('.swf', ''));
+    });
+    const [beforeLast, last] = pages.slice(-2);
+    const end = await shelf.open(PLOVIN + '?' + beforeLast);
+    await onScreen(end.page, beforeLast);
+    await step(end.page, 'next', last);
+    expect(await isShown(end.page, '#nextBtnParent')).toBe(false);
   });
 
   it('keeps progress under its own key; a start without a deep link opens the first page with the marks kept', async () => {
@@ -79,7 +88,10 @@ describe('one-to-one course shell', () => {
     await again.page.locator('#menu').click();
     await again.page.locator('#menuContainer .col3 li').first().waitFor();
     expect(await again.page.locator('#menuContainer .col3 li').first().getAttribute('class')).toContain('complete');
-    expect(await again.page.locator('#menuContainer .col1 li').count()).toBe(3);
+    const modules = await again.page.evaluate(async () =>
+      new DOMParser().parseFromString(await (await fetch('structure.xml')).text(), 'text/xml').querySelectorAll('course > groupnode').length,
+    );
+    expect(await again.page.locator('#menuContainer .col1 li').count()).toBe(modules);
   });
 
   it('resets the progress 20160 minutes after the stamped start, not a minute earlier', async () => {

@@ -1,0 +1,110 @@
+// The one-to-one course's click-over and grid pop-up pages.
+import { describe, expect, it } from 'vitest';
+import { useShelf } from './harness';
+import { PLOVIN, onScreen, step } from './plovin.helpers';
+
+const shelf = useShelf();
+const CLICK_OVER = 'plovin_m03_l00_a01_s01';
+const GRID_POPUP = 'plovin_m03_l00_a01_s02';
+
+describe('one-to-one click-over page', () => {
+  it('fills the table, reveals a label for good on a head click and opens the link popup', async () => {
+    const { page } = await shelf.open(`${PLOVIN}?${CLICK_OVER}`);
+    await onScreen(page, CLICK_OVER);
+    const area = page.locator('#contentContainer');
+    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await area.locator('.indexTitle').textContent()).toBe('Roles in Class');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe(
+      'Each pupil with a <a href="#event:Device" class="glossaryClick">device</a> takes a role. Roles change weekly.',
+    );
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual(['Click a role to see its task.', 'Click the link word for more.']);
+    const rows = area.locator('.rowOne');
+    expect(await rows.first().locator('li').first().textContent()).toBe('Roles in Class');
+    const head = rows.nth(1).locator('li').nth(0);
+    const label = rows.nth(1).locator('li').nth(1);
+    expect(await head.textContent()).toBe('Leader');
+    expect(await label.isVisible()).toBe(false);
+    await head.click();
+    expect(await label.isVisible()).toBe(true);
+    expect(await label.innerHTML()).toBe('Keeps the <span class="ClickOverCls">group</span> on time.');
+    await head.click();
+    expect(await label.isVisible()).toBe(true);
+    // An empty row reveals an empty label.
+    await rows.nth(3).locator('li').nth(0).click();
+    expect(await rows.nth(3).locator('li').nth(1).textContent()).toBe('');
+
+    const popup = area.locator('.imGrid_popup_Img');
+    expect(await popup.isVisible()).toBe(false);
+    await rows.nth(2).locator('li').nth(0).click();
+    await rows.nth(2).locator('.ClickOverCls').click();
+    expect(await popup.isVisible()).toBe(true);
+    expect(await popup.locator('.gridInner h1').textContent()).toBe('The notes file');
+    expect(await popup.locator('.imGridTxt').textContent()).toBe('One shared document per group.');
+    expect(await rows.nth(2).locator('.ClickOverCls').getAttribute('class')).toContain('ClickOverhover');
+    await popup.locator('.close').click();
+    expect(await popup.isVisible()).toBe(false);
+    expect(await area.locator('.ClickOverhover').count()).toBe(0);
+  });
+
+  it('on a touch device one tap on a link opens the popup with the same content', async () => {
+    const { page } = await shelf.open(`${PLOVIN}?${CLICK_OVER}`, { touch: true });
+    await onScreen(page, CLICK_OVER);
+    const area = page.locator('#contentContainer');
+    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 10000 });
+    const row = area.locator('.rowOne').nth(1);
+    await row.locator('li').nth(0).tap();
+    await row.locator('.ClickOverCls').tap();
+    const popup = area.locator('.imGrid_popup_Img');
+    expect(await popup.isVisible()).toBe(true);
+    expect(await popup.locator('.gridInner h1').textContent()).toBe('The group');
+    expect(await popup.locator('.imGridTxt').textContent()).toBe('Three or four pupils sharing a table.');
+  });
+
+  it('grid pop-up: texts and numbered prompts, thumbnails that open the items second, first, third with their two images', async () => {
+    const { page } = await shelf.open(`${PLOVIN}?${CLICK_OVER}`);
+    await onScreen(page, CLICK_OVER);
+    await step(page, 'next', GRID_POPUP);
+    const area = page.locator('#contentContainer');
+    expect(await area.locator('.indexTitle').innerHTML()).toBe('Table <b>Layouts</b>');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe(
+      'Three ways to set the tables for <a href="#event:Device" class="glossaryClick">device</a> work. Try each.',
+    );
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Look at each layout.', ' Open a picture.', ' Choose one for your class.']);
+    const popup = area.locator('.gallery_popup');
+    expect(await popup.isVisible()).toBe(false);
+    expect(await area.locator('.navi_button').first().isVisible()).toBe(false);
+    const cells = area.locator('.image_grid li');
+    expect(await cells.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
+      'images/screens-a/thumb_1.svg',
+      'images/screens-a/thumb_2.svg',
+      'images/screens-a/thumb_3.svg',
+    ]);
+    const shows = async () => ({
+      heading: await popup.locator('.gallery_header h2').textContent(),
+      texts: await popup.locator('.marginTop10px').allTextContents(),
+      images: await popup.locator('.alignCenter img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
+    });
+    await cells.nth(0).dispatchEvent('click');
+    expect(await popup.isVisible()).toBe(true);
+    expect(await shows()).toEqual({
+      heading: 'Islands',
+      texts: ['Four tables together.', 'Groups share one screen.'],
+      images: ['images/screens-a/big_1.svg', 'images/screens-a/big_2.svg'],
+    });
+    // A second thumbnail while it is open refills it.
+    await cells.nth(1).dispatchEvent('click');
+    expect(await shows()).toEqual({
+      heading: 'Rows',
+      texts: ['Rows face the board.', 'Pupils work alone.'],
+      images: ['images/screens-a/big_3.svg', 'images/screens-a/big_4.svg'],
+    });
+    await popup.locator('.gallery_header .close').dispatchEvent('click');
+    expect(await popup.isVisible()).toBe(false);
+    await cells.nth(2).dispatchEvent('click');
+    expect(await shows()).toEqual({
+      heading: 'Horseshoe',
+      texts: ['Tables round the room.', 'Everyone sees everyone.'],
+      images: ['images/screens-a/big_5.svg', 'images/screens-a/big_6.svg'],
+    });
+  });
+});
