@@ -84,23 +84,23 @@ describe('one-to-one click-over page', () => {
       texts: await popup.locator('.marginTop10px').allTextContents(),
       images: await popup.locator('.alignCenter img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src'))),
     });
-    await cells.nth(0).dispatchEvent('click');
+    await cells.nth(0).click();
     expect(await popup.isVisible()).toBe(true);
     expect(await shows()).toEqual({
       heading: 'Islands',
       texts: ['Four tables together.', 'Groups share one screen.'],
       images: ['images/screens-a/big_1.svg', 'images/screens-a/big_2.svg'],
     });
-    // A second thumbnail while it is open refills it.
-    await cells.nth(1).dispatchEvent('click');
+    // The pop-up lies beside the thumbnails: a second one while it is open refills it.
+    await cells.nth(1).click();
     expect(await shows()).toEqual({
       heading: 'Rows',
       texts: ['Rows face the board.', 'Pupils work alone.'],
       images: ['images/screens-a/big_3.svg', 'images/screens-a/big_4.svg'],
     });
-    await popup.locator('.gallery_header .close').dispatchEvent('click');
+    await popup.locator('.gallery_header .close').click();
     expect(await popup.isVisible()).toBe(false);
-    await cells.nth(2).dispatchEvent('click');
+    await cells.nth(2).click();
     expect(await shows()).toEqual({
       heading: 'Horseshoe',
       texts: ['Tables round the room.', 'Everyone sees everyone.'],
