@@ -16,6 +16,11 @@ const MODULE = `  <groupnode id="m04">
         <page src="plovin_m04_l00_a01_s01.swf"/>
         <page src="plovin_m04_l00_a01_s02.swf"/>
       </groupnode>
+      <groupnode id="m04_l00_a02">
+        <title>Accordions</title>
+        <page src="plovin_m04_l00_a02_s01.swf"/>
+        <page src="plovin_m04_l00_a02_s02.swf"/>
+      </groupnode>
     </groupnode>
   </groupnode>
 `;
@@ -25,7 +30,7 @@ const MODULE = `  <groupnode id="m04">
  * served appended when the structure file does not hold it yet, so the test does not hang on the order
  * in which modules are added to the sample course.
  */
-async function openSlides(id: string, opts: OpenOptions = {}): Promise<Page> {
+async function openScreen(id: string, ready: string, opts: OpenOptions = {}): Promise<Page> {
   let structure = await (await fetch(shelf.base + 'ostrel/plovin/structure.xml')).text();
   if (!structure.includes('<groupnode id="m04">')) structure = structure.replace('</course>', MODULE + '</course>');
   const place = (structure.match(/^ {2}<groupnode id="m\d\d">/gm) ?? []).findIndex((g) => g.includes('"m04"'));
@@ -34,9 +39,11 @@ async function openSlides(id: string, opts: OpenOptions = {}): Promise<Page> {
   await context.addInitScript(RECORD_WINDOWS);
   const { page } = await shelf.open(PLOVIN + '?' + id.replace('_m04_', `_m${String(place).padStart(2, '0')}_`), { ...opts, context });
   await onScreen(page, id);
-  await page.locator('#contentContainer .ImgHolder li').first().waitFor({ state: 'attached' });
+  await page.locator(`#contentContainer ${ready}`).first().waitFor({ state: 'attached' });
   return page;
 }
+
+const openSlides = (id: string, opts: OpenOptions = {}) => openScreen(id, '.ImgHolder li', opts);
 
 const header = (page: Page) => page.locator('.gallery_header h2').textContent();
 const text = (page: Page) => page.locator('.text_area').innerHTML();
@@ -126,5 +133,47 @@ describe('one-to-one slide show', () => {
     expect(await shown(page, '.swipe_lay4')).toBe(false);
     await swipe(100, 400);
     await expect.poll(() => header(page)).toBe('Getting Ready');
+  });
+});
+
+describe('one-to-one accordion', () => {
+  const heads = (page: Page) => page.locator('.wrapper_RolloverTap > li > a .accordinTextColor').allTextContents();
+  const openItems = (page: Page) => page.locator('.wrapper_RolloverTap > li.filesActive .accordinTextColor').allTextContents();
+  const bodyShown = (page: Page, i: number) => page.locator('.wrapper_RolloverTap > li').nth(i).locator('.sub-menu').isVisible();
+
+  it('XML type 21 lists the items in reverse order; one body open at a time; the open head closes it', async () => {
+    const page = await openScreen('plovin_m04_l00_a02_s01', '.wrapper_RolloverTap li');
+    await page.locator('.secondary').waitFor({ state: 'visible' });
+    expect(await page.locator('.indexTitle').textContent()).toBe('Three Ways to Group');
+    expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Open each way.']);
+    expect(await page.locator('.pdf_doc li').allTextContents()).toEqual(['Grouping guide']);
+    expect(await heads(page)).toEqual(['In groups', 'In pairs', 'Alone']);
+    expect(await page.locator('.wrapper_RolloverTap .sub-menu li').first().textContent()).toBe('Four pupils plan together and show one result.');
+    const head = (i: number) => page.locator('.wrapper_RolloverTap > li > a').nth(i);
+    await head(0).click();
+    await expect.poll(() => bodyShown(page, 0)).toBe(true);
+    await head(2).click();
+    expect(await bodyShown(page, 0)).toBe(false);
+    await expect.poll(() => bodyShown(page, 2)).toBe(true);
+    expect(await openItems(page)).toEqual(['Alone']);
+    await head(2).click();
+    await expect.poll(() => bodyShown(page, 2)).toBe(false);
+    expect(await openItems(page)).toEqual([]);
+    await page.locator('.pdf_doc li').first().click();
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_2.pdf']);
+  });
+
+  it('XML type 17: the sixth head neither opens nor changes the open item and shows the default pointer', async () => {
+    const page = await openScreen('plovin_m04_l00_a02_s02', '.wrapper_RolloverTap li');
+    await page.locator('.secondary').waitFor({ state: 'visible' });
+    expect(await heads(page)).toEqual(['Rule 1', 'Rule 2', 'Rule 3', 'Rule 4', 'Rule 5', 'Screens down when the teacher speaks.']);
+    expect(await page.locator('.wrapper_RolloverTap .sub-menu li').first().innerHTML()).toBe('<b>Rule 1 title</b><br>Rule 1 text.');
+    const head = (i: number) => page.locator('.wrapper_RolloverTap > li > a').nth(i);
+    await head(1).click();
+    await expect.poll(() => bodyShown(page, 1)).toBe(true);
+    await head(5).click();
+    expect(await openItems(page)).toEqual(['Rule 2']);
+    expect(await bodyShown(page, 5)).toBe(false);
+    expect(await head(5).evaluate((e) => getComputedStyle(e).cursor)).toBe('default');
   });
 });

@@ -1,6 +1,8 @@
-// The one-to-one course's slide show template, registered by the name its screen files give.
+// The one-to-one course's templates of this folder, registered by the names their screen files give.
 import { registerTemplate } from '../../framework/loader/registry';
 import { factoryShape } from '../../screens/common/shapes';
+import { Accordion } from './accordion';
 import { PlovinSlideShow } from './slideShow';
 
 registerTemplate('slideShow', factoryShape(PlovinSlideShow));
+registerTemplate('Accordion', Accordion);
