@@ -1,4 +1,4 @@
-// The one-to-one course's click-over and grid pop-up pages.
+// The one-to-one course's click-over, grid pop-up and canvas roll-over pages.
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
 import { PLOVIN, onScreen, step } from './plovin.helpers';
@@ -6,6 +6,7 @@ import { PLOVIN, onScreen, step } from './plovin.helpers';
 const shelf = useShelf();
 const CLICK_OVER = 'plovin_m03_l00_a01_s01';
 const GRID_POPUP = 'plovin_m03_l00_a01_s02';
+const CANVAS_ROLL = 'plovin_m03_l00_a01_s03';
 
 describe('one-to-one click-over page', () => {
   it('fills the table, reveals a label for good on a head click and opens the link popup', async () => {
@@ -106,5 +107,33 @@ describe('one-to-one click-over page', () => {
       texts: ['Tables round the room.', 'Everyone sees everyone.'],
       images: ['images/screens-a/big_5.svg', 'images/screens-a/big_6.svg'],
     });
+  });
+
+  it('canvas roll-over: a hit on the visible pixels of a picture opens its heading and text; a transparent corner reaches the picture beneath', async () => {
+    const { page } = await shelf.open(`${PLOVIN}?${CANVAS_ROLL}`);
+    await onScreen(page, CANVAS_ROLL);
+    const area = page.locator('#contentContainer');
+    expect(await area.locator('.indexTitle label').textContent()).toBe('Five Parts of a Lesson');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe(
+      'Each part uses the <a href="#event:Device" class="glossaryClick">device</a> differently.<br>Click a part.',
+    );
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Click each part.']);
+    const canvas = area.locator('#circleTriangle canvas');
+    await canvas.waitFor({ timeout: 10000 });
+    const popup = area.locator('.imgGrid_wrapper');
+    expect(await popup.isVisible()).toBe(false);
+    const texts = async () => [await popup.locator('h1').textContent(), await popup.locator('.imGridTxt').textContent()];
+    // The second picture of the list opens the fifth heading and text.
+    await canvas.click({ position: { x: 315, y: 136 } });
+    expect(await popup.isVisible()).toBe(true);
+    expect(await texts()).toEqual(['Close', 'Everyone writes one line.']);
+    // Another picture while it is open replaces the texts; the second picture's transparent corner
+    // lies over the first picture.
+    await canvas.click({ position: { x: 218, y: 58 } });
+    expect(await texts()).toEqual(['Start', 'Devices stay closed.']);
+    await canvas.click({ position: { x: 101, y: 139 } });
+    expect(await texts()).toEqual(['Explain', 'The teacher shows the task.']);
+    await popup.locator('.close').click();
+    expect(await popup.isVisible()).toBe(false);
   });
 });

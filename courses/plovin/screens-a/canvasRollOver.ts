@@ -1,0 +1,117 @@
+// The one-to-one course's canvas roll-over page: five pictures put together on a canvas stage; a hit
+// on a picture's visible pixels opens a pop-up with its heading and text.
+import type KonvaNamespace from 'konva';
+import { Preloads } from '../../framework/preloader/preloader';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { factoryShape } from '../../screens/common/shapes';
+import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes, siblingAfter } from '../../screens/common/texts';
+
+declare const Konva: typeof KonvaNamespace;
+
+export interface CanvasRollOverTexts {
+  title: string;
+  pageTexts: string[];
+  prompts: string[];
+  headings: string[];
+  popupTexts: string[];
+}
+
+/** Where picture n goes on the 426 by 452 stage, and which heading and text it opens. */
+export const CANVAS_ROLL_OVER_PLACES = [
+  { x: 86.5, y: 17.3, text: 0 },
+  { x: 215.2, y: 55.8, text: 4 },
+  { x: 217.15, y: 226.15, text: 3 },
+  { x: 12.95, y: 226.1, text: 2 },
+  { x: 1, y: 59.25, text: 1 },
+];
+
+const markersOff = (text: string): string => removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
+
+export function readCanvasRollOver(xml: Document | null | undefined, xmlType: string | undefined): CanvasRollOverTexts {
+  const t: CanvasRollOverTexts = { title: '', pageTexts: [], prompts: [], headings: [], popupTexts: [] };
+  for (const p of screenNodes(xml, 'p')) {
+    const id = nodeId(p);
+    if (id === 'title_text_2') t.title = nodeText(p);
+    if (id === 'body_text_1' || id === 'body_text_2') t.pageTexts.push(markersOff(nodeText(p)));
+    if (id.includes('prompt_text')) t.prompts.push(markersOff(nodeText(p)));
+    if (Number(xmlType) === 1 && id.includes('roll') && id.includes('title')) {
+      t.headings.push(nodeText(p));
+      t.popupTexts.push(nodeText(siblingAfter(p, 1)));
+    }
+  }
+  return t;
+}
+
+export class PlovinCanvasRollOverScreen {
+  private readonly generation = screenGeneration();
+  private texts: CanvasRollOverTexts = readCanvasRollOver(null, undefined);
+  constructor(private readonly info: TemplateInfoObj) {}
+
+  create(): void {
+    this.texts = readCanvasRollOver(this.info.xmlData, this.info.templateXMLTYPE);
+    new Preloads(this, 0, 0, 'init').create();
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+  }
+
+  private layOut(area: JQuery): void {
+    const t = this.texts;
+    const $in = (sel: string): JQuery => area.find(sel);
+    $in('.indexTitle label').html(prepareMarkup(t.title));
+    const page = $in('.pageTxt').empty();
+    for (const text of t.pageTexts) page.append(prepareMarkup(text));
+    const box = $in('.thermalBox');
+    fillPromptList(box, t.prompts, true, 'ul');
+    box.show();
+    const popup = $in('.imgGrid_wrapper').hide();
+    const stage = $in('.circleTriangle').attr('id', 'circleTriangle');
+    popup.find('.close').on('click', () => popup.hide());
+    bindGlossaryLinks(area);
+    const paths = this.info.imagePath.filter(Boolean);
+    let loaded = 0;
+    const images = paths.map((src) => {
+      const img = new Image();
+      img.onload = () => {
+        loaded += 1;
+        if (loaded === paths.length && isScreenCurrent(this.generation)) this.buildStage(stage, images, popup);
+      };
+      img.src = src;
+      return img;
+    });
+  }
+
+  private buildStage(container: JQuery, images: HTMLImageElement[], popup: JQuery): void {
+    if (!container.length) return;
+    const stage = new Konva.Stage({ container: 'circleTriangle', width: 426, height: 452 });
+    const layer = new Konva.Layer();
+    stage.add(layer);
+    images.slice(0, CANVAS_ROLL_OVER_PLACES.length).forEach((image, n) => {
+      const place = CANVAS_ROLL_OVER_PLACES[n];
+      const node = new Konva.Image({ x: place.x, y: place.y, image, id: String(place.text), width: image.width, height: image.height });
+      layer.add(node);
+      try {
+        node.cache();
+        node.drawHitFromCache();
+      } catch (e) {
+        // Unreadable pixels: the whole rectangle answers.
+        console.warn('canvasRollOver: picture pixels unreadable', e);
+      }
+      node.on('mouseover', () => container.css('cursor', 'pointer'));
+      node.on('mouseout', () => container.css('cursor', 'default'));
+      node.on('click touchstart', () => {
+        const k = Number(node.id());
+        popup.find('h1').html(prepareMarkup(this.texts.headings[k] ?? ''));
+        popup.find('.imGridTxt').html(prepareMarkup(this.texts.popupTexts[k] ?? ''));
+        popup.show();
+      });
+    });
+    layer.draw();
+  }
+}
+
+export const canvasRollOver = factoryShape(PlovinCanvasRollOverScreen);
