@@ -1,4 +1,4 @@
-// The one-to-one course's click-over, grid pop-up and canvas roll-over pages.
+// The one-to-one course's click-over, grid pop-up, canvas roll-over and ellipse roll-over pages.
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
 import { PLOVIN, onScreen, step } from './plovin.helpers';
@@ -7,6 +7,7 @@ const shelf = useShelf();
 const CLICK_OVER = 'plovin_m03_l00_a01_s01';
 const GRID_POPUP = 'plovin_m03_l00_a01_s02';
 const CANVAS_ROLL = 'plovin_m03_l00_a01_s03';
+const ELLIPSE_ROLL = 'plovin_m03_l00_a01_s04';
 
 describe('one-to-one click-over page', () => {
   it('fills the table, reveals a label for good on a head click and opens the link popup', async () => {
@@ -135,5 +136,35 @@ describe('one-to-one click-over page', () => {
     expect(await texts()).toEqual(['Explain', 'The teacher shows the task.']);
     await popup.locator('.close').click();
     expect(await popup.isVisible()).toBe(false);
+  });
+
+  it('ellipse roll-over in click mode: the clicked hot picture stays highlighted with its text; the previous one goes back', async () => {
+    const { page } = await shelf.open(`${PLOVIN}?${ELLIPSE_ROLL}`);
+    await onScreen(page, ELLIPSE_ROLL);
+    const area = page.locator('#contentContainer');
+    expect(await area.locator('.indexTitle label').textContent()).toBe('The Device Cycle');
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Click a step.', ' Read what it means.']);
+    const canvas = area.locator('#canvasRollover canvas');
+    await canvas.waitFor({ timeout: 10000 });
+    const box = area.locator('.rolloverTxtBox');
+    expect(await box.isVisible()).toBe(false);
+    // Red is the highlighted picture, blue the hot picture's own.
+    const red = (x: number, y: number) =>
+      canvas.evaluate((c: HTMLCanvasElement, [px, py]) => {
+        const [r, , b] = c.getContext('2d')!.getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data;
+        return r > 200 && b < 100;
+      }, [x, y]);
+    const hot2 = { x: 412, y: 160 };
+    const hot3 = { x: 255, y: 300 };
+    await canvas.click({ position: hot2 });
+    expect(await box.locator('p').textContent()).toBe('Hand them out at the door.');
+    await expect.poll(() => red(hot2.x, hot2.y)).toBe(true);
+    await canvas.click({ position: hot3 });
+    await expect.poll(() => red(hot2.x, hot2.y)).toBe(false);
+    await expect.poll(() => red(hot3.x, hot3.y)).toBe(true);
+    expect(await box.locator('p').textContent()).toBe('Collect them before the bell.');
+    // The centre picture never reacts.
+    await canvas.click({ position: { x: 273, y: 244 } });
+    expect(await box.locator('p').textContent()).toBe('Collect them before the bell.');
   });
 });

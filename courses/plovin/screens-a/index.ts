@@ -2,8 +2,10 @@
 import { registerTemplate } from '../../framework/loader/registry';
 import { canvasRollOver } from './canvasRollOver';
 import { ClickOver } from './clickOver';
+import { ellipseRollOver } from './ellipseRollOver';
 import { gridPopupTemplate } from './gridPopup';
 
 registerTemplate('ClickOver', ClickOver);
 registerTemplate('gridPopupTemplate', gridPopupTemplate);
 registerTemplate('canvasRollOver', canvasRollOver);
+registerTemplate('ellipseRollOver', ellipseRollOver);

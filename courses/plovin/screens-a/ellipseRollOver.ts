@@ -1,0 +1,151 @@
+// The one-to-one course's ellipse roll-over page: a centre picture and four hot pictures around it on a
+// canvas stage; a hot picture swaps to its highlighted picture and shows its text.
+import type KonvaNamespace from 'konva';
+import { is_touch_device } from '../../framework/globalVars';
+import { Preloads } from '../../framework/preloader/preloader';
+import type { TemplateInfoObj } from '../../framework/model/types';
+import { factoryShape } from '../../screens/common/shapes';
+import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
+
+declare const Konva: typeof KonvaNamespace;
+
+export interface EllipseRollOverTexts {
+  title: string;
+  pageTexts: string[];
+  prompts: string[];
+  popupTexts: string[];
+}
+
+/** Node n shows picture n; node 0 is the centre, 1 to 4 the hot pictures. */
+export const ELLIPSE_PLACES = [
+  { x: 78, y: 49 },
+  { x: 164.95, y: 7.3 },
+  { x: 337, y: 125 },
+  { x: 180, y: 266 },
+  { x: 8, y: 135 },
+];
+/** Screens whose hot pictures answer clicks only. */
+const CLICK_MODE_SCREENS = new Set(['plovin_m04_l02_a03_s01']);
+
+const markersOff = (text: string): string => removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
+
+export function readEllipseRollOver(xml: Document | null | undefined, xmlType: string | undefined): EllipseRollOverTexts {
+  const t: EllipseRollOverTexts = { title: '', pageTexts: [], prompts: [], popupTexts: [] };
+  for (const p of screenNodes(xml, 'p')) {
+    const id = nodeId(p);
+    if (id === 'title_text_1') t.title = nodeText(p);
+    if (id === 'body_text_1' || id === 'body_text_2') t.pageTexts.push(markersOff(nodeText(p)));
+    if (id.includes('prompt_text')) t.prompts.push(...markersOff(nodeText(p)).split('<br><br>'));
+    if (Number(xmlType) === 1 && id.includes('click')) t.popupTexts.push(nodeText(p));
+  }
+  return t;
+}
+
+/** Only visible pixels answer the pointer; a node whose pixels cannot be read answers on its rectangle. */
+function hitOnPixels(node: KonvaNamespace.Image): void {
+  try {
+    node.cache();
+    node.drawHitFromCache();
+  } catch (e) {
+    node.clearCache();
+    console.warn('ellipseRollOver: picture pixels unreadable', e);
+  }
+}
+
+/** A cached node draws its cache: the cache is made again for the new picture. */
+function swapImage(node: KonvaNamespace.Image, image: HTMLImageElement): void {
+  node.image(image);
+  hitOnPixels(node);
+}
+
+export class PlovinEllipseRollOverScreen {
+  private readonly generation = screenGeneration();
+  private texts: EllipseRollOverTexts = readEllipseRollOver(null, undefined);
+  private selected: KonvaNamespace.Image | undefined;
+  constructor(private readonly info: TemplateInfoObj) {}
+
+  create(): void {
+    this.texts = readEllipseRollOver(this.info.xmlData, this.info.templateXMLTYPE);
+    const paths = this.info.imagePath.filter(Boolean);
+    new Preloads(this, paths.length ? paths : 0, 0, 'init').create();
+  }
+
+  init(): void {
+    if (!isScreenCurrent(this.generation)) return;
+    markScreenReady();
+    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+  }
+
+  private layOut(area: JQuery): void {
+    const t = this.texts;
+    const $in = (sel: string): JQuery => area.find(sel);
+    $in('.indexTitle label').html(prepareMarkup(t.title));
+    const page = $in('.pageTxt').empty();
+    for (const text of t.pageTexts) page.append(prepareMarkup(text));
+    $in('.pdf_doc').hide();
+    fillPromptList($in('.thermalBox'), t.prompts, true, 'ul');
+    $in('.thermalBox').show();
+    const box = $in('.rolloverTxtBox').hide();
+    const stage = $in('.canvasRollover').attr('id', 'canvasRollover');
+    bindGlossaryLinks(area);
+    const paths = this.info.imagePath.filter(Boolean);
+    let loaded = 0;
+    const images = paths.map((src) => {
+      const img = new Image();
+      img.onload = () => {
+        loaded += 1;
+        if (loaded === paths.length && isScreenCurrent(this.generation)) this.buildStage(stage, images, box);
+      };
+      img.src = src;
+      return img;
+    });
+  }
+
+  private buildStage(container: JQuery, images: HTMLImageElement[], box: JQuery): void {
+    if (!container.length || images.length < 9) {
+      console.warn('ellipseRollOver: nine pictures are needed, the stage stays empty');
+      return;
+    }
+    const stage = new Konva.Stage({ container: 'canvasRollover', width: 550, height: 500 });
+    const layer = new Konva.Layer();
+    stage.add(layer);
+    const clickMode = CLICK_MODE_SCREENS.has(this.info.templateUI ?? '');
+    const touch = is_touch_device();
+    ELLIPSE_PLACES.forEach((place, n) => {
+      const image = images[n];
+      const node = new Konva.Image({ x: place.x, y: place.y, image, id: String(n), width: image.width, height: image.height });
+      layer.add(node);
+      if (n === 0) return;
+      hitOnPixels(node);
+      const text = prepareMarkup(this.texts.popupTexts[n - 1] ?? '');
+      const show = (): void => {
+        swapImage(node, images[n + 4]);
+        layer.batchDraw();
+        box.show().find('p').html(text);
+      };
+      const select = (): void => {
+        if (this.selected && this.selected !== node) swapImage(this.selected, images[Number(this.selected.id())]);
+        this.selected = node;
+        show();
+      };
+      if (clickMode) node.on('click', select);
+      else {
+        node.on('mouseover', () => {
+          show();
+          container.css('cursor', 'pointer');
+        });
+        node.on('mouseout', () => {
+          swapImage(node, image);
+          layer.batchDraw();
+          box.hide();
+          container.css('cursor', 'default');
+        });
+      }
+      if (touch) node.on('touchstart', select);
+    });
+    layer.draw();
+  }
+}
+
+export const ellipseRollOver = factoryShape(PlovinEllipseRollOverScreen);
