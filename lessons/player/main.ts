@@ -1,112 +1,38 @@
-// Start-up of the lesson player page: reads the launch fragment, loads the twelve data slots as text,
-// and builds the one player once every slot has loaded and the document is ready, whichever is later.
-import { registerPageFunction } from '../../platform/anim';
-import { readDataScript } from './datascript';
+// Start-up of the lesson player page: builds the one player once every slot has loaded and the
+// document is ready, whichever is later.
 import { SwiffyPlayer, type LessonData, type PlayerApi, type PlayerOptions } from './player';
-import { customStore } from './utils';
+import { SLOTS, pick, startLessonPage } from './startup';
 
-const TAG = 'lessons';
-const SLOTS = ['settings', 'nav', 'allImages', 'allSwfs', 'json1', 'json2', 'json3', 'json4', 'locontent', 'summaryImage', 'imagePosition', 'prompter'] as const;
-type Slot = (typeof SLOTS)[number];
-/** Launch values name folders; anything else would reach outside the lesson tree. */
-const FOLDER_NAME = /^[A-Za-z0-9_-]+$/;
-
-const language = customStore('language');
-const category = customStore('category');
-const folder = customStore('folder');
-const dynamicLoad: Record<Slot, boolean> = Object.create(null);
-for (const s of SLOTS) dynamicLoad[s] = false;
-const values: Partial<Record<Slot, unknown>> = {};
-let resourcesLoaded = false;
-let domLoaded = false;
-let cm: PlayerApi | null = null;
-
-function slotPath(slot: Slot): string {
-  if (slot === 'settings' || slot === 'nav') return `../content/${language}/${slot}.js`;
-  if (slot === 'prompter') return 'prompter/prompter.js';
-  return `../content/${language}/${category}/${folder}/json/${slot}.js`;
-}
-
-function loaded(slot: Slot): void {
-  if (dynamicLoad[slot]) return;
-  dynamicLoad[slot] = true;
-  if (SLOTS.every((s) => dynamicLoad[s])) docReady();
-}
-
-function docReady(): void {
-  resourcesLoaded = true;
-  if (domLoaded) show();
-}
-
-function pick(from: unknown, key: string): string | undefined {
-  const v = from !== null && typeof from === 'object' ? (from as Record<string, unknown>)[key] : undefined;
-  return v === undefined || v === null ? undefined : String(v);
-}
-
-function show(): void {
-  if (cm) return;
-  const s = values.settings;
-  const n = values.nav;
-  const options: Partial<PlayerOptions> = {
-    language,
-    category,
-    folder,
-    rtl: pick(s, 'boolArabic'),
-    autoplay: pick(s, 'autoplay'),
-    pause: pick(s, 'pause'),
-    playAudio: pick(s, 'playAudio'),
-    strLearn: pick(n, 'strLearnButtonText'),
-    strTest: pick(n, 'strTestButtonText'),
-    strReview: pick(n, 'strReviewButtonText'),
-    strScene: pick(n, 'strScene'),
-    strPrompter: pick(n, 'prompterText'),
-    strCopyright: pick(n, 'strCopyright'),
-    prompter: values.prompter,
-  };
-  const data = values as LessonData;
-  cm = new SwiffyPlayer(options, data);
-  (window as unknown as { cm: PlayerApi }).cm = cm;
-  cm.init();
-}
-
-function loadSlot(slot: Slot): void {
-  const path = slotPath(slot);
-  document.getElementById(slot)?.setAttribute('data-src', path);
-  $.ajax({ url: path, dataType: 'text', cache: true })
-    .done((text: string) => {
-      const r = readDataScript(text, slot);
-      if (!r.ok) {
-        console.warn(`${TAG}: ${path} is not the data script "${slot}" (${r.reason}); the lesson waits for it`);
-        return;
-      }
-      values[slot] = r.value;
-      loaded(slot);
-    })
-    .fail(() => console.warn(`${TAG}: ${path} did not load; the lesson waits for it`));
-}
-
-// Page functions: the movies reach them through the runtime, the footer through its buttons.
-const pageFunctions = {
-  animEnded: () => cm?.animEnded(),
-  prompterEnded: () => cm?.prompterEnded(),
-  pause: () => cm?.stopSlides(),
-};
-registerPageFunction('animEnded', pageFunctions.animEnded);
-registerPageFunction('prompterEnded', pageFunctions.prompterEnded);
-Object.assign(window, pageFunctions);
-
-if ([language, category, folder].every((v) => FOLDER_NAME.test(v))) {
-  for (const s of SLOTS) loadSlot(s);
-} else {
-  console.warn(`${TAG}: the launch fragment must give language, category and folder as folder names (letters, digits, "_", "-"); nothing is loaded`);
-}
-
-$(() => {
-  $('#large-play-button').on('click', () => cm?.startSlides());
-  $('#button-prev').on('click', () => cm?.prevSlide());
-  $('#button-stop').on('click', () => pageFunctions.pause());
-  $('#button-play').on('click', () => cm?.startSlides());
-  $('#button-next').on('click', () => cm?.nextSlide());
-  domLoaded = true;
-  if (resourcesLoaded) show();
+startLessonPage<PlayerApi>({
+  tag: 'lessons',
+  awaited: SLOTS,
+  playButton: '#large-play-button',
+  build: ({ language, category, folder }, values) => {
+    const s = values.settings;
+    const n = values.nav;
+    const options: Partial<PlayerOptions> = {
+      language,
+      category,
+      folder,
+      rtl: pick(s, 'boolArabic'),
+      autoplay: pick(s, 'autoplay'),
+      pause: pick(s, 'pause'),
+      playAudio: pick(s, 'playAudio'),
+      strLearn: pick(n, 'strLearnButtonText'),
+      strTest: pick(n, 'strTestButtonText'),
+      strReview: pick(n, 'strReviewButtonText'),
+      strScene: pick(n, 'strScene'),
+      strPrompter: pick(n, 'prompterText'),
+      strCopyright: pick(n, 'strCopyright'),
+      prompter: values.prompter,
+    };
+    const cm = new SwiffyPlayer(options, values as LessonData);
+    (window as unknown as { cm: PlayerApi }).cm = cm;
+    cm.init();
+    return cm;
+  },
+  movieFunctions: (cm) => ({
+    animEnded: () => cm()?.animEnded(),
+    prompterEnded: () => cm()?.prompterEnded(),
+  }),
 });
