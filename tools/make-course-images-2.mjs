@@ -5,20 +5,7 @@
 //   node tools/make-course-images-2.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from './lib/png.mjs';
-
-const DIGITS = {
-  0: ['###', '#.#', '#.#', '#.#', '###'],
-  1: ['.#.', '##.', '.#.', '.#.', '###'],
-  2: ['###', '..#', '###', '#..', '###'],
-  3: ['###', '..#', '.##', '..#', '###'],
-  4: ['#.#', '#.#', '###', '..#', '..#'],
-  5: ['###', '#..', '###', '..#', '###'],
-  6: ['###', '#..', '###', '#.#', '###'],
-  7: ['###', '..#', '.#.', '.#.', '.#.'],
-  8: ['###', '#.#', '###', '#.#', '###'],
-  9: ['###', '#.#', '###', '..#', '###'],
-};
+import { raster } from './lib/raster.mjs';
 
 const COLOURS = [
   [31, 97, 141],
@@ -30,30 +17,14 @@ const COLOURS = [
 ];
 
 function picture(width, height, { ground, ink, stripes = 0, number }) {
-  const rgb = Buffer.alloc(width * height * 3);
-  const set = (x, y, c) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    rgb.set(c, (y * width + x) * 3);
-  };
-  const rect = (x0, y0, w, h, c) => {
-    for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) set(x, y, c);
-  };
-  rect(0, 0, width, height, ground);
+  const r = raster(width, height).rect(0, 0, width, height, ground);
   // Ruled lines (a journal page, a guide sheet) or none.
-  for (let k = 1; k <= stripes; k++) rect(Math.round(width * 0.08), Math.round((height * k) / (stripes + 1)), Math.round(width * 0.84), 2, ink);
+  for (let k = 1; k <= stripes; k++) r.rect(Math.round(width * 0.08), Math.round((height * k) / (stripes + 1)), Math.round(width * 0.84), 2, ink);
   if (number !== undefined) {
     const unit = Math.max(3, Math.round(height / 30));
-    String(number)
-      .split('')
-      .forEach((d, i) =>
-        DIGITS[d].forEach((row, y) =>
-          [...row].forEach((cell, x) => {
-            if (cell === '#') rect(unit * 2 + (i * 4 + x) * unit, unit * 2 + y * unit, unit, unit, ink);
-          }),
-        ),
-      );
+    r.number(number, unit * 2, unit * 2, unit, ink);
   }
-  return encodePng(width, height, rgb, { channels: 3, level: 9 });
+  return r.png();
 }
 
 function main() {

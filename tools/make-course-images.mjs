@@ -5,68 +5,7 @@
 //   node tools/make-course-images.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from './lib/png.mjs';
-
-const DIGITS = {
-  0: ['###', '#.#', '#.#', '#.#', '###'],
-  1: ['.#.', '##.', '.#.', '.#.', '###'],
-  2: ['###', '..#', '###', '#..', '###'],
-  3: ['###', '..#', '.##', '..#', '###'],
-  4: ['#.#', '#.#', '###', '..#', '..#'],
-  5: ['###', '#..', '###', '..#', '###'],
-  6: ['###', '#..', '###', '#.#', '###'],
-  7: ['###', '..#', '.#.', '.#.', '.#.'],
-  8: ['###', '#.#', '###', '#.#', '###'],
-  9: ['###', '#.#', '###', '..#', '###'],
-};
-
-function raster(width, height) {
-  const rgb = Buffer.alloc(width * height * 3);
-  const set = (x, y, [r, g, b]) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    const i = (y * width + x) * 3;
-    rgb[i] = r;
-    rgb[i + 1] = g;
-    rgb[i + 2] = b;
-  };
-  const api = {
-    rgb,
-    fill(color) {
-      for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) set(x, y, color);
-      return api;
-    },
-    gradient(top, bottom) {
-      for (let y = 0; y < height; y++) {
-        const f = y / Math.max(1, height - 1);
-        const c = top.map((v, i) => Math.round(v + (bottom[i] - v) * f));
-        for (let x = 0; x < width; x++) set(x, y, c);
-      }
-      return api;
-    },
-    rect(x0, y0, w, h, color) {
-      for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) set(x, y, color);
-      return api;
-    },
-    circle(cx, cy, r, color) {
-      for (let y = cy - r; y <= cy + r; y++) for (let x = cx - r; x <= cx + r; x++) if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) set(x, y, color);
-      return api;
-    },
-    number(n, x0, y0, scale, color) {
-      String(n)
-        .split('')
-        .forEach((d, i) => {
-          DIGITS[d].forEach((row, y) =>
-            [...row].forEach((cell, x) => {
-              if (cell === '#') api.rect(x0 + (i * 4 + x) * scale, y0 + y * scale, scale, scale, color);
-            }),
-          );
-        });
-      return api;
-    },
-    png: () => encodePng(width, height, rgb, { channels: 3, level: 9 }),
-  };
-  return api;
-}
+import { raster } from './lib/raster.mjs';
 
 const PALETTE = [
   [[214, 234, 248], [41, 128, 185]],

@@ -5,65 +5,10 @@
 //   node courses/screens/animation/make-activity-images.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { encodePng } from '../../../tools/lib/png.mjs';
+import { raster as rasterOf } from '../../../tools/lib/raster.mjs';
 
-const DIGITS = {
-  0: ['###', '#.#', '#.#', '#.#', '###'],
-  1: ['.#.', '##.', '.#.', '.#.', '###'],
-  2: ['###', '..#', '###', '#..', '###'],
-  3: ['###', '..#', '.##', '..#', '###'],
-  4: ['#.#', '#.#', '###', '..#', '..#'],
-  5: ['###', '#..', '###', '..#', '###'],
-  6: ['###', '#..', '###', '#.#', '###'],
-  7: ['###', '..#', '.#.', '.#.', '.#.'],
-  8: ['###', '#.#', '###', '#.#', '###'],
-  9: ['###', '#.#', '###', '..#', '###'],
-};
-
-function raster(width, height) {
-  const px = Buffer.alloc(width * height * 4);
-  const set = (x, y, [r, g, b, a = 255]) => {
-    if (x < 0 || y < 0 || x >= width || y >= height) return;
-    const i = (y * width + x) * 4;
-    px[i] = r;
-    px[i + 1] = g;
-    px[i + 2] = b;
-    px[i + 3] = a;
-  };
-  const api = {
-    gradient(top, bottom) {
-      for (let y = 0; y < height; y++) {
-        const f = y / Math.max(1, height - 1);
-        const c = top.map((v, i) => Math.round(v + (bottom[i] - v) * f));
-        for (let x = 0; x < width; x++) set(x, y, c);
-      }
-      return api;
-    },
-    rect(x0, y0, w, h, color) {
-      for (let y = y0; y < y0 + h; y++) for (let x = x0; x < x0 + w; x++) set(x, y, color);
-      return api;
-    },
-    ellipse(cx, cy, rx, ry, color) {
-      for (let y = Math.floor(cy - ry); y <= cy + ry; y++)
-        for (let x = Math.floor(cx - rx); x <= cx + rx; x++) if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) set(x, y, color);
-      return api;
-    },
-    number(n, x0, y0, scale, color) {
-      String(n)
-        .split('')
-        .forEach((d, i) =>
-          DIGITS[d].forEach((row, y) =>
-            [...row].forEach((cell, x) => {
-              if (cell === '#') api.rect(x0 + (i * 4 + x) * scale, y0 + y * scale, scale, scale, color);
-            }),
-          ),
-        );
-      return api;
-    },
-    png: () => encodePng(width, height, px, { level: 9 }),
-  };
-  return api;
-}
+// RGBA, so the wheel pictures keep a transparent ground.
+const raster = (width, height) => rasterOf(width, height, { channels: 4 });
 
 const PALETTE = [
   [[214, 234, 248], [41, 128, 185]],
