@@ -2,6 +2,7 @@
 // learner drops "<", "=" or ">" into the box and is judged at once. An investigation panel offers two
 // bars to split and shade, and a mouse character reacts. The whole stage is redrawn every frame.
 import { SimProgram, requestWatermark } from '../../runtime/index';
+import { wirePointer } from '../../runtime/shell/pointerInput';
 import {
   arrowX,
   BAR_H,
@@ -128,45 +129,10 @@ export class simpleTest extends SimProgram {
     this.tiles = [tile('<', 'kotak_lbhkecil.png', 'lebih_kecil.png', 220), tile('=', 'kotak_samadgn.png', 'sama_dengan.png', 294), tile('>', 'kotak_lbhbesar.png', 'lebih_besar.png', 368)];
     this.moveDef();
     this.getSoal();
-    const s = this.shell;
-    s.measureCanvas();
-    const canvas = s.canvas!;
-    const at = (pageX: number, pageY: number) => s.stagePoint(pageX, pageY);
-    const act = (e: Event, took: boolean) => {
-      if (!took) return;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    if (s.touchable) {
-      canvas.addEventListener(
-        'touchstart',
-        (e) => {
-          if (e.touches.length > 1) return;
-          const t = e.changedTouches[0];
-          if (t) act(e, this.mouseDown(at(t.pageX, t.pageY)));
-        },
-        { passive: false },
-      );
-      window.addEventListener(
-        'touchmove',
-        (e) => {
-          const t = e.touches[0];
-          if (t) act(e, this.mouseMove(at(t.pageX, t.pageY)));
-        },
-        { passive: false },
-      );
-      window.addEventListener('touchend', (e) => {
-        const t = e.changedTouches[0];
-        if (t) this.mouseUp(at(t.pageX, t.pageY));
-      });
-    } else {
-      canvas.addEventListener('mousedown', (e) => act(e, this.mouseDown(at(e.pageX, e.pageY))));
-      window.addEventListener('mousemove', (e) => act(e, this.mouseMove(at(e.pageX, e.pageY))));
-      window.addEventListener('mouseup', (e) => this.mouseUp(at(e.pageX, e.pageY)));
-    }
-    window.addEventListener('resize', () => {
-      s.winResize();
-      s.measureCanvas();
+    wirePointer(this.shell, {
+      down: (p) => this.mouseDown(p),
+      move: (p) => this.mouseMove(p),
+      up: (p) => p && this.mouseUp(p),
     });
     this.lastFrame = Date.now();
     this.startFrames();

@@ -2,6 +2,7 @@
 // horizontal; the learner slides one box onto the other, counts the doubly hatched small boxes, types the
 // product on a number pad and simplifies it to lowest terms. The whole stage is redrawn every frame.
 import { SimProgram, requestWatermark } from '../../runtime/index';
+import { wirePointer } from '../../runtime/shell/pointerInput';
 import {
   figureAtBox,
   glideStep,
@@ -126,42 +127,10 @@ export class simpleTest extends SimProgram {
   ready(): void {
     this.makeHatching();
     this.getSoal(4);
-    const s = this.shell;
-    s.measureCanvas();
-    const canvas = s.canvas!;
-    const at = (pageX: number, pageY: number) => s.stagePoint(pageX, pageY);
-    const act = (e: Event, took: boolean) => {
-      if (!took) return;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    if (s.touchable) {
-      canvas.addEventListener(
-        'touchstart',
-        (e) => {
-          if (e.touches.length > 1) return;
-          const t = e.changedTouches[0];
-          if (t) act(e, this.mouseDown(at(t.pageX, t.pageY)));
-        },
-        { passive: false },
-      );
-      window.addEventListener(
-        'touchmove',
-        (e) => {
-          const t = e.touches[0];
-          if (t) act(e, this.mouseMove(at(t.pageX, t.pageY)));
-        },
-        { passive: false },
-      );
-      window.addEventListener('touchend', () => this.mouseUp());
-    } else {
-      canvas.addEventListener('mousedown', (e) => act(e, this.mouseDown(at(e.pageX, e.pageY))));
-      window.addEventListener('mousemove', (e) => act(e, this.mouseMove(at(e.pageX, e.pageY))));
-      window.addEventListener('mouseup', () => this.mouseUp());
-    }
-    window.addEventListener('resize', () => {
-      s.winResize();
-      s.measureCanvas();
+    wirePointer(this.shell, {
+      down: (p) => this.mouseDown(p),
+      move: (p) => this.mouseMove(p),
+      up: () => this.mouseUp(),
     });
     this.startFrames();
   }

@@ -3,6 +3,7 @@
 // answer lights the building's column and row and pans the map to it; a wrong one plays a reaction and
 // then lets the learner correct the answer. The whole stage is redrawn every frame.
 import { SimProgram, requestWatermark } from '../../runtime/index';
+import { wirePointer } from '../../runtime/shell/pointerInput';
 import {
   autoPanTarget,
   clampView,
@@ -99,43 +100,15 @@ export class simpleTest extends SimProgram {
     this.bangunan = initPos(this.random);
     this.initMap();
     this.getQuestion();
-    const s = this.shell;
-    s.measureCanvas();
-    const canvas = s.canvas!;
-    const at = (pageX: number, pageY: number) => s.stagePoint(pageX, pageY);
-    const act = (e: Event, took: boolean) => {
-      if (!took) return;
-      e.preventDefault();
-      e.stopPropagation();
-    };
-    if (s.touchable) {
-      canvas.addEventListener(
-        'touchstart',
-        (e) => {
-          if (e.touches.length > 1) return;
-          const t = e.changedTouches[0];
-          if (t) act(e, this.mouseDown(at(t.pageX, t.pageY)));
-        },
-        { passive: false },
-      );
-      canvas.addEventListener(
-        'touchmove',
-        (e) => {
-          const t = e.touches[0];
-          if (t) this.mouseMove(at(t.pageX, t.pageY));
-        },
-        { passive: false },
-      );
-      document.addEventListener('touchend', () => this.mouseUp());
-    } else {
-      canvas.addEventListener('mousedown', (e) => act(e, this.mouseDown(at(e.pageX, e.pageY))));
-      canvas.addEventListener('mousemove', (e) => this.mouseMove(at(e.pageX, e.pageY)));
-      document.addEventListener('mouseup', () => this.mouseUp());
-    }
-    window.addEventListener('resize', () => {
-      s.winResize();
-      s.measureCanvas();
-    });
+    wirePointer(
+      this.shell,
+      {
+        down: (p) => this.mouseDown(p),
+        move: (p) => this.mouseMove(p),
+        up: () => this.mouseUp(),
+      },
+      { follow: 'canvas' },
+    );
     this.t = Date.now();
     this.startFrames();
   }

@@ -3,6 +3,7 @@
 // count on (or back) by the problem's step and presses "Let's go": a right trail walks the character home,
 // a wrong one marks where the trail went wrong. Frames are drawn at most every 41 ms.
 import { SimProgram, requestWatermark } from '../../runtime/index';
+import { wirePointer } from '../../runtime/shell/pointerInput';
 import {
   buatGrid,
   CANDIDATE,
@@ -139,24 +140,9 @@ export class simpleTest extends SimProgram {
   ready(): void {
     this.initDashCanvas();
     this.soalBaru();
-    const s = this.shell;
-    s.measureCanvas();
-    const canvas = s.canvas!;
-    if (s.touchable) {
-      canvas.addEventListener(
-        'touchstart',
-        (e) => {
-          if (e.touches.length > 1) return;
-          const t = e.changedTouches[0];
-          if (t) this.mouseDown(s.stagePoint(t.pageX, t.pageY));
-        },
-        { passive: false },
-      );
-    } else canvas.addEventListener('mousedown', (e) => this.mouseDown(s.stagePoint(e.pageX, e.pageY)));
-    window.addEventListener('resize', () => {
-      s.winResize();
-      s.measureCanvas();
-      this.drawBG();
+    wirePointer(this.shell, {
+      down: (p) => this.mouseDown(p),
+      resized: () => this.drawBG(),
     });
     this.t = Date.now();
     this.startFrames();
