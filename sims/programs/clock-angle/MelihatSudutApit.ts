@@ -2,6 +2,7 @@
 // it (then shown enlarged in a magnifier), and explanation and answer panels. Each frame updates the
 // model; the stage is composed in an offscreen buffer and copied to the page only when needDraw is set.
 import { findAbsolutePosition, loadImages, OneCanvasStage, requestAnimFrame } from '../../runtime/index';
+import { pageBox, stageCanvas } from '../../runtime/shell/oneCanvas';
 import { Bow, BowZoom, Clock, draw7Segment, drawCircle, handLine, sectorBetween, sectorTo, ToggleButton, ZOOM, ZOOM_RADIUS, type Images } from './instruments';
 import { answerText, bowZoomCenterX, bowZoomCenterY, circleCenterX, circleCenterY, formulaResult, handTexts, hourStep, isAngleBetween, minuteAt, RotationUpdater, zoomCentre } from './model';
 
@@ -84,23 +85,10 @@ export class MelihatSudutApit {
   }
 
   main(containerName: string, size: string): void {
-    const box = document.getElementById(containerName);
-    if (!box) {
-      console.error(`${LOG} no page box "${containerName}"`);
-      return;
-    }
+    const box = pageBox(containerName, LOG);
+    if (!box) return;
     this.container = box;
-    const canvas = (z: number) => {
-      const c = document.createElement('canvas');
-      c.width = stageWidth;
-      c.height = stageHeight;
-      c.style.position = 'absolute';
-      c.style.left = '0px';
-      c.style.top = '0px';
-      c.style.zIndex = String(z);
-      box.appendChild(c);
-      return c;
-    };
+    const canvas = (z: number) => stageCanvas(box, stageWidth, stageHeight, z);
     this.mainCanvas = canvas(1);
     this.watermarkCanvas = canvas(0);
     this.containerSize = size;

@@ -2,6 +2,7 @@
 // the beaker, and record the reading in the table. Each frame updates the components; the scene is
 // composed in an offscreen frame buffer and copied to the page only when the redraw flag is set.
 import { findAbsolutePosition, loadImages, OneCanvasStage } from '../../runtime/index';
+import { pageBox, stageCanvas } from '../../runtime/shell/oneCanvas';
 import { GelasBeaker, PHMeterSet, SimpleButton } from './bench';
 import { FolderAsamBasa } from './FolderAsamBasa';
 import { buatDaftarAsam, buatDaftarBasa, BUTTON_STATES, copyOf, STATES, type State, type ZatModel } from './model';
@@ -93,20 +94,10 @@ export class MengukurpHZatDenganpHMeter {
   }
 
   main(containerName: string, size: string): void {
-    const box = document.getElementById(containerName);
-    if (!box) {
-      console.error(`${LOG} no page box "${containerName}"`);
-      return;
-    }
+    const box = pageBox(containerName, LOG);
+    if (!box) return;
     this._container = box;
-    const c = document.createElement('canvas');
-    c.width = STAGE_WIDTH;
-    c.height = STAGE_HEIGHT;
-    c.style.position = 'absolute';
-    c.style.left = '0px';
-    c.style.top = '0px';
-    c.style.zIndex = '0';
-    box.appendChild(c);
+    const c = stageCanvas(box, STAGE_WIDTH, STAGE_HEIGHT, 0);
     this._mainCanvas = c;
     this._containerSize = size;
     this._mainContext = c.getContext('2d');

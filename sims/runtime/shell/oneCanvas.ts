@@ -82,3 +82,23 @@ export function loadImages(sources: Record<string, string>, callback: (images: R
   if (names.length === 0) one();
   return images;
 }
+
+/** The program's page box, or null with a diagnostic when the page lacks it. */
+export function pageBox(containerName: string, log: string): HTMLElement | null {
+  const box = document.getElementById(containerName);
+  if (!box) console.error(`${log} no page box "${containerName}"`);
+  return box;
+}
+
+/** A stage-sized canvas laid at the box's top left, stacked at z. */
+export function stageCanvas(box: HTMLElement, width: number, height: number, z: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = width;
+  c.height = height;
+  c.style.position = 'absolute';
+  c.style.left = '0px';
+  c.style.top = '0px';
+  c.style.zIndex = String(z);
+  box.appendChild(c);
+  return c;
+}
