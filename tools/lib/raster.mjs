@@ -16,6 +16,19 @@ export const DIGITS = {
   9: ['###', '#.#', '###', '..#', '###'],
 };
 
+/** Ground and ink pairs of the numbered pictures, taken in turn. */
+export const PALETTE = [
+  [[214, 234, 248], [41, 128, 185]],
+  [[253, 235, 208], [211, 84, 0]],
+  [[212, 239, 223], [30, 132, 73]],
+  [[245, 215, 228], [160, 64, 110]],
+  [[232, 218, 239], [108, 52, 131]],
+  [[252, 243, 207], [183, 149, 11]],
+  [[214, 219, 223], [52, 73, 94]],
+  [[250, 219, 216], [176, 58, 46]],
+];
+export const WHITE = [255, 255, 255];
+
 /** Calls cell(x, y) for each lit cell of n's digits, each digit 4 cells apart. */
 export function eachDigitCell(n, cell) {
   String(n)

@@ -5,22 +5,11 @@
 //   node courses/screens/animation/make-activity-images.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { raster as rasterOf } from '../../../tools/lib/raster.mjs';
+import { PALETTE, raster as rasterOf, WHITE } from '../../../tools/lib/raster.mjs';
 
 // RGBA, so the wheel pictures keep a transparent ground.
 const raster = (width, height) => rasterOf(width, height, { channels: 4 });
 
-const PALETTE = [
-  [[214, 234, 248], [41, 128, 185]],
-  [[253, 235, 208], [211, 84, 0]],
-  [[212, 239, 223], [30, 132, 73]],
-  [[245, 215, 228], [160, 64, 110]],
-  [[232, 218, 239], [108, 52, 131]],
-  [[252, 243, 207], [183, 149, 11]],
-  [[214, 219, 223], [52, 73, 94]],
-  [[250, 219, 216], [176, 58, 46]],
-];
-const WHITE = [255, 255, 255];
 const YELLOW = [253, 184, 19];
 
 /** A numbered picture: light ground, a dark sun and hill, the number in a white box. */
