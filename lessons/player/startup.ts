@@ -44,6 +44,25 @@ export function pick(from: unknown, key: string): string | undefined {
   return v === undefined || v === null ? undefined : String(v);
 }
 
+/** The player options both lesson pages read from the launch, settings and nav slots. */
+export function lessonOptions(launch: LaunchValues, values: Partial<Record<Slot, unknown>>) {
+  const s = values.settings;
+  const n = values.nav;
+  return {
+    ...launch,
+    rtl: pick(s, 'boolArabic'),
+    autoplay: pick(s, 'autoplay'),
+    pause: pick(s, 'pause'),
+    playAudio: pick(s, 'playAudio'),
+    strLearn: pick(n, 'strLearnButtonText'),
+    strTest: pick(n, 'strTestButtonText'),
+    strReview: pick(n, 'strReviewButtonText'),
+    strScene: pick(n, 'strScene'),
+    strPrompter: pick(n, 'prompterText'),
+    prompter: values.prompter,
+  };
+}
+
 export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>): void {
   const { tag, awaited } = setup;
   const launch: LaunchValues = { language: customStore('language'), category: customStore('category'), folder: customStore('folder') };
