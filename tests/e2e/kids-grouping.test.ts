@@ -21,7 +21,8 @@ const offCentre = (scope: Locator) =>
       .map((s) => {
         const c = [...document.querySelectorAll('#cardPile > .card')].find((c) => c.getAttribute('data-text') === s.getAttribute('card'))!;
         const [a, b] = [s.getBoundingClientRect(), c.getBoundingClientRect()];
-        return [Math.round(a.x + a.width / 2 - (b.x + b.width / 2)), Math.round(a.y + a.height / 2 - (b.y + b.height / 2))];
+        // + 0 turns a rounded -0 into 0, which toEqual tells apart.
+        return [Math.round(a.x + a.width / 2 - (b.x + b.width / 2)) + 0, Math.round(a.y + a.height / 2 - (b.y + b.height / 2)) + 0];
       }),
   );
 const marks = (scope: Locator) =>
