@@ -14,3 +14,4 @@ registerTemplate('StaticAndAssessement', StaticAndAssessement);
 registerTemplate('yourTurn', yourTurn);
 import './screens-a';
 import './screens-b';
+import './screens-c';

@@ -1,0 +1,5 @@
+// The one-to-one course's circle-over template.
+import { registerTemplate } from '../../framework/loader/registry';
+import { circleOver } from './circleOver';
+
+registerTemplate('circleOver', circleOver);
