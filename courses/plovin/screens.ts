@@ -15,3 +15,4 @@ registerTemplate('yourTurn', yourTurn);
 import './screens-a';
 import './screens-b';
 import './screens-c';
+import './screens-d';
