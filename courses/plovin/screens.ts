@@ -16,3 +16,4 @@ import './screens-a';
 import './screens-b';
 import './screens-c';
 import './screens-d';
+import './screens-e';
