@@ -62,4 +62,20 @@ describe('one-to-one circle-over page', () => {
     await page.mouse.move(1, 1);
     expect(await section.isVisible()).toBe(true);
   });
+
+  it('staircase roll-over: a click selects a step and shows its text; the document list is shown', async () => {
+    const page = await openScreen('plovin_m05_l00_a01_s03');
+    const area = page.locator('#contentContainer');
+    const canvas = area.locator('#canvasRollover canvas');
+    await canvas.waitFor({ timeout: 10000 });
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual(['Click a step.']);
+    expect(await area.locator('.pdf_doc li').allTextContents()).toEqual(['Steps guide']);
+    const box = area.locator('.rolloverTxtBox');
+    expect(await box.isVisible()).toBe(false);
+    await canvas.click({ position: { x: 187, y: 260 } });
+    expect(await box.textContent()).toBe('Try one class.');
+    await canvas.click({ position: { x: 91, y: 347 } });
+    expect(await box.textContent()).toBe('Try one device.');
+    expect(await box.getAttribute('class')).toContain('rolloverTxtBox155');
+  });
 });

@@ -26,3 +26,12 @@ describe('circleOver reader', () => {
     expect(t).toMatchObject({ title: 'B', headings: ['H'], popupTexts: ['Text'], labels: [] });
   });
 });
+
+describe('ellipseRollOver_2 reader', () => {
+  it('reads click texts and documents in XML type 1 only, prompts whole', async () => {
+    const { readEllipseRollOver2 } = await import('./ellipseRollOver2');
+    const doc = xml(`<p id="title_text_1">T</p><p id="prompt_text_1">1. Go[extra]</p><p id="click_1">A</p><btn id="open_1" document="d.pdf">D</btn>`);
+    expect(readEllipseRollOver2(doc, '1')).toMatchObject({ title: 'T', prompts: ['1. Go'], popupTexts: ['A'], pdfText: ['D'], pdfURL: ['d.pdf'] });
+    expect(readEllipseRollOver2(doc, '2')).toMatchObject({ popupTexts: [], pdfText: [] });
+  });
+});
