@@ -43,20 +43,20 @@ export function readEllipseRollOver(xml: Document | null | undefined, xmlType: s
 }
 
 /** Only visible pixels answer the pointer; a node whose pixels cannot be read answers on its rectangle. */
-function hitOnPixels(node: KonvaNamespace.Image): void {
+export function hitOnPixels(node: KonvaNamespace.Image, who = 'ellipseRollOver'): void {
   try {
     node.cache();
     node.drawHitFromCache();
   } catch (e) {
     node.clearCache();
-    console.warn('ellipseRollOver: picture pixels unreadable', e);
+    console.warn(`${who}: picture pixels unreadable`, e);
   }
 }
 
 /** A cached node draws its cache: the cache is made again for the new picture. */
-function swapImage(node: KonvaNamespace.Image, image: HTMLImageElement): void {
+export function swapImage(node: KonvaNamespace.Image, image: HTMLImageElement, who?: string): void {
   node.image(image);
-  hitOnPixels(node);
+  hitOnPixels(node, who);
 }
 
 export class PlovinEllipseRollOverScreen {

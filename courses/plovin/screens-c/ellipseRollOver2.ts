@@ -8,6 +8,10 @@ import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
+import { hitOnPixels as hitOnPixelsOf, swapImage as swapImageOf } from '../screens-a/ellipseRollOver';
+
+const hitOnPixels = (node: KonvaNamespace.Image): void => hitOnPixelsOf(node, 'ellipseRollOver_2');
+const swapImage = (node: KonvaNamespace.Image, image: HTMLImageElement): void => swapImageOf(node, image, 'ellipseRollOver_2');
 
 declare const Konva: typeof KonvaNamespace;
 
@@ -62,21 +66,6 @@ export function readEllipseRollOver2(xml: Document | null | undefined, xmlType: 
   return t;
 }
 
-/** Only visible pixels answer the pointer; a node whose pixels cannot be read answers on its rectangle. */
-function hitOnPixels(node: KonvaNamespace.Image): void {
-  try {
-    node.cache();
-    node.drawHitFromCache();
-  } catch (e) {
-    node.clearCache();
-    console.warn('ellipseRollOver_2: picture pixels unreadable', e);
-  }
-}
-
-function swapImage(node: KonvaNamespace.Image, image: HTMLImageElement): void {
-  node.image(image);
-  hitOnPixels(node);
-}
 
 export class PlovinEllipseRollOver2Screen {
   private readonly generation = screenGeneration();
