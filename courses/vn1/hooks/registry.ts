@@ -1,0 +1,21 @@
+// Screen hooks: code of ours compiled into the course, registered by screen id. A screen page under
+// movies/html/ brings markup and style only; the hook is found here, never by evaluating a name.
+import type { TemplateInfoObj } from '../screen/screenFile';
+
+export type ScreenHook = (slideObj: TemplateInfoObj) => void;
+
+const hooks = new Map<string, ScreenHook>();
+
+export function registerHook(screenId: string, hook: ScreenHook): void {
+  if (hooks.has(screenId)) console.warn(`vn1 hooks: ${screenId} is registered twice; the later one is kept`);
+  hooks.set(screenId, hook);
+}
+
+export function hookFor(screenId: string): ScreenHook | undefined {
+  return hooks.get(screenId);
+}
+
+/** Drops a registration (unit tests). */
+export function unregisterHook(screenId: string): void {
+  hooks.delete(screenId);
+}

@@ -1,0 +1,14 @@
+// Welcome screen: the list groups become tip cards in the right column.
+import { prepareMarkup } from '../../screens/common/texts';
+import { firstText } from './listText';
+import { registerHook } from './registry';
+
+registerHook('vn1_m00_l00_a01_s01', (slideObj) => {
+  const cards = $('<ul class="tipCards">');
+  for (const group of slideObj.list) {
+    $('<li>')
+      .append($('<h2>').html(prepareMarkup(firstText(group.title))), $('<p>').html(prepareMarkup(firstText(group.content))))
+      .appendTo(cards);
+  }
+  $('#contentContainer .secondary').append(cards);
+});
