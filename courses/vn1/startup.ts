@@ -1,6 +1,6 @@
 // Start-up of the course page: the start script, then `initFrameWork`, which builds the framework
 // layout, reads the structure and hands over to the course model, the deep link and the loader.
-import { VIEWPORT, VIEWPORT_IPAD, detectBrowser } from '../framework/startup/browserChecks';
+import { applyViewport, detectBrowser } from '../framework/startup/browserChecks';
 import { moduleNodes } from '../framework/model/levels';
 import { deepLinkPosition } from './model/deepLink';
 import { createFirstPage } from './model/firstPage';
@@ -26,16 +26,6 @@ export function applyBrowserChecks(ua: string = navigator.userAgent, touch: numb
   Object.assign(vn1, detectBrowser({ userAgent: ua, maxTouchPoints: touch }));
 }
 
-function setViewport(): void {
-  let meta = document.querySelector('meta[name="viewport"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.setAttribute('name', 'viewport');
-    document.head.appendChild(meta);
-  }
-  meta.setAttribute('content', vn1.isIPAD ? VIEWPORT_IPAD : VIEWPORT);
-}
-
 /** Fetches pictures into the cache; nothing is expected back. */
 export function preload(paths: readonly string[]): void {
   for (const p of paths) new Image().src = p;
@@ -45,7 +35,7 @@ export function startScript(): void {
   preload([vn1.fwImagesPath + 'blueBG.png']);
   // The text is not used: the read only gates the start.
   xmlAjax(vn1.structureXMLPath, 'text').done(() => initFrameWork({ placeholder: '#placeHolder' }));
-  setViewport();
+  applyViewport(vn1.isIPAD);
 }
 
 /** Sets the position from the address fragment; true when it named exactly one page. */

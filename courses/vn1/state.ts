@@ -1,7 +1,8 @@
 // The mobile-learning course's shared state: the globals its parts share, with their start values.
 // Import `vn1`; never read these off `window`. A part that needs a new field adds one line here,
 // with a comment naming who writes and who reads it.
-import type { MenuTrackObj, NavigationObj } from '../framework/model/types';
+import { newNavigationObj } from '../framework/globalVars';
+import type { MenuTrackObj } from '../framework/model/types';
 import type { TemplateInfoObj } from './screen/screenFile';
 
 export type FlagText = 'true' | 'false';
@@ -28,9 +29,6 @@ export interface Vn1Template {
   create(): void;
 }
 
-export function newNavigationObj(): NavigationObj {
-  return { moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 0, nextDisable: false, backDisable: false, lastPage: false };
-}
 
 export function initialVn1() {
   return {

@@ -35,3 +35,14 @@ export function oldBrowserVersion(userAgent: string): number | null {
 
 export const VIEWPORT = 'width=device-width,initial-scale = 1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no';
 export const VIEWPORT_IPAD = 'width=device-width,initial-scale = 1.024,  minimum-scale=1.024, maximum-scale=1.024,user-scalable=no';
+
+/** Fixes the page's viewport scale: 1.024 on iPad, 1.0 elsewhere, never zoomable by the learner. */
+export function applyViewport(isIPAD: boolean): void {
+  let meta = document.querySelector('meta[name="viewport"]');
+  if (!meta) {
+    meta = document.createElement('meta');
+    meta.setAttribute('name', 'viewport');
+    document.head.appendChild(meta);
+  }
+  meta.setAttribute('content', isIPAD ? VIEWPORT_IPAD : VIEWPORT);
+}

@@ -7,7 +7,7 @@ import { xmlAjax } from '../helpers/xmlAjax';
 import { loadModule_fn } from '../loader/screenLoader';
 import { createFirstPage } from '../model/firstPage';
 import { AudioNavBar, NavigatorNP, OptionMenu, actionPlan, helpFn, mainMenu, resources } from './collaborators';
-import { VIEWPORT, VIEWPORT_IPAD, oldBrowserVersion } from './browserChecks';
+import { applyViewport, oldBrowserVersion } from './browserChecks';
 
 const TAG = 'initFrameWork';
 
@@ -25,13 +25,7 @@ export function redirectOldBrowser(userAgent: string = navigator.userAgent, go: 
 }
 
 export function setViewport(): void {
-  let meta = document.querySelector('meta[name="viewport"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.setAttribute('name', 'viewport');
-    document.head.appendChild(meta);
-  }
-  meta.setAttribute('content', globalVars.isIPAD ? VIEWPORT_IPAD : VIEWPORT);
+  applyViewport(globalVars.isIPAD);
 }
 
 /** The start script: runs once when the page's document is ready. */

@@ -5,7 +5,7 @@ import { audioPort } from '../screen/audioPort';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { templateFor } from '../templates/registry';
-import { isCurrentLoad, nextLoadToken } from './loadToken';
+import { isCurrentLoad, nextLoadGeneration } from '../../framework/loader/generation';
 import { xmlAjax } from './request';
 
 const TAG = 'vn1 loader:';
@@ -57,7 +57,7 @@ export function reload_Fn(): void {
 }
 
 export function loadCurScreen(): void {
-  const token = nextLoadToken();
+  const token = nextLoadGeneration();
   const id = vn1.current_MLA;
   $('#preloaderContainer').show();
   xmlAjax(vn1.commonModulePath + vn1.currentModuleXMLPath, 'xml').done((xml: Document) => {

@@ -1,7 +1,7 @@
 // The screen life cycle under jsdom: preloader, skeleton fill, hook order, stale loads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerHook, unregisterHook } from '../hooks/registry';
-import { nextLoadToken } from '../loader/loadToken';
+import { nextLoadGeneration } from '../../framework/loader/generation';
 import { resetVn1, vn1 } from '../state';
 import { T_Static_01 } from '../templates/T_Static_01';
 import { extensionClass, openDocument } from './assembly';
@@ -117,11 +117,11 @@ describe('T_Static_01', () => {
     });
     const hook = vi.fn();
     registerHook(ID, hook);
-    nextLoadToken();
+    nextLoadGeneration();
     new T_Static_01(screen('<html5Data templateClass="T_Static_01" templateKey="true"/><p type="title">Late</p>')).create();
     expect(pending).toHaveLength(1);
     expect($('.indexTitle').text()).toBe('x');
-    nextLoadToken();
+    nextLoadGeneration();
     pending[0].resolve('<p class="page">page</p>');
     expect(hook).not.toHaveBeenCalled();
     expect($('.indexTitle').text()).toBe('x');

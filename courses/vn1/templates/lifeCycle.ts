@@ -2,7 +2,7 @@
 // screen area, load the screen page beside it, fill it out of sight, the template's own widgets,
 // the screen hook, reveal. A template class overrides only the steps it adds.
 import { hookFor } from '../hooks/registry';
-import { isCurrentLoad, currentLoadToken } from '../loader/loadToken';
+import { isCurrentLoad, currentLoadGeneration } from '../../framework/loader/generation';
 import { requestSuffix, withSuffix } from '../loader/request';
 import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
 import { Preloads } from '../screen/preloads';
@@ -28,7 +28,7 @@ export class ScreenTemplate implements Vn1Template {
     this.screenKey = vn1.current_MLA;
     this.pagePath = vn1.ctHtmlPath + this.screenKey;
     this.frameClass = this.frameClassName();
-    this.token = currentLoadToken();
+    this.token = currentLoadGeneration();
   }
 
   /** The class given to `.frameCapture`. */
