@@ -3,7 +3,6 @@
 // with a comment naming who writes and who reads it.
 import { newNavigationObj } from '../framework/globalVars';
 import type { MenuTrackObj } from '../framework/model/types';
-import type { TemplateInfoObj } from './screen/screenFile';
 
 export type FlagText = 'true' | 'false';
 
@@ -81,8 +80,6 @@ export function initialVn1() {
     choosenScreen: undefined as number | undefined,
     /** The live progress tree (the menu's course record holds the same list). */
     menuTrackObj: [] as MenuTrackObj,
-    /** The last screen description built, for the hooks and the later parts. */
-    templateInfoObj: undefined as TemplateInfoObj | undefined,
   };
 }
 

@@ -63,7 +63,6 @@ export function loadCurScreen(): void {
   xmlAjax(vn1.commonModulePath + vn1.currentModuleXMLPath, 'xml').done((xml: Document) => {
     if (!isCurrentLoad(token)) return;
     const info = buildTemplateInfoObj(xml, id);
-    vn1.templateInfoObj = info;
     const reload = $('#reloadBtn').hide();
     const reply = info.settings.showReply;
     if ((reply !== undefined && reply !== false && reply !== '') || vn1.isDebugMode) reload.show();
