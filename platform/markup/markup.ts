@@ -77,5 +77,5 @@ export function safeMarkup(text: unknown, profile: MarkupProfile): string {
 
 /** The text as a sanitized fragment, ready to append (the page adopts its nodes). */
 export function safeFragment(text: unknown, profile: MarkupProfile): DocumentFragment {
-  return purifier(profile).sanitize(asText(text), { ...CONFIGS[profile], RETURN_DOM_FRAGMENT: true });
+  return purifier(profile).sanitize(asText(text), { ...CONFIGS[profile], RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
 }

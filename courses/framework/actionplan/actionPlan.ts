@@ -13,6 +13,7 @@ import { panelMarkup, textById } from '../options/markup';
 import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
+import { parseInert } from '../../../platform/markup';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';
@@ -272,7 +273,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     panel.status = 'created';
     $.ajax({ url, dataType: 'html', cache: true })
       .done((html: string) => {
-        container.html(html);
+        container.empty().append(parseInert(html));
         drawModules();
         drawLessons();
         drawActivities();

@@ -1,6 +1,7 @@
 // The status bar: module title, " > lesson > activity", one dot per lesson and the lesson count line.
 import { behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
+import { safeMarkup } from '../../../platform/markup';
 
 export interface BreadCrumbRecord {
   currentLesson: number;
@@ -21,8 +22,8 @@ function countLine(current: number, total: number): string {
 export function breadCrumb_Fn(obj: BreadCrumbRecord): void {
   // Titles are markup fragments of the course's own structure file.
   const heading = behaviour().breadcrumbHeading;
-  $('.breadCrumb h1 span').html(heading ? heading(obj.moduleName, globalVars.navigationObj) : obj.moduleName);
-  $('.breadCrumb h1 nobr').html(' > ' + obj.lessonName + ' > ' + obj.activityName);
+  $('.breadCrumb h1 span').html(safeMarkup(heading ? heading(obj.moduleName, globalVars.navigationObj) : obj.moduleName, 'panel'));
+  $('.breadCrumb h1 nobr').html(safeMarkup(' > ' + obj.lessonName + ' > ' + obj.activityName, 'panel'));
   const block = $('<div class="lesson"></div>');
   for (let i = 0; i <= obj.totalLesson; i++) {
     const dot = $('<span>&nbsp;</span>');

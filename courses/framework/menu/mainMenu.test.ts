@@ -23,12 +23,9 @@ const structure = `<course id="c"><title>C</title>
 
 function setup(): MainMenuObj {
   document.body.innerHTML = '<div id="menuContainer"></div>';
-  vi.spyOn($.fn, 'load').mockImplementation(function (this: JQuery, _url: unknown, done?: unknown) {
-    this.html(page);
-    (done as (t: string, s: string) => void)?.call(this[0], page, 'success');
-    return this;
-  } as any);
-  vi.spyOn($, 'ajax').mockImplementation((() => ({
+  vi.spyOn($, 'ajax').mockImplementation(((opts: unknown) => (String((opts as { url?: string })?.url ?? opts).endsWith('menus.html') ? {
+    always: (cb: (t: string, s: string) => void) => cb(page, 'success'),
+  } : {
     done: (cb: (x: Document) => void) => {
       cb(new DOMParser().parseFromString('<m><p id="about_txt">Intro -one -two</p></m>', 'text/xml'));
       return { fail() {} };

@@ -10,6 +10,7 @@ import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model
 import { updateScreenInClick } from '../navigation/navigator';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp } from '../progress/tree';
+import { parseInert, safeFragment, safeMarkup } from '../../../platform/markup';
 
 const TAG = 'mainMenu';
 const STATUS_CLASS: Record<CourseStatus, string> = { notstarted: '', inprogress: 'progress', completed: 'complete' };
@@ -57,7 +58,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
     const cls = status ? STATUS_CLASS[status] : '';
     if (cls) li.addClass(cls);
     // Titles are markup fragments of the course's own structure file.
-    const p = $('<p></p>').append('<span></span>').append(title);
+    const p = $('<p></p>').append('<span></span>').append(safeFragment(title, 'panel'));
     return li.append(p);
   }
 
@@ -131,7 +132,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       el.find('.menuFoot .aboutBtn')
         .off('click.menu')
         .on('click.menu', () => {
-          list.html(html);
+          list.html(safeMarkup(html, 'panel'));
           popup.find('.closeBtn').show();
           popup.show();
         });
@@ -146,11 +147,12 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
   }
 
   function build(): void {
-    el.load(uiFolder() + 'menus.html', (_t, status) => {
-      if (status === 'error') {
+    $.ajax({ url: uiFolder() + 'menus.html', dataType: 'text' }).always((html: unknown, status) => {
+      if (status !== 'success' || typeof html !== 'string') {
         console.warn(`${TAG}: the menu page could not be loaded`);
         return;
       }
+      el.empty().append(parseInert(html));
       drawn = true;
       readAbout();
       const pos = g.navigationObj;

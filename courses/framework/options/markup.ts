@@ -1,29 +1,14 @@
 // The panels' texts come from the course's data files and are markup fragments by format, but nothing in
-// them may run: scripts, frames, inline handlers and script addresses are dropped before insertion.
-const DROPPED = 'script, iframe, frame, object, embed, base, meta, link, style, form';
-const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset'];
+// them may run: the markup layer's `panel` profile makes them safe before insertion.
+import { safeMarkup } from '../../../platform/markup';
 
 export function panelMarkup(text: string | null | undefined): string {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = text ?? '';
-  const root = tpl.content;
-  root.querySelectorAll(DROPPED).forEach((el) => el.remove());
-  root.querySelectorAll('*').forEach((el) => {
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
-      if (name.startsWith('on')) el.removeAttribute(attr.name);
-      // eslint-disable-next-line no-control-regex
-      else if (URL_ATTRIBUTES.includes(name) && /^[\u0000-\u0020]*(javascript|vbscript|data):/i.test(attr.value.replace(/[\t\n\r]/g, ''))) el.removeAttribute(attr.name);
-    }
-  });
-  return tpl.innerHTML;
+  return safeMarkup(text, 'panel');
 }
 
 /** The plain text of a markup fragment (what a search compares with). */
 export function plainText(markup: string): string {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = markup;
-  return tpl.content.textContent ?? '';
+  return new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 }
 
 /** The text of element `tag` with attribute id `id` in a data file, or undefined. */

@@ -8,6 +8,7 @@ import { loadModule_fn } from '../loader/screenLoader';
 import { createFirstPage } from '../model/firstPage';
 import { AudioNavBar, NavigatorNP, OptionMenu, actionPlan, helpFn, mainMenu, resources } from './collaborators';
 import { applyViewport, oldBrowserVersion } from './browserChecks';
+import { parseInert } from '../../../platform/markup';
 
 const TAG = 'initFrameWork';
 
@@ -49,7 +50,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
   $.ajax({ url: layout, dataType: 'text', cache: true })
     .done((html: string) => {
       // The layout page is our own markup; its scripts, if any, are not run.
-      holder.empty().append($.parseHTML(html, document, false) ?? []);
+      holder.empty().append(parseInert(html));
       layoutArrived();
     })
     .fail((_x, status) => console.error(`${TAG}: ${layout} could not be read (${status})`));

@@ -2,6 +2,7 @@
 // document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
 import { globalVars, screenEnv } from './framework';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
+import { parseInert } from '../../../platform/markup';
 
 const FADE_STEP_MS = 500;
 const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;
@@ -37,7 +38,7 @@ export function loadLayout(name: string, generation: number, filled: (area: JQue
   $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text' })
     .done((html: string) => {
       if (!isScreenCurrent(generation)) return;
-      area.empty().append($.parseHTML(html, document, false) ?? []);
+      area.empty().append(parseInert(html));
       filled(area);
     })
     .fail(() => {

@@ -1,6 +1,6 @@
 // Text helpers shared by the content screen templates: screen-file node reading, marker removal and
 // the preparation of markup fragments (glossary links made live, active content dropped).
-import { isScriptUrl } from '../../framework/helpers/documents';
+import { safeMarkup } from '../../../platform/markup';
 
 /** Every `p` or `btn` text of a screen file is character data holding a markup fragment. */
 export function nodeText(node: Element | null | undefined): string {
@@ -49,41 +49,14 @@ export function stripExtraMarkers(text: string): string {
   return checkString(checkString(text, '[extra]'), '[/extra]');
 }
 
-const DROPPED_ELEMENTS = 'script, iframe, frame, object, embed, base, meta, link, style, form';
-const URL_ATTRIBUTES = ['href', 'src', 'xlink:href', 'action', 'formaction', 'srcset'];
-
 /**
  * Makes a screen-text fragment ready for insertion: glossary anchors (`href="event:<term>"`) get the
  * class `glossaryClick` and a "#" before their href, so a click stays on the page and the glossary
- * opens at the term. Screen texts are markup by format, but nothing in them may run: scripts, frames,
- * inline handlers and script URLs are dropped.
+ * opens at the term. Screen texts are markup by format, but nothing in them may run: the markup layer's
+ * `screen` profile drops scripts, frames, inline handlers, SVG and every link that is not relative or http(s).
  */
 export function prepareMarkup(text: string): string {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = text;
-  const root = tpl.content;
-  root.querySelectorAll(DROPPED_ELEMENTS).forEach((el) => el.remove());
-  root.querySelectorAll('*').forEach((el) => {
-    for (const attr of Array.from(el.attributes)) {
-      const name = attr.name.toLowerCase();
-      if (name.startsWith('on')) el.removeAttribute(attr.name);
-      else if (URL_ATTRIBUTES.includes(name) && isScriptUrl(attr.value) && !isImageData(el, name, attr.value)) {
-        el.removeAttribute(attr.name);
-      }
-    }
-  });
-  root.querySelectorAll('a[href]').forEach((a) => {
-    const href = a.getAttribute('href') ?? '';
-    if (href.startsWith('event:')) {
-      a.classList.add('glossaryClick');
-      a.setAttribute('href', `#${href}`);
-    }
-  });
-  return tpl.innerHTML;
-}
-
-function isImageData(el: Element, name: string, value: string): boolean {
-  return el.tagName.toLowerCase() === 'img' && name === 'src' && /^\s*data:image\/(png|gif|jpe?g|webp);/i.test(value);
+  return safeMarkup(text, 'screen');
 }
 
 /** The index of an item id: the text between its first and second "_" (`acoordinBtn_1` → 1). */

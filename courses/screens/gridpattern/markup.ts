@@ -1,7 +1,7 @@
 // Insertion of screen texts on the grid pattern screens, and the steps they share.
 import { globalVars } from '../common/framework';
 import { clearFadeSequence } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { safeFragment } from '../../../platform/markup';
 import { cssUrl } from '../slideshow/slideShow';
 
 /**
@@ -9,13 +9,13 @@ import { cssUrl } from '../slideshow/slideShow';
  * dropped, and an anchor's `event:` address keeps its "#" so a click never leaves the page.
  */
 export function asWritten(text: string): string {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = prepareMarkup(text);
-  tpl.content.querySelectorAll('a.glossaryClick').forEach((a) => {
+  const box = document.createElement('div');
+  box.append(safeFragment(text, 'screen'));
+  box.querySelectorAll('a.glossaryClick').forEach((a) => {
     a.classList.remove('glossaryClick');
     if (a.classList.length === 0) a.removeAttribute('class');
   });
-  return tpl.innerHTML;
+  return box.innerHTML;
 }
 
 /** The frame's background picture, where the screen names one. */

@@ -1,19 +1,19 @@
 // Screen texts that these templates insert as the screen file gives them: glossary anchors keep their
 // `event:` href and get no class, so they stay dead links; nothing in them may run all the same.
-import { prepareMarkup } from '../common/texts';
+import { safeFragment } from '../../../platform/markup';
 
 /** The fragment made safe like every screen text, with its glossary anchors left as written. */
 export function rawMarkup(text: string): string {
-  const tpl = document.createElement('template');
-  tpl.innerHTML = prepareMarkup(text);
-  tpl.content.querySelectorAll('a.glossaryClick').forEach((a) => {
+  const box = document.createElement('div');
+  box.append(safeFragment(text, 'screen'));
+  box.querySelectorAll('a.glossaryClick').forEach((a) => {
     const href = a.getAttribute('href') ?? '';
     if (!href.startsWith('#event:')) return;
     a.setAttribute('href', href.slice(1));
     a.classList.remove('glossaryClick');
     if (a.classList.length === 0) a.removeAttribute('class');
   });
-  return tpl.innerHTML;
+  return box.innerHTML;
 }
 
 /** Screen texts are markup by format; an element written from one gets it through the safe path. */
