@@ -5,6 +5,7 @@
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
 import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
 import { audio_player, buildTabs, fillKidsItem, filterOf, kidsMedia, showInstructions } from './lesson-parts';
+import { safeMarkup } from '../../platform/markup';
 
 const LOG = '[kids/item-page-orig]';
 const CATALOGUE = 'content_data.js';
@@ -14,7 +15,7 @@ export const NO_CONTENT = 'no content specified: redirecting to INDEX';
 const controls = customControls(() => document.getElementsByTagName('video')[1]);
 
 function showKidsItem(record: CatalogueRecord): void {
-  $('#kids-title').html(record.title ?? '');
+  $('#kids-title').html(safeMarkup(record.title, 'activity'));
   fillKidsItem(record, kidsMedia(record));
   // The media takes what the texts leave of the page's area.
   const texts = ['#kids-title', '#kids-description', '#kids-instructions', '#kids-copyright'].reduce((h, s) => h + ($(s).outerHeight(true) ?? 0), 0);
@@ -44,8 +45,8 @@ function frameActivities(): void {
 }
 
 function showLesson(record: CatalogueRecord): void {
-  $('#content-title').html(record.title ?? '').show();
-  $('#content-body').html(record.body ?? '').show();
+  $('#content-title').html(safeMarkup(record.title, 'activity')).show();
+  $('#content-body').html(safeMarkup(record.body, 'activity')).show();
   if (record.video) video_player(record.video, record.image);
   if (record.audio) {
     audio_player(record.audio, record.image);

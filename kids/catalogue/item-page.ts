@@ -6,6 +6,7 @@ import { getDocHeight, notifyParent } from '../embed/parent-frame';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
 import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
 import { audio_player, buildTabs, fillKidsItem, filterOf, kidsMedia, showInstructions, tabPanel } from './lesson-parts';
+import { safeMarkup } from '../../platform/markup';
 
 const LOG = '[kids/item-page]';
 const CATALOGUE = 'content_data.js';
@@ -67,8 +68,8 @@ function showLesson(record: CatalogueRecord): void {
     tabPanel(tabs, 1).html(MEDIA_BLOCK);
     tabs.tabs({ activate: () => notifyParent() });
     tabs.show();
-    $('#content-title').html(record.title ?? '').show();
-    $('#content-body').html(record.body ?? '').show();
+    $('#content-title').html(safeMarkup(record.title, 'activity')).show();
+    $('#content-body').html(safeMarkup(record.body, 'activity')).show();
     if (record.video) video_player(record.video, record.type, record.image);
     if (record.audio) audio_player(record.audio, record.image);
     showInstructions(record);

@@ -1,6 +1,7 @@
 // What both item pages build from a catalogue record in the same way: a kids' item's media and
 // texts, a lesson's tabs, its audio player and its instructions.
 import { safeContentUrl, type CatalogueRecord } from './catalogue';
+import { safeFragment, safeMarkup } from '../../platform/markup';
 
 /** The record's filter tags; a malformed catalogue may give something else than a list. */
 export function filterOf(record: CatalogueRecord): unknown[] {
@@ -18,9 +19,9 @@ export function kidsMedia(record: CatalogueRecord, poster?: string): JQuery | nu
 
 /** A kids' item's texts and media into their places (markup), and its area shown. */
 export function fillKidsItem(record: CatalogueRecord, media: JQuery | null): void {
-  $('#kids-instructions').append(record.instructions ?? '');
-  $('#kids-description').append(record.description ?? '');
-  $('#kids-copyright').append(record.copyright ?? '');
+  $('#kids-instructions').append(safeFragment(record.instructions, 'activity'));
+  $('#kids-description').append(safeFragment(record.description, 'activity'));
+  $('#kids-copyright').append(safeFragment(record.copyright, 'activity'));
   if (media) $('#myGame').append(media);
   $('#kids-content-area').show();
 }
@@ -31,7 +32,7 @@ export function buildTabs(tabs: Record<string, string>): JQuery {
   const list = widget.children('ul').first().empty();
   Object.keys(tabs).forEach((label, n) => {
     list.append($('<li></li>').append($('<a></a>').attr('href', `#tabs-${n}`).text(label)));
-    tabPanel(widget, n).html(String(tabs[label] ?? ''));
+    tabPanel(widget, n).html(safeMarkup(tabs[label], 'activity'));
   });
   return widget;
 }
@@ -63,7 +64,7 @@ export function audio_player(file: string, picture?: string): void {
 /** The lesson's instructions and handout link; their inner panel stays hidden, as the page has it. */
 export function showInstructions(record: CatalogueRecord): void {
   if (!record.instructions) return;
-  $('#instruction-content').html(record.instructions);
+  $('#instruction-content').html(safeMarkup(record.instructions, 'activity'));
   $('#instruction').show();
   const attachment = safeContentUrl(record.attachment);
   if (attachment) {

@@ -6,6 +6,7 @@ import { readHeader, testTimerMs } from './activity-data';
 import { getAudioCode, processPlayer, togglePlayButton } from './audio-player';
 import { scorePercentage, scoreTableMarkup } from './scoring';
 import { isGameTypeName, type GameType, type GameTypeFactory, type GameTypeName, type TypeHost } from './game-types';
+import { safeMarkup } from '../../platform/markup';
 
 const LOG = '[kids/activity-host]';
 const LOADER = '<img src="images/ajax-loader.gif" alt="Content Loading">';
@@ -141,15 +142,15 @@ export class ActivityHost implements TypeHost {
     this.gameShowQuestionNo = h.gameShowQuestionNo;
     if (h.gameDisplayOptions !== null) this.gameDisplayOptions = h.gameDisplayOptions;
     this.gameNoCorrectAnswers = h.gameNoCorrectAnswers;
-    if (this.gameClues) this.find('#gameCluesText').first().html(this.gameClues);
+    if (this.gameClues) this.find('#gameCluesText').first().html(safeMarkup(this.gameClues, 'activity'));
     if (this.gameInstructions) {
-      this.find('#gameInstructionsText').first().html(this.gameInstructions);
-      this.find('#gameInstructionsText2').first().html(this.gameInstructions);
+      this.find('#gameInstructionsText').first().html(safeMarkup(this.gameInstructions, 'activity'));
+      this.find('#gameInstructionsText2').first().html(safeMarkup(this.gameInstructions, 'activity'));
     }
     if (this.gameNoCorrectAnswers) this.disableCheckPageAnswer();
     if (this.mode === 'page') {
       const block = $('<div class="feed-entry"> <h4></h4></div>');
-      block.find('h4').html(this.gameTitle);
+      block.find('h4').html(safeMarkup(this.gameTitle, 'activity'));
       this.find('#ajax-cont').first().empty().append(block);
     }
   }
@@ -246,7 +247,7 @@ export class ActivityHost implements TypeHost {
     this.closePopup('#gameFinishPopup');
     const score = type.getScore();
     const percentage = scorePercentage(score.gamePoints, score.gameTotal);
-    this.find('#gameScorePopup .content .scores').first().html(scoreTableMarkup(score, this.gameNoCorrectAnswers === 1));
+    this.find('#gameScorePopup .content .scores').first().html(safeMarkup(scoreTableMarkup(score, this.gameNoCorrectAnswers === 1), 'activity'));
     this.openPopup('#gameScorePopup');
     this.options.afterFinish?.(this.find('#gameScorePopup').first());
     this.options.saveScore?.(percentage);

@@ -2,7 +2,8 @@
 // (showVO with a record id), each cue held until both its sub-sequence and its narration have ended,
 // labels written into the movies' text fields by variable name. No tabs, prompter, quiz or review.
 import { createStage, type Stage } from '../../platform/anim';
-import { sanitizeMarkup, wholeNumber } from '../player/lesson';
+import { wholeNumber } from '../player/lesson';
+import { safeMarkup } from '../../platform/markup';
 import { getObjects } from '../player/utils';
 
 const TAG = 'lessons-older';
@@ -261,7 +262,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
       }
       // Narration texts are markup; only simple formatting tags of them reach the page.
       $('#votext-container')
-        .html(sanitizeMarkup(String(vo['#text'] ?? '')))
+        .html(safeMarkup(vo['#text'], 'summary'))
         .show();
       audioFinished = false;
       subFinished = false;

@@ -1,6 +1,7 @@
 // The lesson's data as the player reads it: labels, narration texts, narration file names, review summary
 // and quiz-image positions. Pure functions over the nine data values; unit-tested without a page.
 import { escapeHtml } from '../../platform/template/template';
+import { safeMarkup } from '../../platform/markup';
 import { getObjects } from './utils';
 
 type Rec = Record<string, unknown>;
@@ -58,32 +59,10 @@ export function quizImageIndex(imagePosition: unknown, allImagesLength: number, 
   return i >= 0 && i < allImagesLength ? i : -1;
 }
 
-const KEEP = new Set(['BR', 'B', 'STRONG', 'I', 'EM', 'U', 'P', 'UL', 'OL', 'LI', 'SUB', 'SUP', 'SPAN', 'DIV']);
-
-/** Keeps the summary's text and simple formatting tags (no attributes, no scripts, no links). */
-export function sanitizeMarkup(html: string): string {
-  const doc = new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
-  const walk = (node: Node): string => {
-    let out = '';
-    node.childNodes.forEach((n) => {
-      if (n.nodeType === 3) out += escapeHtml(n.textContent);
-      else if (n.nodeType === 1) {
-        const tag = (n as Element).tagName;
-        if (tag === 'SCRIPT' || tag === 'STYLE') return;
-        if (!KEEP.has(tag)) out += walk(n);
-        else if (tag === 'BR') out += '<br>';
-        else out += `<${tag.toLowerCase()}>${walk(n)}</${tag.toLowerCase()}>`;
-      }
-    });
-    return out;
-  };
-  return walk(doc.body);
-}
-
-/** The review summary as markup: a CDATA summary as its (sanitised) markup, a text one as bullet lines. */
+/** The review summary as markup: a CDATA summary as its formatting-only markup, a text one as bullet lines. */
 export function summaryMarkup(json2: unknown): string {
   const s = rec(rec(rec(json2).text).summary);
-  if (s['#cdata-section'] !== undefined) return sanitizeMarkup(str(s['#cdata-section']));
+  if (s['#cdata-section'] !== undefined) return safeMarkup(str(s['#cdata-section']), 'summary');
   return escapeHtml(str(s['#text'])).replace(/[»«•]/g, '<br>&#187');
 }
 

@@ -4,6 +4,7 @@ import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { xmlText } from '../../host/activity-data';
 import { nextButtonLabel, nextPageOrFinish } from '../MultipleSelection/next-page';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/ErrorCorrection]';
 
@@ -78,7 +79,7 @@ export class ErrorCorrection implements GameType {
     const sentences = $('<div class="questions"></div>').appendTo(area);
     const inputs = $('<div class="inputs"></div>');
     for (const item of this.questionsArray) {
-      sentences.append($('<div class="question"></div>').html(item.text));
+      sentences.append($('<div class="question"></div>').html(safeMarkup(item.text, 'activity')));
       const input = $('<div class="input"></div>');
       input.append($('<input type="text" autocomplete="off" spellcheck="false">').val(item.text).prop('disabled', false));
       input.append('<img class="incorrect-icon" src="images/icon-incorrect.png" alt=""><img class="correct-icon" src="images/icon-correct.png" alt="">');

@@ -4,6 +4,7 @@ import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-typ
 import { shuffled } from './card-drag';
 import { CardGame } from './card-game';
 import { readGapPages, type GapPage } from './items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/GapFillDragAndDrop]';
 const EMPTY_GAP = '&nbsp;';
@@ -80,17 +81,17 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       page.answers = shuffled(page.answers);
       const cards = $('<div class="question"></div>').appendTo(pile);
       for (const answer of page.answers) {
-        const card = $('<div class="card"></div>').html(answer.text).attr({ 'data-correct': String(answer.correct), 'data-page': String(p) });
+        const card = $('<div class="card"></div>').html(safeMarkup(answer.text, 'activity')).attr({ 'data-correct': String(answer.correct), 'data-page': String(p) });
         cards.append(card);
         this.drag.makeDraggable(card);
       }
       const lines = $('<div class="question"></div>').appendTo(slotArea);
       page.prefixes.forEach((prefix, i) => {
         const line = $('<div class="subquestion"></div>').html(
-          `${i + 1}. ${prefix}<span class="slot-wrap"><span class="slot">${EMPTY_GAP}</span>` +
+          `${i + 1}. ${safeMarkup(prefix, 'activity')}<span class="slot-wrap"><span class="slot">${EMPTY_GAP}</span>` +
             '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
             '<img class="correct-icon" src="images/icon-correct.png" alt=""></span>' +
-            page.suffixes[i],
+            safeMarkup(page.suffixes[i], 'activity'),
         );
         lines.append(line);
       });

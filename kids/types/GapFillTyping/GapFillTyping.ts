@@ -4,6 +4,7 @@ import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { autoGrowInput } from './auto-grow';
 import { readSentences, type TypedGap } from './items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/GapFillTyping]';
 const EMPTY_ANSWER = '<u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>';
@@ -55,9 +56,9 @@ export class GapFillTyping implements GameType {
       let markup = numbered ? `${q + 1}. ` : '';
       for (const gap of gaps) {
         markup +=
-          ` ${gap.prefix} <span class="answer-wrap"><input type="text" class="answer-input" autocomplete="off" spellcheck="false">` +
+          ` ${safeMarkup(gap.prefix, 'activity')} <span class="answer-wrap"><input type="text" class="answer-input" autocomplete="off" spellcheck="false">` +
           '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
-          `<img class="correct-icon" src="images/icon-correct.png" alt=""></span>&nbsp;${gap.suffix} `;
+          `<img class="correct-icon" src="images/icon-correct.png" alt=""></span>&nbsp;${safeMarkup(gap.suffix, 'activity')} `;
       }
       const sentence = $('<div class="question"></div>').html(markup).appendTo(area);
       sentence.find('.answer-input').each((i, box) => {

@@ -5,6 +5,7 @@ import { shuffled } from '../GapFillDragAndDrop/card-drag';
 import { CardGame } from '../GapFillDragAndDrop/card-game';
 import { firstAudioUrl } from '../GapFillDragAndDrop/items';
 import { readGroups, type Group, type GroupCard } from './items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/Grouping]';
 const MARKS = 'correct incorrect show';
@@ -68,7 +69,7 @@ export class Grouping extends CardGame implements GameType {
     this.cardsArray = shuffled(this.cardsArray);
     for (const c of this.cardsArray) {
       const card = $('<div class="card"></div>').attr('data-text', c.text);
-      card.append($('<span class="card-text"></span>').html(c.text));
+      card.append($('<span class="card-text"></span>').html(safeMarkup(c.text, 'activity')));
       pile.append(card);
       if (c.audio !== null) {
         const block = $(this.host.getAudioCode(c.audio)).appendTo(card);
@@ -80,7 +81,7 @@ export class Grouping extends CardGame implements GameType {
     }
     this.questionsArray.forEach((group, g) => {
       const el = $('<div class="question"></div>').attr('id', String(g));
-      el.append($('<div class="heading"></div>').html(group.question));
+      el.append($('<div class="heading"></div>').html(safeMarkup(group.question, 'activity')));
       for (let i = 0; i < group.answers.length; i++) {
         el.append(
           '<span class="slot-wrap"><span class="slot" card=""></span>' +

@@ -4,6 +4,7 @@ import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
 import { readWords, rememberWindow, sameWord, type LibraryWord } from './items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/ImageLibrary]';
 const STAGES = [
@@ -215,7 +216,7 @@ export class ImageLibrary implements GameType {
         wrap.append('<img class="correct" src="images/icon-correct.png" alt=""><img class="incorrect" src="images/icon-incorrect.png" alt="">');
         object.append(wrap);
       }
-      object.append($('<div class="answer"></div>').html(this.questionsArray[q].answer));
+      object.append($('<div class="answer"></div>').html(safeMarkup(this.questionsArray[q].answer, 'activity')));
       area.append(object);
       const block = this.audioBlock(this.questionsArray[q].audio).appendTo(object);
       this.host.processPlayer(block);

@@ -5,6 +5,7 @@ import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-typ
 import { xmlText } from '../../host/activity-data';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
 import { CardGame } from '../GapFillDragAndDrop/card-game';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/ImageMatching]';
 const MARKS = 'correct incorrect show';
@@ -82,7 +83,7 @@ export class ImageMatching extends CardGame implements GameType {
     const area = this.container.find('#questions').first().empty();
     for (const c of shuffled(this.cardsArray)) {
       const card = $('<div class="card"></div>').attr('id', String(c.correct));
-      card.append($('<div class="text"></div>').html(c.text));
+      card.append($('<div class="text"></div>').html(safeMarkup(c.text, 'activity')));
       pile.append(card);
       if (c.audio !== null) {
         const block = $(this.host.getAudioCode(c.audio)).appendTo(card);

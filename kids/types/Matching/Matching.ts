@@ -3,6 +3,7 @@
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
 import { CardGame } from '../GapFillDragAndDrop/card-game';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/Matching]';
 export const NO_ANSWER = 'You did not give any answer';
@@ -66,14 +67,14 @@ export class Matching extends CardGame implements GameType {
   reset(): void {
     const pile = this.pile().empty();
     for (const answer of shuffled(this.answersArray)) {
-      const card = $('<div class="card"></div>').attr('id', String(answer.correct)).html(answer.text);
+      const card = $('<div class="card"></div>').attr('id', String(answer.correct)).html(safeMarkup(answer.text, 'activity'));
       pile.append(card);
       this.drag.makeDraggable(card);
     }
     const area = this.container.find('#cardSlots').first().empty();
     for (const q of this.questionsArray) {
       const slot = $('<div class="slot"></div>').attr({ correct: String(q.correct), card: '' });
-      slot.append($('<span class="slot-text"></span>').html(q.text));
+      slot.append($('<span class="slot-text"></span>').html(safeMarkup(q.text, 'activity')));
       slot.append('<img class="incorrect-icon" src="images/icon-incorrect.png" alt=""><img class="correct-icon" src="images/icon-correct.png" alt="">');
       area.append(slot);
       this.drag.makeDroppable(slot, (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());

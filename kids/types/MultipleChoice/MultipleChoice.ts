@@ -2,6 +2,7 @@
 import type { GameType, ScoreRecord } from '../../host/game-types';
 import { ChoiceGame, choiceScore } from './choice-game';
 import { optionLetter, readChoiceItems, valueAttribute, type ChoiceItem, type ChoiceOption } from './items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/MultipleChoice]';
 
@@ -12,7 +13,7 @@ function optionsMarkup(options: ChoiceOption[]): string {
         `<a class="options"${valueAttribute(o.value)}>` +
         '<img id="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
         '<img id="correct-icon" src="images/icon-correct.png" alt="">' +
-        `<span>${optionLetter(i)}. ${o.label}</span></a>`,
+        `<span>${optionLetter(i)}. ${safeMarkup(o.label, 'activity')}</span></a>`,
     )
     .join('');
 }
@@ -58,7 +59,7 @@ export class MultipleChoice extends ChoiceGame implements GameType {
     const area = this.area().empty();
     this.questionsArray.forEach((q, i) => {
       const el = $('<div class="question"><div class="text"></div><div class="btn-group"></div></div>').attr('id', String(i));
-      el.children('.text').html(q.text);
+      el.children('.text').html(safeMarkup(q.text, 'activity'));
       el.children('.btn-group').html(q.options);
       el.data('answer', q.correct);
       area.append(el);

@@ -7,6 +7,7 @@ import { ChoiceGame } from '../MultipleChoice/choice-game';
 import { optionLetter, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
 import { readSelectionItems, rootAudioUrl } from './items';
 import { nextButtonLabel, nextPageOrFinish } from './next-page';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/MultipleSelection]';
 const TICK = '\u2713';
@@ -20,7 +21,7 @@ function optionsMarkup(options: ChoiceOption[]): string {
         `<a${valueAttribute(o.value)}>` +
         '<img id="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
         '<img id="correct-icon" src="images/icon-correct.png" alt="">' +
-        `<span>${optionLetter(i)}. ${o.label}</span></a></div>`,
+        `<span>${optionLetter(i)}. ${safeMarkup(o.label, 'activity')}</span></a></div>`,
     )
     .join('');
 }
@@ -76,7 +77,7 @@ export class MultipleSelection extends ChoiceGame implements GameType {
     const area = this.area().empty();
     this.questionsArray.forEach((q, i) => {
       const el = $('<div class="question"><div class="text"></div><div class="btn-group"></div></div>').attr('id', String(i));
-      el.children('.text').html(q.text);
+      el.children('.text').html(safeMarkup(q.text, 'activity'));
       el.children('.btn-group').html(q.options);
       area.append(el);
     });

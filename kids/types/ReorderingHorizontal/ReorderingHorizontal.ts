@@ -3,7 +3,8 @@
 import { ReorderGame, type ReorderPage } from './reorder-game';
 
 /** The text a card shows, for card texts that carry markup. */
-const shownText = (markup: string) => $('<div></div>').html(markup).text();
+// Read inertly: a picture or handler in the text never loads or runs while its words are taken.
+const shownText = (markup: string) => new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
 
 export class ReorderingHorizontal extends ReorderGame {
   protected readonly log = '[kids/ReorderingHorizontal]';

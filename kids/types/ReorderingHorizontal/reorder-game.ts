@@ -5,6 +5,7 @@ import type { GameType, ScoreRecord, TypeHost } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
 import { firstAudioUrl } from '../GapFillDragAndDrop/items';
+import { safeMarkup } from '../../../platform/markup';
 
 export interface ReorderCard {
   /** Markup. */
@@ -87,7 +88,7 @@ export abstract class ReorderGame implements GameType {
     for (const page of this.pages) {
       const list = $('<ul id="sortable"></ul>');
       for (const card of shuffled(page.cards)) {
-        const li = $('<li class="ui-state-default"></li>').attr('data-correct', String(card.correct)).html(card.text);
+        const li = $('<li class="ui-state-default"></li>').attr('data-correct', String(card.correct)).html(safeMarkup(card.text, 'activity'));
         li.append('<img id="incorrect-icon" src="images/icon-incorrect.png" alt=""><img id="correct-icon" src="images/icon-correct.png" alt="">');
         this.decorate(li, card);
         list.append(li);

@@ -3,11 +3,12 @@
 import type { GameType, ScoreRecord } from '../../host/game-types';
 import { ChoiceGame, choiceScore } from '../MultipleChoice/choice-game';
 import { readChoiceItems, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
+import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/TrueOrFalse]';
 
 function optionsMarkup(options: ChoiceOption[]): string {
-  return options.map((o) => `<a class="options"${valueAttribute(o.value)}><span>${o.label}</span></a>`).join('');
+  return options.map((o) => `<a class="options"${valueAttribute(o.value)}><span>${safeMarkup(o.label, 'activity')}</span></a>`).join('');
 }
 
 export class TrueOrFalse extends ChoiceGame implements GameType {
@@ -55,7 +56,7 @@ export class TrueOrFalse extends ChoiceGame implements GameType {
     if (list.length === 0) list = $('<ul></ul>').appendTo(this.area());
     this.questionsArray.forEach((q, i) => {
       const row = $('<li class="items"><span class="question"></span><div class="btn-group"></div></li>').attr('id', String(i + 1));
-      row.children('.question').html(q.question);
+      row.children('.question').html(safeMarkup(q.question, 'activity'));
       row.children('.btn-group').html(q.options);
       row.data('answer', q.correct);
       list.append(row);
