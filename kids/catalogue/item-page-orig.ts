@@ -57,7 +57,7 @@ function showLesson(record: CatalogueRecord): void {
     const tabs = buildTabs(record.tabs);
     tabs.tabs();
     tabs.show();
-    $('#pushedVideo').html($('#contentMove').html());
+    $('#pushedVideo').html($('#contentMove').html()); // markup: the page's own block, moved
     frameActivities();
   }
   $('#learn-english-content').show();

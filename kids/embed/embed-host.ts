@@ -104,7 +104,7 @@ export function render_flash(): void {
     const type = EMBED_ALIASES.get(named) ?? named;
     if (!EMBED_TYPES.has(type)) return skip(`game type "${named}" does not run embedded`);
     if (!checkedScriptName(fileName)) return skip(`"${fileName}" is not an activity file name`);
-    $el.html(markup);
+    $el.html(markup); // markup: the page's own activity template
     const host = new WYGAME($el);
     gameDataStack[i] = host;
     try {

@@ -162,6 +162,7 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
     } else {
       autoPlaying = true;
       $('#slide-counter').text(o.strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1))).show();
+      // markup: narrationMarkup escapes the texts
       $('#votext-container')
         .html(voText[index] ?? '')
         .show();

@@ -5,7 +5,7 @@
 /** The markup of one of our own layout pages as an inert fragment. Never for content texts. */
 export function parseInert(markup: string): DocumentFragment {
   const tpl = document.createElement('template');
-  tpl.innerHTML = markup;
+  tpl.innerHTML = markup; // markup: our own layout page, parsed inertly
   tpl.content.querySelectorAll('script').forEach((s) => s.remove());
   return tpl.content;
 }

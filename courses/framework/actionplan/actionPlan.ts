@@ -257,7 +257,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
   }
 
   function addDocLink(holder: JQuery, markup: string, icon: string): void {
-    holder.append(markup);
+    holder.append(markup); // markup: both callers pass panelMarkup
     const a = holder.find('a').first();
     a.append($('<img>').attr({ src: icon, width: 15, alt: '' }));
     // Opened through the page's opener, so that inside the Android shelf the document reaches the viewer.

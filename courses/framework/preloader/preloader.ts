@@ -2,6 +2,7 @@
 // preloader box, then calls the owner's ready method by name. A failed file counts as done, so a
 // missing picture never stalls the course.
 import { en_Dis_Controller_Fn } from '../loader/screenLoader';
+import { safeMarkup } from '../../../platform/markup';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
 export type PreloadRequest = (url: string, done: () => void) => void;
@@ -94,7 +95,7 @@ export class Preloads {
   }
 
   private showPercent(percent: number): void {
-    $('#percent').html(preloaderDeps.percentMarkup(percent));
+    $('#percent').html(safeMarkup(preloaderDeps.percentMarkup(percent), 'panel'));
   }
 
   private end(): void {

@@ -182,6 +182,7 @@ export class DragAndDropScreen {
     const places = dropBoxPlaces(n, this.h, xmlType);
     const tops = rowTops(n, this.h);
     const box = (cls: string, i: number, id: string, top: number, left = 0) =>
+      // markup: cls is one of the layout's class names
       $(`<div class="${cls} drag_Boxes_height"></div>`)
         .attr('id', id)
         .toggleClass('dragintialTop', i === 0)

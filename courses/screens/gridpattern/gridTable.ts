@@ -64,6 +64,7 @@ export class imageGridTable {
     frame.removeClass('hideObjectsimg');
     $in('.indexTitle').html(asWritten(this.title));
     // The body's glossary anchors are rewritten into links but, on this screen, not bound.
+    // markup: the body was made by prepareMarkup
     $in('.pageTxt').empty().append($.parseHTML(this.body, document, false) ?? []);
     fillList($in('.thermalBox ul').first(), this.prompts, asWritten, true);
     $in('.thermalBox').show();

@@ -15,7 +15,7 @@ export function asWritten(text: string): string {
     a.classList.remove('glossaryClick');
     if (a.classList.length === 0) a.removeAttribute('class');
   });
-  return box.innerHTML;
+  return box.innerHTML; // markup: serialized from the layer's fragment
 }
 
 /** The frame's background picture, where the screen names one. */
@@ -27,6 +27,7 @@ export function setBackground(frame: JQuery, path: string | undefined): void {
 /** Prompt line j loses the first "<j+1>." when `renumbered`; the list gets one item per line. */
 export function fillList(list: JQuery, lines: string[], insert: (text: string) => string, renumbered = false): void {
   list.empty();
+  // markup: `insert` is asWritten or prepareMarkup at every caller
   lines.forEach((line, j) => list.append($('<li>').html(insert(renumbered ? line.replace(`${j + 1}.`, '') : line))));
 }
 

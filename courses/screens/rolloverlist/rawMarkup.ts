@@ -13,7 +13,7 @@ export function rawMarkup(text: string): string {
     a.classList.remove('glossaryClick');
     if (a.classList.length === 0) a.removeAttribute('class');
   });
-  return box.innerHTML;
+  return box.innerHTML; // markup: serialized from the layer's fragment
 }
 
 /** Screen texts are markup by format; an element written from one gets it through the safe path. */

@@ -37,7 +37,7 @@ export interface RubricOptions {
 export function rubricTable(headings: string[], sections: RubricSection[], o: RubricOptions = {}): JQuery {
   const content = (text: string): JQuery | string => (o.paragraphs ? $('<p>').html(rawMarkup(text)) : rawMarkup(text));
   const cell = (tag: string, text: string): JQuery => {
-    const el = $(`<${tag}>`).append(content(text));
+    const el = $(`<${tag}>`).append(content(text)); // markup: tag is th or td
     if (o.columnWidth) el.attr('width', o.columnWidth);
     return el;
   };
@@ -47,7 +47,7 @@ export function rubricTable(headings: string[], sections: RubricSection[], o: Ru
   for (const h of headings) head.append(cell('th', h));
   table.append(head);
   for (const s of sections) {
-    const band = $(`<${o.bandTag ?? 'td'} colspan="3">`).html(rawMarkup(s.heading));
+    const band = $(`<${o.bandTag ?? 'td'} colspan="3">`).html(rawMarkup(s.heading)); // markup: bandTag is td or th
     if (o.bandClass) band.addClass(o.bandClass);
     if (o.bandLeft) band.css('text-align', 'left');
     table.append($('<tr>').append(band));

@@ -60,6 +60,7 @@ export class GapFillTyping implements GameType {
           '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
           `<img class="correct-icon" src="images/icon-correct.png" alt=""></span>&nbsp;${safeMarkup(gap.suffix, 'activity')} `;
       }
+      // markup: the gaps' texts went through the layer above
       const sentence = $('<div class="question"></div>').html(markup).appendTo(area);
       sentence.find('.answer-input').each((i, box) => {
         $(box).data('answer', gaps[i].answer);

@@ -81,6 +81,7 @@ export class ImageLibrary implements GameType {
     const area = this.container.find('#ajax-cont').first();
     const old = this.tabs();
     if (old.length && old.tabs('instance')) old.tabs('destroy');
+    // markup: stage names and blocks are our own literals
     area.html(
       '<div class="stages"><ul>' +
         STAGES.map(([id, label]) => `<li><a href="#${id}">${label}</a></li>`).join('') +

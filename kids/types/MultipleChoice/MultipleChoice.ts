@@ -60,7 +60,7 @@ export class MultipleChoice extends ChoiceGame implements GameType {
     this.questionsArray.forEach((q, i) => {
       const el = $('<div class="question"><div class="text"></div><div class="btn-group"></div></div>').attr('id', String(i));
       el.children('.text').html(safeMarkup(q.text, 'activity'));
-      el.children('.btn-group').html(q.options);
+      el.children('.btn-group').html(q.options); // markup: optionsMarkup puts each label through the layer
       el.data('answer', q.correct);
       area.append(el);
     });

@@ -57,7 +57,7 @@ export class TrueOrFalse extends ChoiceGame implements GameType {
     this.questionsArray.forEach((q, i) => {
       const row = $('<li class="items"><span class="question"></span><div class="btn-group"></div></li>').attr('id', String(i + 1));
       row.children('.question').html(safeMarkup(q.question, 'activity'));
-      row.children('.btn-group').html(q.options);
+      row.children('.btn-group').html(q.options); // markup: optionsMarkup puts each label through the layer
       row.data('answer', q.correct);
       list.append(row);
     });
