@@ -20,7 +20,7 @@ const NODE_METHODS = new Set(['append', 'prepend', 'after', 'before', 'replaceWi
 const HTML_PROPS = new Set(['innerHTML', 'outerHTML']);
 
 function sourceFiles(): string[] {
-  const out = execFileSync('git', ['ls-files', '*.ts'], { cwd: ROOT, encoding: 'utf8' });
+  const out = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard', '*.ts'], { cwd: ROOT, encoding: 'utf8' });
   return out
     .split('\n')
     .filter((f) => f && !f.endsWith('.test.ts') && !f.startsWith('tests/') && !f.includes('/testing/') && !f.endsWith('.d.ts'))
