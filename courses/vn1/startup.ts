@@ -8,6 +8,7 @@ import { loadModule_fn, loaderPorts } from './loader/screenLoader';
 import { getParameterByName, requestSuffix, withSuffix, xmlAjax } from './loader/request';
 import { loadSkeleton } from './screen/skeleton';
 import { vn1 } from './state';
+import { parseInert } from '../../platform/markup';
 
 const TAG = 'vn1 initFrameWork:';
 
@@ -64,7 +65,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
   $.ajax({ url: layout, dataType: 'text' })
     .done((html: string) => {
       // Our own layout page; its scripts are not run.
-      holder.empty().append($.parseHTML(html, document, false) ?? []);
+      holder.empty().append(parseInert(html));
       layoutArrived();
     })
     .fail((_x, status) => console.error(TAG, `${layout} could not be read (${status})`));

@@ -2,6 +2,7 @@
 // `#innercore`, close behaviour included. Screens that are ready before it has arrived wait for it.
 import { vn1 } from '../state';
 import { skeletonSuffix } from '../loader/request';
+import { parseInert } from '../../../platform/markup';
 
 const TAG = 'vn1 skeleton:';
 let waiting: Array<(root: HTMLElement) => void> = [];
@@ -35,7 +36,7 @@ export function loadSkeleton(): void {
     .done((html: string) => {
       const holder = document.createElement('div');
       // Our own markup; its scripts are never run (the close behaviour is bound above).
-      $(holder).append($.parseHTML(html, document, false) ?? []);
+      $(holder).append(parseInert(html));
       const root = holder.querySelector<HTMLElement>('#innercore');
       if (root) arrived(root);
       else fallback('the page has no #innercore');

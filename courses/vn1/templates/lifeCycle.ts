@@ -9,6 +9,7 @@ import { Preloads } from '../screen/preloads';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { whenSkeleton } from '../screen/skeleton';
 import { vn1, type Vn1Template } from '../state';
+import { parseInert } from '../../../platform/markup';
 
 const TAG = 'vn1 template:';
 
@@ -61,7 +62,7 @@ export class ScreenTemplate implements Vn1Template {
       .done((html: string) => {
         if (!isCurrentLoad(this.token)) return;
         // Markup and style only: the page's scripts are never run.
-        holder.append($.parseHTML(html, document, false) ?? []);
+        holder.append(parseInert(html));
       })
       .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status})`))
       .always(() => {
