@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { cuedScreenMovie, expandIds, fileName, labelLayout, listOlderPackages, loadOlderSet, olderPackage, setRowDescription, type OlderDescription } from '../../tools/make-lessons-older.mjs';
-import { readDataScript } from '../player/datascript';
+import { readDataScript } from '../common/datascript';
 
 // Screens, narration records and label records (filler included; 0 for null) of every package.
 const COUNTS: Record<string, [number, number, number]> = {

@@ -1,7 +1,7 @@
 // The lesson set as built from its table, read back with the player's own reader and field rules.
-import { readDataScript } from '../player/datascript';
+import { readDataScript } from '../common/datascript';
 import { labelTexts, narrationMarkup } from '../player/lesson';
-import { getObjects } from '../player/utils';
+import { getObjects } from '../common/utils';
 import { compareFolders, expandLabels, loadSet, setDescription, type SetEntry } from '../../tools/lesson-set.mjs';
 import { listPackages, packageFiles, setPackage } from '../../tools/make-lessons.mjs';
 import { FRAME_BYTES, FRAME_SECONDS, frameCount, silentMp3 } from '../../tools/silent-mp3.mjs';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { labelRecords, narrationById, narrationFileName, textSizePercent, writeLabels } from './player';
+import { labelRecords, narrationById, narrationFileName, writeLabels } from './player';
 
 const json1 = (labels: unknown, vo: unknown[] = []) => ({ LO: { VOText: { VO: vo }, Labels: labels } });
 
@@ -58,15 +58,5 @@ describe('older-band narration', () => {
     [undefined, null],
   ])('plays %s as %s', (ref, name) => {
     expect(narrationFileName(ref)).toBe(name);
-  });
-});
-
-describe('older-band text size', () => {
-  it.each([
-    [1000, 800, 120],
-    [2000, 1500, 200],
-    [400, 300, 50],
-  ])('%i by %i gives %i %%', (w, h, pct) => {
-    expect(textSizePercent(w, h)).toBe(pct);
   });
 });

@@ -2,9 +2,10 @@
 // (showVO with a record id), each cue held until both its sub-sequence and its narration have ended,
 // labels written into the movies' text fields by variable name. No tabs, prompter, quiz or review.
 import { createStage, type Stage } from '../../platform/anim';
-import { wholeNumber } from '../player/lesson';
 import { safeMarkup } from '../../platform/markup';
-import { getObjects } from '../player/utils';
+import { asList, rec, wholeNumber, type Rec } from '../common/data';
+import { mergeOptions, playNarration, showCounter, stepTimer, textScale } from '../common/playback';
+import { getObjects } from '../common/utils';
 
 const TAG = 'lessons-older';
 
@@ -58,9 +59,6 @@ const DEFAULTS: OlderPlayerOptions = {
   strReview: 'Review',
 };
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
-const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const has = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 export interface LabelRecord {
@@ -108,14 +106,8 @@ export function narrationFileName(mp3ref: unknown): string | null {
   return /^[A-Za-z0-9_-]+$/.test(stem) ? `${stem}.mp3` : null;
 }
 
-/** Text size in percent for a page box of w by h. */
-export function textSizePercent(w: number, h: number): number {
-  return Math.min(Math.max(Math.min(w, h) * 0.15, 50), 200);
-}
-
 function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLessonData): OlderPlayerApi {
-  const o: OlderPlayerOptions = { ...DEFAULTS };
-  for (const k of Object.keys(given) as (keyof OlderPlayerOptions)[]) if (given[k] !== undefined && given[k] !== null) (o as unknown as Rec)[k] = given[k];
+  const o = mergeOptions(DEFAULTS, given);
   const rtl = o.rtl === 'true';
 
   let index = 0;
@@ -126,24 +118,19 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
   let animFinished = false;
   let audioFinished = false;
   let subFinished = false;
-  let pending: ReturnType<typeof setTimeout> | undefined;
+  const step = stepTimer();
+  // The cued narration now playing; one that cannot be played ends as if heard, so the lesson goes on.
+  let narration: string | null = null;
 
-  function cancelPending(): void {
-    if (pending !== undefined) clearTimeout(pending);
-    pending = undefined;
+  function narrationFailed(src: string): void {
+    if (narration !== src) return;
+    narration = null;
+    audioEnded();
   }
 
-  function play(src: string): void {
-    if (!audio) return;
-    audio.src = src;
-    const p = audio.play();
-    if (p && typeof p.catch === 'function') p.catch((e: Error) => console.warn(`${TAG}: ${src} did not play (${e.name})`));
-  }
-
-  function textScale(): void {
-    const bod = $('#bod');
-    const size = textSizePercent(bod.width() ?? 0, bod.height() ?? 0);
-    $('#votext-container, #quiz-container, #review-container, #lo-title, #slide-counter').css('font-size', `${size}%`);
+  function play(src: string, cued = false): void {
+    narration = cued ? src : null;
+    playNarration(audio, src, TAG, cued ? () => narrationFailed(src) : undefined);
   }
 
   function populateAnim(): void {
@@ -153,7 +140,19 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
     if (maxIndex < 0) console.warn(`${TAG}: locontent gives no screen count; the lesson has no screens`);
     const labels = labelRecords(data.json1);
     audio = document.getElementById('audio1') as HTMLAudioElement | null;
-    if (audio) $(audio).off('ended.older').on('ended.older', audioEnded);
+    if (audio) {
+      $(audio).off('ended.older').on('ended.older', () => {
+        narration = null;
+        audioEnded();
+      });
+      $(audio)
+        .off('error.older')
+        .on('error.older', () => {
+          if (narration === null) return;
+          console.warn(`${TAG}: ${narration} could not be loaded or decoded; the lesson goes on`);
+          narrationFailed(narration);
+        });
+    }
     screens = asList(data.allSwfs).slice(0, Math.max(0, maxIndex + 1));
     if (screens.length < maxIndex + 1) console.warn(`${TAG}: allSwfs holds ${screens.length} movies for ${maxIndex + 1} screens`);
     writeLabels(screens, labels, rtl);
@@ -164,7 +163,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
   }
 
   function showSlide(): void {
-    cancelPending();
+    step.cancel();
     animFinished = false;
     audioFinished = false;
     subFinished = false;
@@ -173,9 +172,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
     $('#button-stop').removeClass('disabled');
     $('#button-prev').toggleClass('disabled', index === 0);
     $('#button-next').toggleClass('disabled', index === maxIndex);
-    $('#slide-counter')
-      .text(o.strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1)))
-      .show();
+    showCounter(o.strScene, index, maxIndex);
     // Inside the learner's click this unlocks the audio element for the narrations cued later.
     play('empty.mp3');
     const host = document.getElementById('swiffy-container');
@@ -190,14 +187,12 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
   function autoPlayNext(): void {
     animFinished = false;
     audioFinished = false;
-    cancelPending();
-    pending = setTimeout(() => {
-      pending = undefined;
+    step.after(wholeNumber(o.pause), () => {
       if (index < maxIndex) {
         index += 1;
         showSlide();
       }
-    }, wholeNumber(o.pause) * 1000);
+    });
   }
 
   function audioEnded(): void {
@@ -208,7 +203,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
 
   function stopSlides(): void {
     audio?.pause();
-    cancelPending();
+    step.cancel();
     setVar('isPaused=1');
   }
 
@@ -272,7 +267,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
         audio?.pause();
         return;
       }
-      play(`../content/${o.language}/${o.category}/${o.folder}/audio/${name}`);
+      play(`../content/${o.language}/${o.category}/${o.folder}/audio/${name}`, true);
     },
     answer() {
       // This band has no quiz.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { applyLabels, labelTexts, narrationFile, narrationMarkup, quizImageIndex, summaryMarkup, wholeNumber } from './lesson';
-import { customStore, getHashStrings, getObjects, resetStore } from './utils';
+import { wholeNumber } from '../common/data';
+import { customStore, getHashStrings, getObjects, resetStore } from '../common/utils';
+import { applyLabels, labelTexts, narrationFile, narrationMarkup, quizImageIndex, summaryMarkup } from './lesson';
 
 const lo = (labels: unknown, vo: unknown[] = []) => ({ '?xml': {}, LO: { VOText: { VO: vo }, Labels: labels } });
 
@@ -77,7 +78,11 @@ describe('quiz images and summary', () => {
   });
 
   it('turns guillemets and bullets of a text summary into bullet lines, escaped', () => {
-    expect(summaryMarkup({ text: { summary: { '#text': 'a • b « c & d' } } })).toBe('a <br>&#187 b <br>&#187 c &amp; d');
+    expect(summaryMarkup({ text: { summary: { '#text': 'a • b « c & d' } } })).toBe('a <br>&#187; b <br>&#187; c &amp; d');
+    // Written without its semicolon, the entity before a digit would read as another character.
+    const shown = document.createElement('p');
+    shown.innerHTML = summaryMarkup({ text: { summary: { '#text': 'Facts:•3 cells' } } });
+    expect(shown.textContent).toBe('Facts:»3 cells');
   });
 
   it('shows a CDATA summary as its markup, without scripts or attributes', () => {

@@ -2,10 +2,10 @@
 // and quiz-image positions. Pure functions over the nine data values; unit-tested without a page.
 import { escapeHtml } from '../../platform/template/template';
 import { safeMarkup } from '../../platform/markup';
-import { getObjects } from './utils';
+import { rec } from '../common/data';
+import { getObjects } from '../common/utils';
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
+/** One record or a list of them, as the XML-derived files hold them. */
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : v === null || v === undefined ? [] : [v]);
 const str = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
@@ -45,12 +45,6 @@ export function narrationFile(prefix: string, screen: number): string {
   return `${prefix.toUpperCase()}${screen < 10 ? `0${screen}` : String(screen)}.mp3`;
 }
 
-/** Leading digits of a text as a whole number; 0 when there are none. */
-export function wholeNumber(text: unknown): number {
-  const m = /^\s*(\d+)/.exec(str(text));
-  return m ? parseInt(m[1], 10) : 0;
-}
-
 /** Movie index into allImages for question q, or -1 for no image. */
 export function quizImageIndex(imagePosition: unknown, allImagesLength: number, q: number): number {
   const marks = list(imagePosition);
@@ -63,7 +57,7 @@ export function quizImageIndex(imagePosition: unknown, allImagesLength: number, 
 export function summaryMarkup(json2: unknown): string {
   const s = rec(rec(rec(json2).text).summary);
   if (s['#cdata-section'] !== undefined) return safeMarkup(str(s['#cdata-section']), 'summary');
-  return escapeHtml(str(s['#text'])).replace(/[»«•]/g, '<br>&#187');
+  return escapeHtml(str(s['#text'])).replace(/[»«•]/g, '<br>&#187;');
 }
 
 /** heading1, objective and heading2 of the review page, as plain texts. */

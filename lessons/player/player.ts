@@ -2,9 +2,12 @@
 // seconds after both have ended, shows the prompter after the last screen and switches between the
 // Learn, Test and Review sections (Test and Review in quiz.ts).
 import { createStage, type Stage } from '../../platform/anim';
-import { applyLabels, labelTexts, narrationFile, narrationMarkup, wholeNumber } from './lesson';
+import { asList, rec, wholeNumber } from '../common/data';
+import type { LessonData, SectionId } from '../common/lessonData';
+import { mergeOptions, playNarration, showCounter, stepTimer, textScale } from '../common/playback';
+import { getObjects } from '../common/utils';
+import { applyLabels, labelTexts, narrationFile, narrationMarkup } from './lesson';
 import { createQuiz, type Quiz } from './quiz';
-import { getObjects } from './utils';
 
 const TAG = 'lessons';
 
@@ -27,20 +30,6 @@ export interface PlayerOptions {
   prompter?: unknown;
 }
 
-/** The nine lesson values and the prompter list, as read from their data scripts. */
-export interface LessonData {
-  json1: unknown;
-  json2: unknown;
-  json3: unknown;
-  json4: unknown;
-  locontent: unknown;
-  allSwfs: unknown;
-  allImages: unknown;
-  summaryImage: unknown;
-  imagePosition: unknown;
-  prompter: unknown;
-}
-
 export interface PlayerApi {
   init(): void;
   startSlides(): void;
@@ -53,7 +42,7 @@ export interface PlayerApi {
   answer(response: Element, qnum: unknown): void;
 }
 
-export type SectionId = 'learn' | 'test' | 'review';
+export type { LessonData, SectionId };
 
 const DEFAULTS: PlayerOptions = {
   language: '',
@@ -69,12 +58,8 @@ const DEFAULTS: PlayerOptions = {
   maxIndex: 1,
 };
 
-const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const rec = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {});
-
 function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerApi {
-  const o: PlayerOptions = { ...DEFAULTS };
-  for (const k of Object.keys(given) as (keyof PlayerOptions)[]) if (given[k] !== undefined && given[k] !== null) (o as unknown as Record<string, unknown>)[k] = given[k];
+  const o = mergeOptions(DEFAULTS, given);
   const rtl = o.rtl === 'true';
 
   let index = 0;
@@ -91,29 +76,16 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
   let cancelTimeout = false;
   let prefix = '';
   // One pending automatic step and one prompter poll at most; every navigation clears both.
-  let stepTimer: ReturnType<typeof setTimeout> | undefined;
+  const step = stepTimer();
   let prompterPoll: ReturnType<typeof setInterval> | undefined;
   let quiz: Quiz;
 
   const checkPrompter = () => index > maxIndex;
 
   function clearTimers(): void {
-    if (stepTimer !== undefined) clearTimeout(stepTimer);
+    step.cancel();
     if (prompterPoll !== undefined) clearInterval(prompterPoll);
-    stepTimer = undefined;
     prompterPoll = undefined;
-  }
-
-  function playAudio(): void {
-    if (!audio) return;
-    const p = audio.play();
-    if (p && typeof p.catch === 'function') p.catch((e: Error) => console.warn(`${TAG}: narration did not play (${e.name})`));
-  }
-
-  function textScale(): void {
-    const bod = $('#bod');
-    const size = Math.min(Math.max(Math.min(bod.width() ?? 0, bod.height() ?? 0) * 0.15, 50), 200);
-    $('#votext-container, #quiz-container, #review-container, #lo-title, #slide-counter').css('font-size', `${size}%`);
   }
 
   function populateAnim(): void {
@@ -161,15 +133,14 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
       $('#slide-counter, #votext-container').hide();
     } else {
       autoPlaying = true;
-      $('#slide-counter').text(o.strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1))).show();
+      showCounter(o.strScene, index, maxIndex);
       // markup: narrationMarkup escapes the texts
       $('#votext-container')
         .html(voText[index] ?? '')
         .show();
       if (audio) {
         audio.muted = muted;
-        audio.src = `../content/${o.language}/${o.category}/${o.folder}/audio/${narrationFile(prefix, index + 1)}`;
-        playAudio();
+        playNarration(audio, `../content/${o.language}/${o.category}/${o.folder}/audio/${narrationFile(prefix, index + 1)}`, TAG);
       }
     }
     showStageLearn();
@@ -208,11 +179,9 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
     audioFinished = false;
     if (!autoPlaying) return;
     cancelTimeout = false;
-    if (stepTimer !== undefined) clearTimeout(stepTimer);
-    stepTimer = setTimeout(() => {
-      stepTimer = undefined;
+    step.after(wholeNumber(o.pause), () => {
       if (!cancelTimeout && autoPlaying) nextSlide();
-    }, wholeNumber(o.pause) * 1000);
+    });
   }
 
   function audioEnded(): void {

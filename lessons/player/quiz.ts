@@ -2,8 +2,9 @@
 // feedback per option, quiz-image movies beside marked questions, and the review page with its movie.
 import { createStage, type Stage } from '../../platform/anim';
 import { fillTemplate } from '../../platform/template/template';
+import { asList, rec } from '../common/data';
+import type { LessonData, SectionId } from '../common/lessonData';
 import { quizImageIndex, reviewTexts, summaryMarkup } from './lesson';
-import type { LessonData, SectionId } from './player';
 
 export interface Quiz {
   populateQuiz(): void;
@@ -21,9 +22,6 @@ interface QuizContext {
   rtl: boolean;
   showSection(id: SectionId): void;
 }
-
-const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const rec = (v: unknown): Record<string, unknown> => (v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {});
 
 export function createQuiz(ctx: QuizContext): Quiz {
   const questions = asList(ctx.data.json3);

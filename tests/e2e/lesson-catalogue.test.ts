@@ -121,7 +121,7 @@ describe('lesson catalogue page', () => {
     await expect(page.locator('#swiffy-container-review canvas').count()).resolves.toBe(review ? 1 : 0);
   });
 
-  it('opens the one Arabic package right to left; links of languages the band lacks open a player that waits', async () => {
+  it('opens the one Arabic package right to left; links of languages the band lacks open the notice', async () => {
     shelf.allowConsole(/404/);
     const { page } = await openCatalogue();
     await page.click('#pallisk_chemistry_particle_theory.arabic');
@@ -134,10 +134,11 @@ describe('lesson catalogue page', () => {
       await other.click(`#pallisk_${subject}_${folder}.${language}`);
       await other.waitForLoadState('load');
       expect(new URL(other.url()).hash).toBe(`#${fragment(language, subject, folder)}`);
-      await other.waitForTimeout(300);
+      await other.locator('#lesson-notice').waitFor();
       await expect(other.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
-      await other.click('#large-play-button');
-      await expect(other.locator('#large-play-button').isVisible()).resolves.toBe(true);
+      await expect(other.locator('#large-play-button').isVisible()).resolves.toBe(false);
+      await other.click('#lesson-back');
+      await other.waitForURL((u) => !u.pathname.includes('Control_Movie'));
     }
   });
 });

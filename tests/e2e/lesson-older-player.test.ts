@@ -80,6 +80,22 @@ describe('older-band lesson player', () => {
     expect(await counter(page)).toBe('Screen 1 of 2');
   });
 
+  it.each([
+    ['missing', { status: 404, body: '' }, /bREATH_aerobic_01\.mp3 (could not be loaded|did not play)/],
+    ['not a sound', { status: 200, contentType: 'audio/mpeg', body: 'no sound here' }, /bREATH_aerobic_01\.mp3 (could not be loaded|did not play)/],
+  ])('ends a cued narration whose file is %s, so the movie goes on', async (_n, reply, line) => {
+    shelf.allowConsole(/404/);
+    const { page, context, console: lines } = await openOlder(shelf, AEROBIC, { clock: true, holdSounds: true, files: swfs(cueMovie(['sound1', 'sound2']), cueMovie([])) });
+    await context.route('**/audio/bREATH_aerobic_01.mp3', (route) => route.fulfill(reply));
+    await page.click('#large-play-button img');
+    await frames(page, 1);
+    expect(await voText(page)).toBe('Every living cell needs energy to stay alive.');
+    await expect.poll(() => lines.some((l) => l.startsWith('warning: lessons-older:') && line.test(l))).toBe(true);
+    // The sub-sequence ends after the failed narration: the movie is released and cues the next one.
+    await frames(page, 6);
+    expect(await voText(page)).toBe('Cells release energy from glucose by respiration.');
+  });
+
   it('stop halts the movie and the sound; play starts the screen over', async () => {
     const { page } = await openOlder(shelf, AEROBIC, { clock: true, holdSounds: true, files: swfs(cueMovie(['sound1', 'sound2'], { sub: 2 }), cueMovie([])) });
     await page.click('#large-play-button img');

@@ -77,25 +77,47 @@ describe('older-band lesson page start-up', () => {
     ['a parent step', 'language=english&category=..&folder=01_aerobic_respiration'],
     ['a slash', 'language=english&category=biology&folder=01_aerobic_respiration/../x'],
     ['no fragment', ''],
-  ])('loads nothing and builds nothing for %s; the title picture still goes back', async (_n, fragment) => {
+  ])('loads nothing, builds nothing and shows the notice for %s; the title picture still goes back', async (_n, fragment) => {
     const context = await shelf.newContext();
     const seen: string[] = [];
     context.on('request', (r) => /\/content_ks4\/content\//.test(r.url()) && seen.push(r.url()));
     const first = await context.newPage();
     await first.goto(`${shelf.base}pallisk/content_ks4/Control_Movie/css/older.css`);
     await first.goto(`${shelf.base}${OLDER}#${fragment}`);
-    await first.waitForTimeout(300);
+    await first.locator('#lesson-notice').waitFor();
     expect(seen).toEqual([]);
     await expect(first.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
     await expect(first.locator('#large-play-button').isVisible()).resolves.toBe(false);
+    await expect(first.locator('#lesson-notice p').textContent()).resolves.toBe('This lesson cannot be shown here.');
     await first.click('#title-image');
     await first.waitForURL(/older\.css$/);
   });
 
-  it('waits for a data file that is not a data script and runs nothing of it', async () => {
-    const { page, console: lines } = await openOlder(shelf, AEROBIC, { wait: false, files: { [`${AEROBIC_JSON}json1.js`]: 'var json1 = (window.__ran = 1);\n' } });
-    await page.waitForTimeout(300);
+  const deepMovies = () => {
+    let movie = '1';
+    for (let i = 0; i < 100_000; i++) movie = `[${movie}]`;
+    return `var allSwfs = (${movie});\n`;
+  };
+  it.each([
+    ['a missing screen file', 'json1.js', null, /json1\.js did not load/],
+    ['a data script that runs code', 'json1.js', 'var json1 = (window.__ran = 1);\n', /json1\.js is not the data script "json1"/],
+    ['a truncated movie file', 'allSwfs.js', 'var allSwfs = ([{"width": 640, "frames": [', /allSwfs\.js is not the data script "allSwfs"/],
+    ['movies that are not a list', 'allSwfs.js', 'var allSwfs = ({"width": 640});\n', /allSwfs\.js holds a value that is not a list/],
+    ['a movie nested 100,000 levels deep', 'allSwfs.js', deepMovies(), /allSwfs\.js holds a value that is nested deeper than \d+ levels/],
+  ])('shows the notice with the lesson\'s name for %s, and the title picture goes back', async (_n, file, body, line) => {
+    shelf.allowConsole(/404/);
+    const context = await shelf.newContext();
+    await context.route(`**/pallisk/content_ks4/${AEROBIC_JSON}${file}`, (route) =>
+      body === null ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ status: 200, contentType: 'text/javascript', body }),
+    );
+    const { page, console: lines } = await shelf.open('pallisk/content_ks4/Control_Movie/css/older.css', { context });
+    await page.goto(`${shelf.base}${OLDER}#${AEROBIC}`);
+    await page.locator('#lesson-notice').waitFor();
+    await expect(page.locator('#lesson-notice p').textContent()).resolves.toBe('The lesson "Aerobic Respiration" cannot be shown here.');
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(false);
     await expect(page.evaluate(() => [(window as any).cm, (window as any).__ran])).resolves.toEqual([undefined, undefined]);
-    expect(lines.some((l) => /lessons-older: .*json1\.js is not the data script "json1"/.test(l))).toBe(true);
+    expect(lines.some((l) => l.startsWith('warning: lessons-older:') && line.test(l))).toBe(true);
+    await page.click('#title-image');
+    await page.waitForURL(/older\.css$/);
   });
 });

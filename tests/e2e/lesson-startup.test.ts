@@ -40,42 +40,50 @@ describe('lesson player page start-up', () => {
     ['an escaped dot', 'language=english&category=%2e%2e&folder=cell_structure'],
     ['a missing key', 'language=english&category=biology'],
     ['no fragment at all', ''],
-  ])('requests nothing and builds nothing for values with %s', async (_name, fragment) => {
+  ])('requests nothing, builds nothing and shows the notice for values with %s', async (_name, fragment) => {
     const { page, seen, lines } = await requestsFor(fragment);
-    await page.waitForTimeout(300);
+    await page.locator('#lesson-notice').waitFor();
     expect(seen).toEqual([]);
     expect(lines.filter((l) => l.includes('lessons:'))).toHaveLength(1);
     await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
-    await page.click('#large-play-button');
-    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(true);
+    await expect(page.locator('#lesson-notice p').textContent()).resolves.toBe('This lesson cannot be shown here.');
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(false);
     await expect(page.locator('#learn-link').textContent()).resolves.toBe('Learn');
   });
 
-  it('waits for a slot that never loads: no player, no message to the learner', async () => {
+  const json = 'content/english/biology/cell_structure/json/';
+  const deepMovies = () => {
+    let movie = '1';
+    for (let i = 0; i < 100_000; i++) movie = `[${movie}]`;
+    return `var allSwfs = (${movie});\n`;
+  };
+  const named = 'The lesson "Cell Structure" cannot be shown here.';
+  it.each([
+    ['a missing screen file', `${json}json1.js`, null, /json1\.js did not load/, named],
+    ['a missing lesson description', `${json}locontent.js`, null, /locontent\.js did not load/, 'This lesson cannot be shown here.'],
+    ['missing language settings', 'content/english/settings.js', null, /settings\.js did not load/, named],
+    ['a truncated screen file', `${json}json1.js`, 'var json1 =({ "LO": { "VOText": ', /json1\.js is not the data script "json1"/, named],
+    ['a data script that runs code', `${json}json1.js`, 'var json1 = (window.__ran = 1);\n', /json1\.js is not the data script "json1"/, named],
+    ['a review file that is not a record', `${json}json2.js`, 'var json2 = ([]);\n', /json2\.js holds a value that is not a record/, named],
+    ['movies that are not a list', `${json}allSwfs.js`, 'var allSwfs = ({"width": 640});\n', /allSwfs\.js holds a value that is not a list/, named],
+    ['a movie nested 100,000 levels deep', `${json}allSwfs.js`, deepMovies(), /allSwfs\.js holds a value that is nested deeper than \d+ levels/, named],
+  ])('shows the notice, not the play button, for %s', async (_name, file, body, line, notice) => {
     shelf.allowConsole(/404/);
-    const { page, lines } = await requestsFor('language=english&category=biology&folder=no_such_lesson');
-    await page.waitForTimeout(300);
-    await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
-    expect(lines.some((l) => /warning: lessons: .*did not load/.test(l))).toBe(true);
-  });
-
-  it('waits for a data file that is not a data script, and runs nothing of it', async () => {
-    const { page, console: lines } = await openLessonNoWait(`${PLAYER}#${CELL}`, {
-      'content/english/biology/cell_structure/json/json1.js': 'var json1 = (window.__ran = 1);\n',
-    });
-    await page.waitForTimeout(300);
-    await expect(page.evaluate(() => [(window as any).cm, (window as any).__ran])).resolves.toEqual([undefined, undefined]);
-    expect(lines.some((l) => /warning: lessons: .*json1\.js is not the data script "json1"/.test(l))).toBe(true);
-  });
-
-  async function openLessonNoWait(path: string, files: Record<string, string>) {
     const context = await shelf.newContext();
-    await context.route('**/pallisk/content/content/**', (route) => {
-      const p = new URL(route.request().url()).pathname.replace(/^.*?\/pallisk\/content\//, '');
-      return p in files ? route.fulfill({ status: 200, contentType: 'text/javascript', body: files[p] }) : route.fallback();
-    });
-    return shelf.open(path, { context });
-  }
+    await context.route(`**/pallisk/content/${file}`, (route) =>
+      body === null ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ status: 200, contentType: 'text/javascript', body }),
+    );
+    // Opened from another page, so that the notice's Back leads there.
+    const { page, console: lines } = await shelf.open('pallisk/content/index.html', { context });
+    await page.goto(`${shelf.base}${PLAYER}#${CELL}`);
+    await page.locator('#lesson-notice').waitFor();
+    await expect(page.locator('#lesson-notice p').textContent()).resolves.toBe(notice);
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(false);
+    await expect(page.evaluate(() => [(window as any).cm, (window as any).__ran])).resolves.toEqual([undefined, undefined]);
+    expect(lines.some((l) => l.startsWith('warning: lessons:') && line.test(l))).toBe(true);
+    await page.click('#lesson-back');
+    await page.waitForURL((u) => !u.pathname.includes('Control_Movie'));
+  });
 
   it('builds the player once when the last file comes after the document is ready', async () => {
     const context = await shelf.newContext();

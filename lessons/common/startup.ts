@@ -1,7 +1,9 @@
 // Shared start-up of the lesson pages: reads the launch fragment, loads the twelve data slots as text,
 // and calls the page's build once the awaited slots have loaded and the document is ready, whichever
-// is later. Each page names its awaited slots, its player and its own page functions and buttons.
+// is later. A lesson whose awaited files do not all arrive in their expected form shows a notice instead
+// of its play button. Each page names its awaited slots, its player and its own page functions and buttons.
 import { registerPageFunction } from '../../platform/anim';
+import { depthWithin, rec } from './data';
 import { readDataScript } from './datascript';
 import { customStore } from './utils';
 
@@ -9,6 +11,21 @@ export const SLOTS = ['settings', 'nav', 'allImages', 'allSwfs', 'json1', 'json2
 export type Slot = (typeof SLOTS)[number];
 /** Launch values name folders; anything else would reach outside the lesson tree. */
 const FOLDER_NAME = /^[A-Za-z0-9_-]+$/;
+export type Shape = 'record' | 'list' | 'either';
+/** Far deeper than any real movie; the walks over movies recurse, so deeper values are refused. */
+const MAX_DEPTH = 2000;
+export const NOTICE = 'This lesson cannot be shown here.';
+
+/** Why a parsed slot value cannot be used, or null when it can. */
+export function shapeFault(shape: Shape | undefined, value: unknown): string | null {
+  const isList = Array.isArray(value);
+  const isRecord = value !== null && typeof value === 'object' && !isList;
+  if (shape === 'record' && !isRecord) return 'not a record';
+  if (shape === 'list' && !isList) return 'not a list';
+  if (shape === 'either' && !isList && !isRecord) return 'neither a record nor a list';
+  if (depthWithin(value, MAX_DEPTH) < 0) return `nested deeper than ${MAX_DEPTH} levels`;
+  return null;
+}
 
 export interface LaunchValues {
   language: string;
@@ -31,6 +48,8 @@ export interface LessonPageSetup<P extends SlidePlayer> {
   tag: string;
   /** Slots the lesson waits for; the others are requested but never awaited. */
   awaited: readonly Slot[];
+  /** The form each slot's value must have for the player; a slot not named may hold any value. */
+  shapes: Partial<Record<Slot, Shape>>;
   /** Builds and starts the player from the loaded slot values. */
   build: (launch: LaunchValues, values: Partial<Record<Slot, unknown>>) => P;
   /** Functions the movies reach through the runtime (also set on window), given the current player. */
@@ -66,10 +85,12 @@ export function lessonOptions(launch: LaunchValues, values: Partial<Record<Slot,
 export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>): void {
   const { tag, awaited } = setup;
   const launch: LaunchValues = { language: customStore('language'), category: customStore('category'), folder: customStore('folder') };
-  const dynamicLoad: Partial<Record<Slot, boolean>> = Object.create(null);
-  for (const s of awaited) dynamicLoad[s] = false;
+  // Every awaited slot answers once: its value arrived in form, or not.
+  const dynamicLoad: Partial<Record<Slot, 'waiting' | 'loaded' | 'unusable'>> = Object.create(null);
+  for (const s of awaited) dynamicLoad[s] = 'waiting';
   const values: Partial<Record<Slot, unknown>> = {};
   let resourcesLoaded = false;
+  let failed = false;
   let domLoaded = false;
   let cm: P | null = null;
   const player = (): P | null => cm;
@@ -80,10 +101,28 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
     return `../content/${launch.language}/${launch.category}/${launch.folder}/json/${slot}.js`;
   }
 
-  function loaded(slot: Slot): void {
-    if (dynamicLoad[slot] !== false) return;
-    dynamicLoad[slot] = true;
-    if (awaited.every((s) => dynamicLoad[s])) docReady();
+  function answered(slot: Slot, ok: boolean): void {
+    if (dynamicLoad[slot] !== 'waiting') return;
+    dynamicLoad[slot] = ok ? 'loaded' : 'unusable';
+    if (awaited.some((s) => dynamicLoad[s] === 'waiting')) return;
+    if (awaited.every((s) => dynamicLoad[s] === 'loaded')) docReady();
+    else cannotStart();
+  }
+
+  function cannotStart(): void {
+    failed = true;
+    if (domLoaded) showNotice();
+  }
+
+  function showNotice(): void {
+    const title = rec(rec(values.locontent).properties).TitleLo;
+    const name = typeof title === 'string' ? title.trim() : '';
+    $('#large-play-button').hide();
+    if (name) $('#lo-title').text(name);
+    const notice = $('<div id="lesson-notice" role="alert"><p></p><button type="button" id="lesson-back">Back</button></div>');
+    notice.find('p').text(name ? `The lesson "${name}" cannot be shown here.` : NOTICE);
+    notice.find('button').on('click', () => history.back());
+    $('#learn-section').show().find('.lo-container').first().append(notice);
   }
 
   function docReady(): void {
@@ -98,19 +137,29 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
 
   function loadSlot(slot: Slot): void {
     const path = slotPath(slot);
-    const waits = slot in dynamicLoad ? '; the lesson waits for it' : '';
+    const waits = slot in dynamicLoad ? '; the lesson needs it' : '';
     document.getElementById(slot)?.setAttribute('data-src', path);
     $.ajax({ url: path, dataType: 'text', cache: true })
       .done((text: string) => {
         const r = readDataScript(text, slot);
         if (!r.ok) {
           console.warn(`${tag}: ${path} is not the data script "${slot}" (${r.reason})${waits}`);
+          answered(slot, false);
+          return;
+        }
+        const fault = shapeFault(setup.shapes[slot], r.value);
+        if (fault) {
+          console.warn(`${tag}: ${path} holds a value that is ${fault}${waits}`);
+          answered(slot, false);
           return;
         }
         values[slot] = r.value;
-        loaded(slot);
+        answered(slot, true);
       })
-      .fail(() => console.warn(`${tag}: ${path} did not load${waits}`));
+      .fail(() => {
+        console.warn(`${tag}: ${path} did not load${waits}`);
+        answered(slot, false);
+      });
   }
 
   // Page functions: the movies reach them through the runtime, the footer through its buttons.
@@ -123,6 +172,7 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
     for (const s of SLOTS) loadSlot(s);
   } else {
     console.warn(`${tag}: the launch fragment must give language, category and folder as folder names (letters, digits, "_", "-"); nothing is loaded`);
+    failed = true;
   }
 
   $(() => {
@@ -132,6 +182,7 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
     $('#button-play').on('click', () => cm?.startSlides());
     $('#button-next').on('click', () => cm?.nextSlide());
     domLoaded = true;
-    if (resourcesLoaded) show();
+    if (failed) showNotice();
+    else if (resourcesLoaded) show();
   });
 }

@@ -1,0 +1,69 @@
+// What both lesson players do the same way while a lesson plays: merging the page's options over the
+// defaults, playing a narration, scaling the texts to the page box, writing the screen counter and
+// holding the one pending automatic step.
+
+/** The given options over the defaults; an absent (undefined or null) option keeps its default. */
+export function mergeOptions<O extends object>(defaults: O, given: Partial<O>): O {
+  const o = { ...defaults };
+  for (const k of Object.keys(given) as (keyof O)[]) if (given[k] !== undefined && given[k] !== null) o[k] = given[k] as O[keyof O];
+  return o;
+}
+
+/**
+ * Points the audio element at `src` and plays it. A refusal is written to the console; `onFailed` hears a
+ * refusal that means the sound cannot be played (missing, undecodable), not the web view's autoplay
+ * refusal nor a play cut short by the next sound or a pause.
+ */
+export function playNarration(audio: HTMLAudioElement | null, src: string, tag: string, onFailed?: () => void): void {
+  if (!audio) return;
+  audio.src = src;
+  const p = audio.play();
+  if (!p || typeof p.catch !== 'function') return;
+  p.catch((e: Error) => {
+    console.warn(`${tag}: ${src} did not play (${e.name})`);
+    if (e.name !== 'NotAllowedError' && e.name !== 'AbortError') onFailed?.();
+  });
+}
+
+/** Text size in percent for a page box of w by h. */
+export function textSizePercent(w: number, h: number): number {
+  return Math.min(Math.max(Math.min(w, h) * 0.15, 50), 200);
+}
+
+/** Scales the lesson's texts to the page box. */
+export function textScale(): void {
+  const bod = $('#bod');
+  const size = textSizePercent(bod.width() ?? 0, bod.height() ?? 0);
+  $('#votext-container, #quiz-container, #review-container, #lo-title, #slide-counter').css('font-size', `${size}%`);
+}
+
+/** The screen counter: the first "[X]" is the screen (from 1), the first "[Y]" the number of screens. */
+export function showCounter(strScene: string, index: number, maxIndex: number): void {
+  $('#slide-counter')
+    .text(strScene.replace('[X]', String(index + 1)).replace('[Y]', String(maxIndex + 1)))
+    .show();
+}
+
+/** One pending automatic step at most: a new one replaces it, and every navigation cancels it. */
+export interface StepTimer {
+  after(seconds: number, step: () => void): void;
+  cancel(): void;
+}
+
+export function stepTimer(): StepTimer {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (pending !== undefined) clearTimeout(pending);
+    pending = undefined;
+  };
+  return {
+    after(seconds, step) {
+      cancel();
+      pending = setTimeout(() => {
+        pending = undefined;
+        step();
+      }, seconds * 1000);
+    },
+    cancel,
+  };
+}
