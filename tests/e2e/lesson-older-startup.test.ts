@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
-import { AEROBIC, AEROBIC_JSON, OLDER, TRIG, openOlder } from './lesson-older-kit';
+import { AEROBIC, AEROBIC_JSON, OLDER, TRIG } from './lesson-older-kit';
 
 const NINE = ['allImages', 'allSwfs', 'json1', 'json2', 'json3', 'json4', 'locontent', 'summaryImage', 'imagePosition'];
 
