@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentRelativeFolder, joinUnderContent, pageFolderUrl, routeDocument, schemeOf } from './route';
+import { contentRelativeFolder, joinUnderContent, pageFolderUrl, routeDocument } from './route';
 
 const SHELF = 'file:///data/user/0/app/AssetUnpack/content/English/freemium/dvoq/dvoq_index.html';
 const inShelf = { hasBridge: true, webPagesUseOpener: true };
@@ -37,19 +37,6 @@ describe('content-relative paths', () => {
     ['a/', '../../b/../a.pdf', null],
   ])('%s + %s is %s', (folder, doc, path) => {
     expect(joinUnderContent(folder, doc)).toBe(path);
-  });
-});
-
-describe('schemes', () => {
-  it.each([
-    ['pdfs/a.pdf', null],
-    ['HTTPS://example.org/a.pdf', 'https'],
-    ['  javascript:alert(1)', 'javascript'],
-    ['java\tscript:alert(1)', 'javascript'],
-    ['\u0001data:text/html,x', 'data'],
-    ['pdfs/a:b.pdf', null],
-  ])('%j reads as %s', (url, scheme) => {
-    expect(schemeOf(url)).toBe(scheme);
   });
 });
 

@@ -1,5 +1,6 @@
 // Where a document asked for by a shelf page goes: to the Android shelf's native viewer as a path under
 // the content folder, to the browser's own opener, or nowhere (refused). Pure, so it is unit-tested alone.
+import { schemeOf } from '../../platform/url/scheme';
 
 /** Folder of the unpacked content in the Android shelf; every page the shelf shows has it in its URL. */
 export const MARKER = 'AssetUnpack/content';
@@ -27,17 +28,6 @@ export function contentRelativeFolder(folderUrl: string): string | null {
   const at = folderUrl.lastIndexOf(MARKER);
   if (at < 0) return null;
   return folderUrl.slice(at + MARKER.length + 1);
-}
-
-/**
- * The scheme of a URL as the browser would read it (it drops leading blanks and controls, and tabs and
- * line breaks anywhere), lower-cased; null for a relative path.
- */
-export function schemeOf(url: string): string | null {
-  // eslint-disable-next-line no-control-regex
-  const cleaned = url.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
-  const m = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(cleaned);
-  return m ? m[1]!.toLowerCase() : null;
 }
 
 function decodeSegment(seg: string): string {

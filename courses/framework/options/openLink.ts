@@ -1,7 +1,7 @@
 // Links that the panels open from their data files: only paths relative to the course page and web
 // addresses. Any other scheme (javascript:, data:, file:, …) is refused, so a data file cannot make a
 // click run code or reach outside the content folder.
-import { schemeOf } from '../../../shell/launch/route';
+import { schemeOf } from '../../../platform/url/scheme';
 
 export type LinkKind = 'relative' | 'web' | 'refused';
 
