@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageSections } from './lib/page-kinds.mjs';
 import { PREFIX, startServer } from './server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -16,10 +17,8 @@ const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
 function frontPage() {
   const pages = existsSync(pagesFile) ? JSON.parse(readFileSync(pagesFile, 'utf8')) : [];
-  const groups = new Map();
-  for (const p of pages) groups.set(p.group, [...(groups.get(p.group) ?? []), p]);
-  const lists = [...groups]
-    .map(([g, ps]) => `<section><h2>${esc(g)}</h2><ul>${ps
+  const lists = pageSections(pages)
+    .map(({ heading, folders, pages: ps }) => `<section><h2>${esc(heading)} <code>${folders.map(esc).join(' ')}</code></h2><ul>${ps
       .map((p) => `<li><a href="${PREFIX}${esc(p.path)}" target="_blank">${esc(p.title ?? p.path)}</a> <code>${esc(p.path)}</code></li>`)
       .join('')}</ul></section>`)
     .join('');
@@ -28,7 +27,7 @@ function frontPage() {
 <style>
 body{font:15px/1.45 system-ui,sans-serif;margin:0;display:grid;grid-template-columns:1fr 360px;min-height:100vh}
 main{padding:16px 24px} aside{background:#f3f4f6;padding:16px;border-left:1px solid #ddd;font-size:13px}
-h1{font-size:22px;margin:0 0 8px} h2{font-size:16px;margin:18px 0 6px;text-transform:capitalize}
+h1{font-size:22px;margin:0 0 8px} h2{font-size:16px;margin:18px 0 6px} h2 code{font-weight:normal}
 ul{margin:0;padding-left:18px} code{color:#666;font-size:12px} fieldset{border:1px solid #ccc;margin:8px 0 16px}
 #log li{margin-bottom:4px;word-break:break-all}
 </style></head><body><main>

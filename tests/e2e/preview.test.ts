@@ -34,6 +34,13 @@ describe('shelf preview', () => {
         await expect(page.title()).resolves.toBe('Content shelf preview');
         const links = await page.locator('main a').evaluateAll((as) => as.map((a) => (a as HTMLAnchorElement).getAttribute('href')));
         expect(links.length).toBeGreaterThan(0);
+        await expect(page.locator('main h2').allTextContents()).resolves.toEqual([
+          'Courses ostrel/',
+          'Lessons pallisk/',
+          'Simulations brasko/',
+          "Kids' activities wy/",
+          'Shelf pages English/ ui/',
+        ]);
         for (const href of links) expect(href).toMatch(/^\/AssetUnpack\/content\//);
         const first = await page.request.get(new URL(links[0]!, url).href);
         expect(first.status()).toBe(200);
