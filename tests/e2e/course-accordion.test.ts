@@ -3,6 +3,7 @@
 // fade-in sequence steps every 500 ms and stops on Next, and a late layout never fills a later screen.
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
+import { pausedAtFirstRegion } from './fade-in.helpers';
 import { useShelf, type OpenOptions } from './harness';
 
 const shelf = useShelf();
@@ -215,37 +216,10 @@ describe('accordion documents', () => {
 });
 
 describe('accordion fade-in and screen changes', () => {
-  /** Records, by fake time, when each region of the first accordion first becomes displayed. */
-  const RECORD_REGIONS = `
-    window.__shown = [];
-    const REGIONS = ['primary', 'indexTitle', 'pageTxt', 'thermalBox', 'secondary'];
-    new MutationObserver((records) => {
-      for (const r of records) {
-        const el = r.target;
-        if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.closest('.gallery_popup')) continue;
-        const name = REGIONS.find((c) => el.classList.contains(c));
-        if (!name || el.style.display === 'none' || el.__seen) continue;
-        el.__seen = true;
-        window.__shown.push({ name, t: Date.now() });
-      }
-    }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-  `;
+  /** The regions of the first accordion, not those of its gallery pop-up. */
+  const FADE = { names: ['primary', 'indexTitle', 'pageTxt', 'thermalBox', 'secondary'], ignoreInside: '.gallery_popup' };
 
-  async function pausedScreen(id: string): Promise<Page> {
-    const context = await shelf.newContext();
-    await context.addInitScript(RECORD_REGIONS);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(id), { context, noWait: true });
-    // Let start-up timers run in small steps until the first region has begun to fade in.
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
-    return page;
-  }
+  const pausedScreen = (id: string): Promise<Page> => pausedAtFirstRegion(shelf, index(id), FADE);
 
   const shown = (page: Page) => page.evaluate(() => (window as any).__shown as { name: string; t: number }[]);
 

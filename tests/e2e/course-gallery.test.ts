@@ -2,50 +2,26 @@
 // paused clock, slides, documents, glossary), the wall of grid boxes and the image pop-up worksheet.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
 
 const shelf = useShelf();
 const gallery = (n: number) => `qo_m01_l03_a01_s${String(n).padStart(2, '0')}`;
 
-/** The order and fake time at which the listed regions first become displayed. */
-const RECORD = `
-  window.__shown = [];
-  const SEL = ['.primary', '.indexTitle', '.pageTxt', '.thermalBox', '.pdf_doc', '.secondary'];
-  new MutationObserver((records) => {
-    for (const r of records) {
-      const el = r.target;
-      if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.closest('.gallery_popup') || el.__seen) continue;
-      const sel = SEL.find((s) => el.matches(s));
-      if (!sel || el.style.display === 'none') continue;
-      el.__seen = true;
-      window.__shown.push({ sel, t: Date.now() });
-    }
-  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-`;
+const FADE = { names: ['primary', 'indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'secondary'], ignoreInside: '.gallery_popup' };
 
 describe('accordion gallery', () => {
   it('reveals its regions every 500 ms, the document fifth and the thumbnails last', async () => {
-    const context = await shelf.newContext();
-    await context.addInitScript(RECORD);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(gallery(1)), { context, noWait: true });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
+    const page = await pausedAtFirstRegion(shelf, index(gallery(1)), FADE);
     await page.clock.runFor(4000);
-    const shown = await page.evaluate(() => (window as any).__shown as { sel: string; t: number }[]);
-    expect(shown.map((s) => [s.sel, s.t - shown[0].t])).toEqual([
-      ['.primary', 0],
-      ['.indexTitle', 500],
-      ['.pageTxt', 1000],
-      ['.thermalBox', 1500],
-      ['.pdf_doc', 2000],
-      ['.secondary', 2500],
+    expect(await shownSteps(page)).toEqual([
+      ['primary', 0],
+      ['indexTitle', 500],
+      ['pageTxt', 1000],
+      ['thermalBox', 1500],
+      ['pdf_doc', 2000],
+      ['secondary', 2500],
     ]);
   });
 

@@ -2,6 +2,7 @@
 // XML type 0 (pictures, journal note and background, statement table) and the panels of type 1.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { index, openScreen, settled, texts, visible } from './course-screens.helpers';
 
@@ -18,33 +19,9 @@ async function open(page: Page, i: number): Promise<void> {
 
 describe('image grid pattern charts', () => {
   it('fades in title, body, prompts and grid 500 ms apart and never shows the document list', async () => {
-    const context = await shelf.newContext();
-    await context.addInitScript(`
-      window.__shown = [];
-      const NAMES = ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'image_grid'];
-      new MutationObserver((records) => {
-        for (const r of records) {
-          const el = r.target;
-          if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.__seen) continue;
-          const name = NAMES.find((c) => el.classList.contains(c));
-          if (!name || el.style.display === 'none') continue;
-          el.__seen = true;
-          window.__shown.push({ name, t: Date.now() });
-        }
-      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-    `);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(CHARTS), { context, noWait: true });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
+    const page = await pausedAtFirstRegion(shelf, index(CHARTS), { names: ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'image_grid'] });
     await page.clock.runFor(3000);
-    const shown = await page.evaluate(() => (window as any).__shown as { name: string; t: number }[]);
-    expect(shown.map((s) => [s.name, s.t - shown[0].t])).toEqual([['indexTitle', 0], ['pageTxt', 500], ['thermalBox', 1000], ['image_grid', 1500]]);
+    expect(await shownSteps(page)).toEqual([['indexTitle', 0], ['pageTxt', 500], ['thermalBox', 1000], ['image_grid', 1500]]);
     expect(await visible(page, '.pdf_doc')).toBe(false);
   });
 

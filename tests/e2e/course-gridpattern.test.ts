@@ -3,42 +3,19 @@
 // types that change prompts, body and panel, documents as written and glossary links.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
 
 const shelf = useShelf();
 const pattern = (n: number) => `qo_m01_l04_a01_s${String(n).padStart(2, '0')}`;
 
-const RECORD = `
-  window.__shown = [];
-  const NAMES = ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'image_grid'];
-  new MutationObserver((records) => {
-    for (const r of records) {
-      const el = r.target;
-      if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.closest('.imGrid_popup_Img') || el.__seen) continue;
-      const name = NAMES.find((c) => el.classList.contains(c));
-      if (!name || el.style.display === 'none') continue;
-      el.__seen = true;
-      window.__shown.push({ name, t: Date.now() });
-    }
-  }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-`;
+const FADE = { names: ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'image_grid'], ignoreInside: '.imGrid_popup_Img' };
 
 async function steps(id: string): Promise<[string, number][]> {
-  const context = await shelf.newContext();
-  await context.addInitScript(RECORD);
-  await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-  await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-  const { page } = await shelf.open(index(id), { context, noWait: true });
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(5);
-      return page.evaluate(() => (window as any).__shown.length);
-    })
-    .toBeGreaterThan(0);
+  const page = await pausedAtFirstRegion(shelf, index(id), FADE);
   await page.clock.runFor(3000);
-  const shown = await page.evaluate(() => (window as any).__shown as { name: string; t: number }[]);
-  return shown.map((s) => [s.name, s.t - shown[0].t]);
+  return shownSteps(page);
 }
 
 async function openCell(page: Page, i: number): Promise<void> {
@@ -58,17 +35,7 @@ describe('image grid pattern fade-in', () => {
   });
 
   it('Next while the sequence runs stops it', async () => {
-    const context = await shelf.newContext();
-    await context.addInitScript(RECORD);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(pattern(2)), { context, noWait: true });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
+    const page = await pausedAtFirstRegion(shelf, index(pattern(2)), FADE);
     await page.clock.runFor(600);
     await page.evaluate(() => {
       const w = window as any;

@@ -2,6 +2,7 @@
 // the readers of XML types 0, 3, 7, 8, 10, 11, 12 and 13, the pop-up and its inner box, documents.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { grid, index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
 
@@ -17,37 +18,12 @@ async function openCell(page: Page, i: number): Promise<void> {
 }
 
 describe('image grid fade-in', () => {
-  /** Records, by fake time, when each listed region first becomes displayed, with its class then. */
-  const RECORD = `
-    window.__shown = [];
-    const NAMES = ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'joinPdf', 'cover_grid', 'image_grid'];
-    new MutationObserver((records) => {
-      for (const r of records) {
-        const el = r.target;
-        if (!(el instanceof HTMLElement) || !el.closest('#contentContainer') || el.closest('.imGrid_popup')) continue;
-        const name = NAMES.find((c) => el.classList.contains(c));
-        if (!name || el.style.display === 'none' || el.__seen) continue;
-        el.__seen = true;
-        window.__shown.push({ name, t: Date.now() });
-      }
-    }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-  `;
+  const FADE = { names: ['indexTitle', 'pageTxt', 'thermalBox', 'pdf_doc', 'joinPdf', 'cover_grid', 'image_grid'], ignoreInside: '.imGrid_popup' };
 
   async function steps(id: string): Promise<{ page: Page; seen: [string, number][] }> {
-    const context = await shelf.newContext();
-    await context.addInitScript(RECORD);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(id), { context, noWait: true });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
+    const page = await pausedAtFirstRegion(shelf, index(id), FADE);
     await page.clock.runFor(4000);
-    const shown = await page.evaluate(() => (window as any).__shown as { name: string; t: number }[]);
-    return { page, seen: shown.map((s) => [s.name, s.t - shown[0].t]) };
+    return { page, seen: await shownSteps(page) };
   }
 
   it('three items over a background: the picture frame, and the grid at the fourth step (1500 ms)', async () => {
@@ -73,17 +49,7 @@ describe('image grid fade-in', () => {
   });
 
   it('Next while the sequence runs stops it', async () => {
-    const context = await shelf.newContext();
-    await context.addInitScript(RECORD);
-    await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
-    await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
-    const { page } = await shelf.open(index(grid(2)), { context, noWait: true });
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(5);
-        return page.evaluate(() => (window as any).__shown.length);
-      })
-      .toBeGreaterThan(0);
+    const page = await pausedAtFirstRegion(shelf, index(grid(2)), FADE);
     await page.clock.runFor(600);
     await page.evaluate(() => {
       const w = window as any;
