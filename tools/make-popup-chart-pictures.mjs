@@ -2,7 +2,7 @@
 // More pictures of the inquiry course's content screens: enlarged pictures for the grid pop-ups, a
 // journal page and a guide sheet for the chart sections, and a frame background, each a distinct
 // colour with a few stripes and its number, so tests and people can tell them apart.
-//   node tools/make-course-images-2.mjs <distDir>
+//   node tools/make-popup-chart-pictures.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { raster } from './lib/raster.mjs';
@@ -30,7 +30,7 @@ function picture(width, height, { ground, ink, stripes = 0, number }) {
 function main() {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('make-course-images-2: usage: node tools/make-course-images-2.mjs <distDir>');
+    console.error('make-popup-chart-pictures: usage: node tools/make-popup-chart-pictures.mjs <distDir>');
     process.exit(1);
   }
   const dir = join(dist, 'ostrel/inquire/images/patterns');

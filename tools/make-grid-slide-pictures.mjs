@@ -2,7 +2,7 @@
 // Pictures of the inquiry course's content screens (image grids, slide shows), drawn here and written
 // as PNG files: thumbnails, slides, covers and a screen background, each a distinct
 // colour with simple shapes and its number, so tests and people can tell them apart.
-//   node tools/make-course-images.mjs <distDir>
+//   node tools/make-grid-slide-pictures.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PALETTE, raster, WHITE } from './lib/raster.mjs';
@@ -23,7 +23,7 @@ function picture(width, height, n) {
 function main() {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('make-course-images: usage: node tools/make-course-images.mjs <distDir>');
+    console.error('make-grid-slide-pictures: usage: node tools/make-grid-slide-pictures.mjs <distDir>');
     process.exit(1);
   }
   const dir = join(dist, 'ostrel/inquire/images/screens');

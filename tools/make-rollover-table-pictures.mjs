@@ -2,7 +2,7 @@
 // Pictures of the roll-over list, slide pop-up and slide table screens, drawn here and written as PNG
 // files: small numbered box pictures, thumbnails with a stripe pattern and two screen backgrounds, so
 // tests and people can tell them apart from the other content screens' pictures.
-//   node tools/make-course-images-3.mjs <distDir>
+//   node tools/make-rollover-table-pictures.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { png } from './lib/png.mjs';
@@ -54,7 +54,7 @@ function background(width, height, top, bottom) {
 function main() {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('make-course-images-3: usage: node tools/make-course-images-3.mjs <distDir>');
+    console.error('make-rollover-table-pictures: usage: node tools/make-rollover-table-pictures.mjs <distDir>');
     process.exit(1);
   }
   const dir = join(dist, 'ostrel/inquire/images/screens3');
