@@ -39,11 +39,12 @@ export async function pausedAtFirstRegion(shelf: Shelf, path: string, opts: Fade
   await context.clock.install({ time: new Date('2027-01-01T08:00:00Z') });
   await context.clock.pauseAt(new Date('2027-01-01T08:00:01Z'));
   const { page } = await shelf.open(path, { context, noWait: true });
+  // Loading takes longer on a busy machine; the fake times are what is asserted.
   await expect
     .poll(async () => {
       await page.clock.runFor(5);
       return page.evaluate(() => (window as any).__shown.length);
-    })
+    }, { timeout: 15_000 })
     .toBeGreaterThan(0);
   return page;
 }

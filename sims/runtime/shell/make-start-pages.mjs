@@ -2,7 +2,8 @@
 // Writes each simulation's start page from the one page template (start-page.html), filled from the
 // "startPage" entry of the program's dist.json: its title, its program class (bundled as <class>.js),
 // the arguments of its start call and, where they differ, the area's width and the global's name.
-// The page goes to the program's first listed start page.
+// The page goes to the program's first listed start page. The folder menu lists it before making its tiles,
+// which link only to built pages.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
