@@ -1,7 +1,23 @@
-// The course record: everything in which the three courses built on this framework differ, stated as
-// data and a few narrow hooks. The framework reads the active record through `course()`; a course
-// entry calls `useCourse(record)` before start-up.
-import type { NavigationObj, TemplateInfoObj } from './model/types';
+// The course record: everything in which the three courses built on this framework differ: its
+// constants, its parts as factories (the inquiry course's modules are the defaults, in
+// startup/defaultParts.ts), and flags for one-line differences. The framework reads the active record
+// through `course()`; a course entry boots with its record. This file names types only, so every
+// framework module may read the record without an import loop.
+import type {
+  ActionPlanObj,
+  AudioNavBarObj,
+  CourseModel,
+  MainMenuObj,
+  NavigationObj,
+  NavigatorNPObj,
+  OptionMenuObj,
+  Position,
+  PreloadFiles,
+  PreloaderRun,
+  ScreenAudioChain,
+  TemplateConstructor,
+  TemplateInfoObj,
+} from './model/types';
 
 /** Numbers read from a deep link, before they are checked against the structure. */
 export interface DeepLinkPosition {
@@ -40,21 +56,63 @@ export interface CourseRecord {
   buildTemplateInfo(xml: Document): TemplateInfoObj;
   /** The lesson count line of the breadcrumb. */
   breadcrumbText(currentLesson: number, totalLesson: number): string;
+  /** The course's parts; start-up builds the page from them. */
+  parts: CourseParts;
   /** Behaviours in which the course departs from the inquiry course's; absent: none. */
   behaviour?: CourseBehaviour;
 }
 
+/** The screen loader and life cycle: turns the current position into a screen. */
+export interface ScreenLoaderPart {
+  /** Last stage of start-up: binds Menu, builds the glossary panel, writes the logo, loads the first screen. */
+  start(structure: Document): void;
+  /** A screen change. */
+  load(): void;
+  /** The screen shown, built again (Replay). */
+  reload(): void;
+  /** Shows or hides the audio controller bar for the screen's parts. */
+  refreshController(): void;
+}
+
+/** The Next/Back bar and the jumps. */
+export interface NavigatorPart extends NavigatorNPObj {
+  jumpTo(to: Position): void;
+}
+
+/** The template registry a course's screen files name their templates from. */
+export interface TemplateRegistry {
+  lookup(name: string | null | undefined): TemplateConstructor | undefined;
+}
+
+/** Every part of a course page, as factories start-up calls once. */
+export interface CourseParts {
+  /** The course model and its progress tree over the parsed structure. */
+  courseModel(structure: Document): CourseModel;
+  navigator(bar: string): NavigatorPart;
+  screenLoader(): ScreenLoaderPart;
+  /** The audio controller bar (Play/Pause, mute, Replay, slider). */
+  controllerBar(holder: string): AudioNavBarObj;
+  courseMenu(params: { data: Document; targetElement: string; model: CourseModel }): MainMenuObj;
+  optionsMenu(): OptionMenuObj;
+  /** The Action Plan panel; null: the course has none (the Options entry gets no handler). */
+  actionPlan: ((params: { structureXMLdata: Document; targetElement: string }) => ActionPlanObj) | null;
+  audioChain(): ScreenAudioChain;
+  /** A preloader run for a screen or panel; `ready` is called once the files are in. */
+  preloader(ready: () => void, images?: PreloadFiles, sounds?: PreloadFiles): PreloaderRun;
+  templates: TemplateRegistry;
+  /** Text panels built at start-up beside the menus (help, resources). */
+  panels(commonPath: string): void;
+}
+
 /** Flags and hooks of a course variant. Every one left out keeps the inquiry course's behaviour. */
 export interface CourseBehaviour {
-  /** No Action Plan panel is built and the Options entry gets no handler. */
-  noActionPlan?: boolean;
   /** A Next step onto a page whose `next` is "null" hides Next (Back, jumps and start-up ignore it). */
   nextNullHidesNext?: boolean;
   /** On Firefox, text selection is switched off on the screen area (elsewhere on the whole page). */
   firefoxContentNoSelect?: boolean;
-  /** Runs at every screen change by Next, Back and the first screen, beside stopping the fade timer. */
+  /** Runs at every screen change by Next, Back, jumps and the first screen, beside stopping the fade timer. */
   onScreenChange?: () => void;
-  /** Runs at every screen load, Replay and menu jumps included. */
+  /** Runs at every screen load, Replay included. */
   onScreenLoad?: () => void;
   /** The controller bar drops its replay-only look when re-evaluated, and hides the mute set without audio. */
   controllerResetsLook?: boolean;
@@ -74,6 +132,11 @@ export function behaviour(): CourseBehaviour {
 }
 
 let active: CourseRecord | undefined;
+
+/** The active record, or undefined before one is in use (unit tests of shared modules). */
+export function activeCourse(): CourseRecord | undefined {
+  return active;
+}
 
 export function useCourse(record: CourseRecord): void {
   active = record;

@@ -110,10 +110,6 @@ export function initialGlobals() {
     localVar: 0,
     /** 0: a list build selects its first listed term. */
     initLoad: 0,
-    // One-to-one course (courses/plovin/): timers that its screen changes stop (Next, Back, first screen)
-    // and its loads stop (every load); screens of that course may start them.
-    clearIntervalHeight: undefined as Timer | undefined,
-    globalAudioClear: undefined as Timer | undefined,
   };
 }
 

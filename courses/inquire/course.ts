@@ -1,7 +1,8 @@
-// The inquiry course's record.
+// The inquiry course's record: its constants; its parts are the framework's defaults.
 import type { CourseRecord } from '../framework/course';
 import { readQueryDeepLink } from '../framework/model/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
+import { defaultParts } from '../framework/startup/defaultParts';
 
 export const inquireCourse: CourseRecord = {
   code: 'qo',
@@ -18,4 +19,5 @@ export const inquireCourse: CourseRecord = {
   readDeepLink: readQueryDeepLink,
   buildTemplateInfo: buildTemplateInfoObj,
   breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
+  parts: defaultParts,
 };

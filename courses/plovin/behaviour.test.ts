@@ -7,6 +7,7 @@ import { en_Dis_Controller_Fn, reload_Fn, inStageFn } from '../framework/loader/
 import { asPdf } from '../framework/resources/resources';
 import { inquireCourse } from '../inquire/course';
 import { plovinCourse } from './course';
+import { plovinTimers } from './timers';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -52,8 +53,8 @@ describe('screen change and controller bar', () => {
     vi.useFakeTimers();
     const height = vi.fn();
     const audio = vi.fn();
-    globalVars.clearIntervalHeight = setInterval(height, 10) as unknown as typeof globalVars.clearIntervalHeight;
-    globalVars.globalAudioClear = setTimeout(audio, 10) as unknown as typeof globalVars.globalAudioClear;
+    plovinTimers.clearIntervalHeight = setInterval(height, 10) as unknown as typeof plovinTimers.clearIntervalHeight;
+    plovinTimers.globalAudioClear = setTimeout(audio, 10) as unknown as typeof plovinTimers.globalAudioClear;
     reload_Fn();
     vi.advanceTimersByTime(30);
     expect(audio).not.toHaveBeenCalled();

@@ -1,8 +1,9 @@
 // The one-to-one course's record: only where it departs from the inquiry course.
 import type { CourseRecord } from '../framework/course';
-import { globalVars } from '../framework/globalVars';
 import { readQueryDeepLink } from '../framework/model/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
+import { defaultParts } from '../framework/startup/defaultParts';
+import { stopLoadTimers, stopScreenChangeTimers } from './timers';
 
 export const plovinCourse: CourseRecord = {
   code: 'plovin',
@@ -20,22 +21,17 @@ export const plovinCourse: CourseRecord = {
   readDeepLink: readQueryDeepLink,
   buildTemplateInfo: buildTemplateInfoObj,
   breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
+  // The inquiry course's parts, without the Action Plan panel.
+  parts: { ...defaultParts, actionPlan: null },
   behaviour: {
-    noActionPlan: true,
     nextNullHidesNext: true,
     firefoxContentNoSelect: true,
     controllerResetsLook: true,
     docAsPdf: true,
     glossaryLowerCase: true,
     resourcesAsPdf: true,
-    onScreenChange: () => {
-      clearInterval(globalVars.clearIntervalHeight);
-      globalVars.clearIntervalHeight = undefined;
-    },
-    onScreenLoad: () => {
-      clearTimeout(globalVars.globalAudioClear);
-      globalVars.globalAudioClear = undefined;
-    },
+    onScreenChange: stopScreenChangeTimers,
+    onScreenLoad: stopLoadTimers,
     breadcrumbHeading: moduleHeading,
   },
 };

@@ -6,8 +6,12 @@ import type { MainMenuObj, MenuTrackObj } from '../model/types';
 import { buildTrackTree } from '../progress';
 import { fakeAjax } from '../options/testAjax';
 
-vi.mock('../navigation/navigator', () => ({ updateScreenInClick: vi.fn() }));
-import { updateScreenInClick } from '../navigation/navigator';
+import { wirePorts } from '../ports';
+
+// The jump port, as start-up wires it to the navigator.
+const updateScreenInClick = vi.fn();
+wirePorts({ jumpTo: updateScreenInClick });
+const at = (moduleCount: number, lessonCount: number, activityCount: number, screenCount: number) => ({ moduleCount, lessonCount, activityCount, screenCount });
 import { actionPlan } from './actionPlan';
 
 const layout = readFileSync(join(__dirname, 'ui/action_plan.html'), 'utf8');
@@ -96,7 +100,7 @@ describe('action plan', () => {
     setup();
     $('#action_optionContainer').show();
     $$('.col3 li').eq(1).trigger('click');
-    expect([globalVars.choosenModule, globalVars.choosenLesson, globalVars.choosenActivity, globalVars.choosenScreen]).toEqual([0, 0, 1, 3]);
+    expect(updateScreenInClick).toHaveBeenLastCalledWith(at(0, 0, 1, 3));
     expect(updateScreenInClick).toHaveBeenCalledTimes(1);
     expect($('#action_optionContainer').css('display')).toBe('none');
     expect($('#optionContainer').css('display')).toBe('none');
@@ -108,7 +112,7 @@ describe('action plan', () => {
     expect(col('col2')).toEqual(['L20']);
     expect(col('col3')).toEqual(['A201']);
     $$('.col3 li').eq(0).trigger('click');
-    expect([globalVars.choosenModule, globalVars.choosenLesson, globalVars.choosenActivity, globalVars.choosenScreen]).toEqual([2, 0, 1, 0]);
+    expect(updateScreenInClick).toHaveBeenLastCalledWith(at(2, 0, 1, 0));
     $$('.col1 li').eq(0).trigger('click');
     $$('.col2 li').eq(1).trigger('click');
     expect(col('col3')).toEqual(['A010', 'A011', 'A012']);

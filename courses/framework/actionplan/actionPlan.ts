@@ -4,11 +4,11 @@
 // are saved with it; a title click jumps to the activity's last marked page.
 import { course } from '../course';
 import { globalVars } from '../globalVars';
+import { ports } from '../ports';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { courseObj } from '../model/courseObj';
 import { childrenByTag, titleOf } from '../model/levels';
 import type { ActionPlanObj, CourseModel, CourseStatus, MenuTrackObj, SharedObj } from '../model/types';
-import { updateScreenInClick } from '../navigation/navigator';
 import { panelMarkup, textById } from '../options/markup';
 import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
@@ -167,11 +167,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     curPage = getScreenIndex();
     if (curActivity === undefined) return;
     if (curPage === undefined) console.warn(`${TAG}: the activity has no marked page; its first page is opened`);
-    g.choosenModule = curModule;
-    g.choosenLesson = curLesson;
-    g.choosenActivity = curActivity;
-    g.choosenScreen = curPage ?? 0;
-    updateScreenInClick();
+    ports.jumpTo({ moduleCount: curModule, lessonCount: curLesson, activityCount: curActivity, screenCount: curPage ?? 0 });
     hidePanel(container);
   }
 

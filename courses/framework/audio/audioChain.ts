@@ -8,6 +8,7 @@ import type { GlobalVars } from '../globalVars';
 import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
 import { cueTimeValue, readPosition, readWholeSeconds } from './cues';
 import type { SliderControl } from './sliderControl';
+import type { ScreenAudioChain } from '../model/types';
 
 export type AudioGlobals = Pick<
   GlobalVars,
@@ -34,16 +35,7 @@ export type AudioGlobals = Pick<
   | 'slideControl'
 >;
 
-export interface ScreenAudioChain {
-  audioElement_Int_fn(n: number): void;
-  audioCanplay_fn(): void;
-  audio_Ended_Fn(): void;
-  checkAudioAtEnd_Fn(n: number, slider: string): void;
-  Check_CuePoint(): void;
-  dialogueSlideFn(event: unknown, n: number): void;
-  /** Forgets a ready-to-play handler still waiting, so a part that is loading never starts. */
-  dropPendingReady(): void;
-}
+export type { ScreenAudioChain };
 
 export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
 

@@ -1,18 +1,22 @@
 // The course page's audio: one chain over the shared globals, the bar and slider constructors that
 // start-up uses, and the chain's functions by the names templates call. A course whose audio behaves
-// differently (parts that start by themselves, no cue poll) installs its own chain with `useAudioChain`
-// before start-up; the bar only reaches the chain through `ScreenAudioChain`.
+// differently (parts that start by themselves, no cue poll) names its own chain in its record's parts,
+// which start-up installs with `useAudioChain`; the bar only reaches the chain through `ScreenAudioChain`.
 import { createTabletSound } from '../../../platform/tablet-audio/tabletAudio';
 import { globalVars } from '../globalVars';
-import { reload_Fn } from '../loader/screenLoader';
-import { navigatorHooks } from '../navigation/navigator';
+import { ports } from '../ports';
 import { createAudioChain, type ScreenAudioChain } from './audioChain';
 import { AudioNavBar as Bar, muteDisableWith, muteEnableWith } from './audioController';
 
 export { SliderControl } from './sliderControl';
 export type { ScreenAudioChain } from './audioChain';
 
-let chain: ScreenAudioChain = createAudioChain({ g: globalVars, createSound: (src, options) => createTabletSound(src, options) });
+/** The inquiry course's chain: cue poll, parts started by Play. */
+export function defaultAudioChain(): ScreenAudioChain {
+  return createAudioChain({ g: globalVars, createSound: (src, options) => createTabletSound(src, options) });
+}
+
+let chain: ScreenAudioChain = defaultAudioChain();
 
 export function useAudioChain(replacement: ScreenAudioChain): void {
   chain = replacement;
@@ -38,14 +42,7 @@ export const dialogueSlideFn = current.dialogueSlideFn;
 
 export class AudioNavBar extends Bar {
   constructor(holder: JQuery | string) {
-    super(holder, { g: globalVars, chain: current, reload: () => reload_Fn() });
-  }
-
-  override create(): void {
-    super.create();
-    // Next and Back bring the sound back after every step through the bar's own mute switch.
-    navigatorHooks.muteEnable = muteEnable;
-    navigatorHooks.muteDisable = muteDisable;
+    super(holder, { g: globalVars, chain: current, reload: () => ports.reload() });
   }
 }
 

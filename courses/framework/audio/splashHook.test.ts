@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 const next = vi.fn();
-vi.mock('../startup/collaborators', () => ({ navigateNext_Fn: () => next() }));
+vi.mock('../navigation/navigator', () => ({ navigateNext_Fn: () => next() }));
 
 describe('splash end hook', () => {
   it('hides the intro layer and steps on', async () => {

@@ -1,12 +1,13 @@
 // The screen loader: turns the current position into a screen. Every screen change enters through
 // inStageFn; Replay rebuilds through reload_Fn.
 import { escapeHtml } from '../../../platform/template/template';
-import { behaviour, course } from '../course';
+import { activeCourse, behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import type { ScreenTemplate } from '../model/types';
-import { glossaryTemplate, menuHideShow } from '../startup/collaborators';
+import { glossaryTemplate } from '../glossary/glossaryTemplate';
+import { menuHideShow } from '../options/optionMenu';
 import { isCurrentLoad, nextLoadGeneration } from './generation';
 import { lookupTemplate } from './registry';
 
@@ -93,7 +94,7 @@ export function loadCurScreen(): void {
 function startTemplate(xml: Document, url: string): void {
   const info = course().buildTemplateInfo(xml);
   const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
-  const ctor = lookupTemplate(name);
+  const ctor = (activeCourse()?.parts.templates.lookup ?? lookupTemplate)(name);
   if (!ctor) {
     console.warn(`${TAG}: ${url} names no registered template (${JSON.stringify(name ?? null)}); the screen stays empty`);
     return;

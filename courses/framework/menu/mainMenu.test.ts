@@ -6,8 +6,12 @@ import { createSharedObj } from '../progress/sharedObj';
 import { buildTrackTree } from '../progress';
 import type { MainMenuObj } from '../model/types';
 
-vi.mock('../navigation/navigator', () => ({ updateScreenInClick: vi.fn() }));
-import { updateScreenInClick } from '../navigation/navigator';
+import { wirePorts } from '../ports';
+
+// The jump port, as start-up wires it to the navigator.
+const updateScreenInClick = vi.fn();
+wirePorts({ jumpTo: updateScreenInClick });
+const at = (moduleCount: number, lessonCount: number, activityCount: number, screenCount: number) => ({ moduleCount, lessonCount, activityCount, screenCount });
 import { aboutListMarkup, mainMenu } from './mainMenu';
 
 const page = readFileSync(join(__dirname, 'ui/menus.html'), 'utf8');
@@ -81,7 +85,7 @@ describe('course menu', () => {
   ])('%s', (_n, k, screen) => {
     setup();
     $('#menuContainer .col3 li').eq(k).trigger('click');
-    expect([globalVars.choosenModule, globalVars.choosenLesson, globalVars.choosenActivity, globalVars.choosenScreen]).toEqual([0, 0, k, screen]);
+    expect(updateScreenInClick).toHaveBeenLastCalledWith(at(0, 0, k, screen));
     expect(updateScreenInClick).toHaveBeenCalledTimes(1);
   });
 

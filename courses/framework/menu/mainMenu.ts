@@ -3,11 +3,11 @@
 // progress tree: every step and jump marks its screen, rolls statuses up and saves through it.
 import { course } from '../course';
 import { globalVars } from '../globalVars';
+import { ports } from '../ports';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { courseObj } from '../model/courseObj';
 import { childrenByTag, pageNode, titleOf } from '../model/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
-import { updateScreenInClick } from '../navigation/navigator';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp } from '../progress/tree';
 import { parseInert, safeFragment, safeMarkup } from '../../../platform/markup';
@@ -114,11 +114,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
     // An activity that opens on a splash page is entered on its second page.
     const first = pageNode(childrenByTag(lessonNode(m, l), 'groupnode')[a], 0);
     const screen = first?.getAttribute('splashscreen') === 'true' ? 1 : 0;
-    g.choosenModule = m;
-    g.choosenLesson = l;
-    g.choosenActivity = a;
-    g.choosenScreen = screen;
-    updateScreenInClick();
+    ports.jumpTo({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: screen });
   }
 
   function readAbout(): void {

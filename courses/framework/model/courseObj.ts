@@ -1,6 +1,6 @@
 // The course model over the parsed structure. It also restores or builds the progress tree.
 import { globalVars } from '../globalVars';
-import { buildTrackTree, checkSavedTree, sharedObj } from '../startup/collaborators';
+import { buildTrackTree, checkSavedTree, sharedObj } from '../progress';
 import { activityInfo, lessonInfo, moduleInfo, moduleNodes, titleOf } from './levels';
 import type { CourseModel, MenuTrackObj, SharedObj } from './types';
 

@@ -2,7 +2,8 @@
 // position stands in for a well-formed deep link that names no page.
 import { course, deepLinkText } from '../course';
 import { globalVars, newNavigationObj } from '../globalVars';
-import { checkStartStamp, createBreadCumForLesson } from '../startup/collaborators';
+import { createBreadCumForLesson } from '../navigation/navigator';
+import { checkStartStamp } from '../progress';
 import { getDatamodelAtNavigation } from './datamodel';
 import type { DataModelRecord, MainMenuObj, NavigationObj } from './types';
 

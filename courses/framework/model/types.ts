@@ -5,6 +5,14 @@ export type CourseStatus = 'notstarted' | 'inprogress' | 'completed';
 /** Action-plan marks, indexed as ACTIONPLANSTATUS_CONST. */
 export type ActionPlanStatus = 'deselected' | 'selected';
 
+/** A place in the structure; counters count from 0. */
+export interface Position {
+  moduleCount: number;
+  lessonCount: number;
+  activityCount: number;
+  screenCount: number;
+}
+
 /** The current position; counters count from 0. */
 export interface NavigationObj {
   moduleCount: number;
@@ -197,3 +205,23 @@ export interface SliderControlObj {
   moveSlideVoiceReg?(part: number, remaining: number): void;
 }
 export type FlagTextValue = 'true' | 'false';
+
+/** The screen's audio chain: what the controller bar and the templates call. */
+export interface ScreenAudioChain {
+  audioElement_Int_fn(n: number): void;
+  audioCanplay_fn(): void;
+  audio_Ended_Fn(): void;
+  checkAudioAtEnd_Fn(n: number, slider: string): void;
+  Check_CuePoint(): void;
+  dialogueSlideFn(event: unknown, n: number): void;
+  /** Forgets a ready-to-play handler still waiting, so a part that is loading never starts. */
+  dropPendingReady(): void;
+}
+
+/** Files a preloader fetches: a list, or 0 / nothing for none. */
+export type PreloadFiles = ReadonlyArray<unknown> | 0 | null | undefined;
+
+/** A preloader run: fetches the files, then calls its ready callback once. */
+export interface PreloaderRun {
+  create(): void;
+}

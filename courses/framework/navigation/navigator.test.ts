@@ -2,8 +2,11 @@ import { globalVars, resetGlobals } from '../globalVars';
 import { courseObj } from '../model/courseObj';
 import type { MainMenuObj } from '../model/types';
 
-vi.mock('../loader/screenLoader', () => ({ inStageFn: vi.fn() }));
-import { inStageFn } from '../loader/screenLoader';
+import { wirePorts } from '../ports';
+
+// The load port, as start-up wires it to the screen loader.
+const inStageFn = vi.fn();
+wirePorts({ load: inStageFn });
 import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, navigatorHooks, updateScreenInClick } from './navigator';
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
@@ -49,7 +52,7 @@ const ready = () => (globalVars.isNextPrevBtn = 'true');
 describe('navigator', () => {
   beforeEach(() => {
     resetGlobals();
-    vi.mocked(inStageFn).mockClear();
+    inStageFn.mockClear();
   });
 
   it('Next steps, marks, writes the breadcrumb and loads; clicks while loading are ignored', () => {

@@ -6,8 +6,7 @@ import { breadCrumb_Fn } from '../helpers/breadCrumb';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import { pageNode } from '../model/levels';
 import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
-import { inStageFn } from '../loader/screenLoader';
-import { muteDisable, muteEnable } from '../startup/collaborators';
+import { ports } from '../ports';
 import { shapeFromStructure } from '../progress/tree';
 import { backStep, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type PageFlags, type Position, type StructureTotals, type Visibility } from './steps';
 
@@ -15,8 +14,8 @@ const TAG = 'navigator';
 
 /** What the navigator needs of its neighbours; a course variant may replace them. */
 export const navigatorHooks = {
-  muteEnable: (): void => muteEnable(),
-  muteDisable: (): void => muteDisable(),
+  muteEnable: (): void => ports.muteEnable(),
+  muteDisable: (): void => ports.muteDisable(),
   /** Closes the options list (its touch toggle is reset by the options menu). */
   closeOptionsList: (): void => {
     $('.options').removeClass('activeList');
@@ -174,7 +173,7 @@ function enter(rec: DataModelRecord): void {
   g.mainMenuObj?.updateScreen(g.navigationObj.screenCount);
   g.current_MLA = rec.swfSourcePath;
   $('#contentContainer').empty();
-  inStageFn();
+  ports.load();
 }
 
 export function nextBtn(): void {
@@ -215,13 +214,18 @@ export function backBtn(): void {
   enter(rec);
 }
 
-/** Jumps to the position in the position globals (course menu and action plan). */
+/** Jumps to the position in the position globals (layout pages' and old callers' form of `jumpTo`). */
 export function updateScreenInClick(): void {
+  const g = globalVars;
+  jumpTo({ moduleCount: g.choosenModule ?? 0, lessonCount: g.choosenLesson ?? 0, activityCount: g.choosenActivity ?? 0, screenCount: g.choosenScreen ?? 0 });
+}
+
+/** Jumps to a position (course menu and Action Plan, through the `jumpTo` port). */
+export function jumpTo(to: Position): void {
   const g = globalVars;
   const m = model();
   if (!m) return;
   const n = g.navigationObj;
-  const to: Position = { moduleCount: g.choosenModule ?? 0, lessonCount: g.choosenLesson ?? 0, activityCount: g.choosenActivity ?? 0, screenCount: g.choosenScreen ?? 0 };
   const before = current();
   Object.assign(n, to);
   const rec = getDatamodelAtNavigation();
@@ -236,7 +240,7 @@ export function updateScreenInClick(): void {
   createBreadCumForLesson();
   g.current_MLA = rec.swfSourcePath;
   g.isNextPrevBtn = 'false';
-  inStageFn();
+  ports.load();
   applyVisibility(visibilityAfterJump(to, pageFlags(rec, m), totals(m)));
   g.mainMenuObj?.hide();
 }

@@ -1,12 +1,9 @@
 // Next/Back stepping over the course structure: pure position arithmetic and the rules for showing
 // the two buttons. No page access, so the rules are tested without a course.
 
-export interface Position {
-  moduleCount: number;
-  lessonCount: number;
-  activityCount: number;
-  screenCount: number;
-}
+import type { Position } from '../model/types';
+
+export type { Position };
 
 /** Totals of the structure, as the navigation sees it. */
 export interface StructureTotals {

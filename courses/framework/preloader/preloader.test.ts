@@ -24,7 +24,7 @@ const owner = () => ({ init: vi.fn(() => order.push('init')), init_Screen: vi.fn
 describe('Preloads', () => {
   it('shows 0, 33, 67, 100 for three files and ends after the third', () => {
     const o = owner();
-    new Preloads(o, ['a.png', 'b.png'], ['c.mp3'], 'init').create();
+    new Preloads(() => o.init(), ['a.png', 'b.png'], ['c.mp3']).create();
     expect(pending.map((p) => p.url)).toEqual(['a.png', 'b.png', 'c.mp3']);
     expect(percent()).toBe('0%');
     expect(boxShown()).toBe(true);
@@ -45,7 +45,7 @@ describe('Preloads', () => {
       shown.push(String(n));
       return `<b>${n}%</b>`;
     };
-    new Preloads(o, ['missing.png', 'b.png', 'c.png', 'd.png'], 0, 'init_Screen').create();
+    new Preloads(() => o.init_Screen(), ['missing.png', 'b.png', 'c.png', 'd.png'], 0).create();
     pending.slice(0, 3).forEach((p) => p.done());
     expect(o.init_Screen).not.toHaveBeenCalled();
     pending[3].done();
@@ -61,7 +61,7 @@ describe('Preloads', () => {
     ['one white-space entry', 0, ['  ']],
   ])('ends inside create for %s, fetching nothing', (_name, images, sounds) => {
     const o = owner();
-    new Preloads(o, images as never, sounds as never, 'init').create();
+    new Preloads(() => o.init(), images as never, sounds as never).create();
     expect(order).toEqual(['init', 'controller']);
     expect(pending).toEqual([]);
     expect(boxShown()).toBe(false);
@@ -69,13 +69,13 @@ describe('Preloads', () => {
   });
 
   it('fetches two blank entries (an empty URL names the start page)', () => {
-    new Preloads(owner(), ['', ''], 0).create();
+    new Preloads(owner().init, ['', ''], 0).create();
     expect(pending.map((p) => p.url)).toEqual(['', '']);
   });
 
   it('ends exactly once even if a request reports twice', () => {
     const o = owner();
-    new Preloads(o, ['a.png'], 0).create();
+    new Preloads(() => o.init(), ['a.png'], 0).create();
     pending[0].done();
     pending[0].done();
     expect(o.init).toHaveBeenCalledTimes(1);
@@ -85,8 +85,8 @@ describe('Preloads', () => {
   it('shares the box: the first to end hides it, the second still calls its owner', () => {
     const a = owner();
     const b = owner();
-    new Preloads(a, ['a1.png', 'a2.png'], 0).create();
-    new Preloads(b, ['b1.png'], 0).create();
+    new Preloads(() => a.init(), ['a1.png', 'a2.png'], 0).create();
+    new Preloads(() => b.init(), ['b1.png'], 0).create();
     pending[2].done();
     expect(b.init).toHaveBeenCalledTimes(1);
     expect(boxShown()).toBe(false);
@@ -96,10 +96,10 @@ describe('Preloads', () => {
     expect(a.init).toHaveBeenCalledTimes(1);
   });
 
-  it('logs and still hides the box when the owner lacks the method or throws', () => {
+  it('logs and still hides the box when the ready callback throws', () => {
     const err = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    new Preloads({}, 0, 0, 'init').create();
-    new Preloads({ init: () => { throw new Error('boom'); } }, 0, 0, 'init').create();
+    new Preloads(() => { throw new Error('boom'); }, 0, 0).create();
+    new Preloads(() => { throw new TypeError('gone'); }, [], 0).create();
     expect(err).toHaveBeenCalledTimes(2);
     expect(order).toEqual(['controller', 'controller']);
     expect(boxShown()).toBe(false);

@@ -1,7 +1,8 @@
 // Media preloader: fetches the files a screen or panel needs, shows the percentage in the shared
-// preloader box, then calls the owner's ready method by name. A failed file counts as done, so a
+// preloader box, then calls the owner's ready callback. A failed file counts as done, so a
 // missing picture never stalls the course.
-import { en_Dis_Controller_Fn } from '../loader/screenLoader';
+import type { PreloadFiles, PreloaderRun } from '../model/types';
+import { ports } from '../ports';
 import { safeMarkup } from '../../../platform/markup';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
@@ -23,11 +24,11 @@ function jqueryRequest(url: string, done: () => void): void {
 /** What a course wires in; tests swap single fields. */
 export const preloaderDeps: PreloaderDeps = {
   request: jqueryRequest,
-  endController: () => en_Dis_Controller_Fn(),
+  endController: () => ports.refreshController(),
   percentMarkup: (percent) => `<b>${percent}%</b>`,
 };
 
-type FileList = ReadonlyArray<unknown> | 0 | null | undefined;
+type FileList = PreloadFiles;
 
 /** Rounds to the nearest whole number with halves going up. */
 export function preloadPercent(completed: number, total: number): number {
@@ -49,20 +50,18 @@ export function nothingToPreload(files: readonly string[]): boolean {
   return files.length === 0 || (files.length === 1 && files[0].trim() === '');
 }
 
-export class Preloads {
+export class Preloads implements PreloaderRun {
   private completed = 0;
   private total = 0;
   private ended = false;
-  private readonly owner: object;
+  private readonly ready: () => void;
   private readonly images: FileList;
   private readonly sounds: FileList;
-  private readonly callbackName: string;
 
-  constructor(owner: object, images?: FileList, sounds?: FileList, callbackName = 'init') {
-    this.owner = owner;
+  constructor(ready: () => void, images?: FileList, sounds?: FileList) {
+    this.ready = ready;
     this.images = images;
     this.sounds = sounds;
-    this.callbackName = callbackName;
   }
 
   create(): void {
@@ -101,17 +100,11 @@ export class Preloads {
   private end(): void {
     if (this.ended) return;
     this.ended = true;
-    // The ready method is named by the owner's own code ("init", "init_Screen"), never by data.
-    const ready = (this.owner as Record<string, unknown>)[this.callbackName];
-    if (typeof ready === 'function') {
-      try {
-        ready.call(this.owner);
-      } catch (e) {
-        // A broken screen must not keep the preloader box up over the rest of the course.
-        console.error(`preloader: "${this.callbackName}" failed`, e);
-      }
-    } else {
-      console.error(`preloader: owner has no method "${this.callbackName}"`);
+    try {
+      this.ready();
+    } catch (e) {
+      // A broken screen must not keep the preloader box up over the rest of the course.
+      console.error('preloader: the ready step failed', e);
     }
     preloaderDeps.endController();
     this.showPercent(0);

@@ -37,7 +37,7 @@ export class resources {
   create(): void {
     xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
       this.data = readResources(xml);
-      new Preloads(this, 0, 0, 'init').create();
+      new Preloads(() => this.init(), 0, 0).create();
     });
   }
 

@@ -1,7 +1,7 @@
 // Puts a course record in force: the record itself, and the globals that carry its settings.
 import { useCourse, type CourseRecord } from '../course';
 import { globalVars } from '../globalVars';
-import { setStorageKey } from './collaborators';
+import { setStorageKey } from '../progress';
 
 export function applyCourse(record: CourseRecord, moduleCount?: number): void {
   useCourse(record);

@@ -1,13 +1,15 @@
-// Start-up of a course page: browser checks, the course record, the window names, the start script.
+// Start-up of a course page: browser checks, the course record and its parts, the window names, the
+// start script.
 import type { CourseRecord } from '../course';
 import { applyCourse } from './applyCourse';
 import { applyBrowserChecks } from './browserChecks';
-import { startScript } from './initFrameWork';
+import { startScript, wireParts } from './initFrameWork';
 import { installWindowApi } from './window-api';
 
 export function bootCourse(record: CourseRecord): void {
   applyBrowserChecks();
   applyCourse(record);
+  wireParts(record.parts);
   installWindowApi();
   $(startScript);
 }

@@ -1,12 +1,13 @@
 // Course start-up: the start script of `index` and `initFrameWork`, which builds the framework
-// layout and hands over to the course menu, the first position and the screen loader.
-import { behaviour, course } from '../course';
+// layout from the course record's parts, wires the ports between them and hands over to the course
+// menu, the first position and the screen loader.
+import { behaviour, course, type CourseParts, type NavigatorPart, type ScreenLoaderPart } from '../course';
 import { globalVars } from '../globalVars';
 import { audioExt_Fn } from '../helpers/documents';
 import { xmlAjax } from '../helpers/xmlAjax';
-import { loadModule_fn } from '../loader/screenLoader';
 import { createFirstPage } from '../model/firstPage';
-import { AudioNavBar, NavigatorNP, OptionMenu, actionPlan, helpFn, mainMenu, resources } from './collaborators';
+import { wirePorts } from '../ports';
+import { useAudioChain, muteDisable, muteEnable } from '../audio';
 import { applyViewport, oldBrowserVersion } from './browserChecks';
 import { parseInert } from '../../../platform/markup';
 
@@ -38,6 +39,32 @@ export function startScript(): void {
   read.done(() => initFrameWork({ placeholder: '#placeHolder' }));
 }
 
+let loader: ScreenLoaderPart | undefined;
+let navigatorPart: NavigatorPart | undefined;
+
+/**
+ * Builds the parts that exist before the layout (loader, audio chain) and wires the ports through which
+ * earlier parts reach later ones: the navigator's and menus' jump, the preloader's controller refresh,
+ * the audio bar's Replay and mute switch.
+ */
+export function wireParts(parts: CourseParts): ScreenLoaderPart {
+  const built = parts.screenLoader();
+  loader = built;
+  useAudioChain(parts.audioChain());
+  wirePorts({
+    load: () => built.load(),
+    reload: () => built.reload(),
+    refreshController: () => built.refreshController(),
+    jumpTo: (to) => navigatorPart?.jumpTo(to),
+    screenReady: () => {
+      globalVars.isNextPrevBtn = 'true';
+    },
+    muteEnable,
+    muteDisable,
+  });
+  return built;
+}
+
 export function initFrameWork(settings: FrameworkSettings): void {
   const g = globalVars;
   const holder = $(settings.placeholder);
@@ -65,34 +92,33 @@ function layoutArrived(): void {
   }
   if (g.isFirefox && behaviour().firefoxContentNoSelect) $('#contentContainer').addClass('noSelect').on('selectstart', () => false);
   audioExt_Fn();
-  g.audioNavBar = new AudioNavBar('#sliderController');
+  const parts = course().parts;
+  g.audioNavBar = parts.controllerBar('#sliderController');
   g.audioNavBar.create();
-  g.navigatorNP = new NavigatorNP('#navigatorController');
-  g.navigatorNP.create();
+  const navigator = parts.navigator('#navigatorController');
+  navigatorPart = navigator;
+  g.navigatorNP = navigator;
+  navigator.create();
   xmlAjax(g.structureXMLPath, 'xml').done((structure: Document) => structureArrived(structure));
-  g.optionMenu = new OptionMenu();
+  g.optionMenu = parts.optionsMenu();
   g.optionMenu.glossaryFn();
   g.optionMenu.resourceFn();
   g.optionMenu.create_help();
   g.optionMenu.aboutFn();
-  if (!behaviour().noActionPlan) g.optionMenu.actionPlan();
+  if (parts.actionPlan) g.optionMenu.actionPlan();
   $('#optionContainer').hide();
 }
 
 function structureArrived(structure: Document): void {
   const g = globalVars;
-  g.mainMenuObj = mainMenu({ data: structure, targetElement: '#menuContainer' });
+  const parts = course().parts;
+  g.mainMenuObj = parts.courseMenu({ data: structure, targetElement: '#menuContainer', model: parts.courseModel(structure) });
   g.mainMenuObj.hide();
   createFirstPage(g.mainMenuObj);
-  loadModule_fn(structure);
+  (loader ?? wireParts(parts)).start(structure);
   // A course without an Action Plan keeps the empty record and an empty container.
-  if (!behaviour().noActionPlan) g.actionPlanConfigObj = actionPlan({ structureXMLdata: structure, targetElement: '#action_optionContainer' });
+  if (parts.actionPlan) g.actionPlanConfigObj = parts.actionPlan({ structureXMLdata: structure, targetElement: '#action_optionContainer' });
   $('#optionContainer').hide();
   $('#action_optionContainer').hide();
-  const help = new helpFn({ container: '#help_optionContainer', xmlPath: g.commonModulePath + 'help.xml' });
-  help.create();
-  $('#help_optionContainer').hide();
-  const res = new resources({ container: '#resources_optionContainer', xmlPath: g.commonModulePath + 'resources.xml' });
-  res.create();
-  $('#resources_optionContainer').hide();
+  parts.panels(g.commonModulePath);
 }

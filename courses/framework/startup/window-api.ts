@@ -1,6 +1,7 @@
 // The one place where names are put on `window`: only what outside parties call by name (layout
 // pages' inline handlers, converted animations, the native host). Owners add their names here.
-import { navigateNext_Fn, navigatePrev_Fn, glossoryForWords } from './collaborators';
+import { glossoryForWords } from '../glossary/glossaryTemplate';
+import { navigateNext_Fn, navigatePrev_Fn } from '../navigation/navigator';
 import { splashIntroComplete } from '../audio/splashHook';
 
 const api: Record<string, unknown> = {

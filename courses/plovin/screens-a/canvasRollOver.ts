@@ -50,7 +50,7 @@ export class PlovinCanvasRollOverScreen {
 
   create(): void {
     this.texts = readCanvasRollOver(this.info.xmlData, this.info.templateXMLTYPE);
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   init(): void {

@@ -61,7 +61,7 @@ export class PlovinClickOverScreen {
     this.texts = readClickOver(this.info.xmlData);
     $('#contentContainer').empty();
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(this, images.length ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length ? images : 0, 0).create();
   }
 
   init(): void {

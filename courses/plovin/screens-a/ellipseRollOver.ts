@@ -68,7 +68,7 @@ export class PlovinEllipseRollOverScreen {
   create(): void {
     this.texts = readEllipseRollOver(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
-    new Preloads(this, paths.length ? paths : 0, 0, 'init').create();
+    new Preloads(() => this.init(), paths.length ? paths : 0, 0).create();
   }
 
   init(): void {

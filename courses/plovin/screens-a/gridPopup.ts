@@ -54,7 +54,7 @@ export class PlovinGridPopupScreen {
   create(): void {
     this.texts = readGridPopup(this.info.xmlData, this.info.templateXMLTYPE);
     const slides = this.info.imagePath ?? [];
-    new Preloads(this, slides.length ? slides : 0, 0, 'init').create();
+    new Preloads(() => this.init(), slides.length ? slides : 0, 0).create();
   }
 
   init(): void {

@@ -40,7 +40,7 @@ export class PlovinSlideShow {
     const thumbs = this.info.thumbImagePathArr ?? [];
     const bg = this.info.templateUIType === '1' ? (this.info.bgImagePath ?? []) : [];
     const list = [...this.slides, ...thumbs, ...bg].map((s) => s.trim()).filter((s) => s !== '');
-    new Preloads(this, list.length > 0 ? list : 0, 0, 'init').create();
+    new Preloads(() => this.init(), list.length > 0 ? list : 0, 0).create();
   }
 
   checkXMLType(): void {

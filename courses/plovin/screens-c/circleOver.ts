@@ -94,7 +94,7 @@ export class PlovinCircleOverScreen {
   create(): void {
     this.texts = readCircleOver(this.info.xmlData, this.info.templateXMLTYPE);
     const bg = (this.info.bgImagePath ?? []).filter(Boolean);
-    new Preloads(this, bg.length ? bg : 0, 0, 'init').create();
+    new Preloads(() => this.init(), bg.length ? bg : 0, 0).create();
   }
 
   init(): void {

@@ -76,7 +76,7 @@ export class PlovinEllipseRollOver2Screen {
   create(): void {
     this.texts = readEllipseRollOver2(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
-    new Preloads(this, paths.length ? paths : 0, 0, 'init').create();
+    new Preloads(() => this.init(), paths.length ? paths : 0, 0).create();
   }
 
   init(): void {

@@ -44,7 +44,7 @@ export class mailBoxTemplate {
   create(): void {
     this.checkXmlType();
     const files = [...this.slides, ...this.thumbs, ...this.enlarged];
-    new Preloads(this, files.length > 0 ? files : 0, 0, 'init').create();
+    new Preloads(() => this.init(), files.length > 0 ? files : 0, 0).create();
   }
 
   checkXmlType(): void {

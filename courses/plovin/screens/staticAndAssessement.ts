@@ -35,7 +35,7 @@ export class PlovinStaticScreen {
     }
     $('#contentContainer').empty();
     // Without a background list nothing is preloaded and the page has no picture.
-    new Preloads(this, this.info.bgImagePath ?? 0, sounds, 'init').create();
+    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, sounds).create();
   }
 
   init(): void {

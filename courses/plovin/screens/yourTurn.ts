@@ -48,7 +48,7 @@ export class PlovinYourTurnScreen {
     globalVars.dialogTimeDelay = [];
     this.texts = readYourTurn(this.info.xmlData);
     $('#contentContainer').empty();
-    new Preloads(this, this.info.bgImagePath ?? 0, 0, 'init').create();
+    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, 0).create();
   }
 
   init(): void {

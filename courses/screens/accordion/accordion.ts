@@ -51,7 +51,7 @@ export class AccordionScreen {
       images = bg !== undefined ? [bg] : 0;
     }
     $('#contentContainer').empty();
-    new Preloads(this, images, sounds, 'init').create();
+    new Preloads(() => this.init(), images, sounds).create();
   }
 
   createXml(): void {

@@ -79,7 +79,7 @@ export class levelsOfEnq {
   Create(): void {
     this.container.empty();
     this.texts = readLevelsXml(this.xml);
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   /** The loader's name for the creation step. */

@@ -21,7 +21,7 @@ export class screenInfo {
   constructor(private readonly info: TemplateInfoObj) {}
 
   create(): void {
-    new Preloads(this, 0, 0, 'init_Screen').create();
+    new Preloads(() => this.init_Screen(), 0, 0).create();
   }
 
   init_Screen(): void {
@@ -48,7 +48,7 @@ export class StaticScreen_2 {
       return;
     }
     this.texts = texts;
-    new Preloads(this, thumbs, 0, 'init').create();
+    new Preloads(() => this.init(), thumbs, 0).create();
   }
 
   init(): void {
@@ -94,7 +94,7 @@ export class gridSlide {
       return;
     }
     this.texts = texts;
-    new Preloads(this, 0, 0, 'init_Screen').create();
+    new Preloads(() => this.init_Screen(), 0, 0).create();
   }
 
   init_Screen(): void {
@@ -125,7 +125,7 @@ export class RollOverObjective {
       return;
     }
     this.texts = texts;
-    new Preloads(this, [...thumbs, ...enlarged], 0, 'init').create();
+    new Preloads(() => this.init(), [...thumbs, ...enlarged], 0).create();
   }
 
   init(): void {

@@ -3,7 +3,7 @@
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { splashIntroComplete } from '../../framework/audio/splashHook';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { navigateNext_Fn } from '../../framework/startup/collaborators';
+import { navigateNext_Fn } from '../../framework/navigation/navigator';
 import { globalVars } from '../common/framework';
 import { isScreenCurrent, screenGeneration } from '../common/steps';
 

@@ -76,7 +76,7 @@ export class StaticAndAssessementScreen {
     }
     this.texts = texts;
     $('#contentContainer').empty();
-    new Preloads(this, bg, sounds, 'init').create();
+    new Preloads(() => this.init(), bg, sounds).create();
   }
 
   init(): void {

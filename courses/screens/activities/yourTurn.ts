@@ -23,7 +23,7 @@ export class YourTurnScreen {
     globalVars.dialogTimeDelay = [];
     this.texts = readYourTurnXml(this.info.xmlData, this.info.templateXMLTYPE);
     $('#contentContainer').empty();
-    new Preloads(this, this.info.bgImagePath ?? 0, 0, 'init').create();
+    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, 0).create();
   }
 
   init(): void {

@@ -79,7 +79,7 @@ export class animationTemplate {
     this.texts = readAnimationXml(this.info.xmlData);
     this.pictures = (this.info.thumbImagePathArr ?? []).slice(0, PICTURES);
     if (this.pictures.length < PICTURES) console.warn(`${TAG}: ${this.pictures.length} of ${PICTURES} pictures named; the wheel cannot be built`);
-    new Preloads(this, this.pictures, 0, 'init').create();
+    new Preloads(() => this.init(), this.pictures, 0).create();
   }
 
   init(): void {

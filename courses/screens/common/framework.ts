@@ -4,7 +4,8 @@ import { globalVars } from '../../framework/globalVars';
 import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { currentLoadGeneration } from '../../framework/loader/generation';
 import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
-import { audioElement_Int_fn, glossoryForWords } from '../../framework/startup/collaborators';
+import { audioElement_Int_fn } from '../../framework/audio';
+import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
 
 export interface ScreenEnv {
   /** Opens the document named by a clicked document button's index. */

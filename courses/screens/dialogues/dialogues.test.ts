@@ -40,7 +40,8 @@ describe('audio dialogue start', () => {
     globalVars.audioExtension = 'ogg';
     new DialoguesTemplate(dialogueScreen(`[{audio:'x'}]`, `[{audio:'y'},{audio:'z'}]`)).create();
     expect(started).toHaveLength(1);
-    expect(started[0].slice(1)).toEqual([['a.png', 'b.png'], ['x.ogg', 'y.ogg', 'z.ogg'], 'init']);
+    expect(typeof started[0][0]).toBe('function');
+    expect(started[0].slice(1)).toEqual([['a.png', 'b.png'], ['x.ogg', 'y.ogg', 'z.ogg']]);
   });
 
   it.each([

@@ -70,7 +70,7 @@ export class DialoguesTemplate {
     }
     const images = nonBlank(this.bg.slice(0, 2));
     const sounds = [...first, ...second].map((r) => `${r.audio}.${globalVars.audioExtension}`);
-    new Preloads(this, images, sounds, 'init').create();
+    new Preloads(() => this.init(), images, sounds).create();
   }
 
   private readXMLTexts(): void {

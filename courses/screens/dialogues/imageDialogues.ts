@@ -104,7 +104,7 @@ export class imageDialogues {
     captions.push(...this.texts.captions);
     g.imageDialogueSrcArr = this.info.imagePath.slice();
     const images = nonBlank([...this.info.imagePath, ...this.bg]);
-    new Preloads(this, images, 0, 'init').create();
+    new Preloads(() => this.init(), images, 0).create();
   }
 
   init(): void {

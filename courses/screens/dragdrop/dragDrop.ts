@@ -127,7 +127,7 @@ export class DragAndDropScreen {
     globalVars.dialogTimeDelay = [];
     this.texts = readDragDropXml(this.info?.xmlData, this.info?.templateXMLTYPE, this.info?.templateUIType);
     $('#contentContainer').empty();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   init(): void {

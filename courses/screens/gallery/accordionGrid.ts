@@ -33,7 +33,7 @@ export class AccordionGridScreen {
   create(): void {
     this.createXml();
     $('#contentContainer').empty();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   /** Title, body, prompts, documents and the gallery texts, read as the accordion's XML type 14. */

@@ -21,7 +21,7 @@ export class multipleGridBoxes {
 
   create(): void {
     this.readXMLTexts();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   readXMLTexts(): void {

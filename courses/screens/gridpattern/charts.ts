@@ -27,7 +27,7 @@ export class imageGridPattern_2 {
     $('#contentContainer').empty();
     this.texts = readChartsXml(this.info.xmlData, this.info.templateXMLTYPE);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   init(): void {

@@ -34,7 +34,7 @@ export class gridImagePopup {
 
   create(): void {
     this.readXMLTexts();
-    new Preloads(this, [], 0, 'init').create();
+    new Preloads(() => this.init(), [], 0).create();
   }
 
   readXMLTexts(): void {

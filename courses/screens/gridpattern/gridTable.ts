@@ -25,7 +25,7 @@ export class imageGridTable {
 
   constructor(info: TemplateInfoObj) {
     this.info = info;
-    new Preloads(this, [], 0, 'init').create();
+    new Preloads(() => this.init(), [], 0).create();
   }
 
   create(): void {

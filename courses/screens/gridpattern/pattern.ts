@@ -33,7 +33,7 @@ export class imageGridPattern {
     $('#contentContainer').empty();
     this.texts = readPatternXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.enlargedImagePathArr ?? [])];
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   init(): void {

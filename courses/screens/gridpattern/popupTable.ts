@@ -26,7 +26,7 @@ export class imagePopupTable {
 
   constructor(info: TemplateInfoObj) {
     this.info = info;
-    new Preloads(this, [], 0, 'init').create();
+    new Preloads(() => this.init(), [], 0).create();
   }
 
   create(): void {

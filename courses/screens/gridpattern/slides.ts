@@ -36,7 +36,7 @@ export class imageGrid_2 {
 
   create(): void {
     this.readXMLTexts();
-    new Preloads(this, this.info.imagePath.length > 0 ? this.info.imagePath : 0, 0, 'init').create();
+    new Preloads(() => this.init(), this.info.imagePath.length > 0 ? this.info.imagePath : 0, 0).create();
   }
 
   readXMLTexts(): void {

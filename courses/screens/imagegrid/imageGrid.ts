@@ -31,7 +31,7 @@ export class imageGridTemplate {
     $('#contentContainer').empty();
     this.texts = readImageGridXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType, this.info.templateUI);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   private get thumbs(): string[] {

@@ -48,7 +48,7 @@ abstract class ChoiceScreen {
 
   create(): void {
     this.readXMLTexts();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   readXMLTexts(): void {

@@ -27,7 +27,7 @@ export class TrueFalseScreen {
   create(): void {
     $('#contentContainer').empty();
     this.readXMLTexts();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   readXMLTexts(): void {
@@ -136,7 +136,7 @@ export class MultipleTrueFalseScreen {
 
   create(): void {
     this.readXMLTexts();
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   readXMLTexts(): void {

@@ -34,7 +34,7 @@ export class rollOver_1 {
 
   checkXMLType(type: number): void {
     this.texts = readRollOverXml(this.info.xmlData, String(type));
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   init(): void {

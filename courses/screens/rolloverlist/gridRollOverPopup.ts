@@ -31,7 +31,7 @@ export class gridRollOverPopup {
   readXMLTexts(): void {
     this.texts = readGridRollOverXml(this.info.xmlData);
     const images = this.getImageArray();
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   /** Every thumbnail, then the background image. */

@@ -36,7 +36,7 @@ export class rollOver_2 {
   checkXMLType(type: number): void {
     this.texts = readRollOverListXml(this.info.xmlData, String(type));
     const sources = getSourceArray(this.info.imagePath, this.info.bgImagePath);
-    new Preloads(this, sources.length > 0 ? sources : 0, 0, 'init').create();
+    new Preloads(() => this.init(), sources.length > 0 ? sources : 0, 0).create();
   }
 
   init(): void {

@@ -32,7 +32,7 @@ export class screenRollOver {
   createXml(): void {
     this.texts = readScreenRollOverXml(this.info.xmlData);
     const bg = this.info.bgImagePath;
-    new Preloads(this, hasEntries(bg) ? bg : 0, 0, 'init_Screen').create();
+    new Preloads(() => this.init_Screen(), hasEntries(bg) ? bg : 0, 0).create();
   }
 
   init_Screen(): void {

@@ -30,7 +30,7 @@ abstract class ThumbnailPopup {
   abstract readXMLTexts(): void;
 
   protected startPreload(images: string[]): void {
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   init(): void {

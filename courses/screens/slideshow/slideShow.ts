@@ -39,7 +39,7 @@ export class slideShow {
   readXMLTexts(): void {
     this.checkXMLType(Number(this.info.templateXMLTYPE));
     const pictures = this.info.imagePath ?? [];
-    new Preloads(this, pictures.length > 0 ? pictures : 0, 0, 'init').create();
+    new Preloads(() => this.init(), pictures.length > 0 ? pictures : 0, 0).create();
   }
 
   /** Reads the common texts and the slide texts of XML type `type`. */

@@ -31,7 +31,7 @@ abstract class GroupedShow {
   readXMLTexts(): void {
     this.texts = readGroupedXml(this.info.xmlData);
     const images = this.imageList();
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   protected abstract imageList(): string[];

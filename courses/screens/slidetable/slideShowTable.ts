@@ -52,7 +52,7 @@ export class slideShowTable {
   readXMLTexts(): void {
     this.texts = readSlideShowTableXml(this.info.xmlData, this.info.templateUIType);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.imagePath ?? [])];
-    new Preloads(this, images.length > 0 ? images : 0, 0, 'init').create();
+    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
   }
 
   init(): void {

@@ -42,7 +42,7 @@ export class slideShowTable2 {
 
   readXMLTexts(): void {
     this.texts = readSlideShowTable2Xml(this.info.xmlData);
-    new Preloads(this, images([...(this.info.imagePath ?? [])]), 0, 'init').create();
+    new Preloads(() => this.init(), images([...(this.info.imagePath ?? [])]), 0).create();
   }
 
   init(): void {
@@ -191,7 +191,7 @@ export class imageTableShow {
 
   createXml(): void {
     this.texts = readImageTableShowXml(this.info.xmlData, this.info.templateXMLTYPE);
-    new Preloads(this, images([...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])]), 0, 'init_Screen').create();
+    new Preloads(() => this.init_Screen(), images([...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])]), 0).create();
   }
 
   init_Screen(): void {
@@ -290,7 +290,7 @@ export class rubricTableSlide {
 
   readXMLTexts(): void {
     this.texts = readRubricTableSlideXml(this.info.xmlData);
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   init(): void {

@@ -31,7 +31,7 @@ export class clickEvent {
 
   create(): void {
     this.texts = readTableGrid(this.info.xmlData);
-    new Preloads(this, 0, 0, 'init').create();
+    new Preloads(() => this.init(), 0, 0).create();
   }
 
   init(): void {

@@ -28,7 +28,7 @@ export class emailClick {
   create(): void {
     this.texts = readEmail(this.info.xmlData, Number(this.info.templateXMLTYPE));
     $('#contentContainer').empty();
-    new Preloads(this, this.info.bgImagePath ?? 0, 0, 'init_Screen').create();
+    new Preloads(() => this.init_Screen(), this.info.bgImagePath ?? 0, 0).create();
   }
 
   init_Screen(): void {
