@@ -155,11 +155,10 @@ export interface ScreenTemplate {
   init_Screen?(): void;
   dialogBox?(): void;
   speechBubble?(k: number): void;
-  [key: string]: unknown;
 }
 
 /** A registered template: called with `new`; it may return its own object carrying `create`. */
-export type TemplateConstructor = new (info: TemplateInfoObj) => ScreenTemplate | object;
+export type TemplateConstructor = new (info: TemplateInfoObj) => ScreenTemplate;
 
 // Collaborator objects that start-up keeps in globals, by the operations others call on them.
 

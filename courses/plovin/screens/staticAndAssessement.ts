@@ -1,31 +1,29 @@
 // The one-to-one course's text pages: static, summary, module assessment, narrated static and static
 // with a document note, chosen by the screen file's XML type; the note box follows the UI type.
-import { Preloads } from '../../framework/preloader/preloader';
 import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
-import { clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, setScreenAudio, startFadeSequence, startScreenAudio } from '../../screens/common/steps';
+import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../../screens/common/steps';
 import { prepareMarkup } from '../../screens/common/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { fillAssessmentMarks, moduleScore } from '../../screens/activities/staticXml';
 import { actionPlanActivityCount, documentNoteEntries, noteEntries, readPlovinStatic, type PlovinStaticTexts } from './staticXml';
+import { ScreenBase } from '../../screens/common/screen';
 
 const TAG = 'StaticAndAssessement:';
 const STATIC_TYPES = new Set(['1', '3', '4', '6']);
 
-export class PlovinStaticScreen {
-  private readonly info: TemplateInfoObj;
+export class PlovinStaticScreen extends ScreenBase {
   private readonly xmlType: string | undefined;
-  private readonly generation = screenGeneration();
   private texts: PlovinStaticTexts = readPlovinStatic(null);
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
+    super(info);
     this.xmlType = info.templateXMLTYPE;
   }
 
-  create(): void {
+  readXMLTexts(): void {
     globalVars.dialogTimeDelay = [];
     this.texts = readPlovinStatic(this.info.xmlData);
     let sounds: string[] | 0 = 0;
@@ -35,20 +33,25 @@ export class PlovinStaticScreen {
     }
     $('#contentContainer').empty();
     // Without a background list nothing is preloaded and the page has no picture.
-    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, sounds).create();
+    this.files = { images: this.info.bgImagePath ?? 0, sounds };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     clearFadeSequence();
+  }
+
+  protected override layoutName(): string | null {
     const x = this.xmlType;
-    if (x === '2') loadLayout('summary', this.generation, (area) => this.layOutSummary(area));
-    else if (x === '5') loadLayout('help_new_screen', this.generation, (area) => this.layOutHelp(area));
-    else if (x !== undefined && STATIC_TYPES.has(x)) {
-      const layout = this.info.templateUI === 'staticScreen_EmptyBox' ? 'staticScreen_EmptyBox' : 'staticScreen';
-      loadLayout(layout, this.generation, (area) => this.layOutStatic(area));
-    } else $('#contentContainer').empty();
+    if (x === '2') return 'summary';
+    if (x === '5') return 'help_new_screen';
+    if (x !== undefined && STATIC_TYPES.has(x)) return this.info.templateUI === 'staticScreen_EmptyBox' ? 'staticScreen_EmptyBox' : 'staticScreen';
+    return null;
+  }
+
+  protected layOut(area: JQuery): void {
+    if (this.xmlType === '2') this.layOutSummary(area);
+    else if (this.xmlType === '5') this.layOutHelp(area);
+    else this.layOutStatic(area);
   }
 
   private layOutStatic(area: JQuery): void {

@@ -1,27 +1,13 @@
 // The accordion screen: title, body, prompt box and documents on the left; an optional aside heading
 // over collapsible items on the right. Sixteen XML types differ in where the texts come from; type 2
 // is narrated over a background image, types 14 and 16 add a gallery pop-up.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
-import {
-  bindGlossaryLinks,
-  clearFadeSequence,
-  fillDocumentList,
-  fillPromptList,
-  fillPromptSpans,
-  isScreenCurrent,
-  loadLayout,
-  markScreenReady,
-  screenGeneration,
-  setScreenAudio,
-  startFadeSequence,
-  startScreenAudio,
-} from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, fillPromptSpans, isScreenCurrent, loadLayout, markScreenReady, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { accordionMenu } from './accordionMenu';
 import { readAccordionXml, type AccordionTexts, type Gallery14 } from './accordionXml';
+import { ScreenBase } from '../common/screen';
 
 const DOC_PREFIX = 'acoordinBtn';
 
@@ -32,16 +18,10 @@ export function accordionLayoutName(xmlType: number): string {
   return 'accordin';
 }
 
-export class AccordionScreen {
+export class AccordionScreen extends ScreenBase {
   private texts!: AccordionTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.createXml();
     let images: string[] | 0 = 0;
     let sounds: string[] | 0 = 0;
@@ -51,7 +31,7 @@ export class AccordionScreen {
       images = bg !== undefined ? [bg] : 0;
     }
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), images, sounds).create();
+    this.files = { images, sounds };
   }
 
   createXml(): void {
@@ -71,7 +51,7 @@ export class AccordionScreen {
     loadLayout(accordionLayoutName(this.texts.xmlType), this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const type = t.xmlType;
     const narrated = t.flags.audio;

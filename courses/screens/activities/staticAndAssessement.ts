@@ -1,35 +1,15 @@
 // The course's text pages: static, summary (narrated), module assessment, static with narration and
 // help, one class chosen by the screen file's XML type. The assessment page sums the scores that the
 // question screens of the module's last lesson wrote into the progress tree.
-import { Preloads } from '../../framework/preloader/preloader';
 import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
-import {
-  clearFadeSequence,
-  isScreenCurrent,
-  loadLayout,
-  markScreenReady,
-  screenGeneration,
-  setScreenAudio,
-  startFadeSequence,
-  startScreenAudio,
-} from '../common/steps';
+import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { cssUrl } from '../dialogues/media';
-import {
-  STATIC_LAYOUT,
-  fillAssessmentMarks,
-  isNarrated,
-  moduleScore,
-  nextBackLabels,
-  readStaticXml,
-  staticKind,
-  type ModuleScore,
-  type StaticKind,
-  type StaticTexts,
-} from './staticXml';
+import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
+import { ScreenBase } from '../common/screen';
 
 const TAG = 'StaticAndAssessement:';
 const OPTION_LABEL = ['', '', '', '', '', 'Resources', 'Action Plan', 'Checklist', 'Glossary', 'course information'].join('<br>');
@@ -41,59 +21,57 @@ export function coverBackground(el: JQuery, path: string | undefined): void {
   el.css({ 'background-image': cssUrl(p), 'background-repeat': 'no-repeat', 'background-position': '0 0', 'background-size': 'cover' });
 }
 
-export class StaticAndAssessementScreen {
-  private readonly info: TemplateInfoObj;
+export class StaticAndAssessementScreen extends ScreenBase {
   private readonly kind: StaticKind;
-  private readonly generation = screenGeneration();
   private texts: StaticTexts = { heading: '', bodies: [], prompts: [], helpTexts: [] };
   /** Assessment numbers, 0 until computed. */
   private score: ModuleScore = { sum: 0, ticked: 0, total: 0 };
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
+    super(info);
     this.kind = staticKind(info.templateXMLTYPE);
   }
 
-  create(): void {
+  readXMLTexts(): void {
     globalVars.dialogTimeDelay = [];
     const texts = readStaticXml(this.info.xmlData);
     if (!texts) {
       console.warn(TAG, 'a text of the screen file has no id; the page is not built');
+      this.files = null;
       return;
     }
     const bg = this.info.bgImagePath;
     if (!bg) {
       console.warn(TAG, 'the screen file has no background list; the page is not built');
+      this.files = null;
       return;
     }
     let sounds: string[] | 0 = 0;
     if (isNarrated(this.kind)) {
       if (!this.info.audioPath) {
         console.warn(TAG, 'the narrated page has no screen audio list; the page is not built');
+        this.files = null;
         return;
       }
       sounds = setScreenAudio(this.info.audioPath);
     }
     this.texts = texts;
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), bg, sounds).create();
+    this.files = { images: bg, sounds };
   }
 
-  init(): void {
-    // A page left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     clearFadeSequence();
-    const layout = STATIC_LAYOUT[this.kind];
-    if (!layout) {
-      $('#contentContainer').empty();
-      return;
-    }
-    loadLayout(layout, this.generation, (area) => {
-      if (this.kind === 'summary') this.layOutSummary(area);
-      else if (this.kind === 'help') this.layOutHelp(area);
-      else this.layOutStatic(area);
-    });
+  }
+
+  protected override layoutName(): string | null {
+    return STATIC_LAYOUT[this.kind] ?? null;
+  }
+
+  protected layOut(area: JQuery): void {
+    if (this.kind === 'summary') this.layOutSummary(area);
+    else if (this.kind === 'help') this.layOutHelp(area);
+    else this.layOutStatic(area);
   }
 
   private layOutStatic(area: JQuery): void {

@@ -1,37 +1,30 @@
 // The action-plan activity page: heading, numbered prompts, a handwritten "Your Turn" note card and the
 // screen's documents, faded in one after another. Five variants by XML type.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
-import { clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../common/steps';
+import { clearFadeSequence, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { cssUrl } from '../dialogues/media';
 import { coverBackground } from './staticAndAssessement';
 import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
+import { ScreenBase } from '../common/screen';
 
-export class YourTurnScreen {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class YourTurnScreen extends ScreenBase {
   private texts!: YourTurnTexts;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     globalVars.dialogTimeDelay = [];
     this.texts = readYourTurnXml(this.info.xmlData, this.info.templateXMLTYPE);
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, 0).create();
+    this.files = { images: this.info.bgImagePath ?? 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     clearFadeSequence();
-    const prompts = splitPrompts(this.texts.promptBlock);
-    loadLayout('YourTurn', this.generation, (area) => this.layOut(area, prompts));
+  }
+
+  protected override layoutName(): string {
+    return 'YourTurn';
   }
 
   /** Backgrounds of the page and the note card. */
@@ -48,7 +41,8 @@ export class YourTurnScreen {
     area.find('.noteBg').css({ 'background-image': cssUrl(p), 'background-position': '1px 40px', 'background-repeat': 'no-repeat' });
   }
 
-  private layOut(area: JQuery, prompts: string[]): void {
+  protected layOut(area: JQuery): void {
+    const prompts = splitPrompts(this.texts.promptBlock);
     const t = this.texts;
     const v = t.variant;
     const $in = (sel: string): JQuery => area.find(sel);

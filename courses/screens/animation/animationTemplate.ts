@@ -2,23 +2,11 @@
 // stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
 // device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
 import type KonvaNamespace from 'konva';
-import { Preloads } from '../../framework/preloader/preloader';
 import { is_touch_device } from '../../framework/globalVars';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { fillPromptList, isScreenCurrent } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import {
-  CENTRE,
-  CENTRE_HIGHLIGHT,
-  CENTRE_PICTURE,
-  HIGHLIGHT,
-  MOVE_SECONDS,
-  PICTURES,
-  STAGE_SIZE,
-  WHEEL_ITEMS,
-  readAnimationXml,
-  type AnimationTexts,
-} from './animationXml';
+import { CENTRE, CENTRE_HIGHLIGHT, CENTRE_PICTURE, HIGHLIGHT, MOVE_SECONDS, PICTURES, STAGE_SIZE, WHEEL_ITEMS, readAnimationXml, type AnimationTexts } from './animationXml';
+import { ScreenBase } from '../common/screen';
 
 // The scene-graph library is loaded by the course page as a classic script.
 declare const Konva: typeof KonvaNamespace;
@@ -59,9 +47,7 @@ interface Item {
   move: KonvaNamespace.Tween;
 }
 
-export class animationTemplate {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class animationTemplate extends ScreenBase {
   private texts!: AnimationTexts;
   private pictures: string[] = [];
   private area: JQuery = $();
@@ -71,24 +57,14 @@ export class animationTemplate {
   private items: Item[] = [];
   private highlighted: Item | undefined;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readAnimationXml(this.info.xmlData);
     this.pictures = (this.info.thumbImagePathArr ?? []).slice(0, PICTURES);
     if (this.pictures.length < PICTURES) console.warn(`${TAG}: ${this.pictures.length} of ${PICTURES} pictures named; the wheel cannot be built`);
-    new Preloads(() => this.init(), this.pictures, 0).create();
+    this.files = { images: this.pictures };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     area.find('.indexTitle').html(prepareMarkup(t.title));

@@ -1,14 +1,14 @@
 // The audio dialogue screen: a narrated first part (heading, body, prompts, optional thumbnails with a
 // pop-up) and, after its dialogue button, a second part in which the audio chain plays record after
 // record and each cue point fades in one speech bubble with the speaker's title and line.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { AudioPart, CueRecord, TemplateInfoObj } from '../../framework/model/types';
+import type { AudioPart, CueRecord } from '../../framework/model/types';
 import { buildCueList } from '../../framework/audio/cues';
 import { globalVars, screenEnv } from '../common/framework';
-import { clearFadeSequence, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../common/steps';
+import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
 import { cssUrl, nonBlank } from './media';
+import { ScreenBase } from '../common/screen';
 
 const TAG = 'DialoguesTemplate';
 
@@ -28,9 +28,7 @@ export function bubbleNumber(record: DialogueRecord | undefined, k: number): num
   return piece === undefined || piece.trim() === '' ? NaN : Number(piece.trim());
 }
 
-export class DialoguesTemplate {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class DialoguesTemplate extends ScreenBase {
   private firstRecords: DialogueRecord[] = [];
   private secondRecords: DialogueRecord[] = [];
   /** The record list now in `maxAudioSplit`. */
@@ -41,20 +39,18 @@ export class DialoguesTemplate {
   private lines: string[][] = [];
   private area: JQuery = $();
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     clearFadeSequence();
     const first = parseAudioRecords(this.info.audioPath?.[0]);
     const second = parseAudioRecords(this.info.audioPath?.[1]);
     if (!first || !second) {
       console.warn(`${TAG}: the ${first ? 'second' : 'first'}-part record list is empty or unreadable; the screen is not built`);
+      this.files = null;
       return;
     }
     if (!this.info.bgImagePath) {
       console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
+      this.files = null;
       return;
     }
     this.firstRecords = first;
@@ -62,35 +58,33 @@ export class DialoguesTemplate {
     this.bg = this.info.bgImagePath;
     this.thumbs = nonBlank(this.info.imageGrid ?? []);
     try {
-      this.readXMLTexts();
+      this.texts = readDialogueTexts(this.info.xmlData);
       this.checkDialogueBw();
     } catch (e) {
       console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
+      this.files = null;
       return;
     }
     const images = nonBlank(this.bg.slice(0, 2));
     const sounds = [...first, ...second].map((r) => `${r.audio}.${globalVars.audioExtension}`);
-    new Preloads(() => this.init(), images, sounds).create();
-  }
-
-  private readXMLTexts(): void {
-    this.texts = readDialogueTexts(this.info.xmlData);
+    this.files = { images, sounds };
   }
 
   private checkDialogueBw(): void {
     this.lines = readSpeakerLines(this.info.xmlData, this.info.diagXMLDisp);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const g = globalVars;
-    g.findDialogTemp = false;
-    g.audioCheckPlayNextClear = true;
-    markScreenReady();
-    loadLayout('dialogue', this.generation, (area) => this.firstPart(area));
+  protected override beforeLayout(): void {
+    globalVars.findDialogTemp = false;
+    globalVars.audioCheckPlayNextClear = true;
   }
 
-  private firstPart(area: JQuery): void {
+  protected override layoutName(): string {
+    return 'dialogue';
+  }
+
+  /** The first part of the dialogue. */
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string) => area.find(sel);
     const first = $in('.firstPartDialogue');

@@ -1,14 +1,14 @@
 // The image dialogue screen: a text page with a dialogue button that opens a box in which the
 // screen's pictures and captions follow one another every 5000 ms, driven by the course controller's
 // Play/Pause button and its segment slider in image mode.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
 import { cssUrl, nonBlank } from './media';
+import { ScreenBase } from '../common/screen';
 
 const TAG = 'imageDialogues';
 export const IMAGE_STEP_MS = 5000;
@@ -69,16 +69,14 @@ export function inviteSlider(): void {
   $('#sliderControl').off('IMG_DIALOGUE.imageDialogue').on('IMG_DIALOGUE.imageDialogue', imgdialogueSlideFn);
 }
 
-export class imageDialogues {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class imageDialogues extends ScreenBase {
   private readonly xmlType: number;
   private texts!: ImageDialogueTexts;
   private bg: string[] = [];
   private area: JQuery = $();
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
+    super(info);
     this.xmlType = Number(info.templateXMLTYPE);
     const g = globalVars;
     g.isImageDialogue = true;
@@ -86,7 +84,7 @@ export class imageDialogues {
     g.loopAnimFn = loopAnimFn;
   }
 
-  create(): void {
+  readXMLTexts(): void {
     clearFadeSequence();
     if (!this.info.bgImagePath) {
       console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
@@ -104,7 +102,7 @@ export class imageDialogues {
     captions.push(...this.texts.captions);
     g.imageDialogueSrcArr = this.info.imagePath.slice();
     const images = nonBlank([...this.info.imagePath, ...this.bg]);
-    new Preloads(() => this.init(), images, 0).create();
+    this.files = { images };
   }
 
   init(): void {
@@ -117,7 +115,7 @@ export class imageDialogues {
     loadLayout('dialogues_grid', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const g = globalVars;
     const t = this.texts;

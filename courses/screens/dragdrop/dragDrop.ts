@@ -2,31 +2,14 @@
 // right. Labels move with the widget kit's draggable (touch through touch-punch) onto its droppables;
 // Submit judges the placement all or nothing and writes the screen score.
 import { globalVars } from '../../framework/globalVars';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { Preloads } from '../../framework/preloader/preloader';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { factoryShape } from '../common/shapes';
 import { prepareMarkup } from '../common/texts';
 import { afterLayoutStyles } from '../questions/layoutStyles';
 import { fisherYates, MINUS, noteSpanFeedback } from '../questions/questionLogic';
 import { writeScreenScore } from '../questions/screenScore';
-import {
-  ANSWER_GLIDE_MS,
-  centreInside,
-  clampInto,
-  DROP_COLUMN_X,
-  dropBoxPlaces,
-  dropColumnY,
-  dropTargets,
-  halfHeight,
-  placementScore,
-  rowHeight,
-  rowTops,
-  startPositions,
-  type Point,
-  type Rect,
-} from './dragGeometry';
+import { ANSWER_GLIDE_MS, centreInside, clampInto, DROP_COLUMN_X, dropBoxPlaces, dropColumnY, dropTargets, halfHeight, placementScore, rowHeight, rowTops, startPositions, type Point, type Rect } from './dragGeometry';
 import { readDragDropXml, type DragDropTexts } from './dragDropXml';
+import { ScreenBase } from '../common/screen';
 
 /** Draggables and droppables of this screen share a scope, so the drop test below applies only here. */
 export const DRAG_SCOPE = 'dragAndDropTemplate';
@@ -100,10 +83,8 @@ export function installCentreTest(): void {
   ui.intersect = test;
 }
 
-export class DragAndDropScreen {
+export class DragAndDropScreen extends ScreenBase {
   private texts!: DragDropTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private root: JQuery = $();
   private h = 0;
@@ -115,11 +96,7 @@ export class DragAndDropScreen {
   private submitFlag = false;
   private answered = false;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.createXml();
   }
 
@@ -127,25 +104,25 @@ export class DragAndDropScreen {
     globalVars.dialogTimeDelay = [];
     this.texts = readDragDropXml(this.info?.xmlData, this.info?.templateXMLTYPE, this.info?.templateUIType);
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  init(): void {
-    this.init_Screen();
-  }
-
-  init_Screen(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('dragDrop', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
+  }
+
+  protected override layoutName(): string {
+    return 'dragDrop';
+  }
+
+  protected layOut(area: JQuery): void {
+    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
   }
 
   private get xmlType(): string | undefined {
     return this.info?.templateXMLTYPE;
   }
 
-  private layOut(content: JQuery): void {
+  private fillLayout(content: JQuery): void {
     const t = this.texts;
     this.root = content.find('#innercore');
     content.find('.indexTitle label').first().html(prepareMarkup(t.title.replace('\u2014', MINUS)));

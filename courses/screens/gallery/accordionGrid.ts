@@ -1,39 +1,21 @@
 // The accordion gallery screen: the accordion's gallery of XML type 14 opened from a thumbnail grid
 // in the right column instead of from accordion items.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { setSlide1Texts } from '../accordion/accordion';
 import { readAccordionXml, type AccordionTexts } from '../accordion/accordionXml';
 import { factoryShape } from '../common/shapes';
-import {
-  bindGlossaryLinks,
-  clearFadeSequence,
-  fillDocumentList,
-  fillPromptList,
-  isScreenCurrent,
-  loadLayout,
-  markScreenReady,
-  screenGeneration,
-  startFadeSequence,
-} from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
+import { ScreenBase } from '../common/screen';
 
 const LAYOUT = 'slideShowAccordin';
 
-export class AccordionGridScreen {
+export class AccordionGridScreen extends ScreenBase {
   private texts!: AccordionTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.createXml();
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
   /** Title, body, prompts, documents and the gallery texts, read as the accordion's XML type 14. */
@@ -56,7 +38,7 @@ export class AccordionGridScreen {
     loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,40 +1,22 @@
 // The multiple grid boxes screen: a wall of titled, coloured boxes; a box opens a white pop-up with
 // its two descriptions. Regions show at once.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readGridBoxesXml, type GridBoxesTexts } from './galleryXml';
+import { ScreenBase } from '../common/screen';
 
 const NAME = 'multipleGridBoxes';
 
-export class multipleGridBoxes {
+export class multipleGridBoxes extends ScreenBase {
   private texts!: GridBoxesTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
-  }
 
   readXMLTexts(): void {
     this.texts = readGridBoxesXml(this.info.xmlData);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,28 +1,16 @@
 // The image pop-up screen: background picture, left column, and a column of thumbnails; the first
 // thumbnail opens a worksheet panel, the second a panel of three paragraphs. Regions show at once.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readImagePopupXml, type ImagePopupTexts } from './galleryXml';
+import { ScreenBase } from '../common/screen';
 
 const NAME = 'imagePopupTemplate';
 const LABELS_NEEDED = 11;
 
-export class imagePopupTemplate {
+export class imagePopupTemplate extends ScreenBase {
   private texts!: ImagePopupTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
-  }
 
   readXMLTexts(): void {
     this.texts = readImagePopupXml(this.info.xmlData);
@@ -31,13 +19,7 @@ export class imagePopupTemplate {
     }
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,23 +1,16 @@
 // The image grid pattern charts screen: a thumbnail grid whose thumbnails open chart sections (XML
 // type 0: classroom charts with a statement table; type 1: assessment panels with a rubric table).
 // Section texts go in as the screen file writes them, only made safe to insert.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, isScreenCurrent, loadLayout } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { asWritten, fillList, readyForLayout } from './markup';
 import { readChartsXml, type ChartsTexts } from './chartsXml';
+import { ScreenBase } from '../common/screen';
 
-export class imageGridPattern_2 {
+export class imageGridPattern_2 extends ScreenBase {
   private texts!: ChartsTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -27,7 +20,7 @@ export class imageGridPattern_2 {
     $('#contentContainer').empty();
     this.texts = readChartsXml(this.info.xmlData, this.info.templateXMLTYPE);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   init(): void {
@@ -41,7 +34,7 @@ export class imageGridPattern_2 {
     return this.texts.xmlType === '1' ? '.formativePopUpContainer' : '.popUpContainer';
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,10 +1,10 @@
 // The grid image pop-up screen: framed background, left column and cover pictures; a cover opens a
 // concept map whose boxes show their two descriptions around a bold middle label. Regions show at once.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { ScreenBase, type ScreenFiles } from '../common/screen';
 
 interface MapBox {
   title: string;
@@ -12,7 +12,7 @@ interface MapBox {
   desc2: string;
 }
 
-export class gridImagePopup {
+export class gridImagePopup extends ScreenBase {
   private title = '';
   private bodies: string[] = [];
   private prompts: string[] = [];
@@ -22,21 +22,17 @@ export class gridImagePopup {
   private boxes: MapBox[] = [];
   /** Position among `.boxarea`'s children of the last clicked box. */
   private lastBox: number | undefined;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private readonly xmlType: number;
   private area: JQuery = $();
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
+    super(info);
     this.xmlType = Number(info.templateXMLTYPE);
   }
 
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), [], 0).create();
+  protected override filesToPreload(): ScreenFiles {
+    return { images: [] };
   }
-
   readXMLTexts(): void {
     for (const p of screenNodes(this.info.xmlData, 'p')) {
       const id = nodeId(p);
@@ -63,7 +59,7 @@ export class gridImagePopup {
     return this.area.find('.frameCapture > .imGrid_popup').first();
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string): JQuery => area.find(sel);
     setBackground($in('.frameCapture'), this.info.bgImagePath?.[0]);

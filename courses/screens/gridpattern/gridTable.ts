@@ -1,15 +1,15 @@
 // The image grid table screen: four text cells; a cell opens a gallery pop-up setting a left text
 // against a right heading and text, the first cell a small table instead. The preload runs at the
 // end of the constructor, so the layout page is requested before `create` reads the screen file.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { ScreenBase } from '../common/screen';
 
 const CELLS = 4;
 
-export class imageGridTable {
+export class imageGridTable extends ScreenBase {
   private title = '';
   private body = '';
   private prompts: string[] = [];
@@ -19,13 +19,11 @@ export class imageGridTable {
   private rightHeads: string[] = [];
   private rightTexts: string[] = [];
   private cellLabels: string[] = [];
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
-    new Preloads(() => this.init(), [], 0).create();
+    super(info);
+    this.files = { images: [] };
   }
 
   create(): void {
@@ -56,7 +54,7 @@ export class imageGridTable {
     loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string): JQuery => area.find(sel);
     const frame = $in('.frameCapture');

@@ -1,29 +1,22 @@
 // The image grid pattern screen: a grid of thumbnails whose pop-up shows an enlarged picture, the
 // item's title and text, and by XML type an examples panel and an inner box of further texts.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, isScreenCurrent, loadLayout } from '../common/steps';
 import { itemIndex, prepareMarkup, stripExtraMarkers } from '../common/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { isEmptyList } from '../imagegrid/imageGridXml';
 import { asWritten, fillList, readyForLayout } from './markup';
 import { readPatternXml, type PatternTexts } from './patternXml';
+import { ScreenBase } from '../common/screen';
 
 const LAYOUT = 'image_grid';
 
-export class imageGridPattern {
+export class imageGridPattern extends ScreenBase {
   private texts!: PatternTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private currentItem = 0;
   /** True while the inner box is hidden. */
   private innerBoxHidden = true;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -33,7 +26,7 @@ export class imageGridPattern {
     $('#contentContainer').empty();
     this.texts = readPatternXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.enlargedImagePathArr ?? [])];
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   init(): void {
@@ -43,7 +36,7 @@ export class imageGridPattern {
     loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,16 +1,16 @@
 // The image pop-up table screen: left column with one document, and a gallery picture that opens a
 // pop-up of a header, side texts and a plan card beside a strip of four panels. The preload runs at
 // the end of the constructor, so the layout page is requested before `create` reads the screen file.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { ScreenBase } from '../common/screen';
 
 const STEP_MS = 300;
 
-export class imagePopupTable {
+export class imagePopupTable extends ScreenBase {
   private title = '';
   private body = '';
   private prompts: string[] = [];
@@ -18,15 +18,13 @@ export class imagePopupTable {
   private sideTexts: string[] = [];
   private header = '';
   private document = { label: '', path: '' };
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Strip panel shown, from 1. */
   private slide = 1;
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
-    new Preloads(() => this.init(), [], 0).create();
+    super(info);
+    this.files = { images: [] };
   }
 
   create(): void {
@@ -59,7 +57,7 @@ export class imagePopupTable {
     loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string): JQuery => area.find(sel);
     const frame = $in('.frameCapture');

@@ -1,11 +1,11 @@
 // The image grid slides screen: a framed picture behind the left column and one cover picture that
 // opens a gallery: three slides with arrows (XML type 1) or one page of two titled boxes (types 2, 3).
 // Regions show at once.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, removeTextsFromString, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { ScreenBase, type ScreenFiles } from '../common/screen';
 
 const LAYOUT = 'image_grid_2';
 
@@ -20,25 +20,21 @@ interface SlidesTexts {
   boxes: { title: string; description: string }[];
 }
 
-export class imageGrid_2 {
+export class imageGrid_2 extends ScreenBase {
   private t: SlidesTexts = { title: '', body: '', prompts: [], shadow: '', clicks: [], boxes: [] };
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private readonly xmlType: number;
   private area: JQuery = $();
   private current = 1;
   private count = 1;
 
   constructor(info: TemplateInfoObj) {
-    this.info = info;
+    super(info);
     this.xmlType = Number(info.templateXMLTYPE);
   }
 
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), this.info.imagePath.length > 0 ? this.info.imagePath : 0, 0).create();
+  protected override filesToPreload(): ScreenFiles {
+    return { images: this.info.imagePath.length > 0 ? this.info.imagePath : 0 };
   }
-
   readXMLTexts(): void {
     const ps = screenNodes(this.info.xmlData, 'p');
     for (const p of ps) {
@@ -86,7 +82,7 @@ export class imageGrid_2 {
     loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string): JQuery => area.find(sel);
     const images = this.info.imagePath;

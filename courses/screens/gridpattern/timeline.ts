@@ -1,11 +1,10 @@
 // The timeline grid screen: three project phases with eight items; an item opens its slide of an
 // assessment tool, and Prev and Next step through the slides of that item's phase only. Regions show
 // at once; the body goes in as the screen file writes it.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, screenGeneration, setArrow } from '../common/steps';
+import { isScreenCurrent, loadLayout, setArrow } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout } from './markup';
+import { ScreenBase } from '../common/screen';
 
 /** First slide and slide count of each phase. */
 const PHASES = [
@@ -18,27 +17,16 @@ const SLIDES = 8;
 /** Which cells of a table row take entries: header cells first, then the other cells. */
 type CellRule = (row: number, cell: number, header: boolean) => boolean;
 
-export class timelineGrid {
+export class timelineGrid extends ScreenBase {
   private title = '';
   private body = '';
   private prompts: string[] = [];
   private phaseTitles: string[] = ['', '', ''];
   private itemLabels: string[] = [];
   private slideLists: string[][] = [];
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private phase = 0;
   private positions = [0, 0, 0];
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
-  }
 
   readXMLTexts(): void {
     for (const p of screenNodes(this.info.xmlData, 'p')) {
@@ -65,7 +53,7 @@ export class timelineGrid {
     loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle').html(asWritten(this.title));

@@ -1,27 +1,20 @@
 // The image grid screen: title, body, prompt box and documents on the left; a grid of thumbnails,
 // text cells or title cells on the right. A cell opens a pop-up with the item's title and text; where
 // the screen has roll-over texts, a click on the pop-up text opens a small inner box.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
 import { startFadeByClass } from './fadeByClass';
 import { isEmptyList, readImageGridXml, type ImageGridTexts } from './imageGridXml';
+import { ScreenBase } from '../common/screen';
 
 const LONG_LABEL = 40;
 
-export class imageGridTemplate {
+export class imageGridTemplate extends ScreenBase {
   private texts!: ImageGridTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Index of the item whose pop-up is open. */
   private currentItem = 0;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -31,7 +24,7 @@ export class imageGridTemplate {
     $('#contentContainer').empty();
     this.texts = readImageGridXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType, this.info.templateUI);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   private get thumbs(): string[] {
@@ -51,7 +44,7 @@ export class imageGridTemplate {
     loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const x = t.xmlType;

@@ -2,32 +2,24 @@
 // layout, and `multipleTrueFalse` (nine statements in three groups, two answer columns, not scored) on
 // the layout its screen file names.
 import { globalVars } from '../../framework/globalVars';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { Preloads } from '../../framework/preloader/preloader';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { MINUS, splitFeedback, trueFalseHeading, trueFalseQuestion } from './questionLogic';
 import { afterLayoutStyles } from './layoutStyles';
 import { readMultipleTrueFalseXml, readTrueFalseXml, type MultipleTrueFalseTexts, type TrueFalseTexts } from './questionXml';
 import { writeScreenScore } from './screenScore';
+import { ScreenBase } from '../common/screen';
 
-export class TrueFalseScreen {
+export class TrueFalseScreen extends ScreenBase {
   private texts!: TrueFalseTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private items: JQuery[] = [];
   private flags: number[] = [];
   private submitBound = false;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
   create(): void {
     $('#contentContainer').empty();
     this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
   readXMLTexts(): void {
@@ -41,7 +33,7 @@ export class TrueFalseScreen {
     loadLayout('true-false', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const head = trueFalseHeading(t.title);
@@ -121,23 +113,12 @@ interface AnswerCell {
   choice: 0 | 1 | 2;
 }
 
-export class MultipleTrueFalseScreen {
+export class MultipleTrueFalseScreen extends ScreenBase {
   private texts!: MultipleTrueFalseTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private cells: AnswerCell[] = [];
   private submitFlag = false;
   private answered = false;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
-  }
 
   readXMLTexts(): void {
     this.texts = readMultipleTrueFalseXml(this.info?.xmlData);
@@ -149,7 +130,7 @@ export class MultipleTrueFalseScreen {
     loadLayout(this.info?.templateUI || 'multipleTrueFalse', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     area.find('.indexTitle label').first().html(prepareMarkup(t.title));

@@ -1,27 +1,20 @@
 // The roll-over screen: title, body and prompt box on the left; a diagram of labelled boxes on the
 // right. Opening a box shows an explanation block with its title and description; click types open
 // by click, hover types by mouse-over (by touch start on the iPad). UI type 5 adds an example pop-up.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
 import { readRollOverXml, type RollOverTexts } from './rollOverXml';
+import { ScreenBase } from '../common/screen';
 
-export class rollOver_1 {
+export class rollOver_1 extends ScreenBase {
   private texts!: RollOverTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private uiType = 0;
   /** Number of the box clicked last; read by the example pop-up. */
   curBoxIndex = 0;
   /** Id of the box opened last. */
   previousElement = '';
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -34,17 +27,9 @@ export class rollOver_1 {
 
   checkXMLType(type: number): void {
     this.texts = readRollOverXml(this.info.xmlData, String(type));
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  init(): void {
-    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     area.find('.indexTitle').html(prepareMarkup(t.titleText));

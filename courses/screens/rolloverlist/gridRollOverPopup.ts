@@ -1,28 +1,20 @@
 // The grid roll-over pop-up screen: one picture and two bullet lists on the right; the picture opens a
 // pop-up with four cards along an arrow, a text area for the card clicked last and an explore heading
 // whose hover (touch on the iPad) shows an extra text block.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
 import { cssUrl } from '../slideshow/slideShow';
+import { ScreenBase } from '../common/screen';
 
-export class gridRollOverPopup {
+export class gridRollOverPopup extends ScreenBase {
   private texts!: GridRollOverTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Number of the card selected last (from 1); 0 before any. */
   prevBoxIndex = 0;
   isTouchStart = false;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -31,7 +23,7 @@ export class gridRollOverPopup {
   readXMLTexts(): void {
     this.texts = readGridRollOverXml(this.info.xmlData);
     const images = this.getImageArray();
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   /** Every thumbnail, then the background image. */
@@ -39,13 +31,7 @@ export class gridRollOverPopup {
     return [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? []).slice(0, 1)];
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;

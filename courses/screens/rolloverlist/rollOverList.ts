@@ -1,29 +1,22 @@
 // The roll-over list screen: title, body, prompt box and documents on the left; on the right a
 // heading, a column of text or image boxes and one description box. Hovering over a box (touching it
 // on the iPad) shows its description.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, fillDocumentList, fillPromptList } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
 import { cssUrl } from '../slideshow/slideShow';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
+import { ScreenBase } from '../common/screen';
 
 /** A media list that names at least one file. */
 export const hasEntries = (list: string[] | undefined): list is string[] => (list ?? []).some((s) => s.trim() !== '');
 
-export class rollOver_2 {
+export class rollOver_2 extends ScreenBase {
   private texts!: RollOverListTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Id of the box touched last (iPad). */
   previousElement = '';
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -36,17 +29,10 @@ export class rollOver_2 {
   checkXMLType(type: number): void {
     this.texts = readRollOverListXml(this.info.xmlData, String(type));
     const sources = getSourceArray(this.info.imagePath, this.info.bgImagePath);
-    new Preloads(() => this.init(), sources.length > 0 ? sources : 0, 0).create();
+    this.files = { images: sources.length > 0 ? sources : 0 };
   }
 
-  init(): void {
-    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;

@@ -1,47 +1,37 @@
 // The screen roll-over: three tile headings on the right; a tile opens a pop-up with a diagram of four
 // boxes around a centre label, a text area for the box under the pointer and a small table, all from
 // the tile's section of the screen file.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { itemIndex } from '../common/texts';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
 import { cssUrl } from '../slideshow/slideShow';
 import { lastRowCells, readScreenRollOverXml, type ScreenRollOverTexts } from './screenRollOverXml';
+import { ScreenBase } from '../common/screen';
 
 const LAYOUT = 'imageScreenRoolOver';
 const BOXES = 4;
 
-export class screenRollOver {
+export class screenRollOver extends ScreenBase {
   private texts!: ScreenRollOverTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Index of the tile opened last. */
   currentClick = 0;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.createXml();
   }
 
   createXml(): void {
     this.texts = readScreenRollOverXml(this.info.xmlData);
     const bg = this.info.bgImagePath;
-    new Preloads(() => this.init_Screen(), hasEntries(bg) ? bg : 0, 0).create();
+    this.files = { images: hasEntries(bg) ? bg : 0 };
   }
 
-  init_Screen(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return LAYOUT;
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;

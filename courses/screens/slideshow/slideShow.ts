@@ -1,14 +1,13 @@
 // The slide show screen: title, body, prompt box and documents on the left; a cover picture on the
 // right that opens a pop-up showing one slide at a time in a sliding strip, with the slide's title in
 // the header and its description beside the picture. Arrows, and swipes on touch devices, step through.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { is_touch_device } from '../../framework/globalVars';
 import { enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readSlideShowXml, removeMarkers, type SlideShowTexts } from './slideShowXml';
+import { ScreenBase } from '../common/screen';
 
 /** One step of the strip. */
 export const STRIP_STEP_MS = 300;
@@ -19,18 +18,12 @@ const TALL_PAGE = 'qo_m01_l01_a03_s04';
 // A background-image value for a screen-file path.
 export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
 
-export class slideShow {
+export class slideShow extends ScreenBase {
   private texts!: SlideShowTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private currentSlide = 1;
   private slideCount = 0;
   private slideWidth = 0;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -39,7 +32,7 @@ export class slideShow {
   readXMLTexts(): void {
     this.checkXMLType(Number(this.info.templateXMLTYPE));
     const pictures = this.info.imagePath ?? [];
-    new Preloads(() => this.init(), pictures.length > 0 ? pictures : 0, 0).create();
+    this.files = { images: pictures.length > 0 ? pictures : 0 };
   }
 
   /** Reads the common texts and the slide texts of XML type `type`. */
@@ -47,18 +40,11 @@ export class slideShow {
     this.texts = readSlideShowXml(this.info.xmlData, String(type));
   }
 
-  init(): void {
-    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
   private get pictures(): string[] {
     return this.info.imagePath ?? [];
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const type = t.xmlType;

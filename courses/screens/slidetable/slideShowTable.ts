@@ -2,15 +2,14 @@
 // pop-up of slides, each pairing a left text area with a right example area, with a table, a bullet
 // list or a picture. Thumbnails open their own slide without arrows; the cover opens six slides
 // stepped with arrows.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, setArrow } from '../common/steps';
+import { bindGlossaryLinks, setArrow } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
 import { cssUrl } from '../slideshow/slideShow';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
+import { ScreenBase } from '../common/screen';
 
 /** Fills a table with texts in order: every heading cell of row 0, the first two cells of row 1, then the first cell of each later row. */
 export function fillTable(table: JQuery, texts: string[]): void {
@@ -33,17 +32,11 @@ export function stepArrows(area: JQuery, current: number, count: number): void {
   setArrow(area.find('.next'), first || current !== count - 1);
 }
 
-export class slideShowTable {
+export class slideShowTable extends ScreenBase {
   private texts!: SlideShowTableTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   /** Index of the slide shown, from 0. */
   currentSlide = 0;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -52,13 +45,7 @@ export class slideShowTable {
   readXMLTexts(): void {
     this.texts = readSlideShowTableXml(this.info.xmlData, this.info.templateUIType);
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.imagePath ?? [])];
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   private get pictures(): string[] {
@@ -74,7 +61,7 @@ export class slideShowTable {
     if (src !== undefined) el.attr('src', src.trim());
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;

@@ -1,16 +1,15 @@
 // Three rubric screens that open slides from their pictures: the second slide show table (a cover
 // opening four slides stepped with arrows), the image table show (thumbnails over a background opening
 // a chart text and a rubric) and the rubric table slide (the same rubric blank and graded).
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
 import { cssUrl } from '../slideshow/slideShow';
 import { stepArrows } from './slideShowTable';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
+import { ScreenBase } from '../common/screen';
 
 /** Takes the texts of a list in turn; a write past its end leaves the page's content. */
 function taker(list: string[]): (el: JQuery) => void {
@@ -23,18 +22,12 @@ function taker(list: string[]): (el: JQuery) => void {
 
 const images = (list: string[]): string[] | 0 => (list.length > 0 ? list : 0);
 
-export class slideShowTable2 {
+export class slideShowTable2 extends ScreenBase {
   private texts!: SlideShowTable2Texts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
   private readonly slideCount = 4;
   /** Index of the slide shown, from 0. */
   currentSlide = 0;
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -42,20 +35,14 @@ export class slideShowTable2 {
 
   readXMLTexts(): void {
     this.texts = readSlideShowTable2Xml(this.info.xmlData);
-    new Preloads(() => this.init(), images([...(this.info.imagePath ?? [])]), 0).create();
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
+    this.files = { images: images([...(this.info.imagePath ?? [])]) };
   }
 
   private slide(s: number): JQuery {
     return this.area.find('.sliderHolder').eq(s - 1);
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;
@@ -175,33 +162,24 @@ const TABLE_SHOW_PAGES: Record<string, { page: string; region: string }> = {
   '2': { page: 'qo_m03_l03_a03_s04', region: '.rubrics' },
 };
 
-export class imageTableShow {
+export class imageTableShow extends ScreenBase {
   private texts!: ImageTableShowTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.createXml();
   }
 
   createXml(): void {
     this.texts = readImageTableShowXml(this.info.xmlData, this.info.templateXMLTYPE);
-    new Preloads(() => this.init_Screen(), images([...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])]), 0).create();
+    this.files = { images: images([...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])]) };
   }
 
-  init_Screen(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    const page = (TABLE_SHOW_PAGES[this.texts.xmlType] ?? TABLE_SHOW_PAGES['1']).page;
-    loadLayout(page, this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return (TABLE_SHOW_PAGES[this.texts.xmlType] ?? TABLE_SHOW_PAGES['1']).page;
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;
@@ -274,15 +252,9 @@ export class imageTableShow {
   }
 }
 
-export class rubricTableSlide {
+export class rubricTableSlide extends ScreenBase {
   private texts!: RubricTableSlideTexts;
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
   private area: JQuery = $();
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   create(): void {
     this.readXMLTexts();
@@ -290,16 +262,9 @@ export class rubricTableSlide {
 
   readXMLTexts(): void {
     this.texts = readRubricTableSlideXml(this.info.xmlData);
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;

@@ -1,13 +1,12 @@
 // The table-grid screen: five rows of four cells under four column headings, between two scales.
 // Pressing a row's title uncovers its cells and keeps its title highlighted; on desktop pointing at a
 // title highlights it too. One document button opens its document in a new window.
-import { Preloads } from '../../framework/preloader/preloader';
 import { isScriptUrl } from '../../framework/helpers/documents';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
-import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readTableGrid, type TableGridTexts } from './tableGridXml';
+import { ScreenBase } from '../common/screen';
 
 const TAG = 'clickEvent';
 const ROWS = 5;
@@ -18,29 +17,20 @@ export function putMarkup(target: JQuery, text: string | undefined): void {
   if (text !== undefined) target.html(prepareMarkup(text));
 }
 
-export class clickEvent {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class clickEvent extends ScreenBase {
   private texts!: TableGridTexts;
   /** The title cell pressed last. */
   private previous: JQuery | null = null;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readTableGrid(this.info.xmlData);
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout('table_grid', this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return 'table_grid';
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string) => area.find(sel);
     putMarkup($in('.indexTitle'), t.title);

@@ -1,43 +1,34 @@
 // The e-mail screen. UI type 1 lists letters whose "from" and "to" parts open side by side in a
 // pop-up; the other UI type shows ten guidelines in two lists with a thumbnail that opens them as a
 // chart, and the screen's document links.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { replaceAll } from '../../framework/helpers/text';
 import { screenEnv } from '../common/framework';
-import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { cssUrl } from '../dialogues/media';
 import { putMarkup } from './clickEvent';
 import { firstChartLabel, readEmail, secondChartLabel, type EmailTexts } from './tableGridXml';
+import { ScreenBase } from '../common/screen';
 
 /** Layout page by UI type. */
 export function emailLayoutName(uiType: string | undefined): string {
   return uiType === '2' ? 'qo_m04_l04_a03_s03' : 'emailClick';
 }
 
-export class emailClick {
-  private readonly info: TemplateInfoObj;
-  private readonly generation = screenGeneration();
+export class emailClick extends ScreenBase {
   private texts!: EmailTexts;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readEmail(this.info.xmlData, Number(this.info.templateXMLTYPE));
     $('#contentContainer').empty();
-    new Preloads(() => this.init_Screen(), this.info.bgImagePath ?? 0, 0).create();
+    this.files = { images: this.info.bgImagePath ?? 0 };
   }
 
-  init_Screen(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(emailLayoutName(this.info.templateUIType), this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return emailLayoutName(this.info.templateUIType);
   }
 
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string) => area.find(sel);
     $in('.gallery_popup').hide();
