@@ -1,11 +1,10 @@
 // The one-to-one course's canvas roll-over page: five pictures put together on a canvas stage; a hit
 // on a picture's visible pixels opens a pop-up with its heading and text.
 import type KonvaNamespace from 'konva';
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { factoryShape } from '../../screens/common/shapes';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { ScreenBase } from '../../screens/common/screen';
 
 declare const Konva: typeof KonvaNamespace;
 
@@ -43,23 +42,14 @@ export function readCanvasRollOver(xml: Document | null | undefined, xmlType: st
   return t;
 }
 
-export class PlovinCanvasRollOverScreen {
-  private readonly generation = screenGeneration();
+export class PlovinCanvasRollOverScreen extends ScreenBase {
   private texts: CanvasRollOverTexts = readCanvasRollOver(null, undefined);
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readCanvasRollOver(this.info.xmlData, this.info.templateXMLTYPE);
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle label').html(prepareMarkup(t.title));

@@ -1,10 +1,9 @@
 // The one-to-one course's click-over page: a text column beside a two-column table; a click on a row's
 // head cell reveals its label for good, and the link word in a label opens a popup.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { factoryShape } from '../../screens/common/shapes';
-import { bindGlossaryLinks, clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../../screens/common/steps';
+import { bindGlossaryLinks, clearFadeSequence, startFadeSequence } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
+import { ScreenBase } from '../../screens/common/screen';
 
 export interface ClickOverItem {
   head: string;
@@ -52,26 +51,25 @@ export function rowLabel(label: string, word: string): string {
   return at === -1 ? label + link : label.slice(0, at) + link + label.slice(at + 3);
 }
 
-export class PlovinClickOverScreen {
-  private readonly generation = screenGeneration();
+export class PlovinClickOverScreen extends ScreenBase {
   private texts: ClickOverTexts = readClickOver(null);
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readClickOver(this.info.xmlData);
     $('#contentContainer').empty();
     const images = [...(this.info.thumbImagePathArr ?? []), ...(this.info.bgImagePath ?? [])];
-    new Preloads(() => this.init(), images.length ? images : 0, 0).create();
+    this.files = { images: images.length ? images : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     clearFadeSequence();
-    loadLayout('ClickOver', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected override layoutName(): string {
+    return 'ClickOver';
+  }
+
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.pageTxt, .indexTitle, .thermalBox').empty();

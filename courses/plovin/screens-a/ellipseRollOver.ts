@@ -2,11 +2,10 @@
 // canvas stage; a hot picture swaps to its highlighted picture and shows its text.
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { factoryShape } from '../../screens/common/shapes';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
+import { ScreenBase } from '../../screens/common/screen';
 
 declare const Konva: typeof KonvaNamespace;
 
@@ -59,25 +58,17 @@ export function swapImage(node: KonvaNamespace.Image, image: HTMLImageElement, w
   hitOnPixels(node, who);
 }
 
-export class PlovinEllipseRollOverScreen {
-  private readonly generation = screenGeneration();
+export class PlovinEllipseRollOverScreen extends ScreenBase {
   private texts: EllipseRollOverTexts = readEllipseRollOver(null, undefined);
   private selected: KonvaNamespace.Image | undefined;
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readEllipseRollOver(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
-    new Preloads(() => this.init(), paths.length ? paths : 0, 0).create();
+    this.files = { images: paths.length ? paths : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle label').html(prepareMarkup(t.title));

@@ -1,11 +1,9 @@
 // The one-to-one course's grid pop-up page: a text column beside three thumbnails; a thumbnail opens a
 // pop-up with a heading and two image-and-text panels.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { factoryShape } from '../../screens/common/shapes';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
 import { order } from '../order';
+import { ScreenBase } from '../../screens/common/screen';
 
 export interface GridPopupTexts {
   title: string | undefined;
@@ -46,24 +44,16 @@ export function promptPiece(text: string, j: number): string {
   return text.replace(`${j + 1}.`, '');
 }
 
-export class PlovinGridPopupScreen {
-  private readonly generation = screenGeneration();
+export class PlovinGridPopupScreen extends ScreenBase {
   private texts: GridPopupTexts = readGridPopup(null, undefined);
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readGridPopup(this.info.xmlData, this.info.templateXMLTYPE);
     const slides = this.info.imagePath ?? [];
-    new Preloads(() => this.init(), slides.length ? slides : 0, 0).create();
+    this.files = { images: slides.length ? slides : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     if (t.title !== undefined) $in('.indexTitle').html(prepareMarkup(t.title));

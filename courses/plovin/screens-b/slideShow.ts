@@ -1,22 +1,23 @@
 // The one-to-one slide show screen: the left column, one thumbnail that opens a pop-up with a strip of
 // slide pictures, the slide's heading and a scrollable text, arrows and (on touch devices) swipes.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { is_touch_device } from '../../framework/globalVars';
 import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
 import { screenEnv } from '../../screens/common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { bindGlossaryLinks } from '../../screens/common/steps';
 import { prepareMarkup } from '../../screens/common/texts';
 import { removeMarkers } from '../../screens/slideshow/slideShowXml';
-import { cssUrl, STRIP_STEP_MS } from '../../screens/slideshow/slideShow';
+import { STRIP_STEP_MS } from '../../screens/slideshow/slideShow';
+import { cssUrl } from '../../screens/common/media';
 import { promptItem, readPlovinSlideShow, type PlovinSlideTexts } from './slideShowXml';
+import { ScreenBase } from '../../screens/common/screen';
+import { Pager, pagerArrows } from '../../screens/common/pager';
 
 const SWIPE_NS = '.plovinSlides';
 
-export class PlovinSlideShow {
-  private readonly generation = screenGeneration();
+export class PlovinSlideShow extends ScreenBase {
   private texts: PlovinSlideTexts = readPlovinSlideShow(null);
   private area: JQuery = $();
+  private pager: Pager | undefined;
   curSlideNo = 1;
   totalSlides = 0;
   readonly speed = STRIP_STEP_MS;
@@ -25,11 +26,6 @@ export class PlovinSlideShow {
   isThumbNailClick = true;
   private swipeTarget: Element | null = null;
 
-  constructor(private readonly info: TemplateInfoObj) {}
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   private get slides(): string[] {
     return (this.info.imagePath ?? []).map((s) => s.trim()).filter((s) => s !== '');
@@ -40,20 +36,14 @@ export class PlovinSlideShow {
     const thumbs = this.info.thumbImagePathArr ?? [];
     const bg = this.info.templateUIType === '1' ? (this.info.bgImagePath ?? []) : [];
     const list = [...this.slides, ...thumbs, ...bg].map((s) => s.trim()).filter((s) => s !== '');
-    new Preloads(() => this.init(), list.length > 0 ? list : 0, 0).create();
+    this.files = { images: list.length > 0 ? list : 0 };
   }
 
   checkXMLType(): void {
     this.texts = readPlovinSlideShow(this.info.xmlData, this.info.templateXMLTYPE);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
@@ -80,8 +70,7 @@ export class PlovinSlideShow {
     this.fillStrip($in('.ImgHolder ul').first());
 
     $in('.close').on('click', () => this.closeSlideShow());
-    $in('.next').on('click', () => this.nextSlide());
-    $in('.prev').on('click', () => this.prevSlide());
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
     bindGlossaryLinks(area);
 
     if (t.pdfText.length > 0) {
@@ -158,18 +147,7 @@ export class PlovinSlideShow {
   }
 
   enableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    if (this.curSlideNo === 1) {
-      prev.hide();
-      next.show();
-    } else if (this.curSlideNo === this.totalSlides) {
-      next.hide();
-      prev.show();
-    } else {
-      prev.show();
-      next.show();
-    }
+    this.pager?.show(pagerArrows(this.curSlideNo, this.totalSlides));
   }
 
   /** The text overflows its box: swipes are taken on the swipe layer so the text can still scroll. */

@@ -3,12 +3,12 @@
 // heading and text in a section beside them.
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
-import { fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { fillPromptList } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
+import { ScreenBase } from '../../screens/common/screen';
+import { cssUrl } from '../../screens/common/media';
 
 declare const Konva: typeof KonvaNamespace;
 
@@ -86,31 +86,23 @@ export function readCircleOver(xml: Document | null | undefined, xmlType: string
   return t;
 }
 
-export class PlovinCircleOverScreen {
-  private readonly generation = screenGeneration();
+export class PlovinCircleOverScreen extends ScreenBase {
   private texts: CircleOverTexts = readCircleOver(null, undefined);
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readCircleOver(this.info.xmlData, this.info.templateXMLTYPE);
     const bg = (this.info.bgImagePath ?? []).filter(Boolean);
-    new Preloads(() => this.init(), bg.length ? bg : 0, 0).create();
+    this.files = { images: bg.length ? bg : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const type = Number(this.info.templateXMLTYPE);
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle label').html(prepareMarkup(t.title));
     const page = $in('.pageTxt').empty();
     const bg = (this.info.bgImagePath ?? [])[0];
-    if (bg) $in('.frameCapture').css('background-image', `url("${bg.replace(/["\\]/g, '')}")`);
+    if (bg) $in('.frameCapture').css('background-image', cssUrl(bg));
     const docs = $in('.pdf_doc').hide();
     if (Number(this.info.templateUIType) === 2) page.html(prepareMarkup(t.pageText));
     if (type === 2) {

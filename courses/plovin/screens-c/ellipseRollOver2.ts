@@ -2,13 +2,12 @@
 // them on a canvas stage; a click or tap selects a step, which keeps its selected picture and shows its text.
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../../screens/common/steps';
+import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
 import { hitOnPixels as hitOnPixelsOf, swapImage as swapImageOf } from '../screens-a/ellipseRollOver';
+import { ScreenBase } from '../../screens/common/screen';
 
 const hitOnPixels = (node: KonvaNamespace.Image): void => hitOnPixelsOf(node, 'ellipseRollOver_2');
 const swapImage = (node: KonvaNamespace.Image, image: HTMLImageElement): void => swapImageOf(node, image, 'ellipseRollOver_2');
@@ -67,25 +66,17 @@ export function readEllipseRollOver2(xml: Document | null | undefined, xmlType: 
 }
 
 
-export class PlovinEllipseRollOver2Screen {
-  private readonly generation = screenGeneration();
+export class PlovinEllipseRollOver2Screen extends ScreenBase {
   private texts: EllipseRollOver2Texts = readEllipseRollOver2(null, undefined);
   private selected: KonvaNamespace.Image | undefined;
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     this.texts = readEllipseRollOver2(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
-    new Preloads(() => this.init(), paths.length ? paths : 0, 0).create();
+    this.files = { images: paths.length ? paths : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const uiType = Number(this.info.templateUIType);
     const $in = (sel: string): JQuery => area.find(sel);

@@ -1,32 +1,33 @@
 // The one-to-one mail-box screen: the left column with prompts and documents, one or two thumbnail
 // boxes, and a pop-up that pages through mail pages, texts beside a picture or pairs of pictured texts.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { is_touch_device } from '../../framework/globalVars';
 import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
 import { screenEnv } from '../../screens/common/framework';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration, setArrow } from '../../screens/common/steps';
 import { prepareMarkup } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/slideshow/slideShow';
+import { cssUrl } from '../../screens/common/media';
 import { promptItem } from '../screens-b/slideShowXml';
 import { readMailBox, slideCount, type MailBoxTexts } from './mailBoxXml';
+import { ScreenBase } from '../../screens/common/screen';
+import { Pager, pagerArrows } from '../../screens/common/pager';
 
 const SWIPE_NS = '.plovinMail';
 const UI2_PICTURE = 'movies/images/plovin_m01_l04_a01_s02_popup_thumb.png';
 
 const list = (l: string[] | undefined): string[] => (l ?? []).map((s) => s.trim()).filter((s) => s !== '');
 
-export class mailBoxTemplate {
-  private readonly generation = screenGeneration();
+export class mailBoxTemplate extends ScreenBase {
   private texts: MailBoxTexts = readMailBox(null, 0);
   private area: JQuery = $();
+  private pager: Pager | undefined;
   private readonly uiType: number;
   private readonly xmlType: number;
   curSlideCount = 0;
   totalSlideCount = 0;
   private swipeTargets: Element[] = [];
 
-  constructor(private readonly info: TemplateInfoObj) {
+  constructor(info: TemplateInfoObj) {
+    super(info);
     this.uiType = Number(info.templateUIType);
     this.xmlType = Number(info.templateXMLTYPE);
   }
@@ -41,23 +42,17 @@ export class mailBoxTemplate {
     return list(this.info.enlargedImagePathArr);
   }
 
-  create(): void {
+  readXMLTexts(): void {
     this.checkXmlType();
     const files = [...this.slides, ...this.thumbs, ...this.enlarged];
-    new Preloads(() => this.init(), files.length > 0 ? files : 0, 0).create();
+    this.files = { images: files.length > 0 ? files : 0 };
   }
 
   checkXmlType(): void {
     this.texts = readMailBox(this.info.xmlData, this.xmlType);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
-  }
-
-  private layOut(area: JQuery): void {
+  protected layOut(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
@@ -81,8 +76,7 @@ export class mailBoxTemplate {
     }
     this.fillThumbnails();
     $in('.gallery_header .close').on('click', () => this.hidePopup());
-    $in('.prev').on('click', () => this.prevSlide());
-    $in('.next').on('click', () => this.nextSlide());
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
   }
 
   private fillThumbnails(): void {
@@ -161,11 +155,7 @@ export class mailBoxTemplate {
   }
 
   disableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    const last = this.curSlideCount === this.totalSlideCount - 1;
-    setArrow(prev, this.curSlideCount !== 0);
-    setArrow(next, this.curSlideCount === 0 || !last);
+    this.pager?.show(pagerArrows(this.curSlideCount, this.totalSlideCount, 0), true);
   }
 
   /** Builds slide `curSlideCount` afresh after the pop-up heading, from the UI type's markup. */

@@ -1,12 +1,11 @@
 // The one-to-one course's "Your Turn" page: one layout and one behaviour for every XML type: prompts,
 // body, documents and four labels beside a note picture.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
-import { clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady, screenGeneration, startFadeSequence } from '../../screens/common/steps';
+import { clearFadeSequence, startFadeSequence } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../screens/common/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
+import { ScreenBase } from '../../screens/common/screen';
 
 export interface YourTurnTexts {
   heading: string | undefined;
@@ -39,26 +38,25 @@ export function yourTurnPrompt(text: string, i: number): string {
   return text.split('<br>').join('').replace(`${i + 1}.`, '');
 }
 
-export class PlovinYourTurnScreen {
-  private readonly generation = screenGeneration();
+export class PlovinYourTurnScreen extends ScreenBase {
   private texts: YourTurnTexts = readYourTurn(null);
-  constructor(private readonly info: TemplateInfoObj) {}
 
-  create(): void {
+  readXMLTexts(): void {
     globalVars.dialogTimeDelay = [];
     this.texts = readYourTurn(this.info.xmlData);
     $('#contentContainer').empty();
-    new Preloads(() => this.init(), this.info.bgImagePath ?? 0, 0).create();
+    this.files = { images: this.info.bgImagePath ?? 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     clearFadeSequence();
-    loadLayout('YourTurn', this.generation, (area) => this.layOut(area));
   }
 
-  private layOut(area: JQuery): void {
+  protected override layoutName(): string {
+    return 'YourTurn';
+  }
+
+  protected layOut(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     coverBackground($in('.frameCapture'), this.info.bgImagePath?.[0]);

@@ -3,11 +3,12 @@
 // is narrated over a background image, types 14 and 16 add a gallery pop-up.
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, fillPromptSpans, isScreenCurrent, loadLayout, markScreenReady, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, fillPromptSpans, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { accordionMenu } from './accordionMenu';
 import { readAccordionXml, type AccordionTexts, type Gallery14 } from './accordionXml';
 import { ScreenBase } from '../common/screen';
+import { cssUrl } from '../common/media';
 
 const DOC_PREFIX = 'acoordinBtn';
 
@@ -39,16 +40,13 @@ export class AccordionScreen extends ScreenBase {
     this.texts = readAccordionXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
   }
 
-  init(): void {
-    this.init_Screen();
+  protected override beforeLayout(): void {
+    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
+    clearFadeSequence();
   }
 
-  init_Screen(): void {
-    // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    clearFadeSequence();
-    loadLayout(accordionLayoutName(this.texts.xmlType), this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return accordionLayoutName(this.texts.xmlType);
   }
 
   protected layOut(area: JQuery): void {
@@ -152,7 +150,7 @@ export class AccordionScreen extends ScreenBase {
     if (!this.texts.flags.audio) return;
     const bg = this.info.bgImagePath?.[0] ?? '';
     const frame = area.find('.grayGradient').addClass('frameCapture').removeClass('grayGradient');
-    if (bg.trim() !== '') frame.css({ 'background-image': `url("${encodeURI(bg.trim())}")`, 'background-repeat': 'no-repeat' });
+    if (bg.trim() !== '') frame.css({ 'background-image': cssUrl(bg), 'background-repeat': 'no-repeat' });
   }
 
   /** Builds the items; with `k` ≥ 0 the sub-heading block follows the item at index k. */

@@ -1,10 +1,9 @@
 // The levels-of-inquiry check grid: a question beside a grid of the levels, one of which the learner
 // checks and submits. It scores nothing. The loader builds it from a screen file like any template; it
 // can also be built on a container of its own with `{ xml, type, container }` and `Create`.
-import { Preloads } from '../../framework/preloader/preloader';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../common/texts';
+import { ScreenBase } from '../common/screen';
 
 export interface LevelsParams {
   xml: Document;
@@ -62,38 +61,37 @@ export function readLevelsXml(xml: Document | null | undefined): LevelsTexts {
 /** Right when the chosen option (0-based) is the 1-based right answer. */
 export const isRightLevel = (chosen: number, correct: number): boolean => chosen >= 0 && chosen === correct - 1;
 
-export class levelsOfEnq {
+export class levelsOfEnq extends ScreenBase {
   private readonly xml: Document;
   private readonly container: JQuery;
-  private readonly generation = screenGeneration();
   private texts!: LevelsTexts;
   private chosen = -1;
 
   constructor(params: LevelsParams | TemplateInfoObj) {
+    super(params as TemplateInfoObj);
     const own = params as LevelsParams;
     const info = params as TemplateInfoObj;
     this.xml = own.xml ?? info.xmlData;
     this.container = own.container !== undefined ? $(own.container as string) : $('#contentContainer');
   }
 
+  /** The panel's own name for the creation step. */
   Create(): void {
+    this.create();
+  }
+
+  readXMLTexts(): void {
     this.container.empty();
     this.texts = readLevelsXml(this.xml);
-    new Preloads(() => this.init(), 0, 0).create();
   }
 
-  /** The loader's name for the creation step. */
-  create(): void {
-    this.Create();
+  protected override layoutName(): string {
+    return 'level-enquiry';
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout('level-enquiry', this.generation, (area) => {
-      const box = this.container.is(area) ? area : this.container.empty().append(area.children());
-      this.fill(box);
-    });
+  protected layOut(area: JQuery): void {
+    const box = this.container.is(area) ? area : this.container.empty().append(area.children());
+    this.fill(box);
   }
 
   private fill(box: JQuery): void {

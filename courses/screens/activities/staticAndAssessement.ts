@@ -7,7 +7,7 @@ import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../dialogues/media';
+import { cssUrl } from '../common/media';
 import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
 import { ScreenBase } from '../common/screen';
 

@@ -4,7 +4,7 @@ import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../dialogues/media';
+import { cssUrl } from '../common/media';
 import { coverBackground } from './staticAndAssessement';
 import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
 import { ScreenBase } from '../common/screen';

@@ -37,6 +37,8 @@ export abstract class ScreenBase implements ScreenTemplate {
   /** The load this screen belongs to. */
   protected readonly generation: number;
   private readonly ns: string;
+  /** Next and Back act again only once the layout page has arrived (else as soon as the files are in). */
+  protected readonly readyAfterLayout: boolean = false;
   /** Files to preload, as `readXMLTexts` finds them; null: the screen is not built. */
   protected files: ScreenFiles = {};
 
@@ -54,8 +56,8 @@ export abstract class ScreenBase implements ScreenTemplate {
     preload(() => this.ready(), files.images ?? 0, files.sounds ?? 0);
   }
 
-  /** Reads the screen file's texts. */
-  protected abstract readXMLTexts(): void;
+  /** Reads the screen file's texts (a screen without texts of its own reads none). */
+  protected readXMLTexts(): void {}
 
   /** What to fetch before the screen is ready (`files` by default); null leaves the screen unbuilt. */
   protected filesToPreload(): ScreenFiles {
@@ -77,13 +79,16 @@ export abstract class ScreenBase implements ScreenTemplate {
   protected ready(): void {
     if (!this.isCurrent()) return;
     this.beforeLayout();
-    markScreenReady();
+    if (!this.readyAfterLayout) markScreenReady();
     const name = this.layoutName();
     if (name === null) {
       $('#contentContainer').empty();
       return;
     }
-    loadLayout(name, this.generation, (area) => this.layOut(area));
+    loadLayout(name, this.generation, (area) => {
+      if (this.readyAfterLayout) markScreenReady();
+      this.layOut(area);
+    });
   }
 
   /** No later load has started. */

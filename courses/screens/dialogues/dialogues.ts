@@ -7,7 +7,7 @@ import { globalVars, screenEnv } from '../common/framework';
 import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from './media';
+import { cssUrl, nonBlank } from '../common/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'DialoguesTemplate';

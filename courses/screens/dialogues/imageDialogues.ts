@@ -4,10 +4,10 @@
 import type { TemplateInfoObj } from '../../framework/model/types';
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from './media';
+import { cssUrl, nonBlank } from '../common/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'imageDialogues';
@@ -88,6 +88,7 @@ export class imageDialogues extends ScreenBase {
     clearFadeSequence();
     if (!this.info.bgImagePath) {
       console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
+      this.files = null;
       return;
     }
     this.bg = this.info.bgImagePath;
@@ -95,6 +96,7 @@ export class imageDialogues extends ScreenBase {
       this.texts = readImageDialogueTexts(this.info.xmlData, this.xmlType);
     } catch (e) {
       console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
+      this.files = null;
       return;
     }
     const g = globalVars;
@@ -105,14 +107,15 @@ export class imageDialogues extends ScreenBase {
     this.files = { images };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
+  protected override beforeLayout(): void {
     const g = globalVars;
     clearFadeSequence();
     g.isImageDialogue = true;
-    markScreenReady();
     g.imagedialogueTexts.count = 0;
-    loadLayout('dialogues_grid', this.generation, (area) => this.layOut(area));
+  }
+
+  protected override layoutName(): string {
+    return 'dialogues_grid';
   }
 
   protected layOut(area: JQuery): void {

@@ -3,7 +3,7 @@
 import { setSlide1Texts } from '../accordion/accordion';
 import { readAccordionXml, type AccordionTexts } from '../accordion/accordionXml';
 import { factoryShape } from '../common/shapes';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, startFadeSequence } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, startFadeSequence } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { ScreenBase } from '../common/screen';
 
@@ -27,15 +27,12 @@ export class AccordionGridScreen extends ScreenBase {
     this.texts = readAccordionXml(this.info.xmlData, '14', this.info.templateUIType);
   }
 
-  init(): void {
-    this.init_Screen();
+  protected override beforeLayout(): void {
+    clearFadeSequence();
   }
 
-  init_Screen(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    clearFadeSequence();
-    loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return LAYOUT;
   }
 
   protected layOut(area: JQuery): void {

@@ -4,6 +4,7 @@ import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readImagePopupXml, type ImagePopupTexts } from './galleryXml';
 import { ScreenBase } from '../common/screen';
+import { cssUrl } from '../common/media';
 
 const NAME = 'imagePopupTemplate';
 const LABELS_NEEDED = 11;
@@ -25,7 +26,7 @@ export class imagePopupTemplate extends ScreenBase {
     const $in = (sel: string): JQuery => area.find(sel);
     const bg = (this.info.bgImagePath?.[0] ?? '').trim();
     const frame = $in('.frameCapture');
-    if (bg) frame.css({ 'background-image': `url("${encodeURI(bg)}")`, 'background-repeat': 'no-repeat' });
+    if (bg) frame.css({ 'background-image': cssUrl(bg), 'background-repeat': 'no-repeat' });
     frame.removeClass('hideObjectsimg');
 
     $in('.indexTitle').html(prepareMarkup(t.title));

@@ -7,14 +7,11 @@ import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { asWritten, fillList, readyForLayout } from './markup';
 import { readChartsXml, type ChartsTexts } from './chartsXml';
 import { ScreenBase } from '../common/screen';
+import { cssUrl } from '../common/media';
 
 export class imageGridPattern_2 extends ScreenBase {
   private texts!: ChartsTexts;
   private area: JQuery = $();
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     $('#contentContainer').empty();
@@ -77,7 +74,7 @@ export class imageGridPattern_2 extends ScreenBase {
     const layer = sec.find('.imGridLayer').first();
     if (src) layer.children('img').attr('src', src);
     if (!src) return;
-    const css: Record<string, string> = { 'background-image': `url("${encodeURI(src)}")` };
+    const css: Record<string, string> = { 'background-image': cssUrl(src) };
     if (layer.hasClass('journalBg')) this.area.find('.journalBg').css(css);
     if (layer.hasClass('anticipationBg')) this.area.find('.anticipationBg').css(noRepeat ? { ...css, 'background-repeat': 'no-repeat' } : css);
   }

@@ -26,10 +26,6 @@ export class imageGridTable extends ScreenBase {
     this.files = { images: [] };
   }
 
-  create(): void {
-    this.readXMLTexts();
-  }
-
   readXMLTexts(): void {
     for (const p of screenNodes(this.info.xmlData, 'p')) {
       const id = nodeId(p);

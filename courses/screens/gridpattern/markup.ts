@@ -2,7 +2,7 @@
 import { globalVars } from '../common/framework';
 import { clearFadeSequence } from '../common/steps';
 import { safeFragment } from '../../../platform/markup';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 
 /**
  * A text whose glossary anchors stay as written (not live links). Scripts and handlers are still

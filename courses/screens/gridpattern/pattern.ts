@@ -18,10 +18,6 @@ export class imageGridPattern extends ScreenBase {
   /** True while the inner box is hidden. */
   private innerBoxHidden = true;
 
-  create(): void {
-    this.readXMLTexts();
-  }
-
   readXMLTexts(): void {
     $('#contentContainer').empty();
     this.texts = readPatternXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);

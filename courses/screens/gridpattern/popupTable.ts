@@ -7,6 +7,7 @@ import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
+import { Pager, boundedArrows } from '../common/pager';
 
 const STEP_MS = 300;
 
@@ -19,16 +20,13 @@ export class imagePopupTable extends ScreenBase {
   private header = '';
   private document = { label: '', path: '' };
   private area: JQuery = $();
+  private pager: Pager | undefined;
   /** Strip panel shown, from 1. */
   private slide = 1;
 
   constructor(info: TemplateInfoObj) {
     super(info);
     this.files = { images: [] };
-  }
-
-  create(): void {
-    this.readXMLTexts();
   }
 
   readXMLTexts(): void {
@@ -71,8 +69,7 @@ export class imagePopupTable extends ScreenBase {
 
     $in('.gallery_header .close').on('click', () => this.hidePopup());
     $in('.gallery').on('click', (e) => this.showPopup(e.currentTarget as HTMLElement));
-    $in('.next').on('click', () => this.nextSlide());
-    $in('.prev').on('click', () => this.prevSlide());
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
 
     const list = $in('.pdf_doc').first();
     let item: JQuery = list.children('li').first();
@@ -128,10 +125,7 @@ export class imagePopupTable extends ScreenBase {
   }
 
   enableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    prev.toggle(this.slide > 1);
-    next.toggle(this.slide < this.panels);
+    this.pager?.show(boundedArrows(this.slide, this.panels));
   }
 
   private step(): void {

@@ -6,6 +6,7 @@ import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, removeTextsFromString, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout, setBackground } from './markup';
 import { ScreenBase, type ScreenFiles } from '../common/screen';
+import { Pager, boundedArrows, pagerArrows } from '../common/pager';
 
 const LAYOUT = 'image_grid_2';
 
@@ -24,6 +25,7 @@ export class imageGrid_2 extends ScreenBase {
   private t: SlidesTexts = { title: '', body: '', prompts: [], shadow: '', clicks: [], boxes: [] };
   private readonly xmlType: number;
   private area: JQuery = $();
+  private pager: Pager | undefined;
   private current = 1;
   private count = 1;
 
@@ -96,8 +98,7 @@ export class imageGrid_2 extends ScreenBase {
     if (this.xmlType === 1) {
       this.count = 3;
       this.assignTextsForSlides1();
-      $in('.prev').on('click', () => this.prevSlide());
-      $in('.next').on('click', () => this.nextSlide());
+      this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
     } else {
       this.count = 1;
       this.assignTextsForSlides2();
@@ -146,22 +147,8 @@ export class imageGrid_2 extends ScreenBase {
   }
 
   enableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    if (this.current === 1) {
-      prev.hide();
-      next.show();
-    } else if (this.current === this.count) {
-      prev.show();
-      next.hide();
-    } else {
-      prev.show();
-      next.show();
-    }
-    if (this.count === 1) {
-      prev.hide();
-      next.hide();
-    }
+    // A show of a single slide has no arrows.
+    this.pager?.show(this.count === 1 ? boundedArrows(1, 1) : pagerArrows(this.current, this.count));
   }
 
   nextSlide(): void {

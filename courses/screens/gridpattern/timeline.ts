@@ -1,10 +1,11 @@
 // The timeline grid screen: three project phases with eight items; an item opens its slide of an
 // assessment tool, and Prev and Next step through the slides of that item's phase only. Regions show
 // at once; the body goes in as the screen file writes it.
-import { isScreenCurrent, loadLayout, setArrow } from '../common/steps';
+import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
 import { asWritten, fillList, readyForLayout } from './markup';
 import { ScreenBase } from '../common/screen';
+import { Pager, boundedArrows } from '../common/pager';
 
 /** First slide and slide count of each phase. */
 const PHASES = [
@@ -25,6 +26,7 @@ export class timelineGrid extends ScreenBase {
   private itemLabels: string[] = [];
   private slideLists: string[][] = [];
   private area: JQuery = $();
+  private pager: Pager | undefined;
   private phase = 0;
   private positions = [0, 0, 0];
 
@@ -84,8 +86,7 @@ export class timelineGrid extends ScreenBase {
     $in('.gallery_header h2').empty();
     this.setSlideTexts();
     this.disableButtons();
-    $in('.prev').on('click', () => this.prevSlide());
-    $in('.next').on('click', () => this.nextSlide());
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
     $in('.gallery_header .close').on('click', () => this.hidePopup());
   }
 
@@ -185,8 +186,7 @@ export class timelineGrid extends ScreenBase {
 
   disableButtons(): void {
     const p = this.positions[this.phase];
-    setArrow(this.area.find('.prev'), p > 0);
-    setArrow(this.area.find('.next'), p < PHASES[this.phase].slides - 1);
+    this.pager?.show(boundedArrows(p, PHASES[this.phase].slides, 0), true);
   }
 
   private move(by: number): void {

@@ -2,11 +2,12 @@
 // text cells or title cells on the right. A cell opens a pop-up with the item's title and text; where
 // the screen has roll-over texts, a click on the pop-up text opens a small inner box.
 import { globalVars, screenEnv } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
 import { startFadeByClass } from './fadeByClass';
 import { isEmptyList, readImageGridXml, type ImageGridTexts } from './imageGridXml';
 import { ScreenBase } from '../common/screen';
+import { cssUrl } from '../common/media';
 
 const LONG_LABEL = 40;
 
@@ -15,10 +16,6 @@ export class imageGridTemplate extends ScreenBase {
   private area: JQuery = $();
   /** Index of the item whose pop-up is open. */
   private currentItem = 0;
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     $('#contentContainer').empty();
@@ -35,13 +32,10 @@ export class imageGridTemplate extends ScreenBase {
     return (this.info.bgImagePath?.[0] ?? '').trim();
   }
 
-  init(): void {
+  protected override beforeLayout(): void {
     // A screen left while it preloaded neither unlocks Next/Back nor fills the next screen's area.
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
     clearFadeSequence();
     $('#contentContainer').empty();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   protected layOut(area: JQuery): void {
@@ -59,7 +53,7 @@ export class imageGridTemplate extends ScreenBase {
     if (plainFrame && onCoverGrid) {
       frame.addClass('grayGradient').removeClass('hideObjectsimg').removeClass('frameCapture');
     } else {
-      if (this.background !== '') frame.css({ 'background-image': `url("${encodeURI(this.background)}")`, 'background-repeat': 'no-repeat' });
+      if (this.background !== '') frame.css({ 'background-image': cssUrl(this.background), 'background-repeat': 'no-repeat' });
       frame.removeClass('hideObjectsimg');
     }
 

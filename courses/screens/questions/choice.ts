@@ -1,14 +1,12 @@
 // Single and multiple choice question screens on the `checkList` layout: shuffled options, one Submit,
 // the right answer shown afterwards and the screen score written into the progress tree.
 import { globalVars } from '../../framework/globalVars';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { Preloads } from '../../framework/preloader/preloader';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { fisherYates, isRightSet, MINUS, multipleChoiceHeading, noteSpanFeedback, singleChoiceHeading, stackedTops } from './questionLogic';
 import { afterLayoutStyles } from './layoutStyles';
 import { readChoiceXml, type ChoiceTexts } from './questionXml';
 import { writeScreenScore } from './screenScore';
+import { ScreenBase } from '../common/screen';
 
 const CHECK = '\u2714';
 const HIGHLIGHT = { single: 'orange_SC', multiple: 'orange_MC' } as const;
@@ -32,24 +30,13 @@ export function placeOptions(items: JQuery[], order: readonly number[]): void {
   shuffled.forEach((li, i) => li.css({ position: 'absolute', top: `${tops[i]}px` }));
 }
 
-abstract class ChoiceScreen {
+abstract class ChoiceScreen extends ScreenBase {
   protected texts!: ChoiceTexts;
-  protected readonly info: TemplateInfoObj;
-  protected readonly generation = screenGeneration();
   protected area: JQuery = $();
   protected items: JQuery[] = [];
   protected ticks: JQuery[] = [];
   protected flags: number[] = [];
   protected abstract readonly kind: 'single' | 'multiple';
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-    new Preloads(() => this.init(), 0, 0).create();
-  }
 
   readXMLTexts(): void {
     const t = readChoiceXml(this.info?.xmlData, this.kind);
@@ -58,14 +45,20 @@ abstract class ChoiceScreen {
     this.texts = t;
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('checkList', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
   }
 
-  protected abstract layOut(area: JQuery): void;
+  protected override layoutName(): string {
+    return 'checkList';
+  }
+
+  protected layOut(area: JQuery): void {
+    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+  }
+
+  /** Fills the layout page of the variant. */
+  protected abstract fillLayout(area: JQuery): void;
 
   /** Items in screen-file order, each with its flag at 0 and its click handler, then placed shuffled. */
   protected buildOptions(list: JQuery, ids: { tick: string; mark: (k: number) => string; text?: (k: number) => string }, onTick: (k: number) => void): void {
@@ -107,7 +100,7 @@ export class SingleChoiceScreen extends ChoiceScreen {
   protected readonly kind = 'single';
   private submitBound = false;
 
-  protected layOut(area: JQuery): void {
+  protected fillLayout(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const head = singleChoiceHeading(t.title);
@@ -155,7 +148,7 @@ export class MultipleChoiceScreen extends ChoiceScreen {
   private submitBound = false;
   private popup: JQuery = $();
 
-  protected layOut(area: JQuery): void {
+  protected fillLayout(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const uiType2 = this.info?.templateUIType === '2';

@@ -2,7 +2,6 @@
 // layout, and `multipleTrueFalse` (nine statements in three groups, two answer columns, not scored) on
 // the layout its screen file names.
 import { globalVars } from '../../framework/globalVars';
-import { isScreenCurrent, loadLayout, markScreenReady } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { MINUS, splitFeedback, trueFalseHeading, trueFalseQuestion } from './questionLogic';
 import { afterLayoutStyles } from './layoutStyles';
@@ -17,23 +16,24 @@ export class TrueFalseScreen extends ScreenBase {
   private flags: number[] = [];
   private submitBound = false;
 
-  create(): void {
-    $('#contentContainer').empty();
-    this.readXMLTexts();
-  }
-
   readXMLTexts(): void {
+    $('#contentContainer').empty();
     this.texts = readTrueFalseXml(this.info?.xmlData);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
+  protected override beforeLayout(): void {
     writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-    loadLayout('true-false', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
+  }
+
+  protected override layoutName(): string {
+    return 'true-false';
   }
 
   protected layOut(area: JQuery): void {
+    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+  }
+
+  private fillLayout(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     const head = trueFalseHeading(t.title);
@@ -124,13 +124,15 @@ export class MultipleTrueFalseScreen extends ScreenBase {
     this.texts = readMultipleTrueFalseXml(this.info?.xmlData);
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info?.templateUI || 'multipleTrueFalse', this.generation, (area) => afterLayoutStyles(area, this.generation, () => this.layOut(area)));
+  protected override layoutName(): string {
+    return this.info?.templateUI || 'multipleTrueFalse';
   }
 
   protected layOut(area: JQuery): void {
+    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+  }
+
+  private fillLayout(area: JQuery): void {
     this.area = area;
     const t = this.texts;
     area.find('.indexTitle label').first().html(prepareMarkup(t.title));

@@ -16,10 +16,6 @@ export class rollOver_1 extends ScreenBase {
   /** Id of the box opened last. */
   previousElement = '';
 
-  create(): void {
-    this.readXMLTexts();
-  }
-
   readXMLTexts(): void {
     this.uiType = Number(this.info.templateUIType);
     this.checkXMLType(Number(this.info.templateXMLTYPE));

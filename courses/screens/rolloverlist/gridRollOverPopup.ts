@@ -6,7 +6,7 @@ import { prepareMarkup } from '../common/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { ScreenBase } from '../common/screen';
 
 export class gridRollOverPopup extends ScreenBase {
@@ -15,10 +15,6 @@ export class gridRollOverPopup extends ScreenBase {
   /** Number of the card selected last (from 1); 0 before any. */
   prevBoxIndex = 0;
   isTouchStart = false;
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.texts = readGridRollOverXml(this.info.xmlData);

@@ -4,7 +4,7 @@
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList } from '../common/steps';
 import { itemIndex, prepareMarkup } from '../common/texts';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
 import { ScreenBase } from '../common/screen';
@@ -17,10 +17,6 @@ export class rollOver_2 extends ScreenBase {
   private area: JQuery = $();
   /** Id of the box touched last (iPad). */
   previousElement = '';
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.checkXMLType(Number(this.info.templateXMLTYPE));

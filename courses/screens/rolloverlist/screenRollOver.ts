@@ -4,7 +4,7 @@
 import { itemIndex } from '../common/texts';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { lastRowCells, readScreenRollOverXml, type ScreenRollOverTexts } from './screenRollOverXml';
 import { ScreenBase } from '../common/screen';
 

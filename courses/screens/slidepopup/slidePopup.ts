@@ -1,49 +1,33 @@
 // The slide pop-up screens: a grid of three thumbnails, each opening a pop-up that shows its own
 // slide alone. `slidepopup`: a picture with a text and an example block per slide. `slidepopupover`:
 // a two-column rubric table and an example block per slide; its arrows stay hidden.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
+import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { readSlidePopupOverXml, readSlidePopupXml, type SingleDocument, type SlidePopupOverTexts, type SlidePopupTexts } from './slidePopupXml';
+import { ScreenBase } from '../common/screen';
 
 /** What both templates share: preload, layout load, thumbnails, the document entry. */
-abstract class ThumbnailPopup {
-  protected readonly info: TemplateInfoObj;
-  protected readonly generation = screenGeneration();
+abstract class ThumbnailPopup extends ScreenBase {
   protected area: JQuery = $();
-
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
 
   protected abstract readonly document: SingleDocument;
 
-  create(): void {
-    this.readXMLTexts();
-  }
-
-  abstract readXMLTexts(): void;
-
   protected startPreload(images: string[]): void {
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    markScreenReady();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => {
-      this.area = area;
-      keepDeadLinksInPage(area);
-      this.layOut(area);
-    });
+  protected layOut(area: JQuery): void {
+    this.area = area;
+    keepDeadLinksInPage(area);
+    this.fillLayout(area);
   }
 
-  protected abstract layOut(area: JQuery): void;
+  /** Fills the layout page of the variant. */
+  protected abstract fillLayout(area: JQuery): void;
 
   /** Thumbnail i of `grid` shows picture i and opens slide i. */
   protected bindThumbnails(grid: JQuery): void {
@@ -98,7 +82,7 @@ export class slidepopup extends ThumbnailPopup {
     return [...(this.info.thumbImagePathArr ?? []), ...(this.info.imagePath ?? [])];
   }
 
-  protected layOut(area: JQuery): void {
+  protected fillLayout(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     const frame = $in('.frameCapture');
@@ -150,7 +134,7 @@ export class slidepopupover extends ThumbnailPopup {
     this.startPreload([...(this.info.thumbImagePathArr ?? [])]);
   }
 
-  protected layOut(area: JQuery): void {
+  protected fillLayout(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     $in('.indexTitle').html(rawMarkup(t.titleText));

@@ -8,6 +8,8 @@ import { bindGlossaryLinks } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readSlideShowXml, removeMarkers, type SlideShowTexts } from './slideShowXml';
 import { ScreenBase } from '../common/screen';
+import { cssUrl } from '../common/media';
+import { Pager, pagerArrows } from '../common/pager';
 
 /** One step of the strip. */
 export const STRIP_STEP_MS = 300;
@@ -16,18 +18,14 @@ const DEFAULT_SLIDE_WIDTH = 455;
 const TALL_PAGE = 'qo_m01_l01_a03_s04';
 
 // A background-image value for a screen-file path.
-export const cssUrl = (path: string): string => `url("${encodeURI(path.trim())}")`;
 
 export class slideShow extends ScreenBase {
   private texts!: SlideShowTexts;
   private area: JQuery = $();
   private currentSlide = 1;
+  private pager: Pager | undefined;
   private slideCount = 0;
   private slideWidth = 0;
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.checkXMLType(Number(this.info.templateXMLTYPE));
@@ -98,8 +96,7 @@ export class slideShow extends ScreenBase {
     const opener = type === 8 ? $in('.cover_grid img') : $in('.gallery');
     opener.on('click', () => this.show());
     $in('.close').on('click', () => this.closeSlideShow());
-    $in('.next').on('click', () => this.nextSlide());
-    $in('.prev').on('click', () => this.prevSlide());
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
 
     const docs = $in('.pdf_doc').empty();
     t.docLabels.forEach((label, i) => {
@@ -162,18 +159,7 @@ export class slideShow extends ScreenBase {
   }
 
   enableButtons(): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    if (this.currentSlide === 1) {
-      prev.hide();
-      next.show();
-    } else if (this.currentSlide === this.slideCount) {
-      next.hide();
-      prev.show();
-    } else {
-      prev.show();
-      next.show();
-    }
+    this.pager?.show(pagerArrows(this.currentSlide, this.slideCount));
   }
 
   show(): void {

@@ -1,53 +1,44 @@
 // The grouped slide shows of the rubric screens. `SlideShow_3`: each thumbnail opens its own slide (a
 // text with an example, a check list, a rubric table); no arrows. `SlideShow_4`: arrows step through
 // three slides (check list, rubric table, check list) beside a chart heading and a text per slide.
-import { Preloads } from '../../framework/preloader/preloader';
-import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout, markScreenReady, screenGeneration } from '../common/steps';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { breakPieces, readGroupedXml, splitMarked, type GroupedTexts } from './groupedXml';
 import { fillCheckList, rubricTable } from './parts';
+import { ScreenBase } from '../common/screen';
+import { pagerArrows } from '../common/pager';
 
-abstract class GroupedShow {
+abstract class GroupedShow extends ScreenBase {
   protected texts!: GroupedTexts;
-  protected readonly info: TemplateInfoObj;
-  protected readonly generation = screenGeneration();
   protected area: JQuery = $();
   protected abstract readonly layout: string;
   protected abstract readonly thumbList: string;
   /** The slide shown. */
   currentSlide = 0;
 
-  constructor(info: TemplateInfoObj) {
-    this.info = info;
-  }
-
-  create(): void {
-    this.readXMLTexts();
-  }
-
   readXMLTexts(): void {
     this.texts = readGroupedXml(this.info.xmlData);
     const images = this.imageList();
-    new Preloads(() => this.init(), images.length > 0 ? images : 0, 0).create();
+    this.files = { images: images.length > 0 ? images : 0 };
   }
 
   protected abstract imageList(): string[];
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    loadLayout(this.layout, this.generation, (area) => {
-      // Next and Back act again only once the page has arrived.
-      markScreenReady();
-      this.area = area;
-      keepDeadLinksInPage(area);
-      this.layOut(area);
-    });
+  // Next and Back act again only once the page has arrived.
+  protected override readonly readyAfterLayout = true;
+
+  protected override layoutName(): string {
+    return this.layout;
   }
 
   protected layOut(area: JQuery): void {
+    this.area = area;
+    keepDeadLinksInPage(area);
+    this.fillLayout(area);
+  }
+
+  protected fillLayout(area: JQuery): void {
     const t = this.texts;
     const $in = (sel: string): JQuery => area.find(sel);
     setRaw($in('.pageTxt'), t.body);
@@ -90,10 +81,10 @@ export class SlideShow_3 extends GroupedShow {
     return [...(this.info.thumbImagePathArr ?? [])];
   }
 
-  protected layOut(area: JQuery): void {
+  protected override fillLayout(area: JQuery): void {
     // The page's heading has no label of its own: the screen title is written into the heading itself.
     area.find('.primary .indexTitle').html(rawMarkup(this.texts.title));
-    super.layOut(area);
+    super.fillLayout(area);
     area.find('.navi_button').hide();
   }
 
@@ -147,11 +138,11 @@ export class SlideShow_4 extends GroupedShow {
     return this.texts.groups.length - 1;
   }
 
-  protected layOut(area: JQuery): void {
+  protected override fillLayout(area: JQuery): void {
     const bg = this.info.bgImagePath;
     if (hasEntries(bg)) area.find('.frameCapture').css('background-image', cssUrl(bg[0]));
     area.find('.indexTitle').html(rawMarkup(this.texts.title));
-    super.layOut(area);
+    super.fillLayout(area);
     area.find('.navi_button .prev').on('click', () => this.movePrev());
     area.find('.navi_button .next').on('click', () => this.moveNext());
   }
@@ -190,18 +181,9 @@ export class SlideShow_4 extends GroupedShow {
   }
 
   checkActivNavi(n: number): void {
-    const prev = this.area.find('.prev');
-    const next = this.area.find('.next');
-    if (n <= 1) {
-      prev.hide();
-      next.show();
-    } else if (n >= this.lastSlide) {
-      next.hide();
-      prev.show();
-    } else {
-      prev.show();
-      next.show();
-    }
+    const arrows = pagerArrows(n, this.lastSlide);
+    this.area.find('.prev').toggle(arrows.prev);
+    this.area.find('.next').toggle(arrows.next);
   }
 
   movePrev(): void {

@@ -7,9 +7,10 @@ import { bindGlossaryLinks, setArrow } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
 import { ScreenBase } from '../common/screen';
+import { pagerArrows } from '../common/pager';
 
 /** Fills a table with texts in order: every heading cell of row 0, the first two cells of row 1, then the first cell of each later row. */
 export function fillTable(table: JQuery, texts: string[]): void {
@@ -27,9 +28,9 @@ export function fillTable(table: JQuery, texts: string[]): void {
 
 /** Arrows of slide `current` of `count` (from 0): no Prev on the first, no Next on the last but a lone one. */
 export function stepArrows(area: JQuery, current: number, count: number): void {
-  const first = current === 0;
-  setArrow(area.find('.prev'), !first);
-  setArrow(area.find('.next'), first || current !== count - 1);
+  const arrows = pagerArrows(current, count, 0);
+  setArrow(area.find('.prev'), arrows.prev);
+  setArrow(area.find('.next'), arrows.next);
 }
 
 export class slideShowTable extends ScreenBase {
@@ -37,10 +38,6 @@ export class slideShowTable extends ScreenBase {
   private area: JQuery = $();
   /** Index of the slide shown, from 0. */
   currentSlide = 0;
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.texts = readSlideShowTableXml(this.info.xmlData, this.info.templateUIType);

@@ -6,7 +6,7 @@ import { bindGlossaryLinks, fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../slideshow/slideShow';
+import { cssUrl } from '../common/media';
 import { stepArrows } from './slideShowTable';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 import { ScreenBase } from '../common/screen';
@@ -28,10 +28,6 @@ export class slideShowTable2 extends ScreenBase {
   private readonly slideCount = 4;
   /** Index of the slide shown, from 0. */
   currentSlide = 0;
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.texts = readSlideShowTable2Xml(this.info.xmlData);
@@ -255,10 +251,6 @@ export class imageTableShow extends ScreenBase {
 export class rubricTableSlide extends ScreenBase {
   private texts!: RubricTableSlideTexts;
   private area: JQuery = $();
-
-  create(): void {
-    this.readXMLTexts();
-  }
 
   readXMLTexts(): void {
     this.texts = readRubricTableSlideXml(this.info.xmlData);

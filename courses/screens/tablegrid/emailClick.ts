@@ -5,7 +5,7 @@ import { replaceAll } from '../../framework/helpers/text';
 import { screenEnv } from '../common/framework';
 import { fillPromptList } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../dialogues/media';
+import { cssUrl } from '../common/media';
 import { putMarkup } from './clickEvent';
 import { firstChartLabel, readEmail, secondChartLabel, type EmailTexts } from './tableGridXml';
 import { ScreenBase } from '../common/screen';
