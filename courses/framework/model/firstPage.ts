@@ -5,6 +5,7 @@ import { globalVars, newNavigationObj } from '../globalVars';
 import { createBreadCumForLesson } from '../navigation/navigator';
 import { checkStartStamp } from '../progress';
 import { getDatamodelAtNavigation } from './datamodel';
+import { enterPage, moveTo, usePositionRecord } from './position';
 import type { DataModelRecord, MainMenuObj, NavigationObj } from './types';
 
 const TAG = 'createFirstPage';
@@ -21,12 +22,6 @@ function savedPosition(v: unknown): NavigationObj | null {
   return { ...newNavigationObj(), ...(r as Partial<NavigationObj>) } as NavigationObj;
 }
 
-function setCounters(nav: NavigationObj, m: number, l: number, a: number, s: number): void {
-  nav.moduleCount = m;
-  nav.lessonCount = l;
-  nav.activityCount = a;
-  nav.screenCount = s;
-}
 
 function positionGlobalsFrom(nav: NavigationObj): void {
   globalVars.choosenModule = nav.moduleCount;
@@ -47,7 +42,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
   if (text !== null) {
     const pos = course().readDeepLink(text);
     if (pos) {
-      setCounters(nav, pos.moduleCount, pos.lessonCount, pos.activityCount, pos.screenCount);
+      moveTo(pos);
       linked = true;
     } else {
       console.warn(`${TAG}: "${text.slice(0, 60)}" is not a screen id; opening the first screen`);
@@ -67,7 +62,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
     const first = tree()[0];
     let saved = savedPosition(first?.authorNavigateObj);
     if (saved) {
-      g.navigationObj = saved;
+      usePositionRecord(saved);
       page = getDatamodelAtNavigation();
       if (!page) {
         console.warn(`${TAG}: the saved position is not in the course; opening the first screen`);
@@ -75,8 +70,8 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
       }
     }
     if (!saved) {
-      g.navigationObj = nav;
-      setCounters(nav, 0, 0, 0, 0);
+      usePositionRecord(nav);
+      moveTo({ moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 0 });
       if (first) first.authorNavigateObj = nav;
       page = getDatamodelAtNavigation();
     }
@@ -88,7 +83,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
     console.error(`${TAG}: the course's first page is missing from the structure`);
     return;
   }
-  g.current_MLA = page.swfSourcePath;
+  enterPage(page);
   if (page.backNodeValue === 'null') $('#prevBtnParent').hide();
   const stamp = checkStartStamp(tree(), now, g.noOfMinutes);
   if (stamp === 'stamped') menu.sharedObjData.setData(tree());

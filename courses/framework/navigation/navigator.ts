@@ -5,6 +5,7 @@ import { globalVars } from '../globalVars';
 import { breadCrumb_Fn } from '../helpers/breadCrumb';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import { pageNode } from '../model/levels';
+import { currentPosition, enterPage, moveTo, showPosition } from '../model/position';
 import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
 import { ports } from '../ports';
 import { shapeFromStructure } from '../progress/tree';
@@ -73,10 +74,7 @@ function model(): CourseModel | undefined {
   return m;
 }
 
-function current(): Position {
-  const n = globalVars.navigationObj;
-  return { moduleCount: n.moduleCount, lessonCount: n.lessonCount, activityCount: n.activityCount, screenCount: n.screenCount };
-}
+const current = currentPosition;
 
 function showNext(on: boolean): void {
   $('#nextBtnParent').toggle(on);
@@ -99,13 +97,6 @@ function pageFlags(rec: DataModelRecord, m: CourseModel, nextStepOnto = false): 
   return flags;
 }
 
-function setPositionGlobals(): void {
-  const g = globalVars;
-  g.choosenModule = g.navigationObj.moduleCount;
-  g.choosenLesson = g.navigationObj.lessonCount;
-  g.choosenActivity = g.navigationObj.activityCount;
-  g.choosenScreen = g.navigationObj.screenCount;
-}
 
 // Whether a step goes anywhere is decided by the structure alone: `nextDisable` and `backDisable` record
 // a refused step, but a jump leaves them set, and they must not keep the buttons dead on other pages.
@@ -171,7 +162,7 @@ export function navigatePrev_Fn(): void {
 function enter(rec: DataModelRecord): void {
   const g = globalVars;
   g.mainMenuObj?.updateScreen(g.navigationObj.screenCount);
-  g.current_MLA = rec.swfSourcePath;
+  enterPage(rec);
   $('#contentContainer').empty();
   ports.load();
 }
@@ -184,13 +175,13 @@ export function nextBtn(): void {
   navigatorHooks.closeOptionsList();
   n.backDisable = false;
   showBack(true);
-  Object.assign(n, to);
+  moveTo(to);
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the next position`);
   const v = visibilityAfterNext(to, pageFlags(rec, m, true), totals(m));
   if (v.next !== undefined) showNext(v.next);
   createBreadCumForLesson();
-  setPositionGlobals();
+  showPosition();
   if (v.back !== undefined) showBack(v.back);
   enter(rec);
 }
@@ -205,12 +196,12 @@ export function backBtn(): void {
   navigatorHooks.closeOptionsList();
   n.nextDisable = false;
   showNext(true);
-  Object.assign(n, target.to);
+  moveTo(target.to);
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the previous position`);
   applyVisibility({ back: visibilityAfterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
   createBreadCumForLesson();
-  setPositionGlobals();
+  showPosition();
   enter(rec);
 }
 
@@ -227,18 +218,18 @@ export function jumpTo(to: Position): void {
   if (!m) return;
   const n = g.navigationObj;
   const before = current();
-  Object.assign(n, to);
+  moveTo(to);
   const rec = getDatamodelAtNavigation();
   if (!rec) {
     // A target the structure lacks: stay on the screen shown.
     console.warn(`${TAG}: no page at ${JSON.stringify(to)}; the jump is ignored`);
-    Object.assign(n, before);
+    moveTo(before);
     getDatamodelAtNavigation();
     return;
   }
   g.mainMenuObj?.updateScreen(n.screenCount);
   createBreadCumForLesson();
-  g.current_MLA = rec.swfSourcePath;
+  enterPage(rec);
   g.isNextPrevBtn = 'false';
   ports.load();
   applyVisibility(visibilityAfterJump(to, pageFlags(rec, m), totals(m)));

@@ -1,13 +1,14 @@
 // The image grid pattern charts screen: a thumbnail grid whose thumbnails open chart sections (XML
 // type 0: classroom charts with a statement table; type 1: assessment panels with a rubric table).
 // Section texts go in as the screen file writes them, only made safe to insert.
-import { bindGlossaryLinks, isScreenCurrent, loadLayout } from '../common/steps';
+import { bindGlossaryLinks } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
-import { asWritten, fillList, readyForLayout } from './markup';
+import { asWritten, fillList } from './markup';
 import { readChartsXml, type ChartsTexts } from './chartsXml';
 import { ScreenBase } from '../common/screen';
 import { cssUrl } from '../common/media';
+import { clearFadeSequence } from '../common/steps';
 
 export class imageGridPattern_2 extends ScreenBase {
   private texts!: ChartsTexts;
@@ -20,11 +21,9 @@ export class imageGridPattern_2 extends ScreenBase {
     this.files = { images: images.length > 0 ? images : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(true);
+  protected override beforeLayout(): void {
+    clearFadeSequence();
     $('#contentContainer').empty();
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   private get sectionContainer(): string {

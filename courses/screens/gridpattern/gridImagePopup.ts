@@ -1,9 +1,8 @@
 // The grid image pop-up screen: framed background, left column and cover pictures; a cover opens a
 // concept map whose boxes show their two descriptions around a bold middle label. Regions show at once.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
-import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase, type ScreenFiles } from '../common/screen';
 
 interface MapBox {
@@ -47,12 +46,6 @@ export class gridImagePopup extends ScreenBase {
     this.boxes = screenNodes(this.info.xmlData, 'btn')
       .filter((b) => nodeId(b).includes('roll'))
       .map((b) => ({ title: nodeText(b), desc1: nodeText(b.nextElementSibling), desc2: nodeText(b.nextElementSibling?.nextElementSibling) }));
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(false);
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   private get firstLayer(): JQuery {

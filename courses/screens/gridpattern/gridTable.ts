@@ -2,9 +2,8 @@
 // against a right heading and text, the first cell a small table instead. The preload runs at the
 // end of the constructor, so the layout page is requested before `create` reads the screen file.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from '../common/texts';
-import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
 
 const CELLS = 4;
@@ -42,12 +41,6 @@ export class imageGridTable extends ScreenBase {
     this.cellLabels = screenNodes(this.info.xmlData, 'btn')
       .filter((b) => nodeId(b).includes('click_'))
       .map(nodeText);
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(false);
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   protected layOut(area: JQuery): void {

@@ -1,6 +1,4 @@
 // Insertion of screen texts on the grid pattern screens, and the steps they share.
-import { globalVars } from '../common/framework';
-import { clearFadeSequence } from '../common/steps';
 import { safeFragment } from '../../../platform/markup';
 import { cssUrl } from '../common/media';
 
@@ -31,8 +29,3 @@ export function fillList(list: JQuery, lines: string[], insert: (text: string) =
   lines.forEach((line, j) => list.append($('<li>').html(insert(renumbered ? line.replace(`${j + 1}.`, '') : line))));
 }
 
-/** Ready step shared by these templates: Next and Back act again and an older sequence stops. */
-export function readyForLayout(clearSequence: boolean): void {
-  globalVars.isNextPrevBtn = 'true';
-  if (clearSequence) clearFadeSequence();
-}

@@ -1,13 +1,14 @@
 // The image grid pattern screen: a grid of thumbnails whose pop-up shows an enlarged picture, the
 // item's title and text, and by XML type an examples panel and an inner box of further texts.
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, isScreenCurrent, loadLayout } from '../common/steps';
+import { bindGlossaryLinks } from '../common/steps';
 import { itemIndex, prepareMarkup, stripExtraMarkers } from '../common/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { isEmptyList } from '../imagegrid/imageGridXml';
-import { asWritten, fillList, readyForLayout } from './markup';
+import { asWritten, fillList } from './markup';
 import { readPatternXml, type PatternTexts } from './patternXml';
 import { ScreenBase } from '../common/screen';
+import { clearFadeSequence } from '../common/steps';
 
 const LAYOUT = 'image_grid';
 
@@ -25,11 +26,13 @@ export class imageGridPattern extends ScreenBase {
     this.files = { images: images.length > 0 ? images : 0 };
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(true);
+  protected override beforeLayout(): void {
+    clearFadeSequence();
     $('#contentContainer').empty();
-    loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
+  }
+
+  protected override layoutName(): string {
+    return LAYOUT;
   }
 
   protected layOut(area: JQuery): void {

@@ -3,9 +3,8 @@
 // the end of the constructor, so the layout page is requested before `create` reads the screen file.
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
-import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
 import { Pager, boundedArrows } from '../common/pager';
 
@@ -47,12 +46,6 @@ export class imagePopupTable extends ScreenBase {
     this.header = nodeText(btns.find((b) => nodeId(b).includes('roll_')));
     const open = btns.find((b) => nodeId(b) === 'open_1');
     if (open) this.document = { label: nodeText(open), path: open.getAttribute('document') ?? '' };
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(false);
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   protected layOut(area: JQuery): void {

@@ -2,9 +2,8 @@
 // opens a gallery: three slides with arrows (XML type 1) or one page of two titled boxes (types 2, 3).
 // Regions show at once.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, removeTextsFromString, screenNodes } from '../common/texts';
-import { asWritten, fillList, readyForLayout, setBackground } from './markup';
+import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase, type ScreenFiles } from '../common/screen';
 import { Pager, boundedArrows, pagerArrows } from '../common/pager';
 
@@ -78,10 +77,8 @@ export class imageGrid_2 extends ScreenBase {
       .map((b) => ({ title: nodeText(b), description: nodeText(b.nextElementSibling) }));
   }
 
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(false);
-    loadLayout(LAYOUT, this.generation, (area) => this.layOut(area));
+  protected override layoutName(): string {
+    return LAYOUT;
   }
 
   protected layOut(area: JQuery): void {
@@ -95,10 +92,11 @@ export class imageGrid_2 extends ScreenBase {
     const cover = $in('.cover_grid ul li img').first();
     if (images[1]?.trim()) cover.attr('src', images[1].trim());
 
+    // Types 2 and 3 have one slide: their arrows stay hidden, and a step goes nowhere.
+    this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
     if (this.xmlType === 1) {
       this.count = 3;
       this.assignTextsForSlides1();
-      this.pager = new Pager(area, () => this.prevSlide(), () => this.nextSlide());
     } else {
       this.count = 1;
       this.assignTextsForSlides2();

@@ -1,9 +1,8 @@
 // The timeline grid screen: three project phases with eight items; an item opens its slide of an
 // assessment tool, and Prev and Next step through the slides of that item's phase only. Regions show
 // at once; the body goes in as the screen file writes it.
-import { isScreenCurrent, loadLayout } from '../common/steps';
 import { nodeId, nodeText, screenNodes } from '../common/texts';
-import { asWritten, fillList, readyForLayout } from './markup';
+import { asWritten, fillList } from './markup';
 import { ScreenBase } from '../common/screen';
 import { Pager, boundedArrows } from '../common/pager';
 
@@ -47,12 +46,6 @@ export class timelineGrid extends ScreenBase {
       for (let n = from?.nextElementSibling ?? null; from && n && n.tagName !== 'btn'; n = n.nextElementSibling) list.push(nodeText(n));
       this.slideLists.push(list);
     }
-  }
-
-  init(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    readyForLayout(false);
-    loadLayout(this.info.templateUI ?? '', this.generation, (area) => this.layOut(area));
   }
 
   protected layOut(area: JQuery): void {
