@@ -6,7 +6,7 @@ import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../pla
 import { screenEnv } from '../../screens/common/framework';
 import { prepareMarkup } from '../../screens/common/texts';
 import { cssUrl } from '../../screens/common/media';
-import { promptItem } from '../screens-b/slideShowXml';
+import { promptItem } from '../slides/slideShowXml';
 import { readMailBox, slideCount, type MailBoxTexts } from './mailBoxXml';
 import { ScreenBase } from '../../screens/common/screen';
 import { Pager, pagerArrows } from '../../screens/common/pager';

@@ -1,6 +1,6 @@
 // Reads a one-to-one mail-box screen file into its texts, by XML type. Pure: no page access.
 import { nodeId, nodeText, screenNodes, siblingAfter } from '../../screens/common/texts';
-import { removeFirstMarkers } from '../screens-b/slideShowXml';
+import { removeFirstMarkers } from '../slides/slideShowXml';
 
 export interface MailBoxTexts {
   titleText: string;

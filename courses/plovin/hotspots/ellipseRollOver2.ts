@@ -6,7 +6,7 @@ import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
-import { hitOnPixels as hitOnPixelsOf, swapImage as swapImageOf } from '../screens-a/ellipseRollOver';
+import { hitOnPixels as hitOnPixelsOf, swapImage as swapImageOf } from './ellipseRollOver';
 import { ScreenBase } from '../../screens/common/screen';
 
 const hitOnPixels = (node: KonvaNamespace.Image): void => hitOnPixelsOf(node, 'ellipseRollOver_2');
