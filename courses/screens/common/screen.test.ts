@@ -1,0 +1,124 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globalVars, resetGlobals } from '../../framework/globalVars';
+import { nextLoadGeneration } from '../../framework/loader/generation';
+import type { PreloadFiles, TemplateInfoObj } from '../../framework/model/types';
+
+// The preloader ends at once; each run is kept so a test sees what was fetched.
+const runs: { images?: PreloadFiles; sounds?: PreloadFiles }[] = [];
+vi.mock('../../framework/preloader/preloader', () => ({
+  Preloads: class {
+    constructor(
+      private readonly ready: () => void,
+      private readonly images?: PreloadFiles,
+      private readonly sounds?: PreloadFiles,
+    ) {}
+    create() {
+      runs.push({ images: this.images, sounds: this.sounds });
+      this.ready();
+    }
+  },
+}));
+
+const { ScreenBase } = await import('./screen');
+
+const info = (templateUI = 'page'): TemplateInfoObj => ({ xmlData: new DOMParser().parseFromString('<screen/>', 'text/xml'), imagePath: [], templateUI });
+let replies: ((html: string) => void)[];
+const order: string[] = [];
+
+class Probe extends ScreenBase {
+  constructor(
+    i: TemplateInfoObj,
+    private readonly opts: { files?: { images?: PreloadFiles } | null; afterLayout?: boolean; layout?: string | null } = {},
+  ) {
+    super(i);
+    (this as unknown as { readyAfterLayout: boolean }).readyAfterLayout = opts.afterLayout ?? false;
+  }
+  readXMLTexts(): void {
+    order.push('texts');
+    if (this.opts.files !== undefined) this.files = this.opts.files;
+  }
+  protected override beforeLayout(): void {
+    order.push(`before:${globalVars.isNextPrevBtn}`);
+  }
+  protected override layoutName(): string | null {
+    return this.opts.layout === undefined ? super.layoutName() : this.opts.layout;
+  }
+  protected layOut(area: JQuery): void {
+    order.push(`layOut:${globalVars.isNextPrevBtn}:${area.text()}`);
+  }
+  bindOn(target: JQuery, handler: () => void): void {
+    this.bind(target, 'click keyup', handler);
+  }
+}
+
+beforeEach(() => {
+  resetGlobals();
+  runs.length = 0;
+  order.length = 0;
+  replies = [];
+  document.body.innerHTML = '<div id="contentContainer"><p>old</p></div><div id="outside"></div>';
+  vi.spyOn($, 'ajax').mockImplementation((() => {
+    const d = $.Deferred<string>();
+    replies.push((html) => d.resolve(html));
+    return d.promise();
+  }) as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('screen base', () => {
+  it('runs texts, preload, ready, layout page and layOut in order; Next/Back act before the page arrives', () => {
+    nextLoadGeneration();
+    new Probe(info(), { files: { images: ['a.png'] } }).create();
+    expect(runs).toEqual([{ images: ['a.png'], sounds: 0 }]);
+    expect(globalVars.isNextPrevBtn).toBe('true');
+    replies[0]('<b>page</b>');
+    expect(order).toEqual(['texts', 'before:false', 'layOut:true:page']);
+  });
+
+  it('with readyAfterLayout, Next/Back act only once the page has arrived', () => {
+    nextLoadGeneration();
+    new Probe(info(), { afterLayout: true }).create();
+    expect(globalVars.isNextPrevBtn).toBe('false');
+    replies[0]('x');
+    expect(order.at(-1)).toBe('layOut:true:x');
+  });
+
+  it('a screen its texts refuse is not built: no preload, no layout, Next/Back stay locked', () => {
+    nextLoadGeneration();
+    new Probe(info(), { files: null }).create();
+    expect(runs).toEqual([]);
+    expect(replies).toHaveLength(0);
+    expect(globalVars.isNextPrevBtn).toBe('false');
+  });
+
+  it('a screen left while it preloaded neither unlocks Next/Back nor fills the area', () => {
+    nextLoadGeneration();
+    const screen = new Probe(info());
+    nextLoadGeneration();
+    screen.create();
+    expect(globalVars.isNextPrevBtn).toBe('false');
+    expect(replies).toHaveLength(0);
+    expect($('#contentContainer').text()).toBe('old');
+  });
+
+  it('a null layout name empties the area without loading a page', () => {
+    nextLoadGeneration();
+    new Probe(info(), { layout: null }).create();
+    expect(replies).toHaveLength(0);
+    expect($('#contentContainer').children()).toHaveLength(0);
+    expect(globalVars.isNextPrevBtn).toBe('true');
+  });
+
+  it('handlers bound outside the area run only while the screen is shown and go when the next one is built', () => {
+    nextLoadGeneration();
+    const first = new Probe(info());
+    const hits: string[] = [];
+    first.bindOn($('#outside'), () => hits.push('first'));
+    $('#outside').trigger('click');
+    nextLoadGeneration();
+    $('#outside').trigger('keyup');
+    expect(hits).toEqual(['first']);
+    new Probe(info());
+    expect($._data($('#outside')[0], 'events')).toBeUndefined();
+  });
+});
