@@ -119,6 +119,8 @@ describe('screen base', () => {
     $('#outside').trigger('keyup');
     expect(hits).toEqual(['first']);
     new Probe(info());
-    expect($._data($('#outside')[0], 'events')).toBeUndefined();
+    $('#outside').trigger('click');
+    expect(hits).toEqual(['first']);
+    expect(($ as unknown as { _data(el: Element, key: string): unknown })._data($('#outside')[0], 'events')).toBeUndefined();
   });
 });
