@@ -151,8 +151,6 @@ export interface TemplateInfoObj {
 /** What the loader keeps in `dialogueObj`: the object that carries `create`. */
 export interface ScreenTemplate {
   create(): unknown;
-  init?(): void;
-  init_Screen?(): void;
   dialogBox?(): void;
   speechBubble?(k: number): void;
 }
