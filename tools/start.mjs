@@ -2,12 +2,32 @@
 // The shelf preview: builds dist/, serves it under the shelf's content prefix and lists every start page.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pageSections } from './lib/page-kinds.mjs';
 import { PREFIX, startServer } from './server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8080);
+
+/** Resolves with the listen error's code, or null when the port is free (it is released at once). */
+function portProblem(p) {
+  return new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', (e) => done(e.code ?? String(e)));
+    probe.listen(p, '127.0.0.1', () => probe.close(() => done(null)));
+  });
+}
+
+// Said before the build, so a taken port costs no waiting.
+const problem = Number.isInteger(port) && port >= 0 && port < 65536 ? await portProblem(port) : 'not a port number';
+if (problem) {
+  const why = problem === 'EADDRINUSE' ? 'is taken' : `cannot be used (${problem})`;
+  console.error(`Shelf preview: PORT ${process.env.PORT ?? port} ${why}; set PORT to another one, e.g. PORT=${port === 8080 ? 8081 : 8080} npm start`);
+  process.exit(1);
+}
+
 const built = spawnSync(process.execPath, [join(root, 'tools/build.mjs')], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
@@ -66,6 +86,5 @@ poll();
 </script></body></html>`;
 }
 
-const port = Number(process.env.PORT ?? 8080);
 const server = await startServer({ root: join(out, 'dist'), port, frontPage, hostScript: join(out, '.preview/native-host.js') });
 console.log(`Shelf preview: http://127.0.0.1:${server.port}/`);

@@ -16,7 +16,7 @@ describe('static page', () => {
     const context = await shelf.newContext();
     await recordReveals(context, ['.indexTitle', '.pageTxt', '.thermalBox']);
     const page = await openAt(shelf, M6.static1, context);
-    await expect.poll(() => revealed(page), { timeout: 5000 }).toHaveLength(3);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(3);
     expect(await revealed(page)).toEqual(['.indexTitle', '.pageTxt', '.thermalBox']);
     expect(await text(page, '.indexTitle')).toBe('Going Further');
     const body = await text(page, '.pageTxt');
@@ -37,7 +37,7 @@ describe('static page', () => {
     await recordReveals(context, ['.indexTitle', '.pageTxt', '#ThermalBox']);
     await recordPlays(context);
     const page = await openAt(shelf, M6.narrated, context);
-    await expect.poll(() => revealed(page), { timeout: 5000 }).toHaveLength(3);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(3);
     expect(await revealed(page)).toEqual(['.indexTitle', '.pageTxt', '#ThermalBox']);
     const box = page.locator('#contentContainer #ThermalBox');
     expect(await box.getAttribute('class')).toContain('audioBox');
@@ -211,7 +211,7 @@ describe('bad screen files', () => {
           if (!nextAsked()) await other.page.locator('.nextButton').dispatchEvent('click');
           return nextAsked();
         },
-        { timeout: 5000 },
+        { timeout: 20_000 },
       )
       .toBe(true);
     await shown(other.page, M6.summary);

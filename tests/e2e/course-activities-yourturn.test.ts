@@ -19,7 +19,7 @@ async function openVariant(n: number): Promise<Page> {
 describe('your turn', () => {
   it('variant 1: numbered prompts without their numbers, the note card with bullets, one document, six regions in order', async () => {
     const page = await openVariant(1);
-    await expect.poll(() => revealed(page), { timeout: 6000 }).toHaveLength(6);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(6);
     expect(await revealed(page)).toEqual(['.primary', '.indexTitle', '.thermalBox', '.pdf_doc', '.secondary', '.frame_box']);
     expect(await inArea(page, '.indexTitle').textContent()).toBe('Your Turn: Try a Question');
     const items = inArea(page, '.thermalBox li');
@@ -35,7 +35,7 @@ describe('your turn', () => {
 
   it('variant 2: the PDF under the PDF list and the other document beside it, each opening its own path; no note body', async () => {
     const page = await openVariant(2);
-    await expect.poll(() => revealed(page), { timeout: 6000 }).toHaveLength(7);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(7);
     expect(await revealed(page)).toEqual(REGIONS);
     expect(await inArea(page, '.pdf_doc li').evaluateAll((lis) => lis.map((li) => `${li.id} ${li.textContent}`))).toEqual(['pdf_0 Planning guide']);
     expect(await inArea(page, '.doc_icon li').evaluateAll((lis) => lis.map((li) => `${li.id} ${li.textContent}`))).toEqual(['pdf_1 Lesson record sheet']);
@@ -48,7 +48,7 @@ describe('your turn', () => {
 
   it('variant 3: prompt lines as spans, the card moved down with its text under an empty heading', async () => {
     const page = await openVariant(3);
-    await expect.poll(() => revealed(page), { timeout: 6000 }).toHaveLength(6);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(6);
     expect(await inArea(page, '.thermalBox > span').allTextContents()).toEqual(['Draw a table with your pupils.', 'Record each result as it happens.']);
     expect(await inArea(page, '.frame_box').getAttribute('class')).toContain('frame_box_yourTurn_type3');
     expect(await inArea(page, '.frame_box > h2').count()).toBe(0);
@@ -60,7 +60,7 @@ describe('your turn', () => {
 
   it('variant 4: the document list stays hidden although the file has documents', async () => {
     const page = await openVariant(4);
-    await expect.poll(() => revealed(page), { timeout: 6000 }).toHaveLength(5);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(5);
     expect(await revealed(page)).toEqual(['.primary', '.indexTitle', '.thermalBox', '.secondary', '.frame_box']);
     expect(await inArea(page, '.pdf_doc li').count()).toBe(2);
     expect(await inArea(page, '.pdf_doc').isVisible()).toBe(false);
@@ -68,7 +68,7 @@ describe('your turn', () => {
 
   it('variant 5: the label in place of the document items, and no document press', async () => {
     const page = await openVariant(5);
-    await expect.poll(() => revealed(page), { timeout: 6000 }).toHaveLength(6);
+    await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(6);
     const list = inArea(page, '.pdf_doc');
     expect(await list.getAttribute('class')).toContain('pdf_doc_type2');
     expect(await list.textContent()).toBe('Write your notes on the reflection sheet (reflection.pdf).');

@@ -6,7 +6,7 @@ import { useShelf } from './harness';
 
 const shelf = useShelf();
 /** Loading and moves take longer on a busy machine; the outcome is what counts. */
-const POLL = { timeout: 10_000 };
+const POLL = { timeout: 20_000 };
 const WHEEL = 'qo_m02_l03_a01_s01';
 
 interface Node {

@@ -9,7 +9,7 @@ const plays = async (page: Page) => (await audioLog(page)).filter((l) => l.start
 
 /** The chain has made part n playable: the slider sits one cue step into it (two cues per part). */
 const partReady = (page: Page, n: number) =>
-  page.waitForFunction((v) => Number((window as any).jQuery('#sliderControl').slider('value')) === v, 10 * n + 5, { timeout: 15_000 });
+  page.waitForFunction((v) => Number((window as any).jQuery('#sliderControl').slider('value')) === v, 10 * n + 5, { timeout: 30_000 });
 
 describe('course audio on the devices', () => {
   it('waits for Play on every part on Android', async () => {

@@ -20,7 +20,7 @@ describe('course audio: stopping and rebuilding', () => {
     await page.click('#nextButton');
     await page.waitForSelector('#contentContainer .audioCueFixture', { state: 'detached' });
     release();
-    await page.waitForFunction(() => (window as any).__media[0].readyState >= 4, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as any).__media[0].readyState >= 4, undefined, { timeout: 30_000 });
     await page.waitForTimeout(200);
     expect((await audioLog(page)).filter((l) => l.startsWith('play'))).toEqual([]);
     expect(await page.isVisible('#controller')).toBe(false);

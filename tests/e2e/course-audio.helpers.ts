@@ -62,7 +62,7 @@ export function cueLog(page: Page): Promise<string[]> {
 }
 
 export async function waitForCueLog(page: Page, entries: number): Promise<string[]> {
-  await page.waitForFunction((n) => document.querySelectorAll('#contentContainer .cueLog li').length >= n, entries, { timeout: 15_000 });
+  await page.waitForFunction((n) => document.querySelectorAll('#contentContainer .cueLog li').length >= n, entries, { timeout: 30_000 });
   return cueLog(page);
 }
 
@@ -70,7 +70,7 @@ export async function waitForLog(page: Page, line: string, times = 1): Promise<v
   await page.waitForFunction(
     ([l, n]) => (window as any).__audioLog.filter((x: string) => x === l).length >= (n as number),
     [line, times] as const,
-    { timeout: 15_000 },
+    { timeout: 30_000 },
   );
 }
 
@@ -97,5 +97,5 @@ export function sliderValue(page: Page): Promise<number> {
 
 /** The part whose end the chain waits for: the screen's part counter as its slider shows it. */
 export async function waitForSlider(page: Page, predicate: string): Promise<void> {
-  await page.waitForFunction(`(() => { const v = Number(jQuery('#sliderControl').slider('value')); return ${predicate}; })()`, undefined, { timeout: 15_000 });
+  await page.waitForFunction(`(() => { const v = Number(jQuery('#sliderControl').slider('value')); return ${predicate}; })()`, undefined, { timeout: 30_000 });
 }

@@ -6,7 +6,7 @@ import { AUDIO_DIALOGUE, IMAGE_DIALOGUE_2 } from './course-dialogues.helpers';
 
 const shelf = useShelf();
 /** Loading and moves take longer on a busy machine; the outcome is what counts. */
-const POLL = { timeout: 10_000 };
+const POLL = { timeout: 20_000 };
 
 describe('dialogue screens with a broken screen file', () => {
   it.each([

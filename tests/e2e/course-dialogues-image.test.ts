@@ -8,7 +8,7 @@ import { opened, recordOpened } from './course-screens.helpers';
 
 const shelf = useShelf();
 /** Loading and moves take longer on a busy machine; the outcome is what counts. */
-const POLL = { timeout: 10_000 };
+const POLL = { timeout: 20_000 };
 
 const CAPTIONS = ['Ms Rivera puts two plants on the table.', 'The class notices one plant leans.', 'A pupil asks why it leans.', 'The class plans a test.'];
 

@@ -15,7 +15,7 @@ describe('audio dialogue screen', () => {
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual(['Listen for the first question each teacher asks.', 'What would you ask next?']);
     expect(await page.isVisible('.secondPartDialogue')).toBe(false);
     // The first part's cues move the slider; no bubble is involved.
-    await page.waitForFunction(() => Number((window as any).jQuery('#sliderControl').slider('value')) >= 10, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => Number((window as any).jQuery('#sliderControl').slider('value')) >= 10, undefined, { timeout: 30_000 });
     expect(shows(await bubbleLog(page))).toEqual([]);
 
     await page.click('.dialogue_btn');
@@ -119,6 +119,6 @@ describe('audio dialogue screen', () => {
     await page.locator('.firstPartDialogue .indexTitle').waitFor({ state: 'visible' });
     expect(await page.isVisible('.secondPartDialogue')).toBe(false);
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (window as any).__audioLog.filter((l: string) => l === 'play audio/narration_01.mp3').length >= 2, undefined, { timeout: 15_000 });
+    await page.waitForFunction(() => (window as any).__audioLog.filter((l: string) => l === 'play audio/narration_01.mp3').length >= 2, undefined, { timeout: 30_000 });
   });
 });

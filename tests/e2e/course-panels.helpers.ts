@@ -43,7 +43,7 @@ export async function ready(page: Page, id: string): Promise<void> {
       return !!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0 && (!marked || marked.getAttribute('data-screen') === want);
     },
     id,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
 }
 

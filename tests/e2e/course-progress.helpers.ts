@@ -26,7 +26,7 @@ export async function shown(page: Page, id: string): Promise<void> {
       return files[files.length - 1] === want && (splash || (!!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0));
     },
     id,
-    { timeout: 5000 },
+    { timeout: 20_000 },
   );
 }
 

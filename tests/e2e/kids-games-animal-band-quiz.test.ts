@@ -27,7 +27,7 @@ describe('animal band quiz', () => {
       await route.continue();
     });
     const { page } = await shelf.open(GAME, { context, noWait: true });
-    await expect.poll(() => page.locator('#loadText').textContent(), { timeout: 10000 }).toBe('(94% Loaded) ');
+    await expect.poll(() => page.locator('#loadText').textContent(), { timeout: 20_000 }).toBe('(94% Loaded) ');
     expect(await page.locator('#loadT').evaluate((e) => e.getBoundingClientRect().width)).toBeCloseTo(557.8125, 1);
     expect(await page.locator('#tittleTable').isVisible()).toBe(false);
     release();

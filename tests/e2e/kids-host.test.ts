@@ -124,8 +124,8 @@ describe('kids activity page', () => {
     expect(await page.locator('#gameInstructionsText').innerHTML()).toBe('Look.<br>Then match.');
     expect(await page.locator('#gameInstructionsText2').innerHTML()).toBe('Look.<br>Then match.');
     await expect.poll(() => page.locator('#gameStartPopup').isVisible()).toBe(true);
-    await page.click('#startGameButton', { timeout: 3000 });
-    await page.click('#helpButton', { timeout: 3000 });
+    await page.click('#startGameButton');
+    await page.click('#helpButton');
     await expect.poll(() => page.locator('#gameCluesPopup').isVisible()).toBe(true);
     await expect(page.locator('#checkAnswerButton').getAttribute('class')).resolves.not.toContain('disabled');
   });

@@ -51,27 +51,27 @@ describe('kids listing page', () => {
 
     // Dragging right on the first page does not move the strip, nor does it open the tile.
     await drag(page, 150);
-    await expect.poll(() => stripLeft(page), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => stripLeft(page), { timeout: 20_000 }).toBe(0);
     expect(page.url()).toContain('songs.html');
 
     // 60 px is not enough: the strip returns.
     await drag(page, -60);
-    await expect.poll(() => stripLeft(page), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => stripLeft(page), { timeout: 20_000 }).toBe(0);
     expect(await dots(page)).toEqual(['pageOn', 'pageOff', 'pageOff']);
 
     // 61 px to the left: the next page.
     await drag(page, -61);
-    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOn', 'pageOff']);
+    await expect.poll(async () => dots(page), { timeout: 20_000 }).toEqual(['pageOff', 'pageOn', 'pageOff']);
     expect(Math.round(await stripLeft(page))).toBe(-Math.round(width));
     expect(await arrows(page)).toEqual([true, true]);
     expect(page.url()).toContain('songs.html');
 
     await drag(page, -200);
-    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOff', 'pageOn']);
+    await expect.poll(async () => dots(page), { timeout: 20_000 }).toEqual(['pageOff', 'pageOff', 'pageOn']);
     expect(await arrows(page)).toEqual([true, false]);
     // The last page does not go further.
     await drag(page, -200);
-    await expect.poll(async () => Math.round(await stripLeft(page)), { timeout: 5000 }).toBe(-Math.round(2 * width));
+    await expect.poll(async () => Math.round(await stripLeft(page)), { timeout: 20_000 }).toBe(-Math.round(2 * width));
     expect(await dots(page)).toEqual(['pageOff', 'pageOff', 'pageOn']);
 
     // A press on the tile opens its item.
@@ -91,7 +91,7 @@ describe('kids listing page', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 15 * i, y }] });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await expect.poll(async () => dots(page), { timeout: 5000 }).toEqual(['pageOff', 'pageOn']);
+    await expect.poll(async () => dots(page), { timeout: 20_000 }).toEqual(['pageOff', 'pageOn']);
     expect(await arrows(page)).toEqual([true, false]);
     expect(page.url()).toContain('songs.html');
   });

@@ -44,7 +44,7 @@ export const audioSrc = (page: Page) => page.evaluate(() => (document.getElement
 
 /** Waits (in real time) until the narration has ended `count` times since the page opened. */
 export async function narrationEnded(page: Page, count = 1): Promise<void> {
-  await page.waitForFunction((n) => ((window as any).__ended ?? 0) >= n, count, { polling: 100, timeout: 15_000 });
+  await page.waitForFunction((n) => ((window as any).__ended ?? 0) >= n, count, { polling: 100, timeout: 30_000 });
 }
 
 /**

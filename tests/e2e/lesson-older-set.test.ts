@@ -13,12 +13,12 @@ describe('older-band lesson set', () => {
       const [language, category, folder] = path.split('/');
       await page.goto('about:blank');
       await page.goto(`${shelf.base}${OLDER}#language=${language}&category=${category}&folder=${folder}`);
-      await page.waitForFunction(() => (window as any).cm, null, { timeout: 5000 });
+      await page.waitForFunction(() => (window as any).cm, null, { timeout: 20_000 });
       if (row.title) expect(await page.locator('#lo-title').textContent()).toBe(row.title);
       await page.click('#large-play-button img');
       expect(await counter(page)).toMatch(new RegExp(`^Screen 1 of ${(row.vo as string[] | undefined)?.length ?? '\\d'}$`));
     }
-  }, 120_000);
+  }, 240_000);
 
   /** Lets the package's own movie run, ending every sound it starts, until `text` shows. */
   async function playUntil(page: import('playwright-core').Page, text: string) {

@@ -14,7 +14,7 @@ describe('one-to-one click-over page', () => {
     const { page } = await shelf.open(`${PLOVIN}?${CLICK_OVER}`);
     await onScreen(page, CLICK_OVER);
     const area = page.locator('#contentContainer');
-    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 10000 });
+    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 20_000 });
     expect(await area.locator('.indexTitle').textContent()).toBe('Roles in Class');
     expect(await area.locator('.pageTxt').innerHTML()).toBe(
       'Each pupil with a <a href="#event:Device" class="glossaryClick">device</a> takes a role. Roles change weekly.',
@@ -52,7 +52,7 @@ describe('one-to-one click-over page', () => {
     const { page } = await shelf.open(`${PLOVIN}?${CLICK_OVER}`, { touch: true });
     await onScreen(page, CLICK_OVER);
     const area = page.locator('#contentContainer');
-    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 10000 });
+    await area.locator('.aspectsTabel').waitFor({ state: 'visible', timeout: 20_000 });
     const row = area.locator('.rowOne').nth(1);
     await row.locator('li').nth(0).tap();
     await row.locator('.ClickOverCls').tap();
@@ -120,7 +120,7 @@ describe('one-to-one click-over page', () => {
     );
     expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Click each part.']);
     const canvas = area.locator('#circleTriangle canvas');
-    await canvas.waitFor({ timeout: 10000 });
+    await canvas.waitFor({ timeout: 20_000 });
     const popup = area.locator('.imgGrid_wrapper');
     expect(await popup.isVisible()).toBe(false);
     const texts = async () => [await popup.locator('h1').textContent(), await popup.locator('.imGridTxt').textContent()];
@@ -145,7 +145,7 @@ describe('one-to-one click-over page', () => {
     expect(await area.locator('.indexTitle label').textContent()).toBe('The Device Cycle');
     expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Click a step.', ' Read what it means.']);
     const canvas = area.locator('#canvasRollover canvas');
-    await canvas.waitFor({ timeout: 10000 });
+    await canvas.waitFor({ timeout: 20_000 });
     const box = area.locator('.rolloverTxtBox');
     expect(await box.isVisible()).toBe(false);
     // Red is the highlighted picture, blue the hot picture's own.

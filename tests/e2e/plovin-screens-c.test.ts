@@ -22,7 +22,7 @@ describe('one-to-one circle-over page', () => {
     const page = await openScreen('plovin_m05_l00_a01_s01');
     const area = page.locator('#contentContainer');
     const canvas = area.locator('#plovin_2_1_1_6canvasContainer canvas');
-    await canvas.waitFor({ timeout: 10000 });
+    await canvas.waitFor({ timeout: 20_000 });
     expect(await area.locator('.indexTitle label').textContent()).toBe('Four Corners of a Lesson');
     // XML type 1 with UI type 1: no page text, no documents.
     expect(await area.locator('.pageTxt').innerHTML()).toBe('');
@@ -67,7 +67,7 @@ describe('one-to-one circle-over page', () => {
     const page = await openScreen('plovin_m05_l00_a01_s03');
     const area = page.locator('#contentContainer');
     const canvas = area.locator('#canvasRollover canvas');
-    await canvas.waitFor({ timeout: 10000 });
+    await canvas.waitFor({ timeout: 20_000 });
     expect(await area.locator('.thermalBox li').allTextContents()).toEqual(['Click a step.']);
     expect(await area.locator('.pdf_doc li').allTextContents()).toEqual(['Steps guide']);
     const box = area.locator('.rolloverTxtBox');

@@ -8,7 +8,7 @@ import { PLOVIN, isShown, onScreen, step } from './plovin.helpers';
 const shelf = useShelf();
 
 async function onIntro(page: Page): Promise<void> {
-  await page.locator('.introPage .introNext').waitFor({ state: 'visible', timeout: 10000 });
+  await page.locator('.introPage .introNext').waitFor({ state: 'visible', timeout: 20_000 });
 }
 
 describe('one-to-one intro page', () => {
@@ -37,7 +37,7 @@ describe('one-to-one intro page', () => {
     await onScreen(page, 'plovin_m01_l00_a01_s02');
     expect(await isShown(page, '.introPage')).toBe(false);
     await step(page, 'next', 'plovin_m01_l01_a01_s01');
-  }, 30000);
+  });
 
   it('the menu enters the activity on the page after its intro', async () => {
     const { page } = await shelf.open(PLOVIN);

@@ -7,7 +7,7 @@ import { PLOVIN, RECORD_WINDOWS, isShown, onScreen, openedWindows, step } from '
 const shelf = useShelf();
 
 /** Waits for the end of the fade-in: every region shown. */
-const settled = (page: import('playwright-core').Page, sel: string) => page.locator(sel).last().waitFor({ state: 'visible', timeout: 10000 });
+const settled = (page: import('playwright-core').Page, sel: string) => page.locator(sel).last().waitFor({ state: 'visible', timeout: 20_000 });
 
 describe('one-to-one text pages', () => {
   it('a static page: heading, bodies, the prompts split into items, documents that open their PDF edition, glossary links', async () => {

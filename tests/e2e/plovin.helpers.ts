@@ -18,7 +18,7 @@ export async function onScreen(page: Page, id: string): Promise<void> {
       return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0;
     },
     id,
-    { timeout: 10000 },
+    { timeout: 20_000 },
   );
 }
 

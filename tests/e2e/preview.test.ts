@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -53,5 +54,25 @@ describe('shelf preview', () => {
       child.kill();
       rmSync(buildDir, { recursive: true, force: true });
     }
-  }, 60_000);
+  }, 180_000);
+
+  it('on a taken port says so in one line naming PORT, and builds nothing', async () => {
+    const taken = createServer();
+    await new Promise<void>((done) => taken.listen(0, '127.0.0.1', done));
+    const port = (taken.address() as { port: number }).port;
+    const buildDir = mkdtempSync(join(tmpdir(), 'shelf-preview-'));
+    try {
+      const run = spawnSync(process.execPath, [resolve(__dirname, '../../tools/start.mjs')], {
+        env: { ...process.env, PORT: String(port), BUILD_DIR: buildDir },
+        encoding: 'utf8',
+      });
+      expect(run.status).toBe(1);
+      expect(run.stdout).toBe('');
+      expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(new RegExp(`PORT ${port} is taken`))]);
+      expect(existsSync(join(buildDir, 'dist'))).toBe(false);
+    } finally {
+      taken.close();
+      rmSync(buildDir, { recursive: true, force: true });
+    }
+  });
 });

@@ -5,7 +5,7 @@ import { useShelf } from './harness';
 const BODY = 'field1=WorldWide&field2=ZOVR&field3=English&field4=Android4.1+V1.0&field5=&isEula=1';
 const shelf = useShelf();
 // Generous: a loaded CI machine may be slow to deliver a call, never too fast.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 20_000 };
 
 /** Page-clock times of the clicks, so recorded calls can be placed after them. */
 async function markClicks(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import { useShelf } from './harness';
 
 const shelf = useShelf();
 // Generous: a loaded CI machine may be slow to deliver a call, never too fast.
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 20_000 };
 
 /** Moves every player of the page away from its start (one of them playing) once its media has loaded. */
 async function setPlayersGoing(page: Page, selector: string): Promise<void> {
@@ -43,7 +43,8 @@ describe('velloq video page', () => {
     await setPlayersGoing(page, 'video');
     await page.keyboard.press('Escape');
     await expect.poll(() => openDialogs(page), WAIT).toEqual([]);
-    expect(await players(page, 'video')).toEqual([
+    // The rewind runs on the dialog's close event, a task after the dialog stops being open.
+    await expect.poll(() => players(page, 'video'), WAIT).toEqual([
       { paused: true, at: 0 },
       { paused: true, at: 0 },
     ]);

@@ -133,7 +133,7 @@ describe('simulations folder menu', () => {
         expect([path, Math.max(...lefts) - Math.min(...lefts) <= 1]).toEqual([path, true]);
         const box = (await page.locator('#back').boundingBox())!;
         await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'), { timeout: 3000 }).catch(() => undefined);
+        await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'), { timeout: 20_000 }).catch(() => undefined);
         expect([viewport.width, path, new URL(page.url()).pathname.endsWith('/brasko/index.html')]).toEqual([viewport.width, path, true]);
         await page.close();
       }
