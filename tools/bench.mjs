@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Runs every `*.bench.mjs` of the repository against the built dist/ in one Chromium and prints a table.
+// Runs every `*.bench.mjs` of the repository (or those whose path holds the first argument) against the built dist/ in one Chromium and prints a table.
 // A benchmark module exports `default async function (ctx)` returning rows
 // `{ name, value, unit, note? }`; ctx gives `browser`, `base` (content folder URL) and `root`.
 import { readdirSync, statSync } from 'node:fs';
@@ -21,7 +21,9 @@ function find(dir, out = []) {
   return out.sort();
 }
 
-const files = find(root);
+// `npm run bench -- <text>` runs only the benchmark files whose path holds the text.
+const only = process.argv[2];
+const files = find(root).filter((f) => !only || relative(root, f).includes(only));
 const rows = [];
 if (files.length) {
   const executablePath = findChromium();

@@ -20,14 +20,33 @@ const dist = join(out, 'dist');
 const previewOut = join(out, '.preview');
 const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
 
-/** Vendor scripts, copied once; pages load them in this order before their own bundle. */
+/**
+ * Vendor scripts, copied once; pages load jQuery before their own bundle, and Konva only where a canvas
+ * screen or program runs. jQuery UI is not copied whole: a bundle imports the widget modules it uses.
+ */
 export const VENDOR = [
   ['node_modules/jquery/dist/jquery.min.js', 'vendor/jquery.js'],
-  ['node_modules/jquery-ui/dist/jquery-ui.min.js', 'vendor/jquery-ui.js'],
-  ['node_modules/jquery-ui-touch-punch/jquery.ui.touch-punch.min.js', 'vendor/jquery.ui.touch-punch.js'],
   ['node_modules/konva/konva.min.js', 'vendor/konva.js'],
   ['node_modules/jquery-ui/dist/themes/base/jquery-ui.min.css', 'vendor/jquery-ui.css'],
 ];
+
+/**
+ * jQuery UI's modules are AMD-or-globals: bundled, each runs its factory on the page's global jQuery,
+ * so its AMD dependency list is turned into imports (run first, in order) and "jquery" stays the global.
+ */
+export const jqueryUiModules = {
+  name: 'jquery-ui-modules',
+  setup(b) {
+    b.onResolve({ filter: /^jquery$/ }, (args) => (/[\\/]node_modules[\\/]jquery-ui[\\/]/.test(args.importer) ? { path: 'jquery', namespace: 'page-jquery' } : undefined));
+    b.onLoad({ filter: /.*/, namespace: 'page-jquery' }, () => ({ contents: 'module.exports = window.jQuery;', loader: 'js' }));
+    b.onLoad({ filter: /[\\/]node_modules[\\/]jquery-ui[\\/]ui[\\/].*\.js$/ }, (args) => {
+      const source = readFileSync(args.path, 'utf8');
+      const list = /define\(\s*\[([^\]]*)\]/.exec(source)?.[1] ?? '';
+      const deps = [...list.matchAll(/"([^"]+)"/g)].map((m) => m[1]).filter((d) => d !== 'jquery');
+      return { contents: deps.map((d) => `import ${JSON.stringify(d)};\n`).join('') + source, loader: 'js' };
+    });
+  },
+};
 
 export function findManifests(dir = root, out = []) {
   for (const name of readdirSync(dir)) {
@@ -90,7 +109,8 @@ async function main() {
     for (const p of spec.pages ?? []) pages.push({ group: p.path.split('/')[0], ...p });
   }
 
-  const common = { bundle: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning' };
+  // Minified, without source maps: dist/ is what a tablet downloads and parses.
+  const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
   await build({ ...common, entryPoints, outdir: dist });
   // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
   await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });

@@ -51,6 +51,8 @@ describe('screen change and controller bar', () => {
 
   it('a Next or Back change stops clearIntervalHeight; every load stops globalAudioClear', () => {
     vi.useFakeTimers();
+    // No course is loaded here, so the screen change says so on its way.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const height = vi.fn();
     const audio = vi.fn();
     plovinTimers.clearIntervalHeight = setInterval(height, 10) as unknown as typeof plovinTimers.clearIntervalHeight;
@@ -63,6 +65,7 @@ describe('screen change and controller bar', () => {
     inStageFn();
     vi.advanceTimersByTime(30);
     expect(height).not.toHaveBeenCalled();
+    expect(new Set(warn.mock.calls.map((c) => c[0]))).toEqual(new Set(['datamodel: no course model yet']));
   });
 
   it.each([

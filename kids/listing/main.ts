@@ -1,6 +1,9 @@
 // The listing script `main` of the kids' menu and listing pages: a listing page lays its section's
 // records out as tiles, twelve to a page, and slides from page to page by dragging; a plain menu page
 // only sizes its tiles. Both scale their text to the window and open a tile's target when it is pressed.
+import 'jquery-ui/ui/widgets/draggable';
+import 'jquery-ui/ui/effect';
+import '../../platform/widget-kit/touch';
 import { fillTemplate } from '../../platform/template/template';
 import { getObjects, safeContentUrl, type CatalogueRecord } from '../catalogue/catalogue';
 import { dataScriptBinding } from '../embed/data-script';

@@ -1,5 +1,22 @@
-import { describe, expect, it } from 'vitest';
-import { pageTexts, renderGuide } from './parents';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+
+// The module is the page's script: it starts once the document is ready, here without a language.
+let pageTexts: typeof import('./parents').pageTexts;
+let renderGuide: typeof import('./parents').renderGuide;
+let said: unknown[][] = [];
+beforeAll(async () => {
+  const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  ({ pageTexts, renderGuide } = await import('./parents'));
+  await vi.waitFor(() => expect(warn).toHaveBeenCalled());
+  said = [...warn.mock.calls];
+  warn.mockRestore();
+});
+
+describe('parents page start', () => {
+  it('without a known language keeps the page empty and says so', () => {
+    expect(said).toEqual([['[kids/parents] no text set named ""; the page stays empty']]);
+  });
+});
 
 describe('parents page texts', () => {
   it('reads the first ingredient of the set bound to its id', () => {

@@ -57,7 +57,9 @@ describe('action plan', () => {
   });
 
   it('counts from the structure before its text file arrives, and draws nothing without it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const plan = setup({});
+    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^xmlAjax: movies\/content\/action_plan\.xml could not be read/));
     expect([0, 1, 2, 7].map((m) => plan.getTotalActivitesCount(m))).toEqual([5, 1, 1, 0]);
     expect(plan.status).toBeNull();
     expect($('#action_optionContainer').children()).toHaveLength(0);

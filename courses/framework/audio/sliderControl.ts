@@ -1,6 +1,9 @@
 // The segment slider of the audio bar: one segment of 10 units per audio part (or per image step in
 // the image dialogue's mode), marks on the inner segment boundaries, and a release that selects the
 // segment under the thumb and raises DIALOGUE or IMG_DIALOGUE on the track.
+import 'jquery-ui/ui/widgets/slider';
+import 'jquery-ui/ui/disable-selection';
+import '../../../platform/widget-kit/touch';
 import { globalVars } from '../globalVars';
 import type { FlagTextValue, SliderControlObj } from '../model/types';
 

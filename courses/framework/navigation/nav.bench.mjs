@@ -1,26 +1,31 @@
-// Course navigation benchmarks: Next click to the new screen's template ready, and whether 200
-// Next/Back steps leave more heap behind than 10 do (the page must not keep old screens alive).
+// Course navigation benchmarks: Next click to the new screen's template ready, and what 200 steps
+// through every sample screen of the inquiry course (audio, video, canvas and drag screens among them)
+// leave behind against 10 steps: the JS heap and the DOM counters (documents, nodes, listeners), which
+// show detached screens that a heap figure alone would miss.
 const COURSE = 'ostrel/inquire/index.html';
+const STEPS = 200;
+const EARLY = 10;
 
 /**
  * Clicks Next or Back in the page and resolves with the ms until the new screen is ready, whatever its
  * template: its screen file has been fetched, the preloader is gone and the screen area has its layout.
+ * Resolves null when no new screen file is asked for within `quietMs` (the course's first or last screen).
  */
-function stepInPage(button) {
+function stepInPage([button, quietMs]) {
   return new Promise((resolve) => {
     performance.clearResourceTimings();
     const area = document.getElementById('contentContainer');
     const pre = document.getElementById('preloaderContainer');
     const t0 = performance.now();
-    const ready = () =>
-      performance.getEntriesByType('resource').some((e) => /movies\/content\/qo_[^/]*\.xml/.test(e.name)) &&
-      getComputedStyle(pre).display === 'none' &&
-      area.children.length > 0;
-    const obs = new MutationObserver(() => {
-      if (!ready()) return;
+    const asked = () => performance.getEntriesByType('resource').some((e) => /movies\/content\/qo_[^/]*\.xml/.test(e.name));
+    const ready = () => asked() && getComputedStyle(pre).display === 'none' && area.children.length > 0;
+    const done = (v) => {
       obs.disconnect();
-      resolve(performance.now() - t0);
-    });
+      clearTimeout(quiet);
+      resolve(v);
+    };
+    const obs = new MutationObserver(() => ready() && done(performance.now() - t0));
+    const quiet = setTimeout(() => !asked() && done(null), quietMs);
     obs.observe(document.body, { subtree: true, childList: true, attributes: true });
     window.jQuery(button).trigger('click');
   });
@@ -32,57 +37,49 @@ export default async function ({ browser, base }) {
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
+    const screens = new Set();
+    page.on('request', (r) => {
+      const m = /movies\/content\/(qo_[^/?]*)\.xml/.exec(r.url());
+      if (m) screens.add(m[1]);
+    });
     await page.goto(base + COURSE);
     await page.waitForFunction(() => getComputedStyle(document.getElementById('preloaderContainer')).display === 'none' && document.getElementById('contentContainer').children.length > 0);
-    // The first module's pages are plain ones: walk them forth and back.
-    const step = (i) => page.evaluate(stepInPage, i % 8 < 4 ? '.nextButton' : '.prevButton');
 
+    // Next to the course's end, then Back to its start, and so on: every screen in the course's order.
+    let forward = true;
     const times = [];
-    for (let i = 0; i < 4; i++) times.push(await page.evaluate(stepInPage, '.nextButton'));
-    for (let i = 0; i < 4; i++) await page.evaluate(stepInPage, '.prevButton');
-    for (let i = 0; i < 16; i++) {
-      const t = await step(i);
-      if (i % 8 < 4) times.push(t);
-    }
+    const step = async () => {
+      for (let tries = 0; tries < 2; tries++) {
+        const t = await page.evaluate(stepInPage, [forward ? '.nextButton' : '.prevButton', 3000]);
+        if (t !== null) {
+          if (forward) times.push(t);
+          return;
+        }
+        forward = !forward;
+      }
+      throw new Error('neither Next nor Back changes the screen');
+    };
 
     const cdp = await context.newCDPSession(page);
-    const gc = async () => {
+    const measure = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
+      const dom = await cdp.send('Memory.getDOMCounters');
+      return { heap, ...dom };
     };
-    const heap = async () => {
-      await gc();
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
-    };
-    // The used heap also holds what the browser's own instrumentation keeps per request (the test
-    // driver records the network) and compiled code; the page's own objects are counted apart.
-    const pageObjects = async () => {
-      await gc();
-      let data = '';
-      const onChunk = (e) => (data += e.chunk);
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-      const snap = JSON.parse(data);
-      const fields = snap.snapshot.meta.node_fields;
-      const types = snap.snapshot.meta.node_types[0];
-      const kept = new Set(['object', 'closure', 'array', 'string', 'concatenated string', 'sliced string', 'regexp', 'number', 'hidden', 'object shape']);
-      let size = 0;
-      for (let i = 0; i < snap.nodes.length; i += fields.length) if (kept.has(types[snap.nodes[i]])) size += snap.nodes[i + 3];
-      return size / 1024;
-    };
-    for (let i = 0; i < 10; i++) await step(i);
-    const after10 = await heap();
-    const objects10 = await pageObjects();
-    for (let i = 10; i < 200; i++) await step(i);
-    const after200 = await heap();
-    const objects200 = await pageObjects();
+    for (let i = 0; i < EARLY; i++) await step();
+    const early = await measure();
+    for (let i = EARLY; i < STEPS; i++) await step();
+    const late = await measure();
+    const growth = (k) => `${late[k] - early[k] >= 0 ? '+' : ''}${(late[k] - early[k]).toFixed(0)} against ${early[k].toFixed(0)} after ${EARLY} steps`;
 
     return [
-      { name: 'course: Next click to template ready', value: median(times), unit: 'ms', note: `median of ${times.length}, first module's screens` },
-      { name: 'course: heap after 10 Next/Back steps', value: after10, unit: 'KiB' },
-      { name: 'course: heap after 200 Next/Back steps', value: after200, unit: 'KiB', note: `growth ${(after200 - after10).toFixed(1)} KiB, mostly the driver's network records` },
-      { name: "course: page's objects, 200 steps against 10", value: objects200 - objects10, unit: 'KiB', note: `${objects10.toFixed(0)} KiB after 10 steps` },
+      { name: 'course: Next click to template ready', value: median(times), unit: 'ms', note: `median of ${times.length} Next steps through the course` },
+      { name: `course: heap after ${STEPS} steps`, value: late.heap, unit: 'KiB', note: `${growth('heap')}; ${screens.size} screens visited; includes the driver's network records` },
+      { name: `course: documents after ${STEPS} steps`, value: late.documents, unit: 'count', note: growth('documents') },
+      { name: `course: DOM nodes after ${STEPS} steps`, value: late.nodes, unit: 'count', note: `${growth('nodes')}; live and detached` },
+      { name: `course: JS event listeners after ${STEPS} steps`, value: late.jsEventListeners, unit: 'count', note: growth('jsEventListeners') },
     ];
   } finally {
     await context.close();

@@ -1,5 +1,6 @@
 // The one-to-one course's canvas roll-over page: five pictures put together on a canvas stage; a hit
 // on a picture's visible pixels opens a pop-up with its heading and text.
+import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { factoryShape } from '../../screens/common/shapes';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
@@ -47,6 +48,10 @@ export class PlovinCanvasRollOverScreen extends ScreenBase {
 
   readXMLTexts(): void {
     this.texts = readCanvasRollOver(this.info.xmlData, this.info.templateXMLTYPE);
+  }
+
+  protected librariesNeeded(): Promise<boolean> {
+    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {

@@ -1,6 +1,7 @@
 // The one-to-one circle-over page: four invisible round hot spots over the labels and background picture
 // of the layout (XML types 1 and 2), or four blocks of the layout itself (XML type 3); a spot shows its
 // heading and text in a section beside them.
+import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { screenEnv } from '../../screens/common/framework';
@@ -93,6 +94,10 @@ export class PlovinCircleOverScreen extends ScreenBase {
     this.texts = readCircleOver(this.info.xmlData, this.info.templateXMLTYPE);
     const bg = (this.info.bgImagePath ?? []).filter(Boolean);
     this.files = { images: bg.length ? bg : 0 };
+  }
+
+  protected librariesNeeded(): Promise<boolean> {
+    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {

@@ -1,5 +1,6 @@
 // The one-to-one course's ellipse roll-over page: a centre picture and four hot pictures around it on a
 // canvas stage; a hot picture swaps to its highlighted picture and shows its text.
+import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { factoryShape } from '../../screens/common/shapes';
@@ -66,6 +67,10 @@ export class PlovinEllipseRollOverScreen extends ScreenBase {
     this.texts = readEllipseRollOver(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
     this.files = { images: paths.length ? paths : 0 };
+  }
+
+  protected librariesNeeded(): Promise<boolean> {
+    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {

@@ -1,5 +1,6 @@
 // The one-to-one staircase roll-over page: four or five hot pictures with decoration pictures beneath
 // them on a canvas stage; a click or tap selects a step, which keeps its selected picture and shows its text.
+import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { screenEnv } from '../../screens/common/framework';
@@ -74,6 +75,10 @@ export class PlovinEllipseRollOver2Screen extends ScreenBase {
     this.texts = readEllipseRollOver2(this.info.xmlData, this.info.templateXMLTYPE);
     const paths = this.info.imagePath.filter(Boolean);
     this.files = { images: paths.length ? paths : 0 };
+  }
+
+  protected librariesNeeded(): Promise<boolean> {
+    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {

@@ -1,6 +1,7 @@
 // The canvas animation screen: a wheel of eight pictures around a centre picture on a 450 × 450
 // stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
 // device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
+import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { fillPromptList, isScreenCurrent } from '../common/steps';
@@ -62,6 +63,10 @@ export class animationTemplate extends ScreenBase {
     this.pictures = (this.info.thumbImagePathArr ?? []).slice(0, PICTURES);
     if (this.pictures.length < PICTURES) console.warn(`${TAG}: ${this.pictures.length} of ${PICTURES} pictures named; the wheel cannot be built`);
     this.files = { images: this.pictures };
+  }
+
+  protected librariesNeeded(): Promise<boolean> {
+    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {

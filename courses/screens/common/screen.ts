@@ -53,7 +53,15 @@ export abstract class ScreenBase implements ScreenTemplate {
     this.readXMLTexts();
     const files = this.filesToPreload();
     if (files === null) return;
-    preload(() => this.ready(), files.images ?? 0, files.sounds ?? 0);
+    const start = () => preload(() => this.ready(), files.images ?? 0, files.sounds ?? 0);
+    const needed = this.librariesNeeded();
+    if (needed) void needed.then(start);
+    else start();
+  }
+
+  /** A library fetched only when first needed (a canvas screen's Konva), awaited before the preload. */
+  protected librariesNeeded(): Promise<unknown> | null {
+    return null;
   }
 
   /** Reads the screen file's texts (a screen without texts of its own reads none). */

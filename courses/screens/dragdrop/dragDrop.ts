@@ -1,6 +1,8 @@
 // The drag-and-drop screen: shuffled labels on the left, drop boxes in the middle, static texts on the
 // right. Labels move with the widget kit's draggable (touch through touch-punch) onto its droppables;
 // Submit judges the placement all or nothing and writes the screen score.
+import 'jquery-ui/ui/widgets/droppable';
+import '../../../platform/widget-kit/touch';
 import { globalVars } from '../../framework/globalVars';
 import { factoryShape } from '../common/shapes';
 import { prepareMarkup } from '../common/texts';

@@ -29,8 +29,11 @@ describe('choice screen files', () => {
     expect(t.question2).toContain('evidence');
     expect(t.prompt).toMatch(/^Select all/);
     expect(t.explanations).toHaveLength(3);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const gap = readChoiceXml(inline('<p id="a"/><p id="b"/><p id="c"/><p id="roll_2_body_text">x</p><p id="roll_1_body_text">one</p><p id="roll_2_body_text">two</p>'), 'multiple');
     expect(gap.explanations).toEqual(['one', 'two']);
+    expect(warn).toHaveBeenCalledWith('questions:', 'multipleChoiceTemplate: the screen file has no options');
+    warn.mockRestore();
   });
 
   it('a file without texts reads empty and says so', () => {
@@ -44,12 +47,16 @@ describe('choice screen files', () => {
 
 describe('true/false screen files', () => {
   it('trueFalse takes its feedback texts by id, in whatever order the file lists them', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const nodes = (a: string, b: string) => inline(`<dynamic id="${a}">${a}</dynamic><dynamic id="${b}">${b}</dynamic>`);
     for (const xml of [nodes('feedback_incorrect', 'feedback_correct'), nodes('feedback_correct', 'feedback_incorrect')]) {
       const t = readTrueFalseXml(xml);
       expect(t.feedbackRight).toBe('feedback_correct');
       expect(t.feedbackWrong).toBe('feedback_incorrect');
     }
+    // The two-feedback fragments lack every other text, which the reader reports.
+    expect(warn).toHaveBeenCalledWith('questions:', 'trueFalse: the screen file has no p "title_text_1"');
+    warn.mockRestore();
   });
 
   it('multipleTrueFalse reads three group titles, two column titles, nine statements and their answers', () => {

@@ -1,6 +1,9 @@
 // Word cards dragged onto slots, shared by the card types (gap fill by dragging, matching). A card
 // goes back to where its drag began unless a drop target accepted it. In embedded mode a card that
 // lies in a slot is dragged as a copy in the pile while it stays, invisible, in its slot.
+import 'jquery-ui/ui/widgets/droppable';
+import 'jquery-ui/ui/position';
+import '../../../platform/widget-kit/touch';
 
 let scopes = 0;
 

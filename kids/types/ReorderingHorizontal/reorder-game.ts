@@ -1,6 +1,9 @@
 // What the two reordering types share: a page per card set, each a sortable list of cards shuffled
 // at every reset; a card in its right place earns a point. The types differ in how a place is judged,
 // how the score lists read, where the verdicts are shown and which audio an embedded activity offers.
+import 'jquery-ui/ui/widgets/sortable';
+import 'jquery-ui/ui/disable-selection';
+import '../../../platform/widget-kit/touch';
 import type { GameType, ScoreRecord, TypeHost } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';

@@ -11,6 +11,7 @@ interface KNode {
   rotation(v?: number): number;
   opacity(v: number): void;
   add(n: KNode): void;
+  cache(): void;
 }
 type KCtor = new (config: Record<string, unknown>) => KNode;
 declare const Konva: { pixelRatio: number; Stage: KCtor; Layer: KCtor; Group: KCtor; Rect: KCtor; Circle: KCtor; Text: KCtor };
@@ -75,11 +76,19 @@ export function buildOurs(canvas: HTMLCanvasElement): () => void {
   };
 }
 
-export function buildKonva(container: HTMLDivElement): () => void {
+/**
+ * How Konva is set up: as it comes (each shape drawn through its perfect-draw buffer when it has both
+ * opacity and a stroke), with perfect draw off as a user tunes it, or with every shape cached to a bitmap
+ * as well (what the display list does with its shapes).
+ */
+export type KonvaTuning = 'default' | 'perfectDrawOff' | 'cached';
+
+export function buildKonva(container: HTMLDivElement, tuning: KonvaTuning = 'default'): () => void {
   Konva.pixelRatio = 1;
   const stage = new Konva.Stage({ container, width: W, height: H });
   const layer = new Konva.Layer({ listening: false }) as KNode & { draw(): void };
   stage.add(layer);
+  const shapes: KNode[] = [];
   for (let i = 0; i < 100; i++) {
     const l = layout(i);
     const g = new Konva.Group({ x: l.x, y: l.y, rotation: l.rotation, scaleX: l.scale, scaleY: l.scale });
@@ -87,10 +96,12 @@ export function buildKonva(container: HTMLDivElement): () => void {
     let parent = g;
     for (let k = 0; k < 9; k++) {
       let n: KNode;
-      if (k % 3 === 0) n = new Konva.Rect({ x: 6, y: 2, width: 12, height: 8, fill: `hsl(${(i * 11 + k * 30) % 360},70%,60%)`, stroke: '#000000', strokeWidth: 1 });
-      else if (k % 3 === 1) n = new Konva.Circle({ x: 4, y: 4, radius: 5, fill: `hsl(${(i * 13 + k * 40) % 360},60%,50%)` });
-      else if (k === 2 || k === 8) n = new Konva.Text({ x: 2, y: 6, text: `n${i}.${k}`, fontSize: 10, fontFamily: 'sans-serif', fill: '#102030' });
-      else n = new Konva.Rect({ x: 3, y: 3, width: 6, height: 6, fill: '#88aa44', stroke: '#000000', strokeWidth: 1 });
+      const tuned = { perfectDrawEnabled: tuning === 'default' };
+      if (k % 3 === 0) n = new Konva.Rect({ x: 6, y: 2, width: 12, height: 8, fill: `hsl(${(i * 11 + k * 30) % 360},70%,60%)`, stroke: '#000000', strokeWidth: 1, ...tuned });
+      else if (k % 3 === 1) n = new Konva.Circle({ x: 4, y: 4, radius: 5, fill: `hsl(${(i * 13 + k * 40) % 360},60%,50%)`, ...tuned });
+      else if (k === 2 || k === 8) n = new Konva.Text({ x: 2, y: 6, text: `n${i}.${k}`, fontSize: 10, fontFamily: 'sans-serif', fill: '#102030', ...tuned });
+      else n = new Konva.Rect({ x: 3, y: 3, width: 6, height: 6, fill: '#88aa44', stroke: '#000000', strokeWidth: 1, ...tuned });
+      shapes.push(n);
       n.rotation(10);
       n.opacity(0.9);
       if (k % 3 === 2) {
@@ -105,6 +116,7 @@ export function buildKonva(container: HTMLDivElement): () => void {
       } else parent.add(n);
     }
   }
+  if (tuning === 'cached') for (const n of shapes) n.cache();
   return () => layer.draw();
 }
 
