@@ -31,9 +31,12 @@ export async function pageWeight(context, url) {
   const responses = [];
   const asked = [];
   let events = 0;
+  // Duplicates are counted per document: a framed page fetches what it needs for itself.
+  const frames = new Map();
+  const frameNo = (f) => (frames.has(f) ? frames.get(f) : frames.set(f, frames.size).get(f));
   page.on('request', (r) => {
     events += 1;
-    if (!r.url().startsWith('data:')) asked.push({ url: r.url(), type: r.resourceType() });
+    if (!r.url().startsWith('data:')) asked.push({ url: r.url(), type: r.resourceType(), frame: frameNo(r.frame()) });
   });
   page.on('requestfinished', () => (events += 1));
   page.on('requestfailed', () => (events += 1));
@@ -48,17 +51,17 @@ export async function pageWeight(context, url) {
     const files = [];
     for (const r of responses) {
       const body = await r.body().catch(() => Buffer.alloc(0));
-      const gz = gzipSync(body, { level: 9 }).length;
+      const gz = gzipSync(body).length;
       jsCssGzip += gz;
       files.push({ url: r.url(), gzip: gz });
     }
     const counts = new Map();
     for (const a of asked) {
       if (a.type === 'media') continue;
-      const key = a.url.split(/[?#]/)[0];
+      const key = `${a.frame} ${a.url.split(/[?#]/)[0]}`;
       counts.set(key, (counts.get(key) ?? 0) + 1);
     }
-    const duplicates = [...counts].filter(([, n]) => n > 1).map(([u]) => u);
+    const duplicates = [...new Set([...counts].filter(([, n]) => n > 1).map(([k]) => k.slice(k.indexOf(' ') + 1)))];
     return { jsCssGzip, requests: asked.length, files, duplicates };
   } finally {
     await page.close();

@@ -6,7 +6,7 @@ const RUNS = 7;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Installed before the page's scripts: records performance.now() each time a screen becomes ready. */
-function watchReady() {
+export function watchReady() {
   window.__readyAt = [];
   let last = null;
   const check = () => {

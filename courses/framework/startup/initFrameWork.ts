@@ -30,12 +30,15 @@ export function setViewport(): void {
   applyViewport(globalVars.isIPAD);
 }
 
+/** The start script's read of the structure; the framework parses its text instead of reading the file again. */
+let structureRead: JQuery.jqXHR | undefined;
+
 /** The start script: runs once when the page's document is ready. */
 export function startScript(): void {
   redirectOldBrowser();
   const read = xmlAjax(globalVars.structureXMLPath, 'text');
+  structureRead = read;
   setViewport();
-  // The text is not used: the read only gates the start.
   read.done(() => initFrameWork({ placeholder: '#placeHolder' }));
 }
 
@@ -63,6 +66,15 @@ export function wireParts(parts: CourseParts): ScreenLoaderPart {
     muteDisable,
   });
   return built;
+}
+
+function readStructure(done: (structure: Document) => void): void {
+  const path = globalVars.structureXMLPath;
+  (structureRead ?? xmlAjax(path, 'text')).done((text: string) => {
+    const structure = new DOMParser().parseFromString(text, 'text/xml');
+    if (structure.getElementsByTagName('parsererror').length) console.warn(`xmlAjax: ${path} could not be read (parsererror)`);
+    else done(structure);
+  });
 }
 
 export function initFrameWork(settings: FrameworkSettings): void {
@@ -99,7 +111,7 @@ function layoutArrived(): void {
   navigatorPart = navigator;
   g.navigatorNP = navigator;
   navigator.create();
-  xmlAjax(g.structureXMLPath, 'xml').done((structure: Document) => structureArrived(structure));
+  readStructure(structureArrived);
   g.optionMenu = parts.optionsMenu();
   g.optionMenu.glossaryFn();
   g.optionMenu.resourceFn();
