@@ -61,6 +61,6 @@ describe('every start page', () => {
       // Problems listed per page below; the harness's own check sees the same ones.
       for (const { console: re } of EXPECTED_CONSOLE) shelf.allowConsole(re);
       expect(await openAll(paths)).toEqual([]);
-    }, 60_000); // headroom for a loaded machine; alone a group takes a few seconds
+    }, Math.max(120_000, paths.length * 6_000)); // headroom for a loaded machine; alone a group takes a few seconds
   }
 });
