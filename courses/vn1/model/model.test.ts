@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { moduleNodes } from '../../framework/model/levels';
 import { resetVn1, vn1 } from '../state';
 import { deepLinkPosition } from './deepLink';
@@ -171,6 +171,7 @@ describe('course start', () => {
   });
 
   it('a store that cannot be read or holds no JSON never stops the start', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     store.set(VN1_STORE.storageKey, '{not json');
     expect(() => createFirstPage(progressMenu(doc()), 1)).not.toThrow();
     expect(saved()[0].timeBool).toBe(true);
@@ -185,5 +186,9 @@ describe('course start', () => {
       scripting: null,
     });
     expect(() => createFirstPage(progressMenu(doc()), 1)).not.toThrow();
+    const said = warn.mock.calls.map((c) => c.map(String).join(' '));
+    expect(said.some((l) => l.includes('the saved progress is not valid JSON'))).toBe(true);
+    expect(said.some((l) => l.includes('cannot read the saved progress (localStorage)'))).toBe(true);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { buildTemplateInfoObj, clone } from './screenFile';
 
 const parse = (body: string) => new DOMParser().parseFromString(`<screen>${body}</screen>`, 'text/xml');
@@ -63,12 +63,15 @@ describe('screen-file reader', () => {
   });
 
   it('refuses prototype names as keys and builds null-prototype records', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const a = read('<settings><constructor width="1"/><prototype a="b"/></settings>' + node('list', 'x', '__proto__') + node('list', 'T', 'title') + node('list', 'y', 'constructor'));
     expect(plain(a.settings)).toEqual({ params: {} });
     expect(plain(a.list)).toEqual([{ title: 'T' }]);
     expect(Object.getPrototypeOf(a.settings)).toBe(null);
     expect(Object.getPrototypeOf(a.list[0])).toBe(null);
     expect(({} as Record<string, unknown>).width).toBeUndefined();
+    expect(new Set(warn.mock.calls.map((c) => c[1]))).toEqual(new Set(['the key "constructor" is refused', 'the key "prototype" is refused', 'the key "__proto__" is refused']));
+    warn.mockRestore();
   });
 
   it('collects media in document order with the narration and background', () => {
