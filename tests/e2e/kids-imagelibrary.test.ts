@@ -90,7 +90,7 @@ describe('image library', () => {
       await panel(page, 'remember-tab').locator('.next-button').click();
       await remember(page, 0);
     }
-    expect(await closeScore(page)).toBe('3 out ouf 4 were correct on the first go!');
+    expect(await closeScore(page)).toBe('3 out of 4 were correct on the first go!');
 
     await page.click('.skip-button');
     expect(await page.locator('.skip-button').isVisible()).toBe(false);
@@ -104,10 +104,10 @@ describe('image library', () => {
     await write(page, 'fish');
     await panel(page, 'write-tab').locator('.next-button').click();
     await write(page, 'Tree');
-    expect(await closeScore(page)).toBe('3 out ouf 4 were correct on the first go!');
+    expect(await closeScore(page)).toBe('3 out of 4 were correct on the first go!');
     // A right word submitted again counts once, and the report comes again.
     await write(page, 'tree');
-    expect(await closeScore(page)).toBe('3 out ouf 4 were correct on the first go!');
+    expect(await closeScore(page)).toBe('3 out of 4 were correct on the first go!');
 
     await finish(body);
     const rows = await scoreRows(body);
@@ -133,7 +133,7 @@ describe('image library', () => {
     await tab(page, 'REMEMBER').click();
     expect(await panel(page, 'remember-tab').locator('.remember-object .image-wrap').count()).toBe(1);
     await remember(page, 0);
-    expect(await closeScore(page)).toBe('1 out ouf 1 were correct on the first go!');
+    expect(await closeScore(page)).toBe('1 out of 1 were correct on the first go!');
     // The tab on show clicked again builds the stage anew.
     await tab(page, 'REMEMBER').click();
     expect(await panel(page, 'remember-tab').locator('.image-wrap.active').count()).toBe(1);

@@ -283,7 +283,7 @@ export class ImageLibrary implements GameType {
 
   /** The host's score popup with the first-go count in place of a score table. */
   private reportFirstGo(): void {
-    const text = `${this.firstGoCorrect} out ouf ${this.chosenIndexes.length} were correct on the first go!`;
+    const text = `${this.firstGoCorrect} out of ${this.chosenIndexes.length} were correct on the first go!`;
     this.container.find('#gameScorePopup .content .scores').first().text(text);
     this.host.openPopup('#gameScorePopup');
   }

@@ -27,7 +27,7 @@ export const NAMES = [
   'School',
   'Amusement Park',
   'Library',
-  'Goverment Office',
+  'Government Office',
   'Police Station',
   'Market',
   'Worship Center',
