@@ -2,7 +2,7 @@
 // own copy of the activity markup, its own host object and its own game type object. Its data comes
 // from the activity's data script, which is fetched as text and read as data.
 import { dataVariableName, getGameType, parseXml } from '../host/activity-data';
-import { ActivityHost } from '../host/activity-host';
+import { ActivityHost, UNAVAILABLE, showUnavailable } from '../host/activity-host';
 import type { GameTypeFactory } from '../host/game-types';
 import { checkedScriptName, dataScriptValue } from './data-script';
 import { EMBED_ALIASES, EMBED_TYPES } from './embed-types';
@@ -11,36 +11,47 @@ import { notifyParent } from './parent-frame';
 const LOG = '[kids/embed]';
 const DATA_FOLDER = 'files/flash/';
 const MARKUP_ID = 'wy-game-basic-markup';
-export const UNAVAILABLE = 'This activity cannot be shown here.';
+export { UNAVAILABLE };
 
-/** Fetches a data script as text; `callback(fileName, text)` runs once, on success only. */
+/** Fetches a data script as text; `callback(fileName, text)` runs once on success, `failed` on failure. */
 export const JSLoader = {
-  load(src: string, fileName: string, callback?: (fileName: string, text: string) => void): void {
+  load(src: string, fileName: string, callback?: (fileName: string, text: string) => void, failed?: () => void): void {
     $.ajax({ url: src, dataType: 'text' })
       .done((text: string) => callback?.(fileName, text))
-      .fail((_x, status) => console.warn(`${LOG} data script ${src} did not load (${status})`));
+      .fail((_x, status) => {
+        console.warn(`${LOG} data script ${src} did not load (${status})`);
+        failed?.();
+      });
   },
 };
 
 /** The page's activities, by the position of their embed among all `div.embed`s; skipped embeds leave a hole. */
 export const gameDataStack: (WYGAME | undefined)[] = [];
 
-function loadActivity(xmlData: string, done: (xml: Document) => void): void {
+function loadActivity(xmlData: string, done: (xml: Document) => void, failed: () => void): void {
   const script = checkedScriptName(xmlData);
   if (!script) {
     console.warn(`${LOG} "${xmlData}" is not an activity file name; nothing loads`);
+    failed();
     return;
   }
   const variable = dataVariableName(script);
-  JSLoader.load(`${DATA_FOLDER}${script}.js`, script, (_name, text) => {
-    const xmlText = dataScriptValue(text, variable);
-    if (xmlText === null) {
-      console.warn(`${LOG} data script ${script} does not define ${variable} as a text`);
-      return;
-    }
-    const xml = parseXml(xmlText, `data script ${script}`);
-    if (xml) done(xml);
-  });
+  JSLoader.load(
+    `${DATA_FOLDER}${script}.js`,
+    script,
+    (_name, text) => {
+      const xmlText = dataScriptValue(text, variable);
+      if (xmlText === null) {
+        console.warn(`${LOG} data script ${script} does not define ${variable} as a text`);
+        failed();
+        return;
+      }
+      const xml = parseXml(xmlText, `data script ${script}`);
+      if (xml) done(xml);
+      else failed();
+    },
+    failed,
+  );
 }
 
 /** The host of one embedded activity. */
@@ -96,7 +107,7 @@ export function render_flash(): void {
     const skip = (why: string) => {
       console.warn(`${LOG} embed ${i} skipped: ${why}`);
       gameDataStack[i] = undefined;
-      $el.addClass('embed-unavailable').append($('<p class="embed-notice"></p>').text(UNAVAILABLE));
+      showUnavailable($el);
     };
     if (!markup) return;
     if (!href) return skip('it has no href');

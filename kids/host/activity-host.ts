@@ -9,14 +9,23 @@ import { isGameTypeName, type GameType, type GameTypeFactory, type GameTypeName,
 import { safeMarkup } from '../../platform/markup';
 
 const LOG = '[kids/activity-host]';
+export const UNAVAILABLE = 'This activity cannot be shown here.';
+
+/** Puts the notice of an activity that cannot run in place of what `area` holds. */
+export function showUnavailable(area: JQuery): void {
+  area.empty().addClass('activity-unavailable').append($('<p class="activity-notice"></p>').text(UNAVAILABLE));
+}
 const LOADER = '<img src="images/ajax-loader.gif" alt="Content Loading">';
 
 export interface HostOptions {
   mode: 'page' | 'embedded';
   /** Where this activity's markup lives. */
   scope: JQuery;
-  /** Loads the activity XML named `xmlData`; calls `done` only with a well-formed document. */
-  loadXml(xmlData: string, done: (xml: Document) => void): void;
+  /**
+   * Loads the activity XML named `xmlData`; calls `done` only with a well-formed document, and
+   * `failed` (after its own console line) when the file is missing or not well-formed.
+   */
+  loadXml(xmlData: string, done: (xml: Document) => void, failed: () => void): void;
   /** Score hook, called with the percentage after every finish. */
   saveScore?(percentage: number): void;
   /** Runs after the score popup opened (embedded mode reports the page height here). */
@@ -84,11 +93,17 @@ export class ActivityHost implements TypeHost {
     this.find('#jparse-meta').first().html(LOADER);
     const type = this.gameScript;
     if (type) {
-      this.options.loadXml(this.xmlData, (xml) => {
-        // A handover may have replaced the type while the data was on its way; only the newest starts.
-        if (this.gameScript !== type) return;
-        this.start(type, xml);
-      });
+      this.options.loadXml(
+        this.xmlData,
+        (xml) => {
+          // A handover may have replaced the type while the data was on its way; only the newest starts.
+          if (this.gameScript !== type) return;
+          this.start(type, xml);
+        },
+        () => {
+          if (this.gameScript === type) showUnavailable(this.find('.game-container').first());
+        },
+      );
     } else {
       console.warn(`${LOG} no game type to start`);
     }

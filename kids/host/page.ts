@@ -1,7 +1,7 @@
 // The activity page `files/flash/index?xmlData=<Type>_<id>.xml`: reads the activity name from the
 // query, loads the type's style sheet and script, and gives the host's operations their page-wide names.
 import { activityFileType, getGameType, getParameterByName, parseXml } from './activity-data';
-import { ActivityHost } from './activity-host';
+import { ActivityHost, showUnavailable } from './activity-host';
 import { isGameTypeName, type GameTypeFactory, type GameTypeName } from './game-types';
 import type { ActivityPageApi } from './page-api';
 
@@ -17,17 +17,29 @@ function addTypeStyle(name: GameTypeName): void {
 function addTypeScript(name: GameTypeName): void {
   const script = document.createElement('script');
   script.src = `js/${name}.js`;
-  script.onerror = () => console.warn(`${LOG} the script of game type ${name} did not load`);
+  script.onerror = () => {
+    console.warn(`${LOG} the script of game type ${name} did not load`);
+    unavailable();
+  };
   document.head.appendChild(script);
 }
 
-function loadXml(xmlData: string, done: (xml: Document) => void): void {
+function loadXml(xmlData: string, done: (xml: Document) => void, failed: () => void): void {
   $.ajax({ url: xmlData, dataType: 'text' })
     .done((text: string) => {
       const xml = parseXml(text, xmlData);
       if (xml) done(xml);
+      else failed();
     })
-    .fail((_x, status) => console.warn(`${LOG} ${xmlData} did not load (${status})`));
+    .fail((_x, status) => {
+      console.warn(`${LOG} ${xmlData} did not load (${status})`);
+      failed();
+    });
+}
+
+/** The activity cannot run on this page: its notice takes the activity's place. */
+function unavailable(): void {
+  showUnavailable($('.game-container').first());
 }
 
 function saveScore(percentage: number): void {
@@ -58,6 +70,7 @@ const api: ActivityPageApi = {
     const factory = isGameTypeName(host.gameType) ? registry.get(host.gameType) : undefined;
     if (!factory) {
       console.warn(`${LOG} game type "${host.gameType}" has not registered`);
+      unavailable();
       return;
     }
     host.useType(factory);
@@ -94,6 +107,7 @@ function bootstrap(): void {
   const type = activityFileType(xmlData);
   if (!type) {
     console.warn(`${LOG} "${xmlData}" is not an activity file of a known game type in this folder; nothing loads`);
+    unavailable();
     return;
   }
   host.xmlData = xmlData;

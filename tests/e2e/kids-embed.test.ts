@@ -107,16 +107,14 @@ describe('embedded activities', () => {
     const { page, console: lines } = await shelf.open('wy/lesson-mixed.html', { context });
     await expect.poll(() => embed(page, 8).locator('#cardPile .card').count()).toBe(7);
     expect(await page.locator('div.embed').evaluateAll((es) => es.map((e) => e.id))).toEqual(Array.from({ length: 9 }, (_, i) => `wygame_${i}`));
-    expect(await page.locator('.embed-notice').evaluateAll((ns) => ns.map((n) => [n.closest('.embed')!.id, n.textContent]))).toEqual([
-      ['wygame_1', 'This activity cannot be shown here.'],
-      ['wygame_2', 'This activity cannot be shown here.'],
-      ['wygame_3', 'This activity cannot be shown here.'],
-    ]);
+    // Unknown types and names are skipped; a missing data script, or one that binds another name,
+    // shows the same notice once its reply is in.
+    const notices = () => page.locator('.activity-notice').evaluateAll((ns) => ns.map((n) => [n.closest('.embed')!.id, n.textContent]));
+    await expect.poll(notices).toEqual(['wygame_1', 'wygame_2', 'wygame_3', 'wygame_5', 'wygame_6'].map((id) => [id, 'This activity cannot be shown here.']));
     expect(lines.filter((l) => /\[kids\/embed\] embed \d skipped/.test(l))).toHaveLength(3);
     await expect.poll(() => embed(page, 0).locator('#cardPile .card').count()).toBe(4);
-    // A missing data script, or one that binds another name, leaves its activity at the loader picture.
-    for (const i of [5, 6]) expect(await embed(page, i).locator('#jparse-meta img').getAttribute('alt')).toBe('Content Loading');
-    await expect.poll(() => lines.some((l) => l.includes('does not define Matching_QmFk'))).toBe(true);
+    for (const i of [5, 6]) expect(await embed(page, i).locator('#jparse-meta, #ajax-options').count()).toBe(0);
+    expect(lines.some((l) => l.includes('does not define Matching_QmFk'))).toBe(true);
     // Only the activity without correct answers has Check Answer disabled, and there it does nothing.
     expect(await page.locator('#checkAnswerButton.disabled').evaluateAll((bs) => bs.map((b) => b.closest('.embed')!.id))).toEqual(['wygame_4']);
     await pressStart(embed(page, 4));

@@ -36,6 +36,18 @@ describe('animal band quiz', () => {
     expect(await page.locator('#loadingTable').isVisible()).toBe(false);
   });
 
+  it('a picture that fails to load is counted, with a console line, and the title still comes', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/animal-band-quiz/images/btns.png', (route) => route.fulfill({ status: 404, body: '' }));
+    shelf.allowConsole(/Failed to load resource/);
+    const { page, console: lines } = await shelf.open(GAME, { context });
+    await page.locator('#tittleTable').waitFor();
+    expect(await page.locator('#loadText').textContent()).toBe('(100% Loaded) ');
+    expect(lines.filter((l) => l.includes('[kids/games] picture') && l.includes('btns.png'))).toHaveLength(1);
+    // The game starts from its title as usual.
+    await page.locator('#goBotton_botton').click();
+  });
+
   it('plays ten right answers to "Well done!", the band plays, and Try again starts afresh', async () => {
     const context = await shelf.newContext();
     await context.clock.install();

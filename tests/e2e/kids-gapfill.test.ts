@@ -71,6 +71,27 @@ describe('gap fill by dragging', () => {
     expect(await marks(body)).toEqual(['correct show', 'incorrect show', 'incorrect show']);
   });
 
+  it('a placed card hides nothing: the gap takes its whole width and the line makes room', async () => {
+    const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
+    const body = page.locator('body');
+    await pressStart(body);
+    await dragByMouse(page, card(body, 'bathroom'), gap(body, 1));
+    await expect.poll(() => held(page)).toEqual([null, 'bathroom', null]);
+    const placed = (await card(body, 'bathroom').boundingBox())!;
+    const slot = (await gap(body, 1).boundingBox())!;
+    expect(placed.x).toBeGreaterThanOrEqual(slot.x - 0.5);
+    expect(placed.x + placed.width).toBeLessThanOrEqual(slot.x + slot.width + 0.5);
+    // The line's own words end before the card begins.
+    const wordsEnd = await gap(body, 1).evaluate((g) => {
+      const line = g.closest('.subquestion')!;
+      const range = document.createRange();
+      range.setStart(line, 0);
+      range.setEndBefore(g.closest('.slot-wrap')!);
+      return range.getBoundingClientRect().right;
+    });
+    expect(wordsEnd).toBeLessThanOrEqual(placed.x + 0.5);
+  });
+
   it('scores equal words only in their own gaps and shows five underlined spaces for an empty gap', async () => {
     const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
     const body = page.locator('body');

@@ -5,6 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 
 const PAGE = 'wy/files/flash/index.html';
+const NOTICE = 'This activity cannot be shown here.';
 
 /** A stand-in game type: one page per <Page/>, and the score rows its <Row/> elements give. */
 const STUB_TYPE = (name: string) => `
@@ -69,7 +70,7 @@ describe('kids activity page', () => {
     },
   );
 
-  it('without the type module stays at "Game is loading..."', async () => {
+  it('without the type module shows the notice in place of the activity', async () => {
     shelf.allowConsole(/404/);
     const context = await shelf.newContext();
     const requests: string[] = [];
@@ -79,7 +80,8 @@ describe('kids activity page', () => {
     const { page } = await shelf.open(`${PAGE}?xmlData=Grouping_Mjc1Ng==.xml`, { context });
     await expect.poll(() => requests).toContain('/AssetUnpack/content/wy/files/flash/js/Grouping.js');
     await expect(page.locator('.game-container').getAttribute('class')).resolves.toContain('game-type-Grouping');
-    await expect(page.locator('#jparse-meta').textContent()).resolves.toBe('Game is loading...');
+    await expect.poll(() => page.locator('.game-container .activity-notice').textContent()).toBe(NOTICE);
+    expect(await page.locator('#ajax-options').count()).toBe(0);
   });
 
   it.each([
@@ -88,12 +90,12 @@ describe('kids activity page', () => {
     ['xmlData=http%3A%2F%2Fexample.org%2FMatching_abc.xml'],
     ['xmlData=%E0%A4%A'],
     [''],
-  ])('refuses "%s": nothing loads and one line says so', async (query) => {
+  ])('refuses "%s": nothing loads, one line says so and the notice shows', async (query) => {
     const context = await shelf.newContext();
     const requests: string[] = [];
     context.on('request', (r) => requests.push(new URL(r.url()).pathname));
     const { page, console: lines } = await shelf.open(`${PAGE}?${query}`, { context });
-    await expect(page.locator('#jparse-meta').textContent()).resolves.toBe('Game is loading...');
+    await expect(page.locator('.game-container .activity-notice').textContent()).resolves.toBe(NOTICE);
     expect(requests.filter((p) => /\/(js|css)\/(?!activity-host|common)/.test(p) || p.endsWith('.xml'))).toEqual([]);
     expect(lines.filter((l) => l.includes('[kids/activity-page]'))).toHaveLength(1);
     expect(await page.locator('.game-container').getAttribute('class')).not.toMatch(/game-type-/);
@@ -102,16 +104,15 @@ describe('kids activity page', () => {
   it.each([
     ['a malformed', '<MatchingGame><GameTitle>broken</MatchingGame>', 200],
     ['a missing', 'not found', 404],
-  ])('keeps the loader picture up for %s activity file', async (_kind, body, status) => {
+  ])('shows the notice for %s activity file, with no buttons left bare', async (_kind, body, status) => {
     shelf.allowConsole(/404/);
     const context = await shelf.newContext();
     await context.route('**/wy/files/flash/js/Matching.js', (r) => r.fulfill({ contentType: 'text/javascript', body: STUB_TYPE('Matching') }));
     await context.route('**/wy/files/flash/Matching_*.xml', (r) => r.fulfill({ status, contentType: 'text/xml', body }));
     const { page, console: lines } = await shelf.open(`${PAGE}?xmlData=Matching_abc.xml`, { context });
-    await expect.poll(() => lines.some((l) => l.startsWith('warning: [kids/activity-'))).toBe(true);
-    expect(await page.locator('#jparse-meta img').getAttribute('src')).toBe('images/ajax-loader.gif');
-    expect(await page.locator('#jparse-meta img').getAttribute('alt')).toBe('Content Loading');
-    expect(await page.locator('#ajax-pages a').count()).toBe(0);
+    await expect.poll(() => page.locator('.game-container .activity-notice').textContent()).toBe(NOTICE);
+    expect(lines.some((l) => l.startsWith('warning: [kids/activity-'))).toBe(true);
+    expect(await page.locator('#ajax-options, #ajax-pages, #jparse-meta').count()).toBe(0);
   });
 
   it('shows the title, clues and instructions with line feeds as breaks, and the start popup', async () => {

@@ -4,6 +4,9 @@ import type { EventDispatcher, KitEvent, KitListener } from '../../../platform/c
 import { morritcanvas } from './kit';
 
 export const BAR_WIDTH = 595;
+const LOG = '[kids/games]';
+// A transparent pixel stands in for a picture that failed, so drawing it later draws nothing.
+const BLANK = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
 export interface LoadedImage {
   src: string;
@@ -44,8 +47,18 @@ export function defineImageLoader(): ImageLoaderClass {
         return;
       }
       const image = document.createElement('img');
+      const src = this.resources[this._loaded];
       image.addEventListener('load', kit.delegate(this._loadHandler, this));
-      image.src = this.resources[this._loaded];
+      // A picture that fails is counted as loaded, so the game still starts.
+      image.addEventListener(
+        'error',
+        () => {
+          console.warn(`${LOG} picture ${src} did not load; the game goes on without it`);
+          image.src = BLANK;
+        },
+        { once: true },
+      );
+      image.src = src;
     },
     _loadHandler(this: ImageLoader, event: Event) {
       const image = event.target as HTMLImageElement;

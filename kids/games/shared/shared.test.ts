@@ -59,6 +59,21 @@ describe('loading screen', () => {
     expect($('#tittleTable').css('display')).toBe('block');
   });
 
+  it('counts a picture that fails as loaded, drawn as a blank pixel, with a console line', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loading = createLoadingClass(['images/missing.png', 'images/b.png']);
+    loading.startup();
+    created[0].dispatchEvent(new Event('error'));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/^\[kids\/games\] picture images\/missing\.png did not load/);
+    expect(created[0].getAttribute('src')).toMatch(/^data:image\/gif;base64,/);
+    created[0].dispatchEvent(new Event('load'));
+    expect($('#loadText').text()).toBe('(50% Loaded) ');
+    created[1].dispatchEvent(new Event('load'));
+    expect($('#tittleTable').css('display')).toBe('block');
+    warn.mockRestore();
+  });
+
   it('completes at once for an empty list', () => {
     createLoadingClass([]).startup();
     expect($('#tittleTable').css('display')).toBe('block');

@@ -115,7 +115,9 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       return;
     }
     const card = $(cardEl);
-    const width = this.embedded ? card.outerWidth() : card.width();
+    // The gap takes the card's whole box (padding and border too), so a card centred on it never
+    // covers the words beside the gap.
+    const width = card.outerWidth();
     this.emptySlotsHolding(cardEl);
     slot.data('card', cardEl);
     slot.width(width ?? 0);
