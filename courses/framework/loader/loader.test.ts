@@ -145,12 +145,15 @@ describe('screen loader', () => {
     expect(globalVars.dialogueObj).not.toBeInstanceOf(FactoryTemplate as any);
   });
 
+  const notice = () => $('#contentContainer .courseNotice').text();
+
   it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Object', 'nothingHere', ''])(
-    'templateClass %j constructs nothing, logs one line and leaves the preloader up',
+    'templateClass %j constructs nothing, logs one line and shows the notice with Next and Back working',
     (name) => {
       const previous = { create: () => undefined };
       globalVars.dialogueObj = previous;
       globalVars.current_MLA = 'qo_m00_l00_a00_s01';
+      globalVars.isNextPrevBtn = 'false';
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       reload_Fn();
       expect(() => answer('qo_m00_l00_a00_s01.xml', `<screen><html5Data templateClass="${name}"/></screen>`)).not.toThrow();
@@ -158,7 +161,48 @@ describe('screen loader', () => {
       expect(String(warn.mock.calls[0][0])).toMatch(/^templateLoader:/);
       expect(created).toHaveLength(0);
       expect(globalVars.dialogueObj).toBe(previous);
-      expect($('#preloaderContainer').css('display')).not.toBe('none');
+      expect($('#preloaderContainer').css('display')).toBe('none');
+      expect(notice()).toBe('This page could not be opened.');
+      expect(globalVars.isNextPrevBtn).toBe('true');
+    },
+  );
+
+  it.each([
+    ['an empty reply', (d: JQuery.Deferred<Document>) => d.resolve(null as unknown as Document)],
+    ['a failed request', (d: JQuery.Deferred<Document>) => d.reject({}, 'parsererror')],
+    ['a file without html5Data', (d: JQuery.Deferred<Document>) => d.resolve(parse('<screen/>'))],
+  ])('%s shows the notice and never throws', (_kind, reply) => {
+    globalVars.current_MLA = 'qo_m00_l00_a00_s01';
+    globalVars.isNextPrevBtn = 'false';
+    $('.introPage').show();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    reload_Fn();
+    expect(() => reply(replies.get('qo_m00_l00_a00_s01.xml')!)).not.toThrow();
+    expect(warn.mock.calls.some((c) => String(c[0]).startsWith('templateLoader:'))).toBe(true);
+    expect(notice()).toBe('This page could not be opened.');
+    expect($('#preloaderContainer').css('display')).toBe('none');
+    expect($('.introPage').css('display')).toBe('none');
+    expect(globalVars.isNextPrevBtn).toBe('true');
+  });
+
+  it('a failed reply of a load that was replaced shows nothing', () => {
+    globalVars.current_MLA = 'qo_m00_l00_a00_s01';
+    reload_Fn();
+    globalVars.current_MLA = 'qo_m00_l00_a00_s02';
+    reload_Fn();
+    replies.get('qo_m00_l00_a00_s01.xml')!.reject({}, 'error');
+    expect(notice()).toBe('');
+  });
+
+  it.each(['../../../../x', 'qo_m00_l00_a00_s01/../../y', 'plovin_m00_l00_a00_s01', 'qo_m0_l00_a00_s01', ''])(
+    'a page source %j that is no screen id of the course is refused without a request',
+    (src) => {
+      globalVars.current_MLA = src;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      reload_Fn();
+      expect(replies.size).toBe(0);
+      expect(String(warn.mock.calls[0][0])).toMatch(/^templateLoader: the page source .* is not a screen id/);
+      expect(notice()).toBe('This page could not be opened.');
     },
   );
 

@@ -8,8 +8,10 @@ import { getDatamodelAtNavigation } from '../model/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
+import { screenUnavailable } from '../notice/notice';
 import { isCurrentLoad, nextLoadGeneration } from './generation';
 import { lookupTemplate } from './registry';
+import { isScreenId } from './screenId';
 
 const TAG = 'templateLoader';
 
@@ -79,36 +81,50 @@ export function loadCurScreen(): void {
   const first = g.mainMenuObj?.courseData.menuTrackObj[0];
   if (first) first.authorNavigateObj = g.navigationObj;
   const generation = nextLoadGeneration();
-  const url = g.commonModulePath + String(g.currentModuleXMLPath);
-  const request = xmlAjax(url, 'xml');
   const page = getDatamodelAtNavigation();
   if (page && page.splashValue === 'true') $('.introPage').show();
   else $('.introPage').hide();
-  request.done((xml: Document) => {
-    // A reply for a load that a later one has replaced never builds a screen.
-    if (!isCurrentLoad(generation)) return;
-    startTemplate(xml, url);
-  });
+  const id = String(g.current_MLA ?? '');
+  if (!isScreenId(id, course().code)) {
+    screenUnavailable(TAG, `the page source ${JSON.stringify(id.slice(0, 80))} is not a screen id of this course; nothing is requested`);
+    return;
+  }
+  const url = g.commonModulePath + String(g.currentModuleXMLPath);
+  xmlAjax(url, 'xml')
+    .done((xml: Document | null) => {
+      // A reply for a load that a later one has replaced never builds a screen.
+      if (!isCurrentLoad(generation)) return;
+      startTemplate(xml, url);
+    })
+    .fail(() => {
+      if (isCurrentLoad(generation)) screenUnavailable(TAG, `${url} is missing or not well-formed`);
+    });
 }
 
-function startTemplate(xml: Document, url: string): void {
-  const info = course().buildTemplateInfo(xml);
+function startTemplate(xml: Document | null, url: string): void {
+  // An empty reply parses to nothing at all.
+  if (!xml?.documentElement || xml.getElementsByTagName('parsererror').length > 0) {
+    screenUnavailable(TAG, `${url} is empty or not well-formed`);
+    return;
+  }
   const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
   const ctor = (activeCourse()?.parts.templates.lookup ?? lookupTemplate)(name);
   if (!ctor) {
-    console.warn(`${TAG}: ${url} names no registered template (${JSON.stringify(name ?? null)}); the screen stays empty`);
+    screenUnavailable(TAG, `${url} names no registered template (${JSON.stringify(name ?? null)})`);
     return;
   }
   let template: ScreenTemplate;
   try {
+    const info = course().buildTemplateInfo(xml);
     template = new ctor(info) as ScreenTemplate;
     if (typeof template?.create !== 'function') {
-      console.warn(`${TAG}: template ${name} yields no create(); the screen stays empty`);
+      screenUnavailable(TAG, `template ${name} yields no create()`);
       return;
     }
     template.create();
   } catch (e) {
     console.error(`${TAG}: template ${name} failed to start`, e);
+    screenUnavailable(TAG, `template ${name} failed to start`);
     return;
   }
   globalVars.dialogueObj = template;

@@ -9,6 +9,7 @@ import { currentPosition, enterPage, moveTo, showPosition } from '../model/posit
 import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
 import { ports } from '../ports';
 import { shapeFromStructure } from '../progress/tree';
+import { learnerStepped } from '../progress/sharedObj';
 import { backStep, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type PageFlags, type Position, type StructureTotals, type Visibility } from './steps';
 
 const TAG = 'navigator';
@@ -161,6 +162,7 @@ export function navigatePrev_Fn(): void {
 /** Marks, saves and loads the position now in `navigationObj`. */
 function enter(rec: DataModelRecord): void {
   const g = globalVars;
+  learnerStepped();
   g.mainMenuObj?.updateScreen(g.navigationObj.screenCount);
   enterPage(rec);
   $('#contentContainer').empty();
@@ -227,6 +229,7 @@ export function jumpTo(to: Position): void {
     getDatamodelAtNavigation();
     return;
   }
+  learnerStepped();
   g.mainMenuObj?.updateScreen(n.screenCount);
   createBreadCumForLesson();
   enterPage(rec);

@@ -7,6 +7,7 @@ import { buildFreshTree, restoreTree, shapeFromStructure } from './tree';
 export { COURSESTATUS_CONST, ACTIONPLANSTATUS_CONST, checkStartStamp, rollUp, markScreen } from './tree';
 export { saveWhenHidden } from './progress';
 export type { SharedObj } from './sharedObj';
+export { learnerStepped } from './sharedObj';
 
 const TAG = 'progress:';
 let configured = false;

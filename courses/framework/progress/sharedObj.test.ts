@@ -1,4 +1,4 @@
-import { createSharedObj, type SharedObj } from './sharedObj';
+import { createSharedObj, forgetStoreState, learnerStepped, type SharedObj } from './sharedObj';
 import { ieOfflineCatche, type ScriptingFactory } from './ieOfflineCatche';
 import { saveWhenHidden } from './progress';
 import { buildFreshTree, type CourseShape } from './tree';
@@ -62,6 +62,26 @@ function quotaStorage(): Storage {
     removeItem: (k: string) => void s.delete(k),
     clear: () => s.clear(),
     fill: () => (full = true),
+  } as unknown as Storage;
+}
+
+beforeEach(() => forgetStoreState());
+
+/** A full store: what it holds can be replaced, nothing new fits. */
+function fullStorage(entries: Record<string, string>): Storage {
+  const s = new Map(Object.entries(entries));
+  return {
+    get length() {
+      return s.size;
+    },
+    key: (i: number) => [...s.keys()][i] ?? null,
+    getItem: (k: string) => s.get(k) ?? null,
+    setItem(k: string, v: string) {
+      if (!s.has(k) && k !== '__shelf_probe__') throw new DOMException('full', 'QuotaExceededError');
+      s.set(k, v);
+    },
+    removeItem: (k: string) => void s.delete(k),
+    clear: () => s.clear(),
   } as unknown as Storage;
 }
 
@@ -148,6 +168,44 @@ describe('the tree a course starts with', () => {
     expect(localStorage.getItem('testCourse.setAside')).toBe(raw);
     expect(JSON.parse(localStorage.getItem('testCourse')!)).toEqual(tree);
     expect(warn).toHaveBeenCalledWith('sharedObj:', expect.stringContaining('set aside'));
+  });
+
+  it('keeps every unusable record under a key of its own, never replacing the first, and the same one once', () => {
+    const records = ['{"one', '{"two', '{"two', '{"three', '{"four'];
+    for (const raw of records) {
+      forgetStoreState();
+      localStorage.setItem('testCourse', raw);
+      startTree(createSharedObj(config, { localStorage }));
+    }
+    expect([localStorage.getItem('testCourse.setAside'), localStorage.getItem('testCourse.setAside.2'), localStorage.getItem('testCourse.setAside.3')]).toEqual([
+      '{"one',
+      '{"two',
+      '{"four',
+    ]);
+  });
+
+  it('where the copy cannot be written, says so and leaves the saved record alone until the next step', () => {
+    const ls = fullStorage({ testCourse: '{"broken' });
+    const held = createSharedObj(config, { localStorage: ls });
+    const tree = startTree(held);
+    expect(warn).toHaveBeenCalledWith('sharedObj:', expect.stringContaining('no room to set it aside'), expect.anything());
+    tree[0].status = 'inprogress';
+    held.setData(tree);
+    expect(ls.getItem('testCourse')).toBe('{"broken');
+    // The page itself goes on with its latest tree.
+    expect(held.getData()?.[0].status).toBe('inprogress');
+    learnerStepped();
+    held.setData(tree);
+    expect(JSON.parse(ls.getItem('testCourse')!)[0].status).toBe('inprogress');
+  });
+
+  it('a reset in this page is not undone by the progress it cleared', () => {
+    const first = startTree(store);
+    first[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status = 'completed';
+    store.setData(first);
+    store.clearData();
+    store.setData(buildFreshTree(shape));
+    expect(store.getData()![0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('notstarted');
   });
 });
 

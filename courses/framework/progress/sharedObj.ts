@@ -1,7 +1,10 @@
 // The persistence object of the progress tree. The tree is kept as JSON under one key per course in
 // localStorage; an old desktop browser without it uses the one-line progress file; where neither
 // works the tree lives in memory for the page's life. A refused write never stops the course.
+// Every save first takes in what another page of the course stored meanwhile (see merge.ts), and a
+// saved record the course cannot use is kept under a side key of its own before anything replaces it.
 import { ieOfflineCatche, type FileStore, type ScriptingFactory, browserScripting } from './ieOfflineCatche';
+import { mergeStored } from './merge';
 
 import type { MenuTrackObj, SharedObj as TreeStore } from '../model/types';
 
@@ -9,9 +12,15 @@ import type { MenuTrackObj, SharedObj as TreeStore } from '../model/types';
 export interface SharedObj extends TreeStore {
   getData(): MenuTrackObj | null;
   setData(tree: MenuTrackObj): void;
-  /** Keeps the saved text under a side key (or file) so a record the course cannot use is not destroyed. */
+  /**
+   * Keeps the saved text under a side key so a record the course cannot use is not destroyed. Where the
+   * copy cannot be written, the saved text stays under its own key until the learner's next step.
+   */
   setAside(reason: string): void;
 }
+
+/** How many set-aside records a course keeps; the first is never replaced, the last holds the newest. */
+export const SET_ASIDE_SLOTS = 3;
 
 export interface StoreConfig {
   /** localStorage key of the course's tree. */
@@ -30,7 +39,13 @@ interface RawStore {
   read(): string | null;
   write(text: string): void;
   remove(): void;
-  keepAside(text: string): void;
+  /** Side records by slot (0 first); null where the medium has no room for them. */
+  side: { get(slot: number): string | null; set(slot: number, text: string): void } | null;
+}
+
+/** Key of side record `slot`: "<key>.setAside", then "<key>.setAside.2", … */
+export function setAsideKey(key: string, slot: number): string {
+  return slot === 0 ? `${key}.setAside` : `${key}.setAside.${slot + 1}`;
 }
 
 const TAG = 'sharedObj:';
@@ -53,7 +68,7 @@ function localStore(ls: Storage, key: string): RawStore {
     read: () => ls.getItem(key),
     write: (t) => ls.setItem(key, t),
     remove: () => ls.removeItem(key),
-    keepAside: (t) => ls.setItem(`${key}.setAside`, t),
+    side: { get: (slot) => ls.getItem(setAsideKey(key, slot)), set: (slot, t) => ls.setItem(setAsideKey(key, slot), t) },
   };
 }
 
@@ -64,7 +79,7 @@ function fileStore(fs: FileStore): RawStore {
     write: (t) => fs.fnSaveInput(t),
     // The file store has no delete: an empty line reads back as nothing.
     remove: () => fs.fnSaveInput(''),
-    keepAside: () => undefined,
+    side: null,
   };
 }
 
@@ -75,7 +90,7 @@ function memoryStore(key: string): RawStore {
     read: () => memory.get(key) ?? null,
     write: (t) => void memory.set(key, t),
     remove: () => void memory.delete(key),
-    keepAside: (t) => void memory.set(`${key}.setAside`, t),
+    side: { get: (slot) => memory.get(setAsideKey(key, slot)) ?? null, set: (slot, t) => void memory.set(setAsideKey(key, slot), t) },
   };
 }
 
@@ -98,17 +113,44 @@ function defaultEnv(): StoreEnv {
   return { localStorage: ls, scripting: browserScripting() };
 }
 
-// The last text a store refused, per course: reads in this page still see the latest tree.
+// Per course key, shared by every persistence object of the page:
+// the last text a store refused, so reads in this page still see the latest tree;
 const unsaved = new Map<string, string>();
+// the text this page last read from or wrote to the store: the base of the merge at the next save;
+const lastSeen = new Map<string, string | null>();
+// keys whose unusable record could not be copied aside: the store keeps it until the learner's next step;
+const held = new Set<string>();
+// and that record's text, so it is not tried again once the step has let saves through.
+const notKept = new Map<string, string>();
+
+/** The learner took a step (Next, Back, a jump): saves reach the store again after a held set-aside. */
+export function learnerStepped(): void {
+  held.clear();
+}
+
+/** Unit tests only: forget what this page has seen of every store. */
+export function forgetStoreState(): void {
+  unsaved.clear();
+  lastSeen.clear();
+  held.clear();
+  notKept.clear();
+}
+
+function parse(text: string | null): unknown {
+  if (text === null || text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 
 /** A persistence object over the course's store; every object made with the same config sees the same tree. */
 export function createSharedObj(config: StoreConfig, env: StoreEnv = defaultEnv()): SharedObj {
   const store = pickStore(config, env);
   const key = config.storageKey;
 
-  const read = (): string | null => {
-    const pending = unsaved.get(key);
-    if (pending !== undefined) return pending;
+  const readStore = (): string | null => {
     try {
       return store.read();
     } catch (e) {
@@ -116,23 +158,43 @@ export function createSharedObj(config: StoreConfig, env: StoreEnv = defaultEnv(
       return null;
     }
   };
+  const read = (): string | null => unsaved.get(key) ?? readStore();
+
+  /** Takes in, in place, what another page stored since this page last looked. */
+  const mergeWithStored = (tree: MenuTrackObj): void => {
+    const text = readStore();
+    if (text === null || text === '' || (lastSeen.has(key) && text === lastSeen.get(key))) return;
+    const base = parse(lastSeen.get(key) ?? null);
+    const stored = parse(text);
+    if (mergeStored(Array.isArray(base) ? (base as MenuTrackObj) : null, tree, stored)) return;
+    // A record this course cannot use: keep it before it is replaced (unless that was tried and failed).
+    if (notKept.get(key) === text) console.warn(TAG, 'the progress that could not be set aside is now replaced');
+    else api.setAside('the stored progress does not fit this course');
+  };
 
   const api: SharedObj = {
     getData() {
       const text = read();
+      if (!unsaved.has(key)) lastSeen.set(key, text);
       if (text === null || text === '') return null;
-      try {
-        return JSON.parse(text) as MenuTrackObj;
-      } catch {
+      const tree = parse(text);
+      if (tree === undefined) {
         api.setAside('the saved progress is not valid JSON');
         return null;
       }
+      return tree as MenuTrackObj;
     },
     setData(tree) {
+      if (!held.has(key)) mergeWithStored(tree);
       const text = JSON.stringify(tree);
+      if (held.has(key)) {
+        unsaved.set(key, text);
+        return;
+      }
       try {
         store.write(text);
         unsaved.delete(key);
+        lastSeen.set(key, text);
       } catch (e) {
         unsaved.set(key, text);
         console.warn(TAG, `the store refused the progress (${store.kind}); keeping it in memory`, e);
@@ -140,6 +202,8 @@ export function createSharedObj(config: StoreConfig, env: StoreEnv = defaultEnv(
     },
     clearData() {
       unsaved.delete(key);
+      // A reset: the next save starts from nothing, and no earlier progress is merged back in.
+      lastSeen.set(key, null);
       try {
         store.remove();
       } catch (e) {
@@ -147,17 +211,36 @@ export function createSharedObj(config: StoreConfig, env: StoreEnv = defaultEnv(
       }
     },
     setAside(reason) {
-      const text = read();
-      console.warn(TAG, `${reason}; it is set aside and a fresh tree is started`);
-      if (text === null) return;
+      const text = readStore();
+      if (text === null || text === '') {
+        console.warn(TAG, `${reason}; a fresh tree is started`);
+        return;
+      }
       try {
-        store.keepAside(text);
+        keepAside(store, text);
+        console.warn(TAG, `${reason}; it is set aside and a fresh tree is started`);
       } catch (e) {
-        console.warn(TAG, 'cannot keep the set-aside progress', e);
+        held.add(key);
+        notKept.set(key, text);
+        console.warn(TAG, `${reason}, and there is no room to set it aside (${store.kind}): it is kept under its key until the next step, and a fresh tree is started`, e);
       }
     },
   };
   return api;
+}
+
+/** Copies `text` into the first free side slot (the last slot takes the newest when all are taken). */
+function keepAside(store: RawStore, text: string): void {
+  const side = store.side;
+  if (!side) throw new Error('this store has no room for side records');
+  for (let slot = 0; slot < SET_ASIDE_SLOTS; slot++) {
+    const kept = side.get(slot);
+    if (kept === text) return;
+    if (kept === null || slot === SET_ASIDE_SLOTS - 1) {
+      side.set(slot, text);
+      return;
+    }
+  }
 }
 
 let current: StoreConfig | null = null;

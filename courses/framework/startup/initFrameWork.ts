@@ -8,6 +8,8 @@ import { xmlAjax } from '../helpers/xmlAjax';
 import { createFirstPage } from '../model/firstPage';
 import { wirePorts } from '../ports';
 import { useAudioChain, muteDisable, muteEnable } from '../audio';
+import { moduleNodes } from '../model/levels';
+import { courseUnavailable } from '../notice/notice';
 import { applyViewport, oldBrowserVersion } from './browserChecks';
 import { parseInert } from '../../../platform/markup';
 
@@ -33,13 +35,28 @@ export function setViewport(): void {
 /** The start script's read of the structure; the framework parses its text instead of reading the file again. */
 let structureRead: JQuery.jqXHR | undefined;
 
+/** Why a structure file cannot open the course, or null when it can. */
+export function structureProblem(structure: Document | null | undefined): string | null {
+  if (!structure?.documentElement || structure.getElementsByTagName('parsererror').length > 0) return 'is empty or not well-formed';
+  if (moduleNodes(structure).length === 0) return 'has no modules';
+  return null;
+}
+
 /** The start script: runs once when the page's document is ready. */
 export function startScript(): void {
   redirectOldBrowser();
-  const read = xmlAjax(globalVars.structureXMLPath, 'text');
+  const path = globalVars.structureXMLPath;
+  const read = xmlAjax(path, 'text');
   structureRead = read;
   setViewport();
-  read.done(() => initFrameWork({ placeholder: '#placeHolder' }));
+  // The read gates the start: a course without a usable structure stops here, with its notice.
+  read
+    .done((text: string) => {
+      const problem = structureProblem(new DOMParser().parseFromString(String(text ?? ''), 'text/xml'));
+      if (problem) courseUnavailable(TAG, `${path} ${problem}`);
+      else initFrameWork({ placeholder: '#placeHolder' });
+    })
+    .fail(() => courseUnavailable(TAG, `${path} could not be read`));
 }
 
 let loader: ScreenLoaderPart | undefined;
@@ -70,11 +87,14 @@ export function wireParts(parts: CourseParts): ScreenLoaderPart {
 
 function readStructure(done: (structure: Document) => void): void {
   const path = globalVars.structureXMLPath;
-  (structureRead ?? xmlAjax(path, 'text')).done((text: string) => {
-    const structure = new DOMParser().parseFromString(text, 'text/xml');
-    if (structure.getElementsByTagName('parsererror').length) console.warn(`xmlAjax: ${path} could not be read (parsererror)`);
-    else done(structure);
-  });
+  (structureRead ?? xmlAjax(path, 'text'))
+    .done((text: string) => {
+      const structure = new DOMParser().parseFromString(String(text ?? ''), 'text/xml');
+      const problem = structureProblem(structure);
+      if (problem) courseUnavailable(TAG, `${path} ${problem}`);
+      else done(structure);
+    })
+    .fail(() => courseUnavailable(TAG, `${path} could not be read`));
 }
 
 export function initFrameWork(settings: FrameworkSettings): void {
@@ -92,7 +112,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
       holder.empty().append(parseInert(html));
       layoutArrived();
     })
-    .fail((_x, status) => console.error(`${TAG}: ${layout} could not be read (${status})`));
+    .fail((_x, status) => courseUnavailable(TAG, `${layout} could not be read (${status})`, settings.placeholder));
 }
 
 function layoutArrived(): void {

@@ -141,15 +141,20 @@ describe('layout load', () => {
     expect($('#contentContainer').html()).toBe('<p>next screen</p>');
   });
 
-  it('still completes when the page is missing, and refuses names that are not plain', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['a missing page', 'accordin'],
+    ['a name that is not plain', '../ui/framework'],
+  ])('shows the notice for %s, fills nothing and lets Next and Back act', (_kind, name) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const arrive = fakeAjax({ ok: false });
     const filled = vi.fn();
-    loadLayout('accordin', screenEnv.loadGeneration(), filled);
-    arrive();
-    expect(filled).toHaveBeenCalledTimes(1);
-    loadLayout('../ui/framework', screenEnv.loadGeneration(), filled);
-    expect(filled).toHaveBeenCalledTimes(2);
-    expect($.ajax).toHaveBeenCalledTimes(1);
+    globalVars.isNextPrevBtn = 'false';
+    loadLayout(name, screenEnv.loadGeneration(), filled);
+    if (name === 'accordin') arrive();
+    expect($.ajax).toHaveBeenCalledTimes(name === 'accordin' ? 1 : 0);
+    expect(filled).not.toHaveBeenCalled();
+    expect($('#contentContainer .courseNotice').text()).toBe('This page could not be opened.');
+    expect(globalVars.isNextPrevBtn).toBe('true');
+    expect(String(warn.mock.calls[0][0])).toMatch(/^screen template: /);
   });
 });

@@ -3,7 +3,9 @@
 import { globalVars, screenEnv } from './framework';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
 import { parseInert } from '../../../platform/markup';
+import { screenUnavailable } from '../../framework/notice/notice';
 
+const TAG = 'screen template';
 const FADE_STEP_MS = 500;
 const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -24,15 +26,15 @@ export function isScreenCurrent(generation: number): boolean {
 
 /**
  * Loads layout page `name` from the templates folder into `#contentContainer`. `filled` runs when the
- * load ends, also when the page is missing (the area then stays empty), but never when the screen of
- * `generation` was left meanwhile: a later load owns the area then. Scripts in a layout page are not run.
+ * page has arrived, never when the screen of `generation` was left meanwhile: a later load owns the
+ * area then. A missing page (or a name that is not plain) shows the course's notice instead, with Next
+ * and Back working. Scripts in a layout page are not run.
  */
 export function loadLayout(name: string, generation: number, filled: (area: JQuery) => void): void {
   const area = $('#contentContainer');
   if (!isScreenCurrent(generation)) return;
   if (!LAYOUT_NAME.test(name)) {
-    console.warn(`screen template: layout name "${name}" refused`);
-    filled(area.empty());
+    screenUnavailable(TAG, `layout name "${name.slice(0, 80)}" refused`);
     return;
   }
   $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text' })
@@ -43,8 +45,7 @@ export function loadLayout(name: string, generation: number, filled: (area: JQue
     })
     .fail(() => {
       if (!isScreenCurrent(generation)) return;
-      console.warn(`screen template: layout page "${name}" could not be loaded`);
-      filled(area);
+      screenUnavailable(TAG, `layout page "${name}" could not be loaded`);
     });
 }
 

@@ -1,0 +1,43 @@
+// What the learner sees when a course file is missing or broken: one short notice where the screen (or
+// the whole course) would be, with every way out kept working. The console line names the module and
+// the file; the notice never shows details.
+import { globalVars } from '../globalVars';
+
+export const COURSE_NOTICE = 'This page could not be opened.';
+
+/** Writes the notice into `area`, replacing what it held. */
+export function showNotice(area: JQuery): void {
+  area.empty().append($('<div class="courseNotice" role="status"></div>').append($('<p></p>').text(COURSE_NOTICE)));
+}
+
+/**
+ * A screen that cannot be shown: the notice in the screen area, the preloader, intro layer and audio bar
+ * away, and Next and Back working again (the menu never waits for a screen).
+ */
+export function screenUnavailable(tag: string, reason: string): void {
+  console.warn(`${tag}: ${reason}; the screen shows a notice`);
+  showNotice($('#contentContainer'));
+  $('#preloaderContainer').hide();
+  $('.introPage').hide();
+  $('#controller').hide();
+  $('#sliderContainer').hide();
+  globalVars.maxAudioSplit = [];
+  globalVars.maxAudioInScreen = 0;
+  globalVars.isNextPrevBtn = 'true';
+}
+
+/**
+ * A course that cannot start (its structure or framework layout is missing or broken): the notice in the
+ * screen area when the layout is there, else over the whole course frame.
+ */
+export function courseUnavailable(tag: string, reason: string, placeholder = '#placeHolder'): void {
+  console.warn(`${tag}: ${reason}; the course shows a notice`);
+  const area = $('#contentContainer');
+  if (area.length > 0) {
+    showNotice(area);
+    $('#preloaderContainer').hide();
+    $('.introPage').hide();
+  } else {
+    showNotice($(placeholder));
+  }
+}
