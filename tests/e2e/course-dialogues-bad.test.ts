@@ -1,5 +1,5 @@
-// Dialogue screen files that break the screen's contract: the screen is not built, the preloader stays
-// up, Next and Back stay locked, and the console says why.
+// Dialogue screen files that break the screen's contract: the screen is not built, the notice takes its
+// place, Next and Back work, and the console says why.
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
 import { AUDIO_DIALOGUE, IMAGE_DIALOGUE_2 } from './course-dialogues.helpers';
@@ -14,7 +14,7 @@ describe('dialogue screens with a broken screen file', () => {
     [AUDIO_DIALOGUE, 'an empty second part', (x: string) => x.replace(/<audio for="secondPart">.*?<\/audio>/s, '<audio for="secondPart"></audio>'), /^warning: DialoguesTemplate: the second-part/],
     [AUDIO_DIALOGUE, 'a p without id', (x: string) => x.replace('<p id="prompt_text_2">', '<p>'), /^warning: DialoguesTemplate: a p element has no id/],
     [IMAGE_DIALOGUE_2, 'no bg list', (x: string) => x.replace(' bgImageRequired="yes"', ''), /^warning: imageDialogues: the screen file has no bg image list/],
-  ])('%s with %s stays on the preloader with Next locked', async (id, _what, broken, warning) => {
+  ])('%s with %s shows the notice, and Next leads on', async (id, _what, broken, warning) => {
     const context = await shelf.newContext();
     const file = new RegExp(`${id}\\.xml$`);
     await context.route(file, async (route) => {
@@ -30,11 +30,10 @@ describe('dialogue screens with a broken screen file', () => {
     const opened = await shelf.open(`ostrel/inquire/index.html?${id}`, { context });
     await expect.poll(() => opened.console.some((l) => warning.test(l)), POLL).toBe(true);
     const page = opened.page;
-    expect(await page.isVisible('#preloaderContainer')).toBe(true);
-    expect(await page.locator('#contentContainer').innerHTML()).toBe('');
+    expect(await page.locator('#contentContainer .courseNotice').textContent()).toBe('This page could not be opened.');
+    expect(await page.isVisible('#preloaderContainer')).toBe(false);
     await page.locator('.nextButton').dispatchEvent('click');
-    await page.locator('.prevButton').dispatchEvent('click');
-    await page.waitForTimeout(300);
-    expect(screenFiles).toEqual([`${id}.xml`]);
+    await expect.poll(() => screenFiles.length, POLL).toBe(2);
+    expect(screenFiles[0]).toBe(`${id}.xml`);
   });
 });

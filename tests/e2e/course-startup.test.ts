@@ -142,7 +142,7 @@ describe('course start-up', () => {
     expect(await page.locator('.introPage').isVisible()).toBe(false);
   });
 
-  it('an unknown templateClass leaves the preloader up and logs one line', async () => {
+  it('an unknown templateClass shows the notice in place of the screen and logs one line', async () => {
     const context = await shelf.newContext();
     const page = await context.newPage();
     const lines: string[] = [];
@@ -158,8 +158,8 @@ describe('course start-up', () => {
     await expect.poll(() => lines.filter((l) => l.includes('templateLoader:')).length).toBe(1);
     await settle(page);
     expect(lines.filter((l) => l.includes('templateLoader:'))[0]).toMatch(/^warning: templateLoader: .*"constructor"/);
-    expect(await page.locator('#preloaderContainer').isVisible()).toBe(true);
-    expect(await page.locator('#contentContainer').innerHTML()).toBe('');
+    expect(await page.locator('#preloaderContainer').isVisible()).toBe(false);
+    expect(await page.locator('#contentContainer').textContent()).toBe('This page could not be opened.');
     expect(errors).toEqual([]);
   });
 

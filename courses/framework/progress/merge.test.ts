@@ -69,3 +69,13 @@ describe('merging a save with what another page stored', () => {
     },
   );
 });
+
+describe('the screen a page stands on', () => {
+  it('stays completed after a reset elsewhere, though this page had completed it before', () => {
+    const base = withDone([0, 1]);
+    const mine = withDone([0, 1]);
+    mine[0].authorNavigateObj = { moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 1, nextDisable: false, backDisable: false, lastPage: false };
+    mergeStored(base, mine, fresh());
+    expect(screens(mine)).toEqual(['-0', 'C0', '-0', '-0']);
+  });
+});

@@ -4,7 +4,7 @@
 // saving (`mine`) and the tree in the store (`stored`). What this page changed since `base` wins; every
 // other value comes from the store. So a screen completed in either page stays completed, a score keeps
 // the answer given last, and a reset made in the other page (its fresh tree in the store) is kept,
-// apart from the screens this page marked since. Pure: no page or storage access.
+// apart from the screens this page marked since and the one it stands on. Pure: no page or storage access.
 import type { ActivityTrack, CourseStatus, MenuTrackObj, ModuleTrack, ScreenTrack } from '../model/types';
 import { rollUpStatus, treeMismatch, type CourseShape } from './tree';
 
@@ -34,6 +34,10 @@ export function mergeStored(base: MenuTrackObj | null, mine: MenuTrackObj, store
   if (treeMismatch(stored, shape) !== null) return false;
   const theirs = stored as MenuTrackObj;
   const before = base !== null && treeMismatch(base, shape) === null ? base : null;
+  // The screen this page stands on was just shown: it is completed whatever the store says.
+  const here = mine[0]?.authorNavigateObj;
+  const isHere = (m: number, l: number, a: number, s: number) =>
+    typeof here === 'object' && here.moduleCount === m && here.lessonCount === l && here.activityCount === a && here.screenCount === s;
   mine.forEach((mod, m) => {
     const bMod = before?.[m] ?? FRESH_MODULE;
     const sMod = theirs[m];
@@ -48,7 +52,7 @@ export function mergeStored(base: MenuTrackObj | null, mine: MenuTrackObj, store
         act.screenStatusArr.forEach((scr, s) => {
           const bScr = bAct.screenStatusArr?.[s] ?? FRESH_SCREEN;
           const sScr = sAct.screenStatusArr[s];
-          const status: CourseStatus = pick(bScr.status, scr.status, sScr.status);
+          const status: CourseStatus = isHere(m, l, a, s) ? scr.status : pick(bScr.status, scr.status, sScr.status);
           if (status !== scr.status) activityChanged = true;
           scr.status = status;
           scr.score = pick(bScr.score, scr.score, sScr.score);

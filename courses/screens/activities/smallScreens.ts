@@ -1,6 +1,7 @@
 // Small screens: the placeholder page of a screen whose content does not exist yet, the quiz-excerpt
 // page, the fixed-layout project page and the roll-over objectives row. None scores or plays audio.
 import { globalVars } from '../common/framework';
+import { screenUnavailable } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { placeholderText, quizBlock, readSmallXml, type SmallTexts } from './smallXml';
 import { ScreenBase } from '../common/screen';
@@ -33,7 +34,7 @@ export class StaticScreen_2 extends ScreenBase {
     const texts = readSmallXml(this.info.xmlData);
     const thumbs = this.info.thumbImagePathArr;
     if (!texts || !thumbs) {
-      console.warn('StaticScreen_2:', texts ? 'the screen file has no thumbnail list' : 'a text of the screen file has no id', '; the page is not built');
+      screenUnavailable('StaticScreen_2', texts ? 'the screen file has no thumbnail list' : 'a text of the screen file has no id');
       this.files = null;
       return;
     }
@@ -80,7 +81,7 @@ export class gridSlide extends ScreenBase {
   readXMLTexts(): void {
     const texts = readSmallXml(this.info.xmlData, true);
     if (!texts) {
-      console.warn('gridSlide: a text of the screen file has no id; the page is not built');
+      screenUnavailable('gridSlide', 'a text of the screen file has no id');
       this.files = null;
       return;
     }
@@ -111,7 +112,7 @@ export class RollOverObjective extends ScreenBase {
     const enlarged = this.info.enlargedImagePathArr;
     const texts = readSmallXml(this.info.xmlData);
     if (!thumbs || !enlarged || !texts) {
-      console.warn('RollOverObjective: the screen file lacks its picture lists or a text id; the page is not built');
+      screenUnavailable('RollOverObjective', 'the screen file lacks its picture lists or a text id');
       this.files = null;
       return;
     }

@@ -5,13 +5,14 @@ import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
-import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
+import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio, screenUnavailable } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { cssUrl } from '../common/media';
 import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'StaticAndAssessement:';
+const STAG = 'StaticAndAssessement';
 const OPTION_LABEL = ['', '', '', '', '', 'Resources', 'Action Plan', 'Checklist', 'Glossary', 'course information'].join('<br>');
 
 /** A background picture drawn once from the top left corner, covering its box. */
@@ -36,20 +37,20 @@ export class StaticAndAssessementScreen extends ScreenBase {
     globalVars.dialogTimeDelay = [];
     const texts = readStaticXml(this.info.xmlData);
     if (!texts) {
-      console.warn(TAG, 'a text of the screen file has no id; the page is not built');
+      screenUnavailable(STAG, 'a text of the screen file has no id');
       this.files = null;
       return;
     }
     const bg = this.info.bgImagePath;
     if (!bg) {
-      console.warn(TAG, 'the screen file has no background list; the page is not built');
+      screenUnavailable(STAG, 'the screen file has no background list');
       this.files = null;
       return;
     }
     let sounds: string[] | 0 = 0;
     if (isNarrated(this.kind)) {
       if (!this.info.audioPath) {
-        console.warn(TAG, 'the narrated page has no screen audio list; the page is not built');
+        screenUnavailable(STAG, 'the narrated page has no screen audio list');
         this.files = null;
         return;
       }

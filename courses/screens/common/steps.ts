@@ -5,6 +5,9 @@ import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
 import { parseInert } from '../../../platform/markup';
 import { screenUnavailable } from '../../framework/notice/notice';
 
+/** A screen file the template cannot build from: the notice in its place, Next and Back working. */
+export { screenUnavailable };
+
 const TAG = 'screen template';
 const FADE_STEP_MS = 500;
 const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;

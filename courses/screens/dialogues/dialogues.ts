@@ -4,7 +4,7 @@
 import type { AudioPart, CueRecord } from '../../framework/model/types';
 import { buildCueList } from '../../framework/audio/cues';
 import { globalVars, screenEnv } from '../common/framework';
-import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence } from '../common/steps';
+import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence, screenUnavailable } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
 import { cssUrl, nonBlank } from '../common/media';
@@ -44,12 +44,12 @@ export class DialoguesTemplate extends ScreenBase {
     const first = parseAudioRecords(this.info.audioPath?.[0]);
     const second = parseAudioRecords(this.info.audioPath?.[1]);
     if (!first || !second) {
-      console.warn(`${TAG}: the ${first ? 'second' : 'first'}-part record list is empty or unreadable; the screen is not built`);
+      screenUnavailable(TAG, `the ${first ? 'second' : 'first'}-part record list is empty or unreadable`);
       this.files = null;
       return;
     }
     if (!this.info.bgImagePath) {
-      console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
+      screenUnavailable(TAG, 'the screen file has no bg image list');
       this.files = null;
       return;
     }
@@ -61,7 +61,7 @@ export class DialoguesTemplate extends ScreenBase {
       this.texts = readDialogueTexts(this.info.xmlData);
       this.checkDialogueBw();
     } catch (e) {
-      console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
+      screenUnavailable(TAG, (e as Error).message);
       this.files = null;
       return;
     }

@@ -4,7 +4,7 @@
 import type { TemplateInfoObj } from '../../framework/model/types';
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent } from '../common/steps';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, screenUnavailable } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
 import { cssUrl, nonBlank } from '../common/media';
@@ -87,7 +87,7 @@ export class imageDialogues extends ScreenBase {
   readXMLTexts(): void {
     clearFadeSequence();
     if (!this.info.bgImagePath) {
-      console.warn(`${TAG}: the screen file has no bg image list; the screen is not built`);
+      screenUnavailable(TAG, 'the screen file has no bg image list');
       this.files = null;
       return;
     }
@@ -95,7 +95,7 @@ export class imageDialogues extends ScreenBase {
     try {
       this.texts = readImageDialogueTexts(this.info.xmlData, this.xmlType);
     } catch (e) {
-      console.warn(`${TAG}: ${(e as Error).message}; the screen is not built`);
+      screenUnavailable(TAG, (e as Error).message);
       this.files = null;
       return;
     }

@@ -1,0 +1,232 @@
+// Broken and missing course files, as a learner meets them: the screen area (or the course page) says
+// the page could not be opened, and Next, Back and the menu keep working; no page error, no request
+// outside the course's folder.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { COURSE, KEY, press, shown, stored } from './course-progress.helpers';
+import { PLOVIN, onScreen, savedTree, step } from './plovin.helpers';
+
+const shelf = useShelf();
+const NOTICE = 'This page could not be opened.';
+const S1 = 'qo_m00_l00_a00_s01';
+const S2 = 'qo_m00_l00_a00_s02';
+const S3 = 'qo_m00_l00_a00_s03';
+
+const notice = (page: Page) => page.locator('#contentContainer .courseNotice').textContent();
+const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible();
+
+/** Every request the context makes, as paths. */
+function requests(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  return seen;
+}
+
+/** Serves `body` (or a 404 for null) in place of course file `path`. */
+async function serve(context: BrowserContext, path: string, body: string | null): Promise<void> {
+  await context.route(`**/ostrel/inquire/${path}`, (route) =>
+    body === null ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ contentType: 'text/xml', body }),
+  );
+}
+
+describe('a broken or missing screen file in the inquiry course', () => {
+  it.each([
+    ['malformed', '<screen><html5Data templateClass="StaticAndAssessement" templateUI="staticScreen"><p id="p_0">x</screen>'],
+    ['truncated', '<?xml version="1.0"?><screen><html5Data templateClass="StaticAndAssessement" templateUI="stat'],
+    ['empty', ''],
+    ['missing', null],
+    ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
+    ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
+    ['naming "toString"', '<screen><html5Data templateClass="toString"/></screen>'],
+    ['naming a template the course lacks', '<screen><html5Data templateClass="noSuchTemplate"/></screen>'],
+  ])('%s: the notice shows, and Next, Back and the menu work', async (_kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, `movies/content/${S2}.xml`, body);
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await press(page, 'next', S2);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(await visible(page, '#preloaderContainer')).toBe(false);
+    expect(lines.some((l) => l.startsWith('warning: templateLoader:'))).toBe(true);
+    // The screen counts as seen like any other.
+    expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).toBe('completed');
+    await press(page, 'next', S3);
+    await press(page, 'back', S2);
+    expect(await notice(page)).toBe(NOTICE);
+    await press(page, 'back', S1);
+    await press(page, 'next', S2);
+    await page.locator('#menu').click();
+    await expect.poll(() => visible(page, '#menuContainer')).toBe(true);
+  });
+
+  it('a missing layout page: the notice shows in place of the screen, and Next leads on', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    // The first screen's layout arrives; the next screen's request for the same page finds it gone.
+    let served = 0;
+    await context.route('**/ostrel/inquire/component/Templates/staticScreen.html', (route) =>
+      served++ === 0 ? route.continue() : route.fulfill({ status: 404, body: '' }),
+    );
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await press(page, 'next', S2);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(lines.some((l) => l.includes('layout page "staticScreen" could not be loaded'))).toBe(true);
+    await press(page, 'back', S1);
+    expect(await notice(page)).toBe(NOTICE);
+    await press(page, 'next', S2);
+  });
+
+  it('a splash page whose file is missing drops its intro layer, so Next is there to press', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, 'movies/content/qo_m00_l01_a00_s01.xml', null);
+    const { page } = await shelf.open(`${COURSE}?qo_m00_l01_a00_s01`, { context });
+    await expect.poll(() => notice(page)).toBe(NOTICE);
+    expect(await visible(page, '.introPage')).toBe(false);
+    await press(page, 'next', 'qo_m00_l01_a00_s02');
+  });
+});
+
+describe('a page source that is no screen id', () => {
+  it.each(['../../../../x.swf', 'http://example.org/qo_m00_l00_a00_s02.swf', 'qo_m00_l00_a00_s02/../../../secret.swf'])(
+    '%s is refused with a console line, and no request leaves the course folder',
+    async (src) => {
+      const context = await shelf.newContext();
+      const seen = requests(context);
+      const text = await (await fetch(`${shelf.base}${COURSE.replace('index.html', 'structure.xml')}`)).text();
+      await serve(context, 'structure.xml', text.replace(`src="${S2}.swf"`, `src="${src}"`));
+      await context.route('http://example.org/**', (route) => route.fulfill({ status: 500, body: '' }));
+      const { page, console: lines } = await shelf.open(COURSE, { context });
+      await shown(page, S1);
+      await page.locator('.nextButton').dispatchEvent('click');
+      await expect.poll(() => notice(page)).toBe(NOTICE);
+      expect(lines.some((l) => /^warning: templateLoader: the page source .* is not a screen id/.test(l))).toBe(true);
+      await press(page, 'next', S3);
+      const outside = seen.filter((p) => !p.startsWith('/AssetUnpack/content/ostrel/inquire/') && !p.startsWith('/AssetUnpack/content/vendor/'));
+      expect(outside).toEqual([]);
+      expect(seen.filter((p) => p.includes('/movies/content/')).every((p) => /\/movies\/content\/(qo_m\d\d_l\d\d_a\d\d_s\d\d|glossary|help|resources|action_plan|course_menu)\.xml$/.test(p))).toBe(true);
+    },
+  );
+});
+
+describe('a course that cannot start', () => {
+  it.each([
+    ['structure.xml is missing', 'structure.xml', null],
+    ['structure.xml is malformed', 'structure.xml', '<course><title>T</title><groupnode id="m00"><title>M</groupnode></course>'],
+    ['structure.xml is empty', 'structure.xml', ''],
+    ['structure.xml has no modules', 'structure.xml', '<course id="c"><title>Inquiry: A Course</title></course>'],
+    ['the framework layout page is missing', 'ui/framework.html', null],
+  ])('%s: the course page shows the notice and asks for no screen', async (_kind, path, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    const seen = requests(context);
+    await serve(context, path, body);
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await expect.poll(() => page.locator('#placeHolder .courseNotice').textContent()).toBe(NOTICE);
+    expect(await page.locator('#placeHolder .courseNotice').isVisible()).toBe(true);
+    expect(lines.some((l) => l.startsWith('warning: initFrameWork:'))).toBe(true);
+    expect(seen.filter((p) => p.includes('/movies/content/'))).toEqual([]);
+    expect(await visible(page, '#preloaderContainer')).toBe(false);
+  });
+});
+
+describe('the one-to-one course', () => {
+  it.each([
+    ['missing', null],
+    ['malformed', '<screen><html5Data templateClass="StaticAndAssessement"></screen>'],
+    ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
+  ])('a %s screen file shows the notice, and Next and Back work', async (_kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await context.route('**/ostrel/plovin/movies/content/plovin_m00_l00_a01_s02.xml', (route) =>
+      body === null ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ contentType: 'text/xml', body }),
+    );
+    const { page } = await shelf.open(PLOVIN, { context });
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    await step(page, 'next', 'plovin_m00_l00_a01_s02');
+    expect(await notice(page)).toBe(NOTICE);
+    await step(page, 'next', 'plovin_m00_l00_a01_s03');
+    await step(page, 'back', 'plovin_m00_l00_a01_s02');
+    await step(page, 'back', 'plovin_m00_l00_a01_s01');
+  });
+
+  it('a missing structure shows the notice on the course page', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await context.route('**/ostrel/plovin/structure.xml', (route) => route.fulfill({ status: 404, body: '' }));
+    const { page } = await shelf.open(PLOVIN, { context });
+    await expect.poll(() => page.locator('#placeHolder .courseNotice').textContent()).toBe(NOTICE);
+  });
+});
+
+/** The completed screens of module 0, as "lesson.activity.screen". */
+function completedIn(tree: any): string[] {
+  const out: string[] = [];
+  tree[0].lessonStatusArr.forEach((l: any, li: number) =>
+    l.activityStatusArr.forEach((a: any, ai: number) =>
+      a.screenStatusArr.forEach((s: any, si: number) => s.status === 'completed' && out.push(`${li}.${ai}.${si}`)),
+    ),
+  );
+  return out.filter((id) => !SPLASH.includes(id));
+}
+// Splash pages start completed.
+const SPLASH = ['1.0.0'];
+
+describe('two pages of one course open at once', () => {
+  it('stepping in turn, each keeps the screens the other completed', async () => {
+    const context = await shelf.newContext();
+    const a = await shelf.open(COURSE, { context });
+    await shown(a.page, S1);
+    const b = await shelf.open(`${COURSE}?qo_m00_l02_a00_s01`, { context });
+    await shown(b.page, 'qo_m00_l02_a00_s01');
+    await press(a.page, 'next', S2);
+    await press(b.page, 'next', 'qo_m00_l02_a00_s02');
+    await press(a.page, 'next', S3);
+    const both = ['0.0.0', '0.0.1', '0.0.2', '2.0.0', '2.0.1'];
+    expect(completedIn(await stored(a.page))).toEqual(both);
+    // The page opened later steps back: still nothing of the other's is lost.
+    await press(b.page, 'back', 'qo_m00_l02_a00_s01');
+    const tree = await stored(b.page);
+    expect(completedIn(tree)).toEqual(both);
+    expect(tree[0].lessonStatusArr.map((l: any) => l.status)).toEqual(['inprogress', 'notstarted', 'completed', 'notstarted', 'notstarted']);
+    // A third page starts from both.
+    const c = await shelf.open(COURSE, { context });
+    await shown(c.page, S1);
+    expect(completedIn(await stored(c.page))).toEqual(both);
+  });
+
+  it('a reset in one page is not undone by the other', async () => {
+    const context = await shelf.newContext();
+    const a = await shelf.open(COURSE, { context });
+    await shown(a.page, S1);
+    await press(a.page, 'next', S2);
+    await press(a.page, 'next', S3);
+    // Two weeks later by the stamp, another page starts: the course is reset there.
+    await a.page.evaluate((k) => {
+      const t = JSON.parse(localStorage.getItem(k)!);
+      t[0].courseStartedTime = Date.now() - 20161 * 60000;
+      localStorage.setItem(k, JSON.stringify(t));
+    }, KEY);
+    const c = await shelf.open(`${COURSE}?qo_m00_l02_a00_s01`, { context });
+    await shown(c.page, 'qo_m00_l02_a00_s01');
+    await press(c.page, 'next', 'qo_m00_l02_a00_s02');
+    expect(completedIn(await stored(c.page))).toEqual(['2.0.0', '2.0.1']);
+    // The first page steps back: its screen counts, the ones it had seen before the reset stay reset.
+    await press(a.page, 'back', S2);
+    expect(completedIn(await stored(a.page))).toEqual(['0.0.1', '2.0.0', '2.0.1']);
+  });
+
+  it('the one-to-one course merges the same way', async () => {
+    const context = await shelf.newContext();
+    const a = await shelf.open(PLOVIN, { context });
+    await onScreen(a.page, 'plovin_m00_l00_a01_s01');
+    const b = await shelf.open(`${PLOVIN}?plovin_m00_l00_a02_s01`, { context });
+    await onScreen(b.page, 'plovin_m00_l00_a02_s01');
+    await step(a.page, 'next', 'plovin_m00_l00_a01_s02');
+    await step(b.page, 'back', 'plovin_m00_l00_a01_s03');
+    expect(completedIn(await savedTree(b.page))).toEqual(['0.0.0', '0.0.1', '0.0.2', '0.1.0']);
+  });
+});
