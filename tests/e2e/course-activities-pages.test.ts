@@ -184,7 +184,7 @@ describe('assessment page', () => {
 });
 
 describe('bad screen files', () => {
-  it('a text without id leaves the page unbuilt and Next locked; an unknown XML type gives an empty page that Next leaves', async () => {
+  it('a text without id, or an unknown XML type, shows the notice in place of the page, and Next leads on', async () => {
     const context = await shelf.newContext();
     await serveScreen(
       context,
@@ -193,27 +193,11 @@ describe('bad screen files', () => {
     );
     await serveScreen(context, M6.narratedHidden, `<screen><html5Data templateClass="StaticAndAssessement" templateXMLTYPE="9" bgImageRequired="yes"><image for="bg">images/activities/page_bg.png</image></html5Data></screen>`);
     const { page, console: lines } = await shelf.open(`${COURSE}?${M6.narrated}`, { context });
-    await expect.poll(() => lines.some((l) => l.startsWith('warning: StaticAndAssessement:'))).toBe(true);
-    expect(await page.evaluate(() => document.querySelector('#contentContainer')!.children.length)).toBe(0);
-    await page.locator('.nextButton').dispatchEvent('click');
-    expect(await page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.includes(`qo_m06_l00_a01_s03.xml`)))).toBe(false);
-
-    const other = await shelf.open(`${COURSE}?${M6.narratedHidden}`, { context });
-    await other.page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('qo_m06_l00_a01_s03.xml')));
-    expect(await other.page.evaluate(() => document.querySelector('#contentContainer')?.children.length ?? 0)).toBe(0);
-    // Next acts once the page is ready; it is pressed until the next screen file is asked for.
-    const asked: string[] = [];
-    other.page.on('request', (r) => asked.push(r.url()));
-    const nextAsked = () => asked.some((u) => u.includes('qo_m06_l00_a01_s04.xml'));
-    await expect
-      .poll(
-        async () => {
-          if (!nextAsked()) await other.page.locator('.nextButton').dispatchEvent('click');
-          return nextAsked();
-        },
-        { timeout: 20_000 },
-      )
-      .toBe(true);
-    await shown(other.page, M6.summary);
+    await expect.poll(() => lines.some((l) => l.startsWith('warning: StaticAndAssessement: a text of the screen file has no id'))).toBe(true);
+    expect(await page.locator('#contentContainer').innerText()).toBe('This page could not be opened.');
+    await press(page, 'next', M6.narratedHidden);
+    expect(await page.locator('#contentContainer').innerText()).toBe('This page could not be opened.');
+    expect(lines.some((l) => l.includes('XML type "9" has no page'))).toBe(true);
+    await press(page, 'next', M6.summary);
   });
 });

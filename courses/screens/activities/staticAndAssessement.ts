@@ -11,8 +11,7 @@ import { cssUrl } from '../common/media';
 import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
 import { ScreenBase } from '../common/screen';
 
-const TAG = 'StaticAndAssessement:';
-const STAG = 'StaticAndAssessement';
+const TAG = 'StaticAndAssessement';
 const OPTION_LABEL = ['', '', '', '', '', 'Resources', 'Action Plan', 'Checklist', 'Glossary', 'course information'].join('<br>');
 
 /** A background picture drawn once from the top left corner, covering its box. */
@@ -38,6 +37,11 @@ export class StaticAndAssessementScreen extends ScreenBase {
     const texts = readStaticXml(this.info.xmlData);
     if (!texts) {
       screenUnavailable(STAG, 'a text of the screen file has no id');
+      this.files = null;
+      return;
+    }
+    if (!STATIC_LAYOUT[this.kind]) {
+      screenUnavailable(STAG, `the screen file's XML type ${JSON.stringify(this.info.templateXMLTYPE ?? null)} has no page`);
       this.files = null;
       return;
     }
