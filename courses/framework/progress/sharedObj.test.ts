@@ -46,29 +46,8 @@ function fakeScripting(env: Record<string, string> = { TEMP: 'C:\\Temp', TMP: 'C
   return { factory, files };
 }
 
-function quotaStorage(): Storage {
-  const s = new Map<string, string>();
-  let full = false;
-  return {
-    get length() {
-      return s.size;
-    },
-    key: (i: number) => [...s.keys()][i] ?? null,
-    getItem: (k: string) => s.get(k) ?? null,
-    setItem(k: string, v: string) {
-      if (full && k !== '__shelf_probe__') throw new DOMException('full', 'QuotaExceededError');
-      s.set(k, v);
-    },
-    removeItem: (k: string) => void s.delete(k),
-    clear: () => s.clear(),
-    fill: () => (full = true),
-  } as unknown as Storage;
-}
-
-beforeEach(() => forgetStoreState());
-
-/** A full store: what it holds can be replaced, nothing new fits. */
-function fullStorage(entries: Record<string, string>): Storage {
+/** A storage in memory whose `refuses(key, present)` decides which writes fail for want of room. */
+function fakeStorage(entries: Record<string, string>, refuses: (key: string, present: boolean) => boolean): Storage {
   const s = new Map(Object.entries(entries));
   return {
     get length() {
@@ -77,13 +56,24 @@ function fullStorage(entries: Record<string, string>): Storage {
     key: (i: number) => [...s.keys()][i] ?? null,
     getItem: (k: string) => s.get(k) ?? null,
     setItem(k: string, v: string) {
-      if (!s.has(k) && k !== '__shelf_probe__') throw new DOMException('full', 'QuotaExceededError');
+      if (k !== '__shelf_probe__' && refuses(k, s.has(k))) throw new DOMException('full', 'QuotaExceededError');
       s.set(k, v);
     },
     removeItem: (k: string) => void s.delete(k),
     clear: () => s.clear(),
   } as unknown as Storage;
 }
+
+/** A store that takes everything until `fill()`, and nothing after. */
+function quotaStorage(): Storage & { fill(): void } {
+  let full = false;
+  return Object.assign(fakeStorage({}, () => full), { fill: () => (full = true) });
+}
+
+/** A full store: what it holds can be replaced, nothing new fits. */
+const fullStorage = (entries: Record<string, string>) => fakeStorage(entries, (_k, present) => !present);
+
+beforeEach(() => forgetStoreState());
 
 describe('sharedObj', () => {
   beforeEach(() => localStorage.clear());
@@ -106,7 +96,7 @@ describe('sharedObj', () => {
     const ls = quotaStorage();
     const store = createSharedObj(config, { localStorage: ls });
     store.setData(buildFreshTree(shape));
-    (ls as any).fill();
+    ls.fill();
     const tree = buildFreshTree(shape);
     tree[0].status = 'inprogress';
     expect(() => store.setData(tree)).not.toThrow();
