@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { COURSE, KEY, press, shown, stored } from './course-progress.helpers';
+import { COURSE, KEY, press, stored } from './course-progress.helpers';
 import { M6, openAt, plays, recordPlays, recordReveals, revealed, serveScreen } from './course-activities.helpers';
 
 const shelf = useShelf();
