@@ -8,7 +8,7 @@ import { getDatamodelAtNavigation } from '../model/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
-import { screenUnavailable } from '../notice/notice';
+import { screenUnavailable } from './screenUnavailable';
 import { isCurrentLoad, nextLoadGeneration } from './generation';
 import { lookupTemplate } from './registry';
 import { isScreenId } from './screenId';

@@ -1,8 +1,7 @@
 // What the learner sees when a course file is missing or broken: one short notice where the screen (or
 // the whole course) would be, with every way out kept working. The console line names the module and
-// the file; the notice never shows details.
-import { globalVars } from '../globalVars';
-
+// the file; the notice never shows details. Pure page work: a course passes in how its own state lets
+// Next and Back act again, so every course of the shelf can use it.
 export const COURSE_NOTICE = 'This page could not be opened.';
 
 /** Writes the notice into `area`, replacing what it held. */
@@ -11,19 +10,17 @@ export function showNotice(area: JQuery): void {
 }
 
 /**
- * A screen that cannot be shown: the notice in the screen area, the preloader, intro layer and audio bar
- * away, and Next and Back working again (the menu never waits for a screen).
+ * A screen that cannot be shown: the notice in `#contentContainer`, the preloader, intro layer and audio
+ * bar away, and `unlock` run so that Next and Back act again (the menu never waits for a screen).
  */
-export function screenUnavailable(tag: string, reason: string): void {
+export function showScreenNotice(tag: string, reason: string, unlock: () => void): void {
   console.warn(`${tag}: ${reason}; the screen shows a notice`);
   showNotice($('#contentContainer'));
   $('#preloaderContainer').hide();
   $('.introPage').hide();
   $('#controller').hide();
   $('#sliderContainer').hide();
-  globalVars.maxAudioSplit = [];
-  globalVars.maxAudioInScreen = 0;
-  globalVars.isNextPrevBtn = 'true';
+  unlock();
 }
 
 /**

@@ -3,7 +3,7 @@
 import { globalVars, screenEnv } from './framework';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
 import { parseInert } from '../../../platform/markup';
-import { screenUnavailable } from '../../framework/notice/notice';
+import { screenUnavailable } from '../../framework/loader/screenUnavailable';
 
 /** A screen file the template cannot build from: the notice in its place, Next and Back working. */
 export { screenUnavailable };
