@@ -36,25 +36,25 @@ export class StaticAndAssessementScreen extends ScreenBase {
     globalVars.dialogTimeDelay = [];
     const texts = readStaticXml(this.info.xmlData);
     if (!texts) {
-      screenUnavailable(STAG, 'a text of the screen file has no id');
+      screenUnavailable(TAG, 'a text of the screen file has no id');
       this.files = null;
       return;
     }
     if (!STATIC_LAYOUT[this.kind]) {
-      screenUnavailable(STAG, `the screen file's XML type ${JSON.stringify(this.info.templateXMLTYPE ?? null)} has no page`);
+      screenUnavailable(TAG, `the screen file's XML type ${JSON.stringify(this.info.templateXMLTYPE ?? null)} has no page`);
       this.files = null;
       return;
     }
     const bg = this.info.bgImagePath;
     if (!bg) {
-      screenUnavailable(STAG, 'the screen file has no background list');
+      screenUnavailable(TAG, 'the screen file has no background list');
       this.files = null;
       return;
     }
     let sounds: string[] | 0 = 0;
     if (isNarrated(this.kind)) {
       if (!this.info.audioPath) {
-        screenUnavailable(STAG, 'the narrated page has no screen audio list');
+        screenUnavailable(TAG, 'the narrated page has no screen audio list');
         this.files = null;
         return;
       }
