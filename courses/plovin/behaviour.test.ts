@@ -65,7 +65,9 @@ describe('screen change and controller bar', () => {
     inStageFn();
     vi.advanceTimersByTime(30);
     expect(height).not.toHaveBeenCalled();
-    expect(new Set(warn.mock.calls.map((c) => c[0]))).toEqual(new Set(['datamodel: no course model yet']));
+    expect(new Set(warn.mock.calls.map((c) => c[0]))).toEqual(
+      new Set(['datamodel: no course model yet', 'templateLoader: the page source "" is not a screen id of this course; nothing is requested; the screen shows a notice']),
+    );
   });
 
   it.each([
