@@ -18,7 +18,9 @@ afterEach(() => {
 describe('documents', () => {
   it.each([
     [plovinCourse, 'a/Plan.doc', 'a/Plan.pdf'],
-    [plovinCourse, 'a/Plan.docx.doc', 'a/Plan.pdfx.doc'],
+    [plovinCourse, 'a/Plan.docx', 'a/Plan.docx'],
+    [plovinCourse, 'my.docs/Plan.doc', 'my.docs/Plan.pdf'],
+    [plovinCourse, 'a/Plan.doc#page=2', 'a/Plan.pdf#page=2'],
     [plovinCourse, 'a/Map.pdf', 'a/Map.pdf'],
     [inquireCourse, 'a/Plan.doc', 'a/Plan.doc'],
   ])('%#: %s opens as %s', (record, path, opened) => {
@@ -34,7 +36,9 @@ describe('documents', () => {
   it.each([
     ['docs/List.xls', 'docs/List.pdf'],
     ['docs/Plan.doc', 'docs/Plan.pdf'],
-    ['docs/x.xls.doc', 'docs/x.pdf.pdf'],
+    ['docs/x.xls.doc', 'docs/x.xls.pdf'],
+    ['my.docs/List.xlsx', 'my.docs/List.xlsx'],
+    ['my.xls/Plan.docx', 'my.xls/Plan.docx'],
     ['docs/Guide.pdf', 'docs/Guide.pdf'],
   ])('resource %s opens as %s', (src, out) => expect(asPdf(src)).toBe(out));
 });

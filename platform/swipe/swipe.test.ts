@@ -20,12 +20,13 @@ describe('enableSwipe on touch', () => {
     document.body.innerHTML = '';
   });
 
-  function touch(el: Element, type: string, x: number, y: number): void {
-    const e = new Event(type, { bubbles: true });
+  function touch(el: Element, type: string, x: number, y: number): Event {
+    const e = new Event(type, { bubbles: true, cancelable: true });
     const point = [{ clientX: x, clientY: y }];
     Object.defineProperty(e, type === 'touchend' ? 'changedTouches' : 'touches', { value: point });
     if (type === 'touchend') Object.defineProperty(e, 'touches', { value: [] });
     el.dispatchEvent(e);
+    return e;
   }
 
   it('raises bubbling swipe events once per gesture, and none after disableSwipe', () => {
@@ -49,5 +50,21 @@ describe('enableSwipe on touch', () => {
     touch(el, 'touchstart', 300, 50);
     touch(el, 'touchend', 200, 50);
     expect(seen).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a sideways move from the browser (no back gesture), and leaves an upward one to scrolling', () => {
+    (window as any).ontouchstart = null;
+    document.body.innerHTML = '<div id="s"></div>';
+    const el = document.getElementById('s')!;
+    enableSwipe(el);
+    touch(el, 'touchstart', 100, 50);
+    expect(touch(el, 'touchmove', 105, 50).defaultPrevented).toBe(false);
+    expect(touch(el, 'touchmove', 180, 55).defaultPrevented).toBe(true);
+    touch(el, 'touchend', 180, 55);
+    touch(el, 'touchstart', 100, 50);
+    expect(touch(el, 'touchmove', 115, 150).defaultPrevented).toBe(false);
+    disableSwipe(el);
+    touch(el, 'touchstart', 100, 50);
+    expect(touch(el, 'touchmove', 180, 50).defaultPrevented).toBe(false);
   });
 });

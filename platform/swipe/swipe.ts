@@ -18,6 +18,8 @@ export interface SwipeOptions {
 }
 
 const DEFAULTS: Required<SwipeOptions> = { threshold: 30, maxTime: 1000, ratio: 1 };
+/** Sideways travel in CSS pixels after which a touch move is the layer's, not the browser's. */
+const SIDEWAYS_SLOP = 10;
 
 interface Start {
   x: number;
@@ -46,6 +48,7 @@ export function enableSwipe(element: Element, options: SwipeOptions = {}): () =>
   const existing = bound.get(element);
   if (existing) return existing;
   let start: Start | null = null;
+  const ratio = options.ratio ?? DEFAULTS.ratio;
   const raise = (x: number, y: number): void => {
     if (!start) return;
     const dir = swipeDirection(start, x, y, Date.now(), options);
@@ -69,6 +72,14 @@ export function enableSwipe(element: Element, options: SwipeOptions = {}): () =>
       ['touchcancel', () => {
         start = null;
       }],
+      // A sideways move the layer takes is not also the web view's own gesture (history back or
+      // forward, a horizontal pan): its default is cancelled once the move is plainly sideways.
+      ['touchmove', (e) => {
+        const t = (e as TouchEvent).touches?.[0];
+        if (!start || !t || !e.cancelable) return;
+        const dx = Math.abs(t.clientX - start.x);
+        if (dx > SIDEWAYS_SLOP && dx > Math.abs(t.clientY - start.y) * ratio) e.preventDefault();
+      }],
     );
   } else {
     const fromFinger = (e: Event): e is PointerEvent => (e as PointerEvent).pointerType !== undefined && (e as PointerEvent).pointerType !== 'mouse';
@@ -84,7 +95,7 @@ export function enableSwipe(element: Element, options: SwipeOptions = {}): () =>
       }],
     );
   }
-  for (const [type, fn] of listeners) element.addEventListener(type, fn, { passive: true });
+  for (const [type, fn] of listeners) element.addEventListener(type, fn, { passive: type !== 'touchmove' });
   // A sideways drag on the element is ours: without this the browser takes it as a pan, which ends
   // the pointer gesture early or, with nothing to scroll, turns into its back/forward gesture and
   // leaves the page. Vertical scrolling stays the browser's.

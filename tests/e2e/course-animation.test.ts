@@ -204,19 +204,29 @@ describe('canvas wheel with pictures the page may not read back', () => {
   });
 });
 
-describe('canvas wheel with a missing picture', () => {
-  it('shows only the centre picture', async () => {
+describe('canvas wheel with missing pictures', () => {
+  it.each([
+    ['a highlight picture', /wheel_5_on\.png$/, 'picture 13', [0, 1, 2, 3, 4, 5, 6, 7]],
+    ['a wheel picture', /wheel_3\.png$/, 'picture 3', [0, 1, 2, 4, 5, 6, 7]],
+  ])('%s that fails counts as loaded: the rest of the wheel is drawn', async (_what, missing, line, items) => {
     const context = await shelf.newContext();
-    await context.route(/wheel_5_on\.png$/, (route) => route.fulfill({ status: 404, body: '' }));
+    await context.route(missing, (route) => route.fulfill({ status: 404, body: '' }));
     shelf.allowConsole(/404/);
     const opened = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { context });
     const page = opened.page;
-    await expect.poll(() => opened.console.some((l) => l.startsWith('warning: animationTemplate: picture 13')), POLL).toBe(true);
-    await page.waitForFunction(() => {
+    await expect.poll(() => opened.console.some((l) => l.startsWith(`warning: animationTemplate: ${line} `)), POLL).toBe(true);
+    await page.waitForFunction((n) => {
       const K = (window as any).Konva;
-      return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 1;
-    });
-    expect((await nodes(page)).map((n) => n.src)).toEqual(['wheel_centre.png']);
+      return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === n;
+    }, items.length + 1);
+    const drawn = await nodes(page);
+    expect(drawn.filter((n) => n.id !== undefined).map((n) => n.id)).toEqual(items);
+    expect(drawn.find((n) => n.id === undefined)?.src).toBe('wheel_centre.png');
+    // pointing at item 5 shows its highlight, or keeps its own picture when the highlight is missing
+    const p = await pointOn(page, 5);
+    await page.mouse.move(p.x, p.y, { steps: 4 });
+    const own = items.length === 8 ? 'wheel_5.png' : 'wheel_5_on.png';
+    await expect.poll(async () => (await item(page, 5)).src, POLL).toBe(own);
     expect(await page.isVisible('#nextButton')).toBe(true);
   });
 });

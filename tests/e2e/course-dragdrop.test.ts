@@ -111,13 +111,15 @@ describe('drag and drop by mouse', () => {
     await page.locator('.submitBtn').click();
     expect(await feedback.isVisible()).toBe(false);
 
+    // the score is saved as Submit writes it, before any screen change
+    expect(await savedScore(page, 0)).toBe(20);
     await press(page, 'next', S2);
     expect(await savedScore(page, 0)).toBe(20);
-    // coming back builds the screen anew: score 0 once saved, boxes empty
+    // coming back builds the screen anew with empty boxes, and the stored score stays until a new answer
     await press(page, 'back', S1);
     expect(await colour(page, '#drop_Box_0')).toBe(BLUE);
     await press(page, 'next', S2);
-    expect(await savedScore(page, 0)).toBe(0);
+    expect(await savedScore(page, 0)).toBe(20);
   });
 
   it('a swap of two labels scores 0 and glides the labels into the boxes key A gives them', async () => {

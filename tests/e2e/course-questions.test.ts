@@ -75,13 +75,15 @@ describe('single choice', () => {
     await page.locator('.submitBtn').dispatchEvent('click');
     expect(await feedback(page).isVisible()).toBe(false);
 
+    // the score is saved as Submit writes it: a web view killed now keeps it
+    expect(await savedScore(page, 0, 0)).toBe(20);
     await press(page, 'next', MC);
     expect(await savedScore(page, 0, 0)).toBe(20);
-    // back on the screen: nothing chosen, and the score is 0 again once saved
+    // back on the screen: nothing chosen, and the stored score stays until a new answer is submitted
     await press(page, 'back', SC);
     expect(await highlighted(page, 'orange_SC')).toEqual([]);
     await press(page, 'next', MC);
-    expect(await savedScore(page, 0, 0)).toBe(0);
+    expect(await savedScore(page, 0, 0)).toBe(20);
   });
 
   it('a wrong answer scores 0 and moves the highlight to the right option', async () => {

@@ -5,6 +5,7 @@
 import { course } from '../course';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
+import { pdfEdition } from '../helpers/text';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { courseObj } from '../model/courseObj';
 import { childrenByTag, titleOf } from '../model/levels';
@@ -205,6 +206,32 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     });
   }
 
+  /**
+   * Rows drawn earlier show the store's truth again: Reset Menu replaces the live tree, and the panel,
+   * drawn once, would otherwise keep its old counts and ticks.
+   */
+  function refresh(): void {
+    if (panel.status !== 'created' || col('.col1').length === 0) return;
+    const tree = liveTree();
+    const rows = col('.col1').find('li');
+    markedModules(flags).forEach((m, k) => {
+      rows.eq(k).removeClass('progress complete').addClass(statusClass(tree[m]?.status));
+    });
+    retrieveActionPlanStatus();
+    const m = curModule;
+    if (m === undefined) return;
+    const lessons = flags[m].lessonStatusArr.flatMap((lf, l) => (lf.hasActivity ? [l] : []));
+    col('.col2').find('li').each((n, li) => {
+      $(li).removeClass('progress complete').addClass(statusClass(tree[m]?.lessonStatusArr[lessons[n]]?.status));
+    });
+    const l = curLesson;
+    if (l === undefined) return;
+    const acts = flags[m].lessonStatusArr[l].activityStatusArr.flatMap((af, a) => (af.hasActivity ? [a] : []));
+    col('.col3').find('li').each((n, li) => {
+      $(li).toggleClass('complete', isTicked(m, l, acts[n]));
+    });
+  }
+
   function resetActionPlan(): void {
     const tree = liveTree();
     const rows = col('.col1').find('li');
@@ -232,7 +259,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     const legend = root.find('.menuFoot ul li');
     legend.eq(0).html(text('dynamic', 'completed')).append($('<span>').html('&nbsp;'));
     legend.eq(1).html(text('dynamic', 'not_started')).append($('<span>').html('&nbsp;'));
-    addDocLink(root.find('.aboutBtn1'), panelMarkup((textById(xml, 'p', 'actionplan2') ?? '').replace('doc', 'pdf')), 'ui/images/pdf.png');
+    addDocLink(root.find('.aboutBtn1'), text('p', 'actionplan2'), 'ui/images/pdf.png', true);
     addDocLink(root.find('.aboutBtn2'), text('p', 'actionplan1'), 'ui/images/doc.png');
     const popup = root.find('.popup_window');
     root
@@ -252,9 +279,11 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
       });
   }
 
-  function addDocLink(holder: JQuery, markup: string, icon: string): void {
+  function addDocLink(holder: JQuery, markup: string, icon: string, asPdf = false): void {
     holder.append(markup); // markup: both callers pass panelMarkup
     const a = holder.find('a').first();
+    // The printable copy is the PDF edition of the document the text names.
+    if (asPdf && a.attr('href')) a.attr('href', pdfEdition(a.attr('href') ?? ''));
     a.append($('<img>').attr({ src: icon, width: 15, alt: '' }));
     // Opened through the page's opener, so that inside the Android shelf the document reaches the viewer.
     a.on('click' + NS, (e) => {
@@ -302,6 +331,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
       hidePanel(container);
     },
     show() {
+      refresh();
       showPanel(container);
     },
     resetActionPlan,

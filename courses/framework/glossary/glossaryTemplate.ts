@@ -38,7 +38,7 @@ export class glossaryTemplate {
       if (defs.length < names.length) console.warn(`${TAG}: ${names.length} terms but ${defs.length} definitions; the missing ones show empty`);
       globalVars.glossaryText = names;
       globalVars.glossaryDescription = names.map((_n, i) => defs[i] ?? '');
-      new Preloads(() => this.init(), 0, 0).create();
+      new Preloads(() => this.init(), 0, 0, false).create();
     });
   }
 

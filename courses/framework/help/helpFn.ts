@@ -34,7 +34,7 @@ export class helpFn {
       this.texts = Array.from(xml.getElementsByTagName('p')).map((p) => p.textContent ?? '');
       if (this.texts.length <= NEXT_BACK) console.warn(`${TAG}: help.xml has ${this.texts.length} texts; the labels it lacks keep the layout's own`);
       this.container.empty();
-      new Preloads(() => this.init(), [SCREENSHOT], 0).create();
+      new Preloads(() => this.init(), [SCREENSHOT], 0, false).create();
     });
   }
 

@@ -1,6 +1,7 @@
 // Document buttons and audio format.
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
+import { pdfEdition } from './text';
 
 const SCRIPT_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:']);
 
@@ -25,7 +26,7 @@ export function openPDFNewWindow(element: Element | JQuery | null | undefined, p
   let path = paths[Number(pieces[1])];
   if (typeof path !== 'string' || path === '') return;
   // Courses whose documents ship as PDF only still name some of them ".doc".
-  if (behaviour().docAsPdf) path = path.replace('.doc', '.pdf');
+  if (behaviour().docAsPdf) path = pdfEdition(path);
   // Screen files name documents, never scripts.
   if (isScriptUrl(path)) {
     console.warn(`openPDFNewWindow: refused ${path.slice(0, 40)}`);

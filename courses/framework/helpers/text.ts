@@ -13,3 +13,19 @@ export function replaceAll(text: string, token: unknown, newToken: unknown): str
 export function toTitleCase(text: string): string {
   return text.replace(/\w\S*/g, (w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase());
 }
+
+/**
+ * The PDF edition of a document path: a final extension among `extensions` becomes ".pdf", before any
+ * query or fragment. Nothing else changes: "Plan.docx" and a folder "my.docs/" stay as they are.
+ */
+export function pdfEdition(path: string, extensions: readonly string[] = ['.doc']): string {
+  const end = path.search(/[?#]/);
+  const file = end < 0 ? path : path.slice(0, end);
+  const ext = extensions.find((e) => file.endsWith(e));
+  return ext ? file.slice(0, -ext.length) + '.pdf' + path.slice(file.length) : path;
+}
+
+/** In a text, every ".doc" that ends a file name (not ".docx", not "my.docs/") becomes ".pdf". */
+export function pdfEditionsInText(text: string): string {
+  return text.replace(/\.doc(?![A-Za-z0-9_])/g, '.pdf');
+}

@@ -17,3 +17,19 @@ export function currentLoadGeneration(): number {
 export function isCurrentLoad(generation: number): boolean {
   return generation === current;
 }
+
+// A splash page is left once per visit: its Next control and the movie's end hook may both fire, and
+// only the first of them steps on.
+let splashVisit: number | undefined;
+
+/** The load `generation` shows a splash page. */
+export function startSplashVisit(generation: number): void {
+  splashVisit = generation;
+}
+
+/** True once for the splash page on show: the caller steps on; later calls (or no splash) get false. */
+export function takeSplashExit(): boolean {
+  if (splashVisit === undefined || splashVisit !== current) return false;
+  splashVisit = undefined;
+  return true;
+}

@@ -9,7 +9,7 @@ import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
 import { screenUnavailable } from './screenUnavailable';
-import { isCurrentLoad, nextLoadGeneration } from './generation';
+import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from './generation';
 import { lookupTemplate } from './registry';
 import { isScreenId } from './screenId';
 
@@ -82,8 +82,10 @@ export function loadCurScreen(): void {
   if (first) first.authorNavigateObj = g.navigationObj;
   const generation = nextLoadGeneration();
   const page = getDatamodelAtNavigation();
-  if (page && page.splashValue === 'true') $('.introPage').show();
-  else $('.introPage').hide();
+  if (page && page.splashValue === 'true') {
+    startSplashVisit(generation);
+    $('.introPage').show();
+  } else $('.introPage').hide();
   const id = String(g.current_MLA ?? '');
   if (!isScreenId(id, course().code)) {
     screenUnavailable(TAG, `the page source ${JSON.stringify(id.slice(0, 80))} is not a screen id of this course; nothing is requested`);

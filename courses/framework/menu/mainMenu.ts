@@ -111,9 +111,10 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
   }
 
   function jumpTo(m: number, l: number, a: number): void {
-    // An activity that opens on a splash page is entered on its second page.
-    const first = pageNode(childrenByTag(lessonNode(m, l), 'groupnode')[a], 0);
-    const screen = first?.getAttribute('splashscreen') === 'true' ? 1 : 0;
+    // An activity that opens on a splash page is entered on its second page, if it has one.
+    const activity = childrenByTag(lessonNode(m, l), 'groupnode')[a];
+    const first = pageNode(activity, 0);
+    const screen = first?.getAttribute('splashscreen') === 'true' && pageNode(activity, 1) ? 1 : 0;
     ports.jumpTo({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: screen });
   }
 

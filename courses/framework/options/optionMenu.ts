@@ -69,7 +69,10 @@ export class OptionMenu implements OptionMenuObj {
   actionPlan(): void {
     bindEntry('.action', () => {
       menuHideShow('action_optionContainer');
-      showPanel('action_optionContainer');
+      // The panel redraws its ticks from the store before it shows.
+      const panel = globalVars.actionPlanConfigObj;
+      if (panel?.show) panel.show();
+      else showPanel('action_optionContainer');
     });
   }
 

@@ -38,6 +38,18 @@ describe('Preloads', () => {
     expect(boxShown()).toBe(false);
   });
 
+  it('a panel preload neither touches the shared box nor sets the controller bar', () => {
+    const screen = owner();
+    const panel = owner();
+    new Preloads(() => screen.init(), ['narration.mp3'], 0).create();
+    new Preloads(() => panel.init(), ['help.png'], 0, false).create();
+    pending[1].done();
+    expect(panel.init).toHaveBeenCalled();
+    expect([boxShown(), percent(), order]).toEqual([true, '0%', ['init']]);
+    pending[0].done();
+    expect([boxShown(), order]).toEqual([false, ['init', 'init', 'controller']]);
+  });
+
   it('counts a failed first file as done: 25, 50, 75, 100, owner only after the fourth', () => {
     const o = owner();
     const shown: string[] = [];

@@ -57,19 +57,27 @@ export class Preloads implements PreloaderRun {
   private readonly ready: () => void;
   private readonly images: FileList;
   private readonly sounds: FileList;
+  private readonly ownsBox: boolean;
 
-  constructor(ready: () => void, images?: FileList, sounds?: FileList) {
+  /**
+   * A panel (help, glossary, resources) passes `ownsBox` false: it loads beside the screen, so it must
+   * neither hide the shared loading box nor set the controller bar while the screen is still loading.
+   */
+  constructor(ready: () => void, images?: FileList, sounds?: FileList, ownsBox = true) {
     this.ready = ready;
     this.images = images;
     this.sounds = sounds;
+    this.ownsBox = ownsBox;
   }
 
   create(): void {
     this.completed = 0;
     this.total = 0;
     this.ended = false;
-    this.showPercent(0);
-    $('#preloaderContainer').show();
+    if (this.ownsBox) {
+      this.showPercent(0);
+      $('#preloaderContainer').show();
+    }
 
     const files = preloadFileList(this.images, this.sounds);
     this.total = files.length;
@@ -89,7 +97,7 @@ export class Preloads implements PreloaderRun {
 
   private fileDone(): void {
     this.completed += 1;
-    this.showPercent(preloadPercent(this.completed, this.total));
+    if (this.ownsBox) this.showPercent(preloadPercent(this.completed, this.total));
     if (this.completed >= this.total) this.end();
   }
 
@@ -106,6 +114,7 @@ export class Preloads implements PreloaderRun {
       // A broken screen must not keep the preloader box up over the rest of the course.
       console.error('preloader: the ready step failed', e);
     }
+    if (!this.ownsBox) return;
     preloaderDeps.endController();
     this.showPercent(0);
     $('#preloaderContainer').hide();

@@ -2,6 +2,7 @@
 // titles; a click opens a link in a new window. Prepared like a screen: data file, preload, layout page.
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
+import { pdfEdition } from '../helpers/text';
 import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup, plainText } from '../options/markup';
 import { openPanelLink } from '../options/openLink';
@@ -13,9 +14,9 @@ import { parseInert } from '../../../platform/markup';
 const TAG = 'resources';
 const NS = '.resources';
 
-/** The PDF edition of a spreadsheet or word-processor document: the first ".xls", then the first ".doc". */
+/** The PDF edition of a spreadsheet or word-processor document: a final ".xls" or ".doc" only. */
 export function asPdf(src: string): string {
-  return src.replace('.xls', '.pdf').replace('.doc', '.pdf');
+  return pdfEdition(src, ['.xls', '.doc']);
 }
 
 export interface ResourcesParams {
@@ -37,7 +38,7 @@ export class resources {
   create(): void {
     xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
       this.data = readResources(xml);
-      new Preloads(() => this.init(), 0, 0).create();
+      new Preloads(() => this.init(), 0, 0, false).create();
     });
   }
 

@@ -9,14 +9,15 @@ describe('one-to-one text page reading', () => {
       parse(
         '<p id="title_text_1">A</p><p id="title_text_2">B</p><p id="body_text_1">[extra]x[/extra] [extra]y[/extra]</p>' +
           '<p id="prompt_text_1">[extra]p[/extra] [extra]q</p><p id="prompt_text_2">[extra][/extra]</p>' +
-          '<btn id="roll_1" document="a.xls.xls">r</btn><btn id="open_1" document="b.doc">Doc</btn>',
+          '<btn id="roll_1" document="a.xls.xls">r</btn><btn id="open_1" document="b.doc">Doc</btn><btn id="open_2" document="my.xls/c.xlsx">C</btn>',
       ),
     );
     expect(t.heading).toBe('B');
     expect(t.bodies).toEqual(['x y']);
     expect(t.prompts).toEqual(['p [extra]q']);
-    expect(t.docLabels).toEqual(['Doc']);
-    expect(t.docPaths).toEqual(['a.pdf.pdf', 'b.doc']);
+    expect(t.docLabels).toEqual(['Doc', 'C']);
+    // only a final ".xls" names the PDF edition
+    expect(t.docPaths).toEqual(['a.xls.pdf', 'b.doc', 'my.xls/c.xlsx']);
     expect(readPlovinStatic(parse('<p id="body_text_1">b</p>')).heading).toBeUndefined();
   });
 

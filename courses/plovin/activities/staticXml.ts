@@ -1,4 +1,5 @@
 // Reading of the one-to-one course's text pages and the note-box rules by UI type. Pure logic.
+import { pdfEdition, pdfEditionsInText } from '../../framework/helpers/text';
 import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
 
 export interface PlovinStaticTexts {
@@ -28,7 +29,7 @@ export function readPlovinStatic(xml: Document | null | undefined): PlovinStatic
   }
   for (const btn of screenNodes(xml, 'btn')) {
     if (nodeId(btn).includes('open_')) t.docLabels.push(nodeText(btn));
-    t.docPaths.push((btn.getAttribute('document') ?? '').split('.xls').join('.pdf'));
+    t.docPaths.push(pdfEdition(btn.getAttribute('document') ?? '', ['.xls']));
   }
   return t;
 }
@@ -45,7 +46,7 @@ export function noteEntries(prompts: readonly string[], uiType: string | undefin
 export function documentNoteEntries(prompts: readonly string[]): string[] {
   const items = (prompts[0] ?? '').split('<br><br>');
   if (prompts.length > 1) items.push(prompts[1]);
-  return items.map((item, i) => item.replace(`${i + 1}.`, '').split('.doc').join('.pdf'));
+  return items.map((item, i) => pdfEditionsInText(item.replace(`${i + 1}.`, '')));
 }
 
 /** Activities of a module, in all its lessons, marked `activity="true"` and holding a page. */

@@ -37,5 +37,6 @@ describe('readMailBox', () => {
 
   it('counts one slide a text, or one for two texts with UI types 3 to 5', () => {
     expect([1, 2, 3, 4, 5].map((ui) => slideCount(ui, 4))).toEqual([4, 4, 2, 2, 2]);
+    expect([1, 2, 3, 4, 5].map((ui) => slideCount(ui, 5))).toEqual([5, 5, 3, 3, 3]);
   });
 });

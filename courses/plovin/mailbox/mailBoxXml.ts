@@ -60,7 +60,7 @@ export function readMailBox(xml: Document | null | undefined, xmlType: number): 
   return t;
 }
 
-/** Slides a sequence makes: one a text, or one for two texts (UI types 3 to 5; an odd count is not whole). */
+/** Slides a sequence makes: one a text, or one for two texts (UI types 3 to 5; an odd last text has a slide of its own). */
 export function slideCount(uiType: number, texts: number): number {
-  return uiType >= 3 && uiType <= 5 ? texts / 2 : texts;
+  return uiType >= 3 && uiType <= 5 ? Math.ceil(texts / 2) : texts;
 }

@@ -3,7 +3,6 @@
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { splashIntroComplete } from '../../framework/audio/splashHook';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { navigateNext_Fn } from '../../framework/navigation/navigator';
 import { globalVars } from '../common/framework';
 import { isScreenCurrent, screenGeneration } from '../common/steps';
 
@@ -76,8 +75,7 @@ class SplashScreen {
     next.on('click', () => {
       destroySplashStage();
       next.empty();
-      layer.hide();
-      navigateNext_Fn();
+      splashIntroComplete();
     });
     layer.show();
     void loadMovie().then((movie) => {

@@ -1,5 +1,5 @@
 // Reading of the your-turn page's screen file by variant. Pure logic: no page, no jQuery.
-import { replaceAll } from '../../framework/helpers/text';
+import { pdfEditionsInText, replaceAll } from '../../framework/helpers/text';
 import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../common/texts';
 
 export interface YourTurnTexts {
@@ -42,7 +42,7 @@ export function readYourTurnXml(xml: Document | null | undefined, variant: strin
     if (v === '3' && id.includes('click_1_body_text')) t.notes.push(wrapBullets(text));
     if (v === '5' && id.includes('label_1_text') && !labelFound) {
       labelFound = true;
-      t.label = replaceAll(stripExtraMarkers(text), '.doc', '.pdf');
+      t.label = pdfEditionsInText(stripExtraMarkers(text));
     }
   }
   for (const btn of screenNodes(xml, 'btn')) {

@@ -55,6 +55,8 @@ export class animationTemplate extends ScreenBase {
   private layer: KonvaNamespace.Layer | undefined;
   private centre: KonvaNamespace.Image | undefined;
   private images: HTMLImageElement[] = [];
+  /** Pictures that failed to load: never drawn, and a swap to one keeps the picture shown. */
+  private readonly failed = new Set<number>();
   private items: Item[] = [];
   private highlighted: Item | undefined;
 
@@ -105,12 +107,17 @@ export class animationTemplate extends ScreenBase {
     let loaded = 0;
     this.images = this.pictures.map((src, i) => {
       const img = new Image();
-      img.onload = () => {
+      const counted = (): void => {
         loaded += 1;
         if (loaded === PICTURES && isScreenCurrent(this.generation)) this.buildItems();
       };
-      // A missing picture keeps the count short: the wheel never appears, the centre stays alone.
-      img.onerror = () => console.warn(`${TAG}: picture ${i} (${src}) could not be loaded; the wheel is not built`);
+      img.onload = counted;
+      // A missing picture counts as loaded: the wheel is drawn without it.
+      img.onerror = () => {
+        this.failed.add(i);
+        console.warn(`${TAG}: picture ${i} (${src}) could not be loaded; the wheel is drawn without it`);
+        counted();
+      };
       img.src = src;
       return img;
     });
@@ -121,6 +128,7 @@ export class animationTemplate extends ScreenBase {
     if (!layer) return;
     const touch = is_touch_device();
     WHEEL_ITEMS.forEach((place, k) => {
+      if (this.failed.has(k)) return;
       const node = new Konva.Image({ image: this.images[k], x: place.start.x, y: place.start.y, width: place.width, height: place.height });
       node.setAttr('itemId', k);
       node.setAttr('isTweenFinished', false);
@@ -159,11 +167,13 @@ export class animationTemplate extends ScreenBase {
    * pictures of an item have the same outline, so the hit area stays what it was.
    */
   private setPicture(item: Item, i: number): void {
+    if (this.failed.has(i)) return;
     item.node.image(this.picture(i));
     this.hitFromPixels(item.node);
   }
 
   private setCentre(i: number): void {
+    if (this.failed.has(i)) return;
     this.centre?.image(this.picture(i));
   }
 

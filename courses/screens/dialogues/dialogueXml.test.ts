@@ -34,8 +34,8 @@ describe('audio records', () => {
     expect(parseAudioRecords(text)).toBeUndefined();
   });
 
-  it('a record without cuePoint gets one cue that never fires; an empty one gets none', () => {
-    expect(getSplitCuePoint({ audio: 'a' })).toEqual([{ time: '', init: false }]);
+  it('a record without cuePoint, like one with an empty list, gets no cue', () => {
+    expect(getSplitCuePoint({ audio: 'a' })).toEqual([]);
     expect(getSplitCuePoint({ audio: 'a', cuePoint: '' })).toEqual([]);
     expect(getSplitCuePoint({ audio: 'a', cuePoint: '1.5,4' })).toEqual([
       { time: '1.5', init: false },
@@ -48,7 +48,8 @@ describe('audio records', () => {
     [{ audio: 'a', selSpeech: '' }, 1, 2],
     [{ audio: 'a', selSpeech: '2,1' }, 0, 2],
     [{ audio: 'a', selSpeech: '2,1' }, 1, 1],
-    [{ audio: 'a' }, 0, NaN],
+    [{ audio: 'a' }, 0, 1],
+    [{ audio: 'a' }, 1, 2],
     [{ audio: 'a', selSpeech: '3' }, 1, NaN],
   ])('bubble of %j at cue %i is %d', (record, k, n) => {
     expect(bubbleNumber(record, k)).toBe(n);

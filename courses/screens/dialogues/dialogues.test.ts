@@ -83,18 +83,18 @@ describe('speech bubbles', () => {
     expect(shown()).toEqual([1, 2]);
   });
 
-  it('a record without selSpeech shows no bubble; a missing line keeps the bubble\'s earlier text', () => {
+  it('a record without selSpeech shows bubble k + 1 at cue k, as an empty list does; a missing line keeps the bubble\'s earlier text', () => {
     const t = secondPart(`[{audio:'y', cuePoint:'1,2,3'}]`);
     t.dialogBox();
     expect($('#dialogBox3 .dialogTxt').text()).toBe('old 3');
     for (const k of [0, 1, 2]) t.speechBubble(k);
-    expect(shown()).toEqual([]);
+    expect(shown()).toEqual([1, 2, 3]);
   });
 
-  it('a record without cuePoint gets one cue that never fires', () => {
+  it('a record without cuePoint has no cue, as an empty list has none', () => {
     const t = secondPart(`[{audio:'y', selSpeech:''}]`);
     t.dialogBox();
-    expect(globalVars.dialogTimeDelay).toEqual([{ time: '', init: false }]);
+    expect(globalVars.dialogTimeDelay).toEqual([]);
   });
 });
 

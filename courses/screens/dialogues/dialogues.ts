@@ -12,17 +12,16 @@ import { ScreenBase } from '../common/screen';
 
 const TAG = 'DialoguesTemplate';
 
-/** The cue list of a record; a record without `cuePoint` gets one cue that never fires. */
+/** The cue list of a record; a record without `cuePoint` has no cues, like one with an empty list. */
 export function getSplitCuePoint(record: DialogueRecord | undefined): CueRecord[] {
   if (!record) return [];
-  if (record.cuePoint === undefined) return [{ time: '', init: false }];
-  return buildCueList(record.cuePoint);
+  return buildCueList(record.cuePoint ?? '');
 }
 
-/** The bubble that cue k shows: entry k of `selSpeech`, k + 1 when it is empty, none when it is missing. */
+/** The bubble that cue k shows: entry k of `selSpeech`, or k + 1 when the list is empty or missing. */
 export function bubbleNumber(record: DialogueRecord | undefined, k: number): number {
-  const sel = record?.selSpeech;
-  if (sel === undefined) return NaN;
+  if (!record) return NaN;
+  const sel = record.selSpeech ?? '';
   if (sel === '') return k + 1;
   const piece = sel.split(',')[k];
   return piece === undefined || piece.trim() === '' ? NaN : Number(piece.trim());

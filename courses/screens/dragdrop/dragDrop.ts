@@ -108,10 +108,6 @@ export class DragAndDropScreen extends ScreenBase {
     $('#contentContainer').empty();
   }
 
-  protected override beforeLayout(): void {
-    writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-  }
-
   protected override layoutName(): string {
     return 'dragDrop';
   }

@@ -45,10 +45,6 @@ abstract class ChoiceScreen extends ScreenBase {
     this.texts = t;
   }
 
-  protected override beforeLayout(): void {
-    writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-  }
-
   protected override layoutName(): string {
     return 'checkList';
   }

@@ -12,11 +12,14 @@ function tree(): MenuTrackObj {
 afterEach(() => resetGlobals());
 
 describe('screen score', () => {
-  it('lands in the record at the chosen module, lesson, activity and screen', () => {
+  it('lands in the record at the chosen module, lesson, activity and screen, and is saved', () => {
     const t = tree();
-    globalVars.mainMenuObj = { courseData: { menuTrackObj: t } } as unknown as MainMenuObj;
+    const setData = vi.fn();
+    globalVars.mainMenuObj = { courseData: { menuTrackObj: t }, sharedObjData: { setData } } as unknown as MainMenuObj;
     Object.assign(globalVars, { choosenModule: 1, choosenLesson: 0, choosenActivity: 1, choosenScreen: 1 });
     writeScreenScore(20);
+    // saved at once: the web view may be killed before the next save
+    expect(setData).toHaveBeenCalledWith(t);
     expect(t[1].lessonStatusArr[0].activityStatusArr[1].screenStatusArr[1].score).toBe(20);
     expect(t.flatMap((m) => m.lessonStatusArr[0].activityStatusArr.flatMap((a) => a.screenStatusArr.map((s) => s.score)))).toEqual([0, 0, 0, 0, 0, 0, 0, 20]);
   });

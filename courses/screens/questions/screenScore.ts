@@ -1,5 +1,5 @@
-// The score of the screen on show, in the live progress tree; the framework saves the tree at the
-// next navigation (and when the page is hidden).
+// The score of the screen on show, in the live progress tree. A score is saved as it is written: a web
+// view may be killed before the next screen change or page hide would save it.
 import { globalVars } from '../../framework/globalVars';
 import type { ScreenTrack } from '../../framework/model/types';
 
@@ -23,4 +23,6 @@ export function writeScreenScore(score: number): void {
     return;
   }
   rec.score = score;
+  const menu = globalVars.mainMenuObj;
+  if (menu) menu.sharedObjData.setData(menu.courseData.menuTrackObj);
 }

@@ -21,10 +21,6 @@ export class TrueFalseScreen extends ScreenBase {
     this.texts = readTrueFalseXml(this.info?.xmlData);
   }
 
-  protected override beforeLayout(): void {
-    writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
-  }
-
   protected override layoutName(): string {
     return 'true-false';
   }
