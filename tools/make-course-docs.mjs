@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Writes the inquiry course's panel documents and pictures into dist/: the About document, the action
-// plan's two document forms, the action plan's link icons and the help panel's screenshot of the course
+// plan's two document forms, the word-processor forms of two guides, a talk-moves sheet, the action plan's link icons and the help panel's screenshot of the course
 // page. Small files of our own, drawn here. Run by the build: `node this <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -87,6 +87,10 @@ const files = {
   ]),
   'resources/Action_Plan.pdf': makePdf('My action plan', ['Tasks to try in class, one per activity of the course.', '', 'Task:', 'When:', 'What happened:', 'What next:']),
   'resources/Action_Plan.doc': makeRtf('My action plan', ['Tasks to try in class, one per activity of the course.', '', 'Task:', 'When:', 'What happened:', 'What next:']),
+  // Word-processor forms of two of the sample guides, named ".doc" by some screens' document buttons.
+  'resources/guides/guide_1.doc': makeRtf('Planning an inquiry lesson', ['The question the class will explore:', 'What pupils may already think:', 'How they will find out:', 'How they will share what they found:']),
+  'resources/guides/guide_2.doc': makeRtf('Questions that open a topic', ['Write three questions that have more than one answer.', 'Which one can pupils test in class?', 'Which one needs a book or an expert?']),
+  'resources/guides/talk_moves.pdf': makePdf('Talk moves that keep pupils thinking', ['Say more: "Can you tell us more about that?"', 'Revoice: "So you are saying that..."', 'Agree or disagree: "Who sees it another way?"', 'Add on: "Who can build on that idea?"', 'Wait: count to five before you call on anyone.']),
   'ui/images/pdf.png': icon([200, 40, 40]),
   'ui/images/doc.png': icon([40, 90, 180]),
   'ui/images/screenshot.png': screenshot(),

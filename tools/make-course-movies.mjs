@@ -18,7 +18,9 @@ const ease = (u) => (u <= 0 ? 0 : u >= 1 ? 1 : u * u * (3 - 2 * u));
  * The intro: a title and a line of the course's three steps come in, a magnifying glass looks at each,
  * then the movie stops and calls `splashIntroComplete`. `seconds` sets its length.
  */
-export function introMovie(seconds = 9) {
+/** The intro movie of a course's splash pages: its title, a subtitle and three step words. */
+export function introMovie(seconds = 9, words = {}) {
+  const { title: titleText = 'Inquiry in the Classroom', subtitle = 'A course for teachers', steps: stepWords = ['Ask', 'Investigate', 'Explain'] } = words;
   const n = Math.max(24, Math.round(seconds * FPS));
   const defs = [];
   const frames = Array.from({ length: n }, () => ({}));
@@ -51,16 +53,12 @@ export function introMovie(seconds = 9) {
 
   const sky = def({ kind: 'shape', parts: [{ rect: [0, 0, W, H], fill: '#1d5a8c' }, { rect: [0, H - 150, W, 150], fill: '#174a73' }] });
   place(0, { depth: 1, id: sky, x: 0, y: 0 });
-  const title = text('introTitle', 'Inquiry in the Classroom', 800, { size: 44, bold: true });
+  const title = text('introTitle', titleText, 800, { size: 44, bold: true });
   track(2, title, [{ f: 0, x: 100, y: 90, alpha: 0 }, { f: 12, x: 100, y: 110, alpha: 1 }]);
-  const sub = text('introSubtitle', 'A course for teachers', 800, { size: 24, color: '#cfe3f2' });
+  const sub = text('introSubtitle', subtitle, 800, { size: 24, color: '#cfe3f2' });
   track(3, sub, [{ f: 8, x: 100, y: 180, alpha: 0 }, { f: 20, x: 100, y: 180, alpha: 1 }]);
 
-  const steps = [
-    ['Ask', '#e9c46a'],
-    ['Investigate', '#2a9d8f'],
-    ['Explain', '#e76f51'],
-  ];
+  const steps = ['#e9c46a', '#2a9d8f', '#e76f51'].map((colour, i) => [stepWords[i] ?? '', colour]);
   steps.forEach(([label, colour], i) => {
     const x = 250 + i * 250;
     const disc = def({ kind: 'shape', parts: [{ ellipse: [0, 0, 70, 70], fill: colour, stroke: '#ffffff', lineWidth: 4 }] });

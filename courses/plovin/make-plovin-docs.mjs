@@ -14,11 +14,12 @@ const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const course = join(dist, 'ostrel/plovin');
 
 const files = {
-  // The intro movie of the splash pages: the inquiry course's own.
-  'movies/intro/splash_intro.json': JSON.stringify(introMovie()),
+  // The intro movie of the splash pages: the inquiry course's movie with this course's own words.
+  'movies/intro/splash_intro.json': JSON.stringify(introMovie(9, { title: 'One-to-One in the Classroom', subtitle: 'A course for teachers', steps: ['Plan', 'Share', 'Review'] })),
   'resources/AboutQuarvel.pdf': makePdf('About this course', ['One-to-One in the Classroom: sample edition.', 'Made for the content shelf.']),
   'resources/docs/Device_Checklist.pdf': makePdf('Device checklist', ['1. Charge every device.', '2. Check the network.', '3. Name each device.']),
   'resources/docs/Lesson Planner.pdf': makePdf('Lesson planner', ['Goal:', 'Devices needed:', 'Steps:']),
+  'docs/steps.pdf': makePdf('Steps to one-to-one', ['1. Try one class for a week.', '2. Try one year group for a term.', '3. Plan the whole school together.']),
   'resources/docs/Class_Rules.pdf': makePdf('Class rules for devices', ['Screens down when the teacher speaks.', 'Share with your partner.']),
 };
 for (const [path, bytes] of Object.entries(files)) {

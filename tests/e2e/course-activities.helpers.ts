@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
 import { COURSE, shown } from './course-progress.helpers';
+import { serveScreenFixtures } from './screen-fixtures';
 
 type Shelf = ReturnType<typeof useShelf>;
 
@@ -47,7 +48,9 @@ export async function recordReveals(context: BrowserContext, selectors: string[]
 export const revealed = (page: Page) => page.evaluate(() => (window as any).__revealed as string[]);
 
 /** Opens the course on screen `id` and waits until it is ready. */
-export async function openAt(shelf: Shelf, id: string, context?: BrowserContext): Promise<Page> {
+export async function openAt(shelf: Shelf, id: string, given?: BrowserContext): Promise<Page> {
+  const context = given ?? (await shelf.newContext());
+  await serveScreenFixtures(context);
   const { page } = await shelf.open(`${COURSE}?${id}`, { context });
   await shown(page, id);
   return page;

@@ -4,6 +4,7 @@
 // reached at the same place in each clip.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
+import { serveFixtureFolder } from './screen-fixtures';
 
 export const UA = {
   android: 'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36',
@@ -46,6 +47,8 @@ export async function openScreen(
   const userAgent = device === 'desktop' ? undefined : UA[device];
   const context = given ?? (await shelf.newContext({ userAgent, touch: touch || device === 'android' || device === 'ipad' }));
   await context.addInitScript(WATCH);
+  // The audio-cue fixture screens take the places of module 2, lesson 0's sample screens.
+  await serveFixtureFolder(context, 'audio-cues');
   const opened = await shelf.open(`ostrel/inquire/index.html?${screen}`, { context, host: device === 'android' ? 'android' : 'plain' });
   await opened.page.waitForSelector('#contentContainer .audioCueFixture');
   return opened;

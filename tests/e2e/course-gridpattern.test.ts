@@ -92,14 +92,14 @@ describe('image grid pattern pop-ups', () => {
     expect(await page.locator('.thermalBox li').evaluateAll((els) => els.map((e) => e.innerHTML))).toEqual(['Open each picture.<br><br>Read its note.', 'Compare the three pictures.']);
     for (let round = 0; round < 5; round++) {
       await openCell(page, 0);
-      expect(await page.locator('.GridHolder h1').textContent()).toBe('Roll title 1');
+      expect(await page.locator('.GridHolder h1').textContent()).toBe('Seeds in the dark');
       expect(await visible(page, '.innerExplorer')).toBe(false);
       await page.locator('.GridHolder .close').click();
     }
     await openCell(page, 0);
     await page.locator('.imGridLayer img').click();
     expect(await visible(page, '.innerExplorer')).toBe(true);
-    expect(await boxTexts(page)).toEqual(['', 'Inner text 1.', '', '']);
+    expect(await boxTexts(page)).toEqual(['', 'Pupils guessed the seeds needed light to turn green.', '', '']);
     await page.locator('.imGridLayer img').click();
     expect(await visible(page, '.innerExplorer')).toBe(false);
     await page.locator('.imGridLayer img').click();

@@ -25,7 +25,7 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     expect(await label('.menutxtblock1')).toBe('Menu: every module, lesson and activity, with what you have completed');
     expect(await label('.coursetxtblock1')).toBe('Course progress: where you are, and one dot per lesson');
     expect(await label('.helpAside h2')).toBe('Finding your way');
-    expect(await label('.helpNote')).toBe('Your progress is kept on this device, so you can stop at any time and carry on later.');
+    expect(await label('.helpNote')).toBe('Your progress is kept on this device for two weeks from the day you start the course, so you can stop and carry on later.');
     expect(await label('.audiotxtblock1')).toBe('Sound on or off');
     expect(await label('.playtxtblock1')).toBe('Play or pause the narration');
     expect(await label('.replaytxtblock1')).toBe('Replay the screen from the start');
@@ -55,12 +55,11 @@ describe.each(HOSTS)('panels (%s)', (host) => {
   });
 
   it('Resources: categories, links that open, a search over direct links, and a close that starts afresh', async () => {
-    const { page, context, launched } = await openCourse(sh, host);
-    await context.route('https://example.org/**', (r: Route) => r.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
+    const { page, launched } = await openCourse(sh, host);
     await chooseOption(page, 'resource', touch);
     await page.waitForSelector(`${R} .col1 li`);
     expect(await page.locator(`${R} .menuHead h3`).textContent()).toBe('Resources');
-    expect(await texts(page, `${R} .col1 li`)).toEqual(['Planning guides', 'Classroom sheets', 'On the web']);
+    expect(await texts(page, `${R} .col1 li`)).toEqual(['Planning guides', 'Classroom sheets', 'Classroom talk']);
     expect(await page.locator(`${R} #progress_1`).getAttribute('value')).toBe('classroom');
     const links = () => texts(page, `${R} .col2 li`);
     const cats = () => page.locator(`${R} .col1 li`).evaluateAll((lis) => lis.map((li) => li.className));
@@ -84,15 +83,8 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/accordion/Evidence_Log.pdf']);
     expect(await page.locator(`${R} .col2 li.toggle2Active`).allTextContents()).toEqual(['Evidence log']);
 
-    // a web address opens in a window of its own on both hosts, never as a document
     await press(page.locator(`${R} .col1 li`).nth(2), touch);
-    const web = page.waitForEvent('popup');
-    await press(page.locator(`${R} .col2 li`).nth(0), touch);
-    const webPage = await web;
-    expect(webPage.url()).toBe('https://example.org/inquiry-in-the-classroom');
-    // a page left in the background steps its frames slowly: close what opened and come back
-    await webPage.close();
-    await page.bringToFront();
+    expect(await links()).toEqual(['Talk moves that keep pupils thinking']);
 
     // an empty field empties the link column and keeps the category selected
     await press(page.locator(`${R} .searchBtn`), touch);
@@ -123,6 +115,28 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     expect(await page.locator(`${R} .col1 li.toggle1Active`).count()).toBe(0);
     expect(await links()).toEqual([]);
     expect(await page.locator(`${R} .searchTxt`).inputValue()).toBe('');
+  });
+});
+
+describe('resources with a web address', () => {
+  it('a web address opens in a window of its own, never as a document', async () => {
+    const context = await shelf.newContext();
+    const xml = (await (await fetch(`${shelf.base}ostrel/inquire/movies/content/resources.xml`)).text()).replace(
+      /<groupnode id="talk">[\s\S]*?<\/groupnode>/,
+      '<groupnode id="web"><title>On the web</title><link src="https://web.test/inquiry"><title>Inquiry in the classroom (web page)</title></link></groupnode>',
+    );
+    await context.route('**/movies/content/resources.xml', (r: Route) => r.fulfill({ status: 200, contentType: 'text/xml', body: xml }));
+    await context.route('https://web.test/**', (r: Route) => r.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }));
+    const { page } = await shelf.open(COURSE, { context });
+    await shown(page, 'qo_m00_l00_a00_s01');
+    await chooseOption(page, 'resource');
+    await page.waitForSelector(`${R} .col1 li`);
+    await page.locator(`${R} .col1 li`).nth(2).click();
+    const web = page.waitForEvent('popup');
+    await page.locator(`${R} .col2 li`).nth(0).click();
+    const webPage = await web;
+    expect(webPage.url()).toBe('https://web.test/inquiry');
+    await webPage.close();
   });
 });
 

@@ -23,7 +23,7 @@ describe('roll-over list', () => {
     expect(await page.locator('.pageTxt').innerHTML()).toBe(
       'Look at each kind of evidence. Some are quick to collect. A <a href="#event:Investigation" class="glossaryClick">good investigation</a> uses more than one.',
     );
-    expect(await texts(page, '.thermalBox li')).toEqual([' Point at a box to read about it.', ' Move away to close it. See 1. above.']);
+    expect(await texts(page, '.thermalBox li')).toEqual([' Point at a box to read about it.', ' Move away and the text closes again.']);
     expect(await page.locator('.asideTxt').textContent()).toBe('Evidence we can collect');
     expect(await page.locator('.asideTxt').getAttribute('class')).toContain('asideTxtBlack');
     expect(await texts(page, '.boxCombo .TxtBox')).toEqual(['Measurements', 'Observations', 'Photographs']);

@@ -19,7 +19,7 @@ describe('roll-over click types', () => {
     expect(await page.locator('#box_1 .innerTxt b').count()).toBe(1);
     expect(await page.locator('#box_0').getAttribute('class')).toContain('cursorPointer');
     expect(await page.locator('.pageTxt').innerHTML()).toBe('An inquiry has a centre and four parts around it.<br><br>Click each box.<br><br>');
-    expect(await texts(page, '.thermalBox li')).toEqual([' Click a box to read about it.', ' Click it again to close it. See 1. above.']);
+    expect(await texts(page, '.thermalBox li')).toEqual([' Click a box to read about it.', ' Click the same box again to close it.']);
     expect(await visible(page, '.thermalBox')).toBe(true);
     expect(await visible(page, '.explainBlock')).toBe(false);
     // The page marks the centre box; the first click on it opens it and removes the mark.

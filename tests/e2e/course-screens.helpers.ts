@@ -2,6 +2,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { OpenOptions, useShelf } from './harness';
+import { serveScreenFixtures } from './screen-fixtures';
 
 export const index = (id: string) => `ostrel/inquire/index.html?${id}`;
 
@@ -16,7 +17,9 @@ type Shelf = ReturnType<typeof useShelf>;
 
 /** Opens a screen and waits until its layout page has been filled (`marker` attached). */
 export async function openScreen(shelf: Shelf, id: string, marker: string, opts: OpenOptions = {}): Promise<Page> {
-  const { page } = await shelf.open(index(id), opts);
+  const context = opts.context ?? (await shelf.newContext(opts));
+  await serveScreenFixtures(context);
+  const { page } = await shelf.open(index(id), { ...opts, context });
   await page.waitForSelector(`#contentContainer ${marker}`, { state: 'attached' });
   return page;
 }

@@ -7,32 +7,21 @@ import { PLOVIN, RECORD_WINDOWS, onScreen, openedWindows } from './plovin.helper
 
 const shelf = useShelf();
 
-const MODULE = `  <groupnode id="m07">
-    <title>Letters and Mail</title>
-    <groupnode id="m07_l00">
-      <title>Reading the Post</title>
-      <groupnode id="m07_l00_a01">
-        <title>Mail Box</title>
-        <page src="plovin_m07_l00_a01_s01.swf"/>
-        <page src="plovin_m07_l00_a01_s02.swf"/>
-      </groupnode>
-    </groupnode>
-  </groupnode>
-`;
+const MAIL = 'plovin_m02_l01_a01_s01';
+const PAIRS = 'plovin_m02_l01_a01_s02';
 
 /**
- * Opens screen `id` by a deep link built from its module's place in the structure file. The module is
- * served appended while the structure file does not hold it: the sample course already fills the
- * course's seven-module cap.
+ * Opens the sample screen `id` by deep link; `edit` changes its screen file on the way, for a test
+ * that needs input the sample does not hold.
  */
-async function openScreen(id: string, opts: OpenOptions = {}): Promise<Page> {
-  let structure = await (await fetch(shelf.base + 'ostrel/plovin/structure.xml')).text();
-  if (!structure.includes('<groupnode id="m07">')) structure = structure.replace('</course>', MODULE + '</course>');
-  const place = (structure.match(/^ {2}<groupnode id="m\d\d">/gm) ?? []).findIndex((g) => g.includes('"m07"'));
+async function openScreen(id: string, opts: OpenOptions = {}, edit?: (xml: string) => string): Promise<Page> {
   const context = await shelf.newContext(opts);
-  await context.route('**/ostrel/plovin/structure.xml*', (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: structure }));
+  if (edit) {
+    const xml = await (await fetch(`${shelf.base}ostrel/plovin/movies/content/${id}.xml`)).text();
+    await context.route(`**/movies/content/${id}.xml`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: edit(xml) }));
+  }
   await context.addInitScript(RECORD_WINDOWS);
-  const { page } = await shelf.open(PLOVIN + '?' + id.replace('_m07_', `_m${String(place).padStart(2, '0')}_`), { ...opts, context });
+  const { page } = await shelf.open(`${PLOVIN}?${id}`, { ...opts, context });
   await onScreen(page, id);
   await page.locator('#contentContainer .mailBoxScreen').waitFor({ state: 'attached' });
   return page;
@@ -44,7 +33,7 @@ const src = (page: Page, sel: string) => page.locator(sel).evaluateAll((els) => 
 
 describe('one-to-one mail box', () => {
   it('lays out the column and pages through the mail, starting again at the first letter', async () => {
-    const page = await openScreen('plovin_m07_l00_a01_s01');
+    const page = await openScreen(MAIL);
     expect(await page.locator('.indexTitle').textContent()).toBe('Letters from Home');
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Open the mail box.', 'Read each letter.  Then close it.']);
     expect(await src(page, '.roundedGallery > img')).toEqual(['images/screens-e/thumb_1.svg', 'images/screens-e/thumb_2.svg']);
@@ -60,8 +49,7 @@ describe('one-to-one mail box', () => {
     expect(await arrows(page)).toEqual([false, true]);
 
     await page.locator('.next').click();
-    // Only the first pair of markers goes.
-    expect(await page.locator('.mailerContent').innerHTML()).toBe('We read the story together twice and [extra]again[/extra].');
+    expect(await page.locator('.mailerContent').innerHTML()).toBe('We read the story together twice, then once more at bedtime.');
     expect(await arrows(page)).toEqual([true, true]);
     await page.locator('.next').click();
     expect(await page.locator('.mailerContent').textContent()).toBe('Thank you for the weekly notes.');
@@ -79,7 +67,7 @@ describe('one-to-one mail box', () => {
   });
 
   it('shows two pictured texts a slide, moving through the pictures two by two, and opens its document', async () => {
-    const page = await openScreen('plovin_m07_l00_a01_s02');
+    const page = await openScreen(PAIRS);
     expect(await page.locator('.pdf_doc li').allTextContents()).toEqual(['Class notes']);
     await page.locator('.gallery').click();
     const columns = () => page.locator('.gallery_slider .marginTop10px').allTextContents();
@@ -94,5 +82,57 @@ describe('one-to-one mail box', () => {
     await page.locator('.gallery_header .close').click();
     await page.locator('#pdf_0').click();
     expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_1.pdf']);
+  });
+
+  it('a letter\'s text loses only its first pair of passage markers', async () => {
+    const page = await openScreen(MAIL, {}, (xml) => xml.replace('Thank you for the weekly notes.', '[extra]Thank you[/extra] for the [extra]weekly[/extra] notes.'));
+    await page.locator('.ClickImg').click();
+    await page.locator('.next').click();
+    await page.locator('.next').click();
+    expect(await page.locator('.mailerContent').innerHTML()).toBe('Thank you for the [extra]weekly[/extra] notes.');
+  });
+
+  it('an odd number of texts two a slide ends on a slide of one text, where Next goes', async () => {
+    const page = await openScreen(PAIRS, {}, (xml) => xml.replace('<btn id="open_1"', '<p id="abe_text_5"><![CDATA[Eve asks a partner.]]></p>\n  <btn id="open_1"'));
+    await page.locator('.gallery').click();
+    const columns = () => page.locator('.gallery_slider .marginTop10px').allTextContents();
+    await page.locator('.next').click();
+    expect(await arrows(page)).toEqual([true, true]);
+    await page.locator('.next').click();
+    expect(await columns()).toEqual(['Eve asks a partner.', '']);
+    expect(await arrows(page)).toEqual([true, false]);
+    await page.locator('.next').dispatchEvent('click');
+    expect(await columns()).toEqual(['Eve asks a partner.', '']);
+    await page.locator('.prev').click();
+    expect(await columns()).toEqual(['Cleo records a short clip.', 'Dev draws a chart.']);
+  });
+
+  it('on a touch device a sideways swipe pages the letters and is never also the browser\'s back gesture', async () => {
+    const page = await openScreen(MAIL, { touch: true });
+    const before = await page.evaluate(() => history.length);
+    await page.locator('.ClickImg').tap();
+    const swipe = (from: number, to: number) =>
+      page.evaluate(
+        ([a, b]) => {
+          const el = document.querySelector('.gallery_popup [style*="pan-y"]') as HTMLElement | null;
+          if (!el) return null;
+          const r = el.getBoundingClientRect();
+          const y = r.top + r.height / 2;
+          const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: r.left + x, clientY: y });
+          el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true, touches: [touch(a)], changedTouches: [touch(a)] }));
+          const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [touch(b)], changedTouches: [touch(b)] });
+          el.dispatchEvent(move);
+          el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [touch(b)] }));
+          return { touchAction: getComputedStyle(el).touchAction, taken: move.defaultPrevented };
+        },
+        [from, to],
+      );
+    // on the first letter a right swipe has nowhere to go, and the course stays
+    expect(await swipe(40, 300)).toEqual({ touchAction: 'pan-y', taken: true });
+    expect(await page.locator('.mailerContent').textContent()).toBe('Dear teacher, the tablet came home charged.');
+    expect(await swipe(300, 40)).toEqual({ touchAction: 'pan-y', taken: true });
+    await expect.poll(() => page.locator('.mailerContent').textContent()).toBe('We read the story together twice, then once more at bedtime.');
+    expect(await page.evaluate(() => history.length)).toBe(before);
+    expect(page.url()).toMatch(/\?plovin_m02_l01_a01_s01$/);
   });
 });

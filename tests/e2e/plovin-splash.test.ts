@@ -12,6 +12,13 @@ async function onIntro(page: Page): Promise<void> {
 }
 
 describe('one-to-one intro page', () => {
+  it('its movie names the one-to-one course, not the inquiry course', async () => {
+    const movie = await (await fetch(shelf.base + 'ostrel/plovin/movies/intro/splash_intro.json')).text();
+    const words = (JSON.parse(movie).definitions as { kind: string; text?: string }[]).filter((d) => d.kind === 'text').map((d) => d.text);
+    expect(words).toContain('One-to-One in the Classroom');
+    expect(movie).not.toContain('Inquiry');
+  });
+
   it('a click on the intro goes to the next screen once', async () => {
     const { page } = await shelf.open(PLOVIN + '?plovin_m01_l00_a00_s01');
     await onIntro(page);

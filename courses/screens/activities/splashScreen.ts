@@ -78,6 +78,8 @@ class SplashScreen {
       splashIntroComplete();
     });
     layer.show();
+    // Nothing to preload: the loading box the screen change showed goes, or it stays up behind the intro.
+    $('#preloaderContainer').hide();
     void loadMovie().then((movie) => {
       // The learner may have moved on while the movie was fetched.
       if (!movie || !isScreenCurrent(this.generation) || !host[0].isConnected || layer.css('display') === 'none') return;
