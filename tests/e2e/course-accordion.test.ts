@@ -151,7 +151,7 @@ describe('accordion screens, one per XML type', () => {
     expect(await page.locator('.prev').isVisible()).toBe(false);
     const slides = page.locator('.sliderHolder');
     expect(await slides.nth(0).locator('.text_area h1').textContent()).toBe('Prediction card');
-    expect(await slides.nth(1).locator('.rubricTable th').allTextContents()).toEqual(['Cell 1', 'Cell 2', 'Cell 3']);
+    expect(await slides.nth(1).locator('.rubricTable th').allTextContents()).toEqual(['Pot', 'Place', 'After a week']);
     expect(await slides.nth(3).locator('.optionTxt').allTextContents()).toEqual(['The result', 'The prediction', 'The reason']);
     const src = (n: number, part: string) => slides.nth(n).locator(`${part} img`).getAttribute('src');
     expect([await src(0, '.text_area'), await src(0, '.ImgHolder'), await src(2, '.ImgHolder'), await src(3, '.text_area')]).toEqual([

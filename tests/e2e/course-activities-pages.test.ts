@@ -133,7 +133,7 @@ describe('assessment page', () => {
     expect(await visible(page, '#controller')).toBe(false);
   });
 
-  it('the five questions answered right, one after another, give 100%; one answered wrong and one left unanswered give 60%; one tick gives 1 of 2', async () => {
+  it('the five questions answered right, one after another, give 100%; one answered wrong again gives 80%, a question only looked at keeps its score; one tick gives 1 of 2', async () => {
     const tick = (page: Page, option: string) => page.locator('.checkBox li', { hasText: option }).locator('.alignClass_MC');
     const page = await openAt(shelf, M6.question(1));
     await page.locator('#innercore .submitBtn').waitFor();
@@ -160,7 +160,7 @@ describe('assessment page', () => {
     const tree = await stored(page);
     expect(tree[6].lessonStatusArr[2].activityStatusArr[0].screenStatusArr.map((s: { score: number }) => s.score)).toEqual([20, 20, 20, 20, 20]);
 
-    // Back through question 5 (built again: 0 until answered again), question 4 answered wrong: 60%
+    // Back through question 5 (built again, its stored 20 kept until a new answer), question 4 answered wrong: 80%
     await press(page, 'back', M6.question(5));
     await press(page, 'back', M6.question(4));
     await page.locator('#innercore .submitBtn').waitFor();
@@ -169,7 +169,7 @@ describe('assessment page', () => {
     await press(page, 'next', M6.question(5));
     await press(page, 'next', M6.results);
     await page.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
-    expect(await text(page, '.pageTxt')).toContain('You scored 60% in the module check.');
+    expect(await text(page, '.pageTxt')).toContain('You scored 80% in the module check.');
 
     // one Action Plan task of the module ticked
     const saved = await stored(page);
@@ -178,7 +178,7 @@ describe('assessment page', () => {
     const again = await openAt(shelf, M6.results, page.context());
     await again.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
     const body = await text(again, '.pageTxt');
-    expect(body).toContain('You scored 60% in the module check.');
+    expect(body).toContain('You scored 80% in the module check.');
     expect(body).toContain('You have ticked 1 of 2 Action Plan tasks of this module.');
   });
 });

@@ -36,7 +36,7 @@ describe('accordion gallery', () => {
     const shownSlides = await page.$$eval('.sliderHolder', (els) => els.map((e) => getComputedStyle(e).display !== 'none'));
     expect(shownSlides).toEqual([false, true, false, false]);
     expect(await page.locator('.sliderHolder').nth(1).locator('.text_area h1').textContent()).toBe('Trying it out');
-    expect(await page.locator('.sliderHolder').nth(1).locator('.rubricTable th').first().textContent()).toBe('Cell 1');
+    expect(await page.locator('.sliderHolder').nth(1).locator('.rubricTable th').first().textContent()).toBe('Pot');
     expect(await page.locator('.gallery_header h2').textContent()).toBe('Examples');
     expect(await visible(page, '.navi_button .next')).toBe(false);
     await page.locator('.gallery_header .close').click();

@@ -7,8 +7,8 @@ import { PLOVIN, RECORD_WINDOWS, onScreen, openedWindows } from './plovin.helper
 
 const shelf = useShelf();
 
-const MAIL = 'plovin_m02_l01_a01_s01';
-const PAIRS = 'plovin_m02_l01_a01_s02';
+const MAIL = 'plovin_m01_l02_a01_s01';
+const PAIRS = 'plovin_m01_l02_a01_s02';
 
 /**
  * Opens the sample screen `id` by deep link; `edit` changes its screen file on the way, for a test
@@ -92,17 +92,19 @@ describe('one-to-one mail box', () => {
     expect(await page.locator('.mailerContent').innerHTML()).toBe('Thank you for the [extra]weekly[/extra] notes.');
   });
 
-  it('an odd number of texts two a slide ends on a slide of one text, where Next goes', async () => {
-    const page = await openScreen(PAIRS, {}, (xml) => xml.replace('<btn id="open_1"', '<p id="abe_text_5"><![CDATA[Eve asks a partner.]]></p>\n  <btn id="open_1"'));
+  it('an odd number of texts two a slide ends on a slide of the last text alone, where Next goes', async () => {
+    const page = await openScreen(PAIRS, {}, (xml) =>
+      xml.replace('pic_4.svg</image>', 'pic_4.svg,images/screens-e/pic_1.svg</image>').replace('<btn id="open_1"', '<p id="abe_text_5"><![CDATA[Eve asks a partner.]]></p>\n  <btn id="open_1"'),
+    );
     await page.locator('.gallery').click();
     const columns = () => page.locator('.gallery_slider .marginTop10px').allTextContents();
     await page.locator('.next').click();
     expect(await arrows(page)).toEqual([true, true]);
     await page.locator('.next').click();
-    expect(await columns()).toEqual(['Eve asks a partner.', '']);
+    expect(await columns()).toEqual(['Eve asks a partner.']);
     expect(await arrows(page)).toEqual([true, false]);
     await page.locator('.next').dispatchEvent('click');
-    expect(await columns()).toEqual(['Eve asks a partner.', '']);
+    expect(await columns()).toEqual(['Eve asks a partner.']);
     await page.locator('.prev').click();
     expect(await columns()).toEqual(['Cleo records a short clip.', 'Dev draws a chart.']);
   });
@@ -116,6 +118,7 @@ describe('one-to-one mail box', () => {
         ([a, b]) => {
           const el = document.querySelector('.gallery_popup [style*="pan-y"]') as HTMLElement | null;
           if (!el) return null;
+          const touchAction = getComputedStyle(el).touchAction;
           const r = el.getBoundingClientRect();
           const y = r.top + r.height / 2;
           const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: r.left + x, clientY: y });
@@ -123,7 +126,7 @@ describe('one-to-one mail box', () => {
           const move = new TouchEvent('touchmove', { bubbles: true, cancelable: true, touches: [touch(b)], changedTouches: [touch(b)] });
           el.dispatchEvent(move);
           el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true, touches: [], changedTouches: [touch(b)] }));
-          return { touchAction: getComputedStyle(el).touchAction, taken: move.defaultPrevented };
+          return { touchAction, taken: move.defaultPrevented };
         },
         [from, to],
       );
@@ -133,6 +136,6 @@ describe('one-to-one mail box', () => {
     expect(await swipe(300, 40)).toEqual({ touchAction: 'pan-y', taken: true });
     await expect.poll(() => page.locator('.mailerContent').textContent()).toBe('We read the story together twice, then once more at bedtime.');
     expect(await page.evaluate(() => history.length)).toBe(before);
-    expect(page.url()).toMatch(/\?plovin_m02_l01_a01_s01$/);
+    expect(page.url()).toMatch(/\?plovin_m01_l02_a01_s01$/);
   });
 });

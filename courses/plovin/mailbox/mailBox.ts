@@ -198,6 +198,8 @@ export class mailBoxTemplate extends ScreenBase {
       const pics = this.uiType === 4 ? [this.slides[2 * k], this.slides[2 * k + 1]] : [this.slides[0], this.slides[1]];
       const starts = ['movies/images/plovin_m03_l01_a01_s02_thumb1.png', 'movies/images/plovin_m03_l01_a01_s02_thumb2.png'];
       [0, 1].forEach((c) => {
+        // An odd last text has its slide to itself: no second column.
+        if (2 * k + c >= t.textArr.length && c === 1) return;
         const col = $('<div class="TxtImageHolder span422">').append(
           $('<div class="alignCenter">').append(img(starts[c], pics[c])),
           $('<div class="marginTop10px">').html(text(2 * k + c)),
