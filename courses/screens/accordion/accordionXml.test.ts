@@ -60,10 +60,10 @@ describe('accordion reading, one sample screen per XML type', () => {
   it('type 14 keeps three texts per gallery button with the two special buttons', () => {
     const g = read('qo_m01_l02_a02_s01').gallery14!;
     expect(g.buttons).toHaveLength(12);
-    expect(g.buttons[4]).toEqual(['Prediction card', 'Sub-heading 5', 'Slide text 5']);
-    expect(g.buttons[8][2]).toBe('Steps<br><br>1. Guess<br>2. Test<br>3. Tell<br><br>Slide text 9');
-    expect(g.buttons[11][2]).toBe('First line<br>• point one <br>• point two');
-    expect(g.tableTexts).toEqual(['Cell 1', 'Cell 2', 'Cell 3', 'Cell 4', 'Cell 5', 'Cell 6', 'Cell 7', 'Cell 8']);
+    expect(g.buttons[4]).toEqual(['Prediction card', 'The card', 'Pupils write what they think will happen before they test.']);
+    expect(g.buttons[8][2]).toBe('Steps<br><br>1. Guess<br>2. Test<br>3. Tell<br><br>Every Monday, one row for each pot.');
+    expect(g.buttons[11][2]).toBe('What to check<br>• the result <br>• the prediction');
+    expect(g.tableTexts).toEqual(['Pot', 'Place', 'After a week', 'A', 'Cupboard', 'Pale, thin shoot', 'B', 'Windowsill']);
     expect(g.bulletTexts).toEqual(['The result', 'The prediction', 'The reason']);
   });
 
