@@ -1,2 +1,4 @@
 // Every template of the course; importing a file registers its class.
 import './T_Static_01';
+import './T_Welcome_01';
+import './T_Splash_Screen_01';

@@ -1,0 +1,72 @@
+// The splash screen: the course's opening movie over the whole page, in the intro overlay. A press on
+// the Next area, or the movie's end (it calls `introComplete`), leaves it for the next screen.
+// The movie is a data file of our animation format named by the screen file's `movie` setting; it is
+// parsed as JSON, never run. Without it the overlay shows the Next area alone, which still steps on.
+import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
+import { linkKind } from '../../framework/options/openLink';
+import { isCurrentLoad } from '../../framework/loader/generation';
+import { requestSuffix, withSuffix } from '../loader/request';
+import { ScreenTemplate } from './lifeCycle';
+import { registerTemplate } from './registry';
+
+const TAG = 'vn1 splash:';
+
+/** The splash movie last read (null when none could be read); kept for the life of the page. */
+export let swiffyobject: unknown = null;
+
+/** Presses the Next area (the movie calls it when it has played). */
+export function introComplete(): void {
+  $('.introNext').trigger('click');
+}
+
+registerPageFunction('introComplete', introComplete);
+
+export class T_Splash_Screen_01 extends ScreenTemplate {
+  private stage: Stage | null = null;
+  private left = false;
+
+  protected widgets(): void {
+    const overlay = $('.introPage').empty();
+    const box = $('<div id="swiffycontainer">').css({ width: '100%', height: '100%' });
+    const next = $('<div class="introNext cursorPointer">');
+    overlay.append(box, next).show();
+    // One press only: a second press while the next screen loads must not step again.
+    next.one('click', () => {
+      this.left = true;
+      this.stage?.destroy();
+      this.stage = null;
+      next.empty();
+      overlay.hide();
+      $('.nextButton').trigger('click');
+    });
+    const path = this.slideObj.settings.movie;
+    if (typeof path !== 'string' || linkKind(path) !== 'relative') {
+      if (path !== undefined) console.warn(TAG, `the movie path ${String(path).slice(0, 60)} is refused`);
+      swiffyobject = null;
+      return;
+    }
+    $.ajax({ url: withSuffix(path, requestSuffix()), dataType: 'text' })
+      .done((text: string) => {
+        try {
+          swiffyobject = JSON.parse(text);
+        } catch {
+          console.warn(TAG, `${path} is not a movie file`);
+          swiffyobject = null;
+        }
+        this.play(box[0]!);
+      })
+      .fail((_x, status) => {
+        console.warn(TAG, `${path} could not be read (${status}); the splash shows the Next area alone`);
+        swiffyobject = null;
+      });
+  }
+
+  private play(box: HTMLElement): void {
+    // The learner may have pressed on, or left, before the movie arrived.
+    if (swiffyobject === null || !isCurrentLoad(this.token) || this.left || !box.isConnected) return;
+    this.stage = createStage(box, swiffyobject);
+    this.stage.start();
+  }
+}
+
+registerTemplate('T_Splash_Screen_01', T_Splash_Screen_01);

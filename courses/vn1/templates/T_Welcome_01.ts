@@ -1,0 +1,29 @@
+// The welcome screen: the list groups become an accordion in the right column, every section closed
+// at the start and at most one open.
+import { prepareMarkup } from '../../screens/common/texts';
+import { ScreenTemplate } from './lifeCycle';
+import { registerTemplate } from './registry';
+
+export class T_Welcome_01 extends ScreenTemplate {
+  protected widgets(): void {
+    const column = $('#contentContainer .secondary').empty();
+    const list = $('<div class="welcome_list">');
+    for (const group of this.slideObj.list) {
+      list.append($('<h3>').html(prepareMarkup(textOf(group.title))));
+      const panel = $('<div>');
+      const content = group.content;
+      if (Array.isArray(content)) for (const t of content) panel.append($('<p>').html(prepareMarkup(t)));
+      else panel.html(prepareMarkup(content ?? ''));
+      list.append(panel);
+    }
+    column.append(list);
+    // No widget-kit icons: the course style draws the headers (and their sprite is not shipped).
+    list.accordion({ active: false, collapsible: true, heightStyle: 'content', animate: false, icons: false });
+  }
+}
+
+function textOf(v: string | string[] | undefined): string {
+  return Array.isArray(v) ? v.join(' ') : (v ?? '');
+}
+
+registerTemplate('T_Welcome_01', T_Welcome_01);
