@@ -124,6 +124,7 @@ describe('mobile-learning progress at start', () => {
       { status: 'notstarted', score: 0 },
       { status: 'notstarted', score: 0 },
       { status: 'notstarted', score: 0 },
+      { status: 'notstarted', score: 0 },
     ]);
     expect(tree[2].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0]).toEqual({ status: 'completed', score: 0 });
     expect(tree[4].lessonStatusArr[0].activityStatusArr[1].actionPlanStatus).toBe('deselected');

@@ -1,3 +1,6 @@
 // Every screen hook of the course; importing a file registers its hook under its screen id.
 import './vn1_m00_l00_a01_s01';
 import './vn1_m01_l01_a01_s02';
+import './textHooks';
+import './popupAreas';
+import './pagedText';

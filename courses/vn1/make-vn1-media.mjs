@@ -1,11 +1,11 @@
 #!/usr/bin/env node
-// The mobile-learning course's opening movie (our animation format, platform/README.md), made at build
-// time: the course title fades in, three tablets slide up one after another, then the movie stops and
-// calls `introComplete`, which leaves the splash screen.
-//   node courses/vn1/make-vn1-movie.mjs <distDir>
+// Media of the mobile-learning course made at build time: the opening movie (our animation format,
+// platform/README.md) and the small pictures of the paged text, the roles accordion and the help panel.
+//   node courses/vn1/make-vn1-media.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { png } from '../../tools/lib/png.mjs';
 
 const W = 1000;
 const H = 656;
@@ -36,13 +36,45 @@ export function vn1IntroMovie(seconds = 6) {
   return { width: W, height: H, frameRate: FPS, background: '#1d5b86', definitions, frames };
 }
 
+const BLUE = [29, 91, 134];
+const WHITE = [255, 255, 255];
+const PALE = [233, 243, 250];
+
+/** PNG pictures by path under the course folder. */
+export const pictures = {
+  // The paged text's arrow: a white chevron on a blue disc.
+  'framework/images/navi_next.png': () =>
+    png(48, 48, (x, y) => {
+      if (Math.hypot(x - 23.5, y - 23.5) > 23.5) return PALE;
+      const chevron = Math.abs(y - 23.5) <= 12 && Math.abs(x - 20 - (12 - Math.abs(y - 23.5)) * 0.6) <= 3;
+      return chevron ? WHITE : BLUE;
+    }, { channels: 3 }),
+  // The accordion headers' bullet: a small blue square with a white dot.
+  'movies/images/vn1_m01_l03_a01_s01_bullet.png': () =>
+    png(14, 14, (x, y) => (Math.hypot(x - 6.5, y - 6.5) < 3 ? WHITE : BLUE), { channels: 3 }),
+  // The help panel's picture of the course page: header, status bar, two columns and the footer.
+  'framework/images/screenshot.png': () =>
+    png(640, 400, (x, y) => {
+      if (y < 40) return BLUE;
+      if (y < 64) return [207, 222, 234];
+      if (y >= 360) return BLUE;
+      if (x >= 24 && x < 300 && y >= 84 && y < 340) return WHITE;
+      if (x >= 324 && x < 616 && y >= 84 && y < 340) return PALE;
+      return [246, 249, 251];
+    }, { channels: 3 }),
+};
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const dist = process.argv[2];
   if (!dist) {
-    console.error('make-vn1-movie: usage: node courses/vn1/make-vn1-movie.mjs <distDir>');
+    console.error('make-vn1-media: usage: node courses/vn1/make-vn1-media.mjs <distDir>');
     process.exit(1);
   }
-  const out = join(dist, 'ostrel/vn1/movies/intro/vn1_intro.json');
-  mkdirSync(dirname(out), { recursive: true });
-  writeFileSync(out, JSON.stringify(vn1IntroMovie()));
+  const write = (path, data) => {
+    const out = join(dist, 'ostrel/vn1', path);
+    mkdirSync(dirname(out), { recursive: true });
+    writeFileSync(out, data);
+  };
+  write('movies/intro/vn1_intro.json', JSON.stringify(vn1IntroMovie()));
+  for (const [path, make] of Object.entries(pictures)) write(path, make());
 }

@@ -1,0 +1,33 @@
+// Paged text: three pages read forward with an arrow, which fades once the last page shows.
+import { prepareMarkup } from '../../screens/common/texts';
+import { lastByRole, listNodes } from './carryOver';
+import { cssUrl } from './textHooks';
+import { registerHook } from './registry';
+
+const LAST_PAGE = 2;
+
+registerHook('vn1_m02_l02_a01_s02', (slideObj) => {
+  const nodes = listNodes(slideObj.xmlData);
+  const byRole = (role: string) => nodes.filter((n) => n.getAttribute('role') === role).map((n) => n.textContent ?? '');
+  const headings = byRole('title');
+  const texts = byRole('text');
+  const arrowNode = Array.from(slideObj.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('for') === 'arrow');
+  const column = $('#contentContainer .secondary');
+  const arrow = $('<div class="arrow">').appendTo(column);
+  if (arrowNode) arrow[0]!.style.backgroundImage = cssUrl(arrowNode.textContent ?? '');
+  const h2 = $('<h2>');
+  const text = $('<div class="text">');
+  $('<div class="inner">').append(h2, $('<h3>').html(prepareMarkup(lastByRole(slideObj.xmlData, 'title2'))), text).appendTo(column);
+  let page = 0;
+  const show = () => {
+    h2.html(prepareMarkup(headings[page] ?? ''));
+    text.html(prepareMarkup(texts[page] ?? ''));
+  };
+  show();
+  arrow.on('click', () => {
+    if (page >= LAST_PAGE) return;
+    page += 1;
+    show();
+    if (page === LAST_PAGE) arrow.fadeOut();
+  });
+});

@@ -1,0 +1,22 @@
+// Popup areas: invisible click areas in the right column; a click fills the one popup box with the
+// text of the area clicked. The popup stays shown with the last area's text.
+import { prepareMarkup } from '../../screens/common/texts';
+import { carryOverGroups } from './carryOver';
+import { registerHook } from './registry';
+
+registerHook('vn1_m01_l03_a02_s03', (slideObj) => {
+  const groups = carryOverGroups(slideObj.xmlData, ['popup'], (node, group) => {
+    group.css = node.getAttribute('css') ?? '';
+  });
+  const column = $('#contentContainer .secondary');
+  groups.forEach((group, i) => {
+    $('<div class="popup-area">').attr({ 'data-area': i, style: group.css ?? '' }).appendTo(column);
+  });
+  const inner = $('<div class="inner">');
+  const popup = $('<div class="popup">').append(inner).hide().appendTo(column);
+  column.on('click', '.popup-area', function () {
+    const group = groups[Number(this.getAttribute('data-area'))];
+    popup.show();
+    inner.empty().html(prepareMarkup(group?.popup ?? ''));
+  });
+});

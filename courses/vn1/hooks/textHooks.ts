@@ -1,0 +1,80 @@
+// Text screens: each hook adds a heading and paragraph (or a bulleted text, a title above the welcome
+// accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
+// lays it out. A role the file does not give shows as an empty text.
+import { prepareMarkup } from '../../screens/common/texts';
+import type { TemplateInfoObj } from '../screen/screenFile';
+import { carryOverGroups, lastByRole, listNodes } from './carryOver';
+import { registerHook } from './registry';
+
+type Kind = (slideObj: TemplateInfoObj) => void;
+
+const right = () => $('#contentContainer .secondary');
+const markup = (text: string | string[] | undefined) => prepareMarkup(Array.isArray(text) ? text.join(' ') : (text ?? ''));
+const heading = (text: string | string[] | undefined) => $('<h2>').html(markup(text));
+const para = (text: string | string[] | undefined) => $('<p>').html(markup(text));
+
+/** A picture path from data as a CSS value: quoted and escaped, so it cannot end the value. */
+export function cssUrl(path: string): string {
+  return `url("${path.replace(/[\\"\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ')}")`;
+}
+
+const kinds = {
+  groupQuote: (s) => {
+    const g = s.list[0];
+    right().append(heading(g?.title), para(g?.content));
+  },
+  groupHeading: (s) => {
+    right().append(heading(s.list[0]?.title));
+  },
+  carryOverQuote: (s) => {
+    const g = carryOverGroups(s.xmlData, ['title'])[0];
+    right().append(heading(g?.title), para(g?.content));
+  },
+  bulletedQuote: (s) => {
+    const items = listNodes(s.xmlData).filter((n) => n.getAttribute('role') === 'li');
+    const ul = $('<ul>');
+    right().append(heading(lastByRole(s.xmlData, 'title')), para(lastByRole(s.xmlData, 'pretext')), ul, $('<br>'), para(lastByRole(s.xmlData, 'aftertext')));
+    for (const li of items) ul.append($('<li>').html(markup(li.textContent ?? '')));
+  },
+  textQuote: (s) => {
+    right().append(heading(lastByRole(s.xmlData, 'title')), para(lastByRole(s.xmlData, 'text')));
+  },
+  accordionTitle: (s) => {
+    const titles = Array.from(s.xmlData.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === 'title');
+    const first = $('#contentContainer .welcome_list > h3').first();
+    if (titles.length === 0 || first.length === 0) return;
+    first.before($('<div class="title">').html(markup(titles[titles.length - 1]!.textContent ?? '')));
+  },
+  pictureArea: (s) => {
+    const node = Array.from(s.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('for') === 'bg2');
+    const area = $('<div class="image-area">').appendTo(right());
+    if (node) area[0]!.style.backgroundImage = cssUrl(node.textContent ?? '');
+  },
+  secondBackdrop: () => {
+    $('#contentContainer .primary').append('<div class="custom-bg"></div>');
+  },
+} satisfies Record<string, Kind>;
+
+const members: Array<[string, keyof typeof kinds]> = [
+  ['vn1_m00_l04_a01_s01', 'groupQuote'],
+  ['vn1_m00_l04_a01_s02', 'groupHeading'],
+  ['vn1_m01_l01_a03_s04', 'carryOverQuote'],
+  ['vn1_m01_l02_a02_s05', 'bulletedQuote'],
+  ['vn1_m01_l03_a01_s01', 'accordionTitle'],
+  ['vn1_m01_l03_a02_s05', 'textQuote'],
+  ['vn1_m01_l04_a02_s04', 'carryOverQuote'],
+  ['vn1_m01_l05_a01_s01', 'carryOverQuote'],
+  ['vn1_m02_l01_a04_s03', 'groupQuote'],
+  ['vn1_m02_l02_a05_s05', 'carryOverQuote'],
+  ['vn1_m02_l03_a02_s03', 'pictureArea'],
+  ['vn1_m02_l03_a02_s04', 'carryOverQuote'],
+  ['vn1_m02_l04_a01_s01', 'carryOverQuote'],
+  ['vn1_m02_l04_a01_s02', 'secondBackdrop'],
+  ['vn1_m03_l01_a02_s03', 'groupQuote'],
+  ['vn1_m03_l02_a01_s09', 'groupQuote'],
+  ['vn1_m03_l03_a01_s01', 'groupQuote'],
+  ['vn1_m03_l03_a01_s02', 'secondBackdrop'],
+  ['vn1_m04_l00_a02_s01', 'carryOverQuote'],
+];
+
+for (const [id, kind] of members) registerHook(id, kinds[kind]);
