@@ -2,3 +2,6 @@
 import './T_Static_01';
 import './T_Welcome_01';
 import './T_Splash_Screen_01';
+import './T_Selection_01';
+import './T_Selection_02';
+import './T_Slideshow_01';

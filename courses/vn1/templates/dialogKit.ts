@@ -1,0 +1,30 @@
+// The screen skeleton's dialog and the course's tooltips, shared by the selection and slideshow templates.
+// A tooltip is the widget kit's, opened on a detached element with markup content and no show effect,
+// then moved to where the screen wants it.
+
+/** Opens the skeleton's dialog (inline left and top 0). */
+export function openDialog(dialog: JQuery): void {
+  dialog.css({ left: 0, top: 0 });
+}
+
+/** Centres the dialog's box by its margins. */
+export function centreDialog(dialog: JQuery): void {
+  const box = dialog.find('.dialog-content');
+  box.css({ marginLeft: -(box.outerWidth() ?? 0) / 2, marginTop: -(box.outerHeight() ?? 0) / 2 });
+}
+
+/** Opens a tooltip holding `html` (already safe markup) and returns its box, detached from the page. */
+export function openTooltip(html: string): JQuery {
+  const anchor = $('<span>');
+  anchor.tooltip({ items: anchor, content: html, show: false, hide: false });
+  anchor.tooltip('open');
+  const id = anchor.attr('aria-describedby');
+  const box = id ? $(document.getElementById(id) ?? []) : $();
+  // The box lives on without its detached anchor: the screen removes it when it closes it.
+  return box.length ? box.detach().show() : $('<div class="ui-tooltip ui-widget ui-widget-content">').append($('<div class="ui-tooltip-content">').html(html));
+}
+
+/** Removes every open tooltip of the screen. */
+export function closeTooltips(): void {
+  $('#contentContainer .ui-tooltip').remove();
+}
