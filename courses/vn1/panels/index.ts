@@ -1,0 +1,52 @@
+// The course's glossary, help and resources panels, built once at start-up. The Options menu opens them
+// through `panels` (each entry's `openFromMenu`); glossary links in screen texts ("#term") open the
+// glossary at that term.
+import { startupPorts } from '../startup';
+import { glossaryTemplate } from './glossary';
+import { helpFn } from './help';
+import { resources } from './resources';
+
+export const panels = {
+  glossary: null as glossaryTemplate | null,
+  help: null as helpFn | null,
+  resources: null as resources | null,
+};
+
+/** Hides every panel but the one of `id` (the Options menu calls this first). */
+function hideOthers(id: string): void {
+  for (const other of ['action_optionContainer', 'resources_optionContainer', 'glossary_optionContainer', 'help_optionContainer']) {
+    if (other !== id) $(document.getElementById(other) ?? []).hide();
+  }
+  $('#optionContainer').show();
+}
+
+export const openPanel = {
+  glossary: () => {
+    hideOthers('glossary_optionContainer');
+    panels.glossary?.openFromMenu();
+  },
+  resources: () => {
+    hideOthers('resources_optionContainer');
+    panels.resources?.openFromMenu();
+  },
+  help: () => {
+    hideOthers('help_optionContainer');
+    panels.help?.openFromMenu();
+  },
+};
+
+startupPorts.structureParts.push(() => {
+  panels.help = new helpFn({ container: 'help_optionContainer', xmlPath: 'movies/content/help.xml' });
+  panels.resources = new resources({ container: 'resources_optionContainer', xmlPath: 'movies/content/resources.xml' });
+  panels.glossary = new glossaryTemplate({ container: 'glossary_optionContainer', xmlPath: 'movies/content/glossary.xml' });
+  for (const p of [panels.help, panels.resources, panels.glossary]) p.create();
+  for (const id of ['help_optionContainer', 'resources_optionContainer', 'glossary_optionContainer']) $(document.getElementById(id) ?? []).hide();
+  // Until the Options menu of its own lands, its entries open the panels directly.
+  $('.optionsList .glossary').on('click', openPanel.glossary);
+  $('.optionsList .resource').on('click', openPanel.resources);
+  $('.optionsList .help').on('click', openPanel.help);
+  $(document).on('click', '#contentContainer a[href^="#"]', function (this: HTMLAnchorElement) {
+    $('#optionContainer').show();
+    return panels.glossary ? panels.glossary.showGlossary(this) : false;
+  });
+});
