@@ -45,7 +45,7 @@ startupPorts.structureParts.push(() => {
   $('.optionsList .glossary').on('click', openPanel.glossary);
   $('.optionsList .resource').on('click', openPanel.resources);
   $('.optionsList .help').on('click', openPanel.help);
-  $(document).on('click', '#contentContainer a[href^="#"]', function (this: HTMLAnchorElement) {
+  $(document).on('click', '#contentContainer a[href^="#"]:not([href="#"])', function (this: HTMLAnchorElement) {
     $('#optionContainer').show();
     return panels.glossary ? panels.glossary.showGlossary(this) : false;
   });

@@ -61,7 +61,7 @@ export class T_Selection_01 extends ScreenTemplate {
             tip.remove();
             tip = null;
           } else {
-            tip = openTooltip(prepareMarkup(group.tooltip.text)).attr('style', group.tooltip.css).addClass(group.tooltip.orientation);
+            tip = openTooltip($('<span>').html(prepareMarkup(group.tooltip.text))).attr('style', group.tooltip.css).addClass(group.tooltip.orientation);
             column.append(tip);
           }
         }

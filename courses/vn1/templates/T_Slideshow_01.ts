@@ -57,8 +57,7 @@ export class T_Slideshow_01 extends ScreenTemplate {
       const outer = list.closest('.carousel');
       outer.find('.ui-tooltip').remove();
       if (tips.length > 0) {
-        const html = tips.map((t) => `<p>${prepareMarkup(t)}</p>`).join('');
-        const box = openTooltip(`<div>${html}</div>`);
+        const box = openTooltip($('<div>').append(tips.map((t) => $('<p>').html(prepareMarkup(t)))));
         box.removeAttr('style').addClass('item-' + n);
         outer.append(box.show());
       }

@@ -36,6 +36,8 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
       this.stage?.destroy();
       this.stage = null;
       next.empty();
+      // A movie still playing after the learner left by the menu ends here without stepping on.
+      if (!isCurrentLoad(this.token)) return;
       overlay.hide();
       $('.nextButton').trigger('click');
     });

@@ -1,5 +1,6 @@
 // The welcome screen: the list groups become an accordion in the right column, every section closed
 // at the start and at most one open.
+import 'jquery-ui/ui/widgets/accordion';
 import { prepareMarkup } from '../../screens/common/texts';
 import { ScreenTemplate } from './lifeCycle';
 import { registerTemplate } from './registry';

@@ -1,6 +1,7 @@
 // The screen skeleton's dialog and the course's tooltips, shared by the selection and slideshow templates.
 // A tooltip is the widget kit's, opened on a detached element with markup content and no show effect,
 // then moved to where the screen wants it.
+import 'jquery-ui/ui/widgets/tooltip';
 
 /** Opens the skeleton's dialog (inline left and top 0). */
 export function openDialog(dialog: JQuery): void {
@@ -13,15 +14,15 @@ export function centreDialog(dialog: JQuery): void {
   box.css({ marginLeft: -(box.outerWidth() ?? 0) / 2, marginTop: -(box.outerHeight() ?? 0) / 2 });
 }
 
-/** Opens a tooltip holding `html` (already safe markup) and returns its box, detached from the page. */
-export function openTooltip(html: string): JQuery {
+/** Opens a tooltip holding `content` (built from safe markup) and returns its box, detached from the page. */
+export function openTooltip(content: JQuery): JQuery {
   const anchor = $('<span>');
-  anchor.tooltip({ items: anchor, content: html, show: false, hide: false });
+  anchor.tooltip({ items: anchor, content: () => content, show: false, hide: false });
   anchor.tooltip('open');
   const id = anchor.attr('aria-describedby');
   const box = id ? $(document.getElementById(id) ?? []) : $();
   // The box lives on without its detached anchor: the screen removes it when it closes it.
-  return box.length ? box.detach().show() : $('<div class="ui-tooltip ui-widget ui-widget-content">').append($('<div class="ui-tooltip-content">').html(html));
+  return box.length ? box.detach().show() : $('<div class="ui-tooltip ui-widget ui-widget-content">').append($('<div class="ui-tooltip-content">').append(content));
 }
 
 /** Removes every open tooltip of the screen. */
