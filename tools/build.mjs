@@ -114,6 +114,8 @@ async function main() {
   await build({ ...common, entryPoints, outdir: dist });
   // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
   await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });
+  // So is the inquiry course with the browser tests' own templates (tests/fixture-templates).
+  await build({ ...common, entryPoints: [join(root, 'tests/fixture-templates/entry.ts')], outfile: join(previewOut, 'inquire-test-course.js') });
 
   for (const g of generators) {
     const r = spawnSync(process.execPath, [g, dist], { stdio: 'inherit', cwd: root });

@@ -1,7 +1,5 @@
 // The screen templates of the inquiry course. Each import registers its templates by name; add one
 // line per template module.
-import './fixture/fixtureScreen';
-import '../framework/audio/fixtures/audioCueFixture';
 import './accordion';
 import './questions';
 import './dragdrop';

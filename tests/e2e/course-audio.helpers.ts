@@ -4,6 +4,7 @@
 // reached at the same place in each clip.
 import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
+import { useFixtureTemplates } from './fixture-templates';
 import { serveFixtureFolder } from './screen-fixtures';
 
 export const UA = {
@@ -49,6 +50,7 @@ export async function openScreen(
   await context.addInitScript(WATCH);
   // The audio-cue fixture screens take the places of module 2, lesson 0's sample screens.
   await serveFixtureFolder(context, 'audio-cues');
+  await useFixtureTemplates(context);
   const opened = await shelf.open(`ostrel/inquire/index.html?${screen}`, { context, host: device === 'android' ? 'android' : 'plain' });
   await opened.page.waitForSelector('#contentContainer .audioCueFixture');
   return opened;

@@ -2,6 +2,7 @@
 // test holds and releases one by one, while the page records every percentage written into #percent.
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page, Route } from 'playwright-core';
+import { useFixtureTemplates } from './fixture-templates';
 import { useShelf } from './harness';
 
 const shelf = useShelf();
@@ -36,6 +37,7 @@ async function setUp(slides: string | null): Promise<{ context: BrowserContext; 
   const held: Held[] = [];
   const requests: string[] = [];
   await context.addInitScript(RECORD_PERCENT);
+  await useFixtureTemplates(context);
   await context.route(`**/movies/content/${SCREEN}.xml`, (route) => route.fulfill({ contentType: 'text/xml', body: fixtureScreen(slides) }));
   await context.route('**/images/preload/*', (route) => void held.push({ url: route.request().url(), route }));
   // The panels preload into the same box at start-up: keep their files away so only the screen writes it.

@@ -2,6 +2,7 @@
 // loader's contract holds (splash layer, unknown templates, stale replies, breadcrumb, documents).
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
+import { useFixtureTemplates } from './fixture-templates';
 import { useShelf } from './harness';
 import { shown } from './course-progress.helpers';
 
@@ -182,6 +183,7 @@ describe('course start-up', () => {
 
   it('a stale screen-file reply never replaces the current screen', async () => {
     const context = await shelf.newContext();
+    await useFixtureTemplates(context);
     const page = await context.newPage();
     const { held } = await holdFirst(page, 'qo_m00_l00_a00_s01.xml');
     await page.goto(`${shelf.base}${INDEX}`);

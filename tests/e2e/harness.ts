@@ -47,6 +47,8 @@ const root = resolve(__dirname, '../..');
 // The same BUILD_DIR as the build, so parallel work can test its own output.
 const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
 const hostScript = readFileSync(join(out, '.preview/native-host.js'), 'utf8');
+/** The build's side outputs for the preview and the tests (never part of dist/). */
+export const previewDir = join(out, '.preview');
 
 export function useShelf() {
   let browser: Browser;
