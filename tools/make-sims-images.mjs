@@ -5,7 +5,7 @@
 // `node tools/make-sims-images.mjs <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Raster, rgba } from './lib/rgba-raster.mjs';
+import { Raster, rgba } from './lib/raster.mjs';
 
 const dist = process.argv[2];
 if (!dist) {

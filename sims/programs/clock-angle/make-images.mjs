@@ -4,7 +4,7 @@
 // the three toggles (off and on) and the watermark. Run by the build as `node make-images.mjs <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Raster, rgba } from '../../../tools/lib/rgba-raster.mjs';
+import { Raster, rgba } from '../../../tools/lib/raster.mjs';
 import { silentMp3 } from '../../../tools/silent-mp3.mjs';
 
 const dist = process.argv[2];

@@ -4,7 +4,7 @@
 // the tick and the cross. Run by the build as `node make-images.mjs <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Raster, rgba } from '../../../tools/lib/rgba-raster.mjs';
+import { Raster, rgba } from '../../../tools/lib/raster.mjs';
 
 const dist = process.argv[2];
 if (!dist) {
