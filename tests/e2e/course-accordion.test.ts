@@ -3,11 +3,11 @@
 // fade-in sequence steps every 500 ms and stops on Next, and a late layout never fills a later screen.
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { pausedAtFirstRegion } from './fade-in.helpers';
+import { lateSteps, pausedAtFirstRegion, watchSteps } from './fade-in.helpers';
 import { useShelf, type OpenOptions } from './harness';
+import { index, opened, recordOpened, texts } from './course-screens.helpers';
 
 const shelf = useShelf();
-const index = (id: string) => `ostrel/inquire/index.html?${id}`;
 
 async function openScreen(id: string, opts: OpenOptions = {}): Promise<Page> {
   const { page } = await shelf.open(index(id), opts);
@@ -15,7 +15,6 @@ async function openScreen(id: string, opts: OpenOptions = {}): Promise<Page> {
   return page;
 }
 
-const texts = (page: Page, sel: string) => page.$$eval(sel, (els) => els.map((e) => e.textContent ?? ''));
 const heads = (page: Page) => texts(page, '.wrapper_RolloverTap > li.files > a > p');
 const asideShown = (page: Page) => page.$eval('.asideTxt', (e) => getComputedStyle(e).display !== 'none');
 
@@ -187,16 +186,8 @@ describe('accordion screens, one per XML type', () => {
 describe('accordion documents', () => {
   it('opens the path of the clicked document button', async () => {
     const context = await shelf.newContext();
-    // Record what the page asks the new-window opener for (the course's override keeps this opener
-    // for pages served over http).
-    await context.addInitScript(() => {
-      const w = window as any;
-      w.__opened = [];
-      window.open = ((url?: string | URL) => {
-        w.__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    // The course's override keeps the window opener for pages served over http.
+    await recordOpened(context);
     const page = await openScreen('qo_m01_l00_a01_s01', { context });
     expect(await page.locator('.pdf_doc li').evaluateAll((els) => els.map((e) => `${e.id}:${e.textContent}`))).toEqual([
       'acoordinBtn_0:Question planner',
@@ -205,7 +196,7 @@ describe('accordion documents', () => {
     await page.locator('.pdf_doc').waitFor({ state: 'visible' });
     await page.locator('#acoordinBtn_1').click();
     await page.locator('#acoordinBtn_0').click();
-    expect(await page.evaluate(() => (window as any).__opened)).toEqual(['resources/accordion/Evidence_Log.pdf', 'resources/accordion/Question_Planner.pdf']);
+    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf', 'resources/accordion/Question_Planner.pdf']);
   });
 
   it('hides the document list of a screen without documents', async () => {
@@ -234,20 +225,13 @@ describe('accordion fade-in and screen changes', () => {
   it('Next at 1000 ms stops the sequence of the screen being left', async () => {
     const page = await pausedScreen('qo_m01_l02_a03_s03');
     const t0 = (await shown(page))[0].t;
-    // Watch the regions of this screen directly, so steps on them are seen even after they leave the page.
-    await page.evaluate(() => {
-      const w = window as any;
-      w.__late = [];
-      for (const el of document.querySelectorAll('#contentContainer .thermalBox, #contentContainer .secondary')) {
-        new MutationObserver(() => w.__late.push(el.className)).observe(el, { attributes: true, attributeFilter: ['style'] });
-      }
-    });
+    await watchSteps(page, ['.thermalBox', '.secondary']);
     const now = await page.evaluate(() => Date.now());
     await page.clock.runFor(t0 + 1000 - now);
     expect((await shown(page)).map((s) => s.name)).toEqual(['primary', 'indexTitle', 'pageTxt']);
     await page.locator('#nextButton').click();
     await page.clock.runFor(3000);
-    expect(await page.evaluate(() => (window as any).__late)).toEqual([]);
+    expect(await lateSteps(page)).toEqual([]);
     // The next screen has started its own sequence.
     await page.clock.runFor(3000);
     expect(await page.locator('#innercore .indexTitle').first().textContent()).toBe('Planning the Next Inquiry');

@@ -3,7 +3,7 @@
 // types that change prompts, body and panel, documents as written and glossary links.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
+import { lateSteps, pausedAtFirstRegion, shownSteps, watchSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
 
@@ -37,16 +37,10 @@ describe('image grid pattern fade-in', () => {
   it('Next while the sequence runs stops it', async () => {
     const page = await pausedAtFirstRegion(shelf, index(pattern(2)), FADE);
     await page.clock.runFor(600);
-    await page.evaluate(() => {
-      const w = window as any;
-      w.__late = [];
-      for (const el of document.querySelectorAll('#contentContainer .pdf_doc, #contentContainer .image_grid')) {
-        new MutationObserver(() => w.__late.push(el.className)).observe(el, { attributes: true, attributeFilter: ['style'] });
-      }
-    });
+    await watchSteps(page, ['.pdf_doc', '.image_grid']);
     await page.locator('#nextButton').click();
     await page.clock.runFor(3000);
-    expect(await page.evaluate(() => (window as any).__late)).toEqual([]);
+    expect(await lateSteps(page)).toEqual([]);
   });
 });
 

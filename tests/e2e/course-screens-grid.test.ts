@@ -2,7 +2,7 @@
 // the readers of XML types 0, 3, 7, 8, 10, 11, 12 and 13, the pop-up and its inner box, documents.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { pausedAtFirstRegion, shownSteps } from './fade-in.helpers';
+import { lateSteps, pausedAtFirstRegion, shownSteps, watchSteps } from './fade-in.helpers';
 import { useShelf } from './harness';
 import { grid, index, openScreen, opened, recordOpened, settled, texts, visible } from './course-screens.helpers';
 
@@ -51,16 +51,10 @@ describe('image grid fade-in', () => {
   it('Next while the sequence runs stops it', async () => {
     const page = await pausedAtFirstRegion(shelf, index(grid(2)), FADE);
     await page.clock.runFor(600);
-    await page.evaluate(() => {
-      const w = window as any;
-      w.__late = [];
-      for (const el of document.querySelectorAll('#contentContainer .thermalBox, #contentContainer .image_grid')) {
-        new MutationObserver(() => w.__late.push(el.className)).observe(el, { attributes: true, attributeFilter: ['style'] });
-      }
-    });
+    await watchSteps(page, ['.thermalBox', '.image_grid']);
     await page.locator('#nextButton').click();
     await page.clock.runFor(3000);
-    expect(await page.evaluate(() => (window as any).__late)).toEqual([]);
+    expect(await lateSteps(page)).toEqual([]);
   });
 });
 

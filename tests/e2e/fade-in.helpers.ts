@@ -54,3 +54,19 @@ export async function shownSteps(page: Page): Promise<[string, number][]> {
   const shown = await page.evaluate(() => (window as any).__shown as { name: string; t: number }[]);
   return shown.map((s) => [s.name, s.t - shown[0].t]);
 }
+
+/**
+ * Watches the regions `selectors` of the screen now shown, so style steps on them are seen even after
+ * they leave the page; `lateSteps` gives the class names of the regions stepped since.
+ */
+export async function watchSteps(page: Page, selectors: string[]): Promise<void> {
+  await page.evaluate((sel) => {
+    const w = window as any;
+    w.__late = [];
+    for (const el of document.querySelectorAll(sel)) {
+      new MutationObserver(() => w.__late.push(el.className)).observe(el, { attributes: true, attributeFilter: ['style'] });
+    }
+  }, selectors.map((s) => `#contentContainer ${s}`).join(', '));
+}
+
+export const lateSteps = (page: Page) => page.evaluate(() => (window as any).__late as string[]);
