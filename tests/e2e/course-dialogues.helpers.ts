@@ -39,11 +39,11 @@ type Shelf = ReturnType<typeof useShelf>;
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
-export async function openDialogue(shelf: Shelf, id: string, given?: BrowserContext | 'android'): Promise<Page> {
+export async function openDialogue(shelf: Shelf, id: string, given?: BrowserContext | 'android', startPage = 'ostrel/inquire/index.html'): Promise<Page> {
   const context = given === 'android' ? await shelf.newContext({ userAgent: ANDROID_UA, touch: true }) : (given ?? (await shelf.newContext()));
   await context.addInitScript(FAST_MEDIA);
   await context.addInitScript(RECORD_BUBBLES);
-  const { page } = await shelf.open(`ostrel/inquire/index.html?${id}`, { context });
+  const { page } = await shelf.open(`${startPage}?${id}`, { context });
   await page.waitForSelector('#contentContainer .firstPartDialogue', { state: 'attached' });
   return page;
 }

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { PLOVIN, onScreen, savedTree, step } from './plovin.helpers';
+import { PLOVIN, drag, onScreen, savedTree, step } from './plovin.helpers';
 
 const shelf = useShelf();
 
@@ -25,22 +25,6 @@ async function openScreen(id: string): Promise<{ page: Page; at: number }> {
   await onScreen(page, id);
   await page.locator('.drag_innerText').first().waitFor();
   return { page, at };
-}
-
-async function centreOf(page: Page, selector: string) {
-  const b = await page.locator(selector).first().boundingBox();
-  if (!b) throw new Error(`${selector} is not shown`);
-  return { x: b.x + b.width / 2, y: b.y + b.height / 2 };
-}
-
-async function drag(page: Page, text: string, box: number) {
-  const from = await centreOf(page, `.drag_innerText:has-text("${text}")`);
-  const to = await centreOf(page, `#drop_Box_${box}`);
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  await page.mouse.move(from.x + 6, from.y + 4, { steps: 2 });
-  await page.mouse.move(to.x, to.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 const colour = (page: Page, selector: string) => page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -4,6 +4,7 @@ import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { factoryShape } from '../../screens/common/shapes';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
+import { hitOnPixels } from './ellipseRollOver';
 import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes, siblingAfter } from '../../screens/common/texts';
 import { ScreenBase } from '../../screens/common/screen';
 
@@ -89,13 +90,7 @@ export class PlovinCanvasRollOverScreen extends ScreenBase {
       const place = CANVAS_ROLL_OVER_PLACES[n];
       const node = new Konva.Image({ x: place.x, y: place.y, image, id: String(place.text), width: image.width, height: image.height });
       layer.add(node);
-      try {
-        node.cache();
-        node.drawHitFromCache();
-      } catch (e) {
-        // Unreadable pixels: the whole rectangle answers.
-        console.warn('canvasRollOver: picture pixels unreadable', e);
-      }
+      hitOnPixels(node, 'canvasRollOver');
       node.on('mouseover', () => container.css('cursor', 'pointer'));
       node.on('mouseout', () => container.css('cursor', 'default'));
       node.on('click touchstart', () => {

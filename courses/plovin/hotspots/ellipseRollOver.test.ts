@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { readEllipseRollOver } from './ellipseRollOver';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type KonvaNamespace from 'konva';
+import { hitOnPixels, readEllipseRollOver } from './ellipseRollOver';
 
 const xml = (body: string): Document => new DOMParser().parseFromString(`<screen>${body}</screen>`, 'text/xml');
 
@@ -8,5 +9,32 @@ describe('ellipse roll-over texts', () => {
     const file = xml('<p id="title_text_1">T</p><p id="prompt_text_1"><![CDATA[[extra]1. a<br><br>2. b[/extra]]]></p><p id="click_1">x</p>');
     expect(readEllipseRollOver(file, '1')).toEqual({ title: 'T', pageTexts: [], prompts: ['1. a', '2. b'], popupTexts: ['x'] });
     expect(readEllipseRollOver(file, '2').popupTexts).toEqual([]);
+  });
+});
+
+describe('pixel hit regions', () => {
+  const fakeNode = () => ({ image: () => new Image(), cache: vi.fn(), drawHitFromCache: vi.fn(), clearCache: vi.fn() });
+  const context = (readBack: () => void) =>
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage: () => undefined, getImageData: readBack } as unknown as CanvasRenderingContext2D);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('a picture whose pixels read back answers on its pixels', () => {
+    context(() => undefined);
+    const node = fakeNode();
+    hitOnPixels(node as unknown as KonvaNamespace.Image);
+    expect(node.cache).toHaveBeenCalled();
+    expect(node.drawHitFromCache).toHaveBeenCalled();
+  });
+
+  it('a tainted picture answers on its whole rectangle instead of throwing', () => {
+    context(() => {
+      throw new DOMException('tainted', 'SecurityError');
+    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const node = fakeNode();
+    expect(() => hitOnPixels(node as unknown as KonvaNamespace.Image, 'canvasRollOver')).not.toThrow();
+    expect(node.cache).not.toHaveBeenCalled();
+    expect(node.clearCache).toHaveBeenCalled();
+    expect(warn.mock.calls[0][0]).toContain('canvasRollOver');
   });
 });

@@ -42,8 +42,30 @@ export function readEllipseRollOver(xml: Document | null | undefined, xmlType: s
   return t;
 }
 
+/**
+ * Whether the picture's pixels can be read back: a picture from another origin taints the canvas, and
+ * the library then neither throws nor answers, so the probe comes first.
+ */
+export function pixelsReadable(image: CanvasImageSource): boolean {
+  try {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) return false;
+    ctx.drawImage(image, 0, 0, 1, 1);
+    ctx.getImageData(0, 0, 1, 1);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Only visible pixels answer the pointer; a node whose pixels cannot be read answers on its rectangle. */
 export function hitOnPixels(node: KonvaNamespace.Image, who = 'ellipseRollOver'): void {
+  const image = node.image();
+  if (!image || !pixelsReadable(image)) {
+    node.clearCache();
+    console.warn(`${who}: picture pixels unreadable, the whole picture answers`);
+    return;
+  }
   try {
     node.cache();
     node.drawHitFromCache();

@@ -19,7 +19,7 @@ const AREA_LEFT = 280;
 const EMPTY_COLOUR = '#0171C5';
 const FULL_COLOUR = '#fdb813';
 
-interface PointerPlace {
+export interface PointerPlace {
   pageX?: number;
   pageY?: number;
 }
@@ -36,11 +36,11 @@ interface LabelState {
   boxId: string;
   placed: boolean;
   /** Where the pointer and the label were when this drag began. */
-  grab?: { pageX: number; pageY: number; left: number; top: number; scale: number };
+  grab?: Grab;
 }
 
 /** The element's place in the area, from layout offsets (unaffected by any scaling of the page). */
-function rectInArea(el: HTMLElement, area: HTMLElement): Rect {
+export function rectInArea(el: HTMLElement, area: HTMLElement): Rect {
   let x = 0;
   let y = 0;
   let n: HTMLElement | null = el;
@@ -50,6 +50,33 @@ function rectInArea(el: HTMLElement, area: HTMLElement): Rect {
     n = n.offsetParent as HTMLElement | null;
   }
   return { x, y, w: el.offsetWidth, h: el.offsetHeight };
+}
+
+export interface Grab {
+  pageX: number;
+  pageY: number;
+  left: number;
+  top: number;
+  scale: number;
+}
+
+/** Where the pointer and the item were when a drag began, and the page's drawing scale. */
+export function grabAt(el: HTMLElement, area: HTMLElement, event: PointerPlace): Grab {
+  const left = parseFloat(el.style.left) || 0;
+  const top = parseFloat(el.style.top) || 0;
+  const drawn = area.getBoundingClientRect().width;
+  const scale = area.offsetWidth > 0 && drawn > 0 ? drawn / area.offsetWidth : 1;
+  return { pageX: event.pageX ?? 0, pageY: event.pageY ?? 0, left, top, scale };
+}
+
+/** The item follows the pointer at the page's drawing scale and stays inside the screen root. */
+export function followPointer(g: Grab, el: HTMLElement, area: HTMLElement, root: HTMLElement | undefined, event: PointerPlace, ui: { position: { left: number; top: number } }): void {
+  const p = { x: g.left + ((event.pageX ?? g.pageX) - g.pageX) / g.scale, y: g.top + ((event.pageY ?? g.pageY) - g.pageY) / g.scale };
+  const at = root ? rectInArea(area, root) : { x: 0, y: 0 };
+  const bounds: Rect = root ? { x: -at.x, y: -at.y, w: root.offsetWidth, h: root.offsetHeight } : { x: -at.x, y: 0, w: 1000, h: 508 };
+  const clamped = clampInto(p, { w: el.offsetWidth, h: el.offsetHeight }, bounds);
+  ui.position.left = clamped.x;
+  ui.position.top = clamped.y;
 }
 
 interface KitDraggable {
@@ -223,26 +250,12 @@ export class DragAndDropScreen extends ScreenBase {
   }
 
   private pickUp(label: LabelState, event: PointerPlace): void {
-    const el = label.el[0];
-    const left = parseFloat(el.style.left) || 0;
-    const top = parseFloat(el.style.top) || 0;
-    if (!label.home) label.home = { x: left, y: top };
-    const areaEl = this.area[0];
-    const drawn = areaEl.getBoundingClientRect().width;
-    const scale = areaEl.offsetWidth > 0 && drawn > 0 ? drawn / areaEl.offsetWidth : 1;
-    label.grab = { pageX: event.pageX ?? 0, pageY: event.pageY ?? 0, left, top, scale };
+    label.grab = grabAt(label.el[0], this.area[0], event);
+    if (!label.home) label.home = { x: label.grab.left, y: label.grab.top };
   }
 
-  /** The label follows the pointer at the page's drawing scale and stays inside the screen root. */
   private follow(label: LabelState, event: PointerPlace, ui: { position: { left: number; top: number } }): void {
-    const g = label.grab;
-    if (!g) return;
-    const p = { x: g.left + ((event.pageX ?? g.pageX) - g.pageX) / g.scale, y: g.top + ((event.pageY ?? g.pageY) - g.pageY) / g.scale };
-    const root = this.root[0];
-    const bounds: Rect = root ? { x: -AREA_LEFT, y: 0, w: root.offsetWidth, h: root.offsetHeight } : { x: -AREA_LEFT, y: 0, w: 1000, h: 508 };
-    const clamped = clampInto(p, { w: label.el[0].offsetWidth, h: label.el[0].offsetHeight }, bounds);
-    ui.position.left = clamped.x;
-    ui.position.top = clamped.y;
+    if (label.grab) followPointer(label.grab, label.el[0], this.area[0], this.root[0], event, ui);
   }
 
   /** Frees the box a picked-up label sat in. */

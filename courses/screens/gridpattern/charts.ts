@@ -11,8 +11,8 @@ import { cssUrl } from '../common/media';
 import { clearFadeSequence } from '../common/steps';
 
 export class imageGridPattern_2 extends ScreenBase {
-  private texts!: ChartsTexts;
-  private area: JQuery = $();
+  protected texts!: ChartsTexts;
+  protected area: JQuery = $();
 
   readXMLTexts(): void {
     $('#contentContainer').empty();

@@ -13,8 +13,10 @@ import { ScreenBase } from '../common/screen';
 export const hasEntries = (list: string[] | undefined): list is string[] => (list ?? []).some((s) => s.trim() !== '');
 
 export class rollOver_2 extends ScreenBase {
-  private texts!: RollOverListTexts;
-  private area: JQuery = $();
+  protected texts!: RollOverListTexts;
+  protected area: JQuery = $();
+  /** The strip that holds the boxes. */
+  protected boxStrip = '.boxCombo';
   /** Id of the box touched last (iPad). */
   previousElement = '';
 
@@ -28,7 +30,8 @@ export class rollOver_2 extends ScreenBase {
     this.files = { images: sources.length > 0 ? sources : 0 };
   }
 
-  protected layOut(area: JQuery): void {
+  /** The left column, the emptied document list and box strip, and the background; returns the two lists. */
+  protected layOutColumn(area: JQuery): { docs: JQuery; combo: JQuery } {
     this.area = area;
     keepDeadLinksInPage(area);
     const t = this.texts;
@@ -39,13 +42,17 @@ export class rollOver_2 extends ScreenBase {
     for (const para of t.bodyText) body.append(prepareMarkup(para));
     fillPromptList($in('.thermalBox'), t.promptText, true, 'ul');
     $in('.thermalBox').show();
-    const docs = $in('.pdf_doc').empty();
-    const combo = $in('.boxCombo').empty();
-    setRaw($in('.asideTxt'), t.titleText2).addClass('asideTxtBlack');
-
     const bg = this.info.bgImagePath;
     if (!hasEntries(bg)) $in('.innerBg').css('background-image', 'none');
     else $in('.innerBg').removeClass('grayGradient').css('background-image', cssUrl(bg[0]));
+    return { docs: $in('.pdf_doc').empty(), combo: $in(this.boxStrip).empty() };
+  }
+
+  protected layOut(area: JQuery): void {
+    const { docs, combo } = this.layOutColumn(area);
+    const t = this.texts;
+    const $in = (sel: string): JQuery => area.find(sel);
+    setRaw($in('.asideTxt'), t.titleText2).addClass('asideTxtBlack');
 
     const images = this.info.imagePath ?? [];
     if (hasEntries(images)) {
@@ -67,17 +74,21 @@ export class rollOver_2 extends ScreenBase {
     if (t.xmlType === 4) $in('.descripBox').addClass('descripBoxWidth');
     if (t.xmlType === 3 || t.xmlType === 5 || t.xmlType === 13) $in('.secondary').removeClass('span600').addClass('span614');
 
-    const boxes = combo.children('.TxtBox');
-    if (globalVars.isIPAD) boxes.on('touchstart', (e) => this.onTouchStart(e));
-    else boxes.on('mouseover', (e) => this.onMouseOver(e)).on('mouseout', (e) => this.onMouseOut(e));
+    this.bindBoxes(combo.children('.TxtBox'));
 
     // With no documents the list stays, empty.
     if (t.pdfText.length > 0) fillDocumentList(docs, { labels: t.pdfText, paths: t.pdfURL }, 'pdf');
     bindGlossaryLinks($in('.pageTxt'), '> .glossaryClick');
   }
 
+  /** Boxes answer the pointer, or touches on the iPad. */
+  protected bindBoxes(boxes: JQuery): void {
+    if (globalVars.isIPAD) boxes.on('touchstart', (e) => this.onTouchStart(e));
+    else boxes.on('mouseover', (e) => this.onMouseOver(e)).on('mouseout', (e) => this.onMouseOut(e));
+  }
+
   /** Writes box k's description, when the screen file gives one. */
-  private describe(k: number): JQuery {
+  protected describe(k: number): JQuery {
     const box = this.area.find('.descripBox');
     const text = this.texts.rectDescription[k];
     if (text !== undefined) setRaw(box, text);

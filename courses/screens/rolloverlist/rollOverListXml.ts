@@ -21,10 +21,10 @@ const BLANK_LINE = '<br/><br/>';
 /** XML types whose screen files carry documents. */
 const WITH_DOCUMENTS = new Set([1, 3, 4, 5, 6, 7, 10, 11, 12]);
 
-export function readRollOverListXml(xml: Document | null | undefined, xmlTypeText?: string): RollOverListTexts {
-  const type = Number(xmlTypeText);
+/** The texts every roll-over list screen reads first: title, page texts and prompts. */
+export function readRollOverCommon(xml: Document | null | undefined, xmlTypeText?: string): { t: RollOverListTexts; ps: Element[]; btns: Element[] } {
   const t: RollOverListTexts = {
-    xmlType: type,
+    xmlType: Number(xmlTypeText),
     titleText: '',
     titleText2: '',
     bodyText: [],
@@ -43,6 +43,12 @@ export function readRollOverListXml(xml: Document | null | undefined, xmlTypeTex
     if (id.startsWith('body_text')) t.bodyText.push(stripMarkers(nodeText(p)));
     if (id.includes('prompt_text')) t.promptText.push(...nodeText(p).split('<br><br>'));
   }
+  return { t, ps, btns };
+}
+
+export function readRollOverListXml(xml: Document | null | undefined, xmlTypeText?: string): RollOverListTexts {
+  const { t, ps, btns } = readRollOverCommon(xml, xmlTypeText);
+  const type = t.xmlType;
   // A button with a document is a document, never a box.
   const isDocument = (b: Element): boolean => (b.getAttribute('document') ?? '') !== '';
   if (WITH_DOCUMENTS.has(type)) {
