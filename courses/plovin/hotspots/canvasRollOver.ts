@@ -1,5 +1,6 @@
 // The one-to-one course's canvas roll-over page: five pictures put together on a canvas stage; a hit
 // on a picture's visible pixels opens a pop-up with its heading and text.
+import { whenPicturesLoad } from '../../screens/common/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { factoryShape } from '../../screens/common/shapes';
@@ -69,15 +70,8 @@ export class PlovinCanvasRollOverScreen extends ScreenBase {
     popup.find('.close').on('click', () => popup.hide());
     bindGlossaryLinks(area);
     const paths = this.info.imagePath.filter(Boolean);
-    let loaded = 0;
-    const images = paths.map((src) => {
-      const img = new Image();
-      img.onload = () => {
-        loaded += 1;
-        if (loaded === paths.length && isScreenCurrent(this.generation)) this.buildStage(stage, images, popup);
-      };
-      img.src = src;
-      return img;
+    whenPicturesLoad(paths, (images) => {
+      if (isScreenCurrent(this.generation)) this.buildStage(stage, images, popup);
     });
   }
 

@@ -1,5 +1,6 @@
 // The one-to-one course's ellipse roll-over page: a centre picture and four hot pictures around it on a
 // canvas stage; a hot picture swaps to its highlighted picture and shows its text.
+import { whenPicturesLoad } from '../../screens/common/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
@@ -108,15 +109,8 @@ export class PlovinEllipseRollOverScreen extends ScreenBase {
     const stage = $in('.canvasRollover').attr('id', 'canvasRollover');
     bindGlossaryLinks(area);
     const paths = this.info.imagePath.filter(Boolean);
-    let loaded = 0;
-    const images = paths.map((src) => {
-      const img = new Image();
-      img.onload = () => {
-        loaded += 1;
-        if (loaded === paths.length && isScreenCurrent(this.generation)) this.buildStage(stage, images, box);
-      };
-      img.src = src;
-      return img;
+    whenPicturesLoad(paths, (images) => {
+      if (isScreenCurrent(this.generation)) this.buildStage(stage, images, box);
     });
   }
 

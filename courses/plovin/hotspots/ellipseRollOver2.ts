@@ -1,5 +1,6 @@
 // The one-to-one staircase roll-over page: four or five hot pictures with decoration pictures beneath
 // them on a canvas stage; a click or tap selects a step, which keeps its selected picture and shows its text.
+import { whenPicturesLoad } from '../../screens/common/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
@@ -95,15 +96,8 @@ export class PlovinEllipseRollOver2Screen extends ScreenBase {
     const box = $in('.rolloverTxtBox').hide();
     const stage = $in('.canvasRollover').attr('id', 'canvasRollover');
     const paths = this.info.imagePath.filter(Boolean);
-    let loaded = 0;
-    const images = paths.map((src) => {
-      const img = new Image();
-      img.onload = () => {
-        loaded += 1;
-        if (loaded === paths.length && isScreenCurrent(this.generation)) this.buildStage(area, stage, images, box);
-      };
-      img.src = src;
-      return img;
+    whenPicturesLoad(paths, (images) => {
+      if (isScreenCurrent(this.generation)) this.buildStage(area, stage, images, box);
     });
     bindGlossaryLinks(area);
     if (t.pdfText.length) {

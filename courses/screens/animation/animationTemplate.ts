@@ -1,6 +1,7 @@
 // The canvas animation screen: a wheel of eight pictures around a centre picture on a 450 × 450
 // stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
 // device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
+import { whenPicturesLoad } from '../common/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
@@ -104,23 +105,17 @@ export class animationTemplate extends ScreenBase {
   }
 
   private loadPictures(): void {
-    let loaded = 0;
-    this.images = this.pictures.map((src, i) => {
-      const img = new Image();
-      const counted = (): void => {
-        loaded += 1;
-        if (loaded === PICTURES && isScreenCurrent(this.generation)) this.buildItems();
-      };
-      img.onload = counted;
-      // A missing picture counts as loaded: the wheel is drawn without it.
-      img.onerror = () => {
+    // A missing picture counts as loaded: the wheel is drawn without it.
+    this.images = whenPicturesLoad(
+      this.pictures,
+      () => {
+        if (this.pictures.length === PICTURES && isScreenCurrent(this.generation)) this.buildItems();
+      },
+      (i, src) => {
         this.failed.add(i);
         console.warn(`${TAG}: picture ${i} (${src}) could not be loaded; the wheel is drawn without it`);
-        counted();
-      };
-      img.src = src;
-      return img;
-    });
+      },
+    );
   }
 
   private buildItems(): void {
