@@ -1,7 +1,7 @@
 // The screen loader: the loader's own start, the screen-change entries, and the load of one screen
 // (screen file, description, template from the class table, address fragment).
 import { progressMenu } from '../model/progressMenu';
-import { audioPort } from '../screen/audioPort';
+import { audioPort, dropAudioPartListeners } from '../screen/audioPort';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { templateFor } from '../templates/registry';
@@ -51,6 +51,7 @@ export function reload_Fn(): void {
   $('#contentContainer').empty();
   checkXML_Ref_Fn();
   audioPort.audio_refresh_Screen();
+  dropAudioPartListeners();
   vn1.maxAudioSplit = [];
   vn1.currentAduioInScreen = 0;
   loadCurScreen();
