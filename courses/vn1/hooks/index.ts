@@ -4,3 +4,6 @@ import './vn1_m01_l01_a01_s02';
 import './textHooks';
 import './popupAreas';
 import './pagedText';
+import './hotspotHooks';
+import './hotspotTables';
+import './vn1_m01_l03_a02_s04';
