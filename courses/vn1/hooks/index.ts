@@ -7,3 +7,5 @@ import './pagedText';
 import './hotspotHooks';
 import './hotspotTables';
 import './vn1_m01_l03_a02_s04';
+import './galleries';
+import './vn1_m03_l01_a01_s01';
