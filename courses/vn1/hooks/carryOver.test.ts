@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { carryOverGroups, lastByRole } from './carryOver';
-import { cssUrl } from './textHooks';
+import { cssUrl } from '../../screens/common/media';
 import { hotspotGroups } from '../templates/T_Selection_01';
 
 const xml = (nodes: string) => new DOMParser().parseFromString(`<screen>${nodes}</screen>`, 'text/xml');
@@ -40,8 +40,9 @@ describe('hotspot groups', () => {
 describe('cssUrl', () => {
   it.each([
     ['movies/images/a.png', 'url("movies/images/a.png")'],
-    ['a.png"); background: red', 'url("a.png\\22 ); background: red")'],
-    ['a\\b\nc', 'url("a\\5c b\\a c")'],
+    ['a.png"); background: red', 'url("a.png%22);%20background:%20red")'],
+    ['a\\b\nc', 'url("a%5Cb%0Ac")'],
+    ['', 'none'],
   ])('%s', (path, want) => {
     expect(cssUrl(path)).toBe(want);
     const el = document.createElement('div');

@@ -1,7 +1,7 @@
 // Paged text: three pages read forward with an arrow, which fades once the last page shows.
 import { prepareMarkup } from '../../screens/common/texts';
 import { lastByRole, listNodes } from './carryOver';
-import { cssUrl } from './textHooks';
+import { cssUrl } from '../../screens/common/media';
 import { registerHook } from './registry';
 
 const LAST_PAGE = 2;

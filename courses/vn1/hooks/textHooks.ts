@@ -1,6 +1,7 @@
 // Text screens: each hook adds a heading and paragraph (or a bulleted text, a title above the welcome
 // accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
 // lays it out. A role the file does not give shows as an empty text.
+import { cssUrl } from '../../screens/common/media';
 import { prepareMarkup } from '../../screens/common/texts';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, lastByRole, listNodes } from './carryOver';
@@ -12,11 +13,6 @@ const right = () => $('#contentContainer .secondary');
 const markup = (text: string | string[] | undefined) => prepareMarkup(Array.isArray(text) ? text.join(' ') : (text ?? ''));
 const heading = (text: string | string[] | undefined) => $('<h2>').html(markup(text));
 const para = (text: string | string[] | undefined) => $('<p>').html(markup(text));
-
-/** A picture path from data as a CSS value: quoted and escaped, so it cannot end the value. */
-export function cssUrl(path: string): string {
-  return `url("${path.replace(/[\\"\n\r\f]/g, (c) => '\\' + c.charCodeAt(0).toString(16) + ' ')}")`;
-}
 
 const kinds = {
   groupQuote: (s) => {
