@@ -1,25 +1,53 @@
 #!/bin/sh
-# Speaks the sample narration clips of content/audio/ and encodes each as MP3 and Ogg.
-# Run once by hand when the texts change (needs espeak-ng and sox with MP3/Ogg support:
-# Debian packages espeak-ng, sox, libsox-fmt-all); the build only copies the committed files.
-# Every clip is padded or cut to exactly SECONDS so that screens can rely on its length.
+# Speaks the sample narration clips of the courses and encodes each as MP3 and Ogg: the inquiry course's
+# into content/audio/, the mobile-learning course's (named by screen id) into content-vn1/movies/audio/.
+# Run once by hand when the texts change, for one course (`make-narration.sh inquiry` or `… vn1`) or
+# both (needs espeak-ng and sox with MP3/Ogg support: Debian packages espeak-ng, sox, libsox-fmt-all);
+# the build only copies the committed files.
+# Inquiry clips are padded or cut to exactly 4 seconds so that its screens can rely on their length;
+# the mobile-learning clips are small mono files cut at 8 seconds.
 set -eu
-cd "$(dirname "$0")/../content/audio"
-SECONDS_LONG=4
+root="$(cd "$(dirname "$0")/.." && pwd)"
+which="${1:-all}"
 tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
+# Where the next clips go: folder, sample rate, MP3 bit rate, and "pad" to make every clip exactly
+# SECONDS_LONG long (otherwise longer clips are only cut).
+clips_into() {
+  cd "$root/$1"
+  RATE=$2
+  BITS=$3
+  FIT=$4
+}
+
 say() { # name, voice, text
   espeak-ng -v "$2" -s 150 -w "$tmp/$1.raw.wav" "$3"
-  sox -V1 "$tmp/$1.raw.wav" -r 22050 -c 1 "$tmp/$1.wav" pad 0 "$SECONDS_LONG" trim 0 "$SECONDS_LONG"
-  sox "$tmp/$1.wav" -C 32 "$1.mp3"
+  if [ "$FIT" = pad ]; then pad="pad 0 $SECONDS_LONG"; else pad=""; fi
+  # shellcheck disable=SC2086
+  sox -V1 "$tmp/$1.raw.wav" -r "$RATE" -c 1 "$tmp/$1.wav" $pad trim 0 "$SECONDS_LONG"
+  sox "$tmp/$1.wav" -C "$BITS" "$1.mp3"
   sox "$tmp/$1.wav" -C 0 "$1.ogg"
 }
 
-say narration_01 en-gb "Listen to the first part. Watch the marks appear."
-say narration_02 en-gb "This is the second part of the narration."
-say narration_03 en-gb "And this is the third and last part."
-say dialogue_01 en-gb+m3 "What do you notice about the plants by the window?"
-say dialogue_02 en-gb+f3 "They all lean towards the light."
-say dialogue_03 en-gb+m3 "Why do you think that happens?"
-say dialogue_04 en-gb+f3 "Maybe they need the light to grow."
+if [ "$which" = all ] || [ "$which" = inquiry ]; then
+  SECONDS_LONG=4
+  clips_into content/audio 22050 32 pad
+  say narration_01 en-gb "Listen to the first part. Watch the marks appear."
+  say narration_02 en-gb "This is the second part of the narration."
+  say narration_03 en-gb "And this is the third and last part."
+  say dialogue_01 en-gb+m3 "What do you notice about the plants by the window?"
+  say dialogue_02 en-gb+f3 "They all lean towards the light."
+  say dialogue_03 en-gb+m3 "Why do you think that happens?"
+  say dialogue_04 en-gb+f3 "Maybe they need the light to grow."
+fi
+
+if [ "$which" = all ] || [ "$which" = vn1 ]; then
+  SECONDS_LONG=8
+  mkdir -p "$root/content-vn1/movies/audio"
+  clips_into content-vn1/movies/audio 16000 24 cut
+  say vn1_m00_l02_a01_s01 en-gb "Some screens of this course speak to you. Pause me below the screen, or press Replay to hear me again."
+  say vn1_m00_l02_a01_s02 en-gb "When a screen asks you to do something first, the Next button waits. Swipe to the left when you are ready."
+  say vn1_m04_l00_a03_s01 en-gb+f3 "Pupils can take the tablets outside and come back with photos of what they found. Look at a few together."
+  say vn1_m02_l00_a02_s01 en-gb+f3 "Before you choose an app for the class, try it yourself for ten minutes, as a pupil would."
+fi

@@ -7,6 +7,8 @@ import { createFirstPage } from './model/firstPage';
 import { loadModule_fn, loaderPorts } from './loader/screenLoader';
 import { getParameterByName, requestSuffix, withSuffix, xmlAjax } from './loader/request';
 import { loadSkeleton } from './screen/skeleton';
+import { buildAudioBar } from './audio';
+import { NavigatorNP } from './nav/navigator';
 import { vn1 } from './state';
 import { parseInert } from '../../platform/markup';
 
@@ -77,6 +79,10 @@ function layoutArrived(): void {
     audio.id = 'audio';
     vn1.audioElement = audio;
   }
+  buildAudioBar('#sliderController');
+  const nav = new NavigatorNP('#navigatorController');
+  vn1.navigatorNP = nav;
+  nav.create();
   for (const part of startupPorts.layoutParts) part();
   $.ajax({ url: vn1.structureXMLPath, dataType: 'xml' })
     .done((structure: Document) => structureArrived(structure))

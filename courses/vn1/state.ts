@@ -68,6 +68,11 @@ export function initialVn1() {
     findDialogTemp: false,
     audioCheckPlayNextClear: false,
     actionPlanConfigObj: {} as object,
+    /** The audio controller bar and its segment slider (audio/), made at start-up. */
+    audioNavBar: undefined as import('../framework/model/types').AudioNavBarObj | undefined,
+    slideControl: undefined as import('../framework/model/types').SliderControlObj | undefined,
+    /** The Next/Back bar (nav/), made at start-up; the loader shows it at every screen change. */
+    navigatorNP: undefined as import('../framework/model/types').NavigatorNPObj | undefined,
 
     COURSESTATUS_CONST: ['notstarted', 'inprogress', 'completed'] as const,
     ACTIONPLANSTATUS_CONST: ['deselected', 'selected'] as const,

@@ -35,3 +35,20 @@ export async function seedTree(context: BrowserContext, tree: unknown): Promise<
 export async function serveFile(context: BrowserContext, path: string, body: string, contentType = 'text/xml'): Promise<void> {
   await context.route((url) => url.pathname.endsWith('/ostrel/vn1/' + path), (route) => route.fulfill({ status: 200, contentType, body }));
 }
+
+/** Records what is asked of the page's media elements ("src <path>", "play", "pause") and keeps the last one as `__el`. */
+export async function watchMedia(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
+    const log = (window.__media = []);
+    const proto = HTMLMediaElement.prototype;
+    const src = Object.getOwnPropertyDescriptor(proto, 'src');
+    Object.defineProperty(proto, 'src', { configurable: true, get() { return src.get.call(this); }, set(v) { window.__el = this; log.push('src ' + v); src.set.call(this, v); } });
+    const play = proto.play, pause = proto.pause;
+    proto.play = function () { log.push('play'); return play.call(this); };
+    proto.pause = function () { log.push('pause'); return pause.call(this); };
+  })();`);
+}
+
+export function mediaLog(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as any).__media.slice() as string[]);
+}

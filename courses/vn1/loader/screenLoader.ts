@@ -39,7 +39,7 @@ export function loadModule_fn(): void {
 
 export function inStageFn(): void {
   vn1.findDialogTemp = false;
-  $('#navigatorController').show();
+  vn1.navigatorNP?.show();
   reload_Fn();
 }
 

@@ -1,5 +1,6 @@
-// What the screen assembly asks of the audio chain. The chain's own part replaces these; until then
-// narration plays through the page's one audio element.
+// What the screen assembly and the loader ask of the audio chain (audio/ builds it), and the part
+// starts that a screen following its audio listens to.
+import type { ScreenAudioChain } from '../../framework/model/types';
 import { vn1 } from '../state';
 
 type PartStartListener = (n: number) => void;
@@ -13,7 +14,7 @@ export function onAudioPartStart(listener: PartStartListener): void {
   partStartListeners.push(listener);
 }
 
-/** Called by the audio chain when part n starts. */
+/** Called by the audio chain when part n starts (its source is set). */
 export function audioPartStarted(n: number): void {
   for (const listener of partStartListeners) listener(n);
 }
@@ -23,22 +24,21 @@ export function dropAudioPartListeners(): void {
   partStartListeners = [];
 }
 
+/** The audio chain in use (start-up puts the course's chain here). */
+let chain: Pick<ScreenAudioChain, 'audioElement_Int_fn'> | undefined;
+
+export function useAudioChain(c: Pick<ScreenAudioChain, 'audioElement_Int_fn'>): void {
+  chain = c;
+}
+
 export const audioPort = {
   /** Stops the screen audio and hides the controller bar. */
   audio_refresh_Screen(): void {
-    const a = vn1.audioElement;
-    if (a) {
-      a.pause();
-      a.removeAttribute('src');
-    }
+    vn1.audioNavBar?.audio_refresh_Screen();
   },
   /** Starts audio part n of the screen. */
   audioElement_Int_fn(n: number): void {
-    const a = vn1.audioElement;
-    const part = vn1.maxAudioSplit[n];
-    if (!a || !part) return;
-    a.src = part.path;
-    audioPartStarted(n);
-    a.play()?.catch((e: unknown) => console.warn('vn1 audio: the narration did not start', e));
+    if (chain) chain.audioElement_Int_fn(n);
+    else console.warn('vn1 audio: no audio chain; the screen stays silent');
   },
 };

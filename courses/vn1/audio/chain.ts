@@ -1,0 +1,136 @@
+// The course's screen audio chain: plays the parts of `maxAudioSplit` one after the other, each as
+// soon as it can play through (on Android too), on the page's one audio element, or on iPad on one
+// player of the tablet library per part once the learner has tapped Play. A part's path is used as
+// it is; cue points are not polled; the screen hears of each part's start. After the last part the
+// chain is idle and Play/Pause does nothing until the screen is loaded again.
+import { playElement } from '../../framework/audio/audioChain';
+import type { SliderControl } from '../../framework/audio/sliderControl';
+import type { ScreenAudioChain } from '../../framework/model/types';
+import { createTabletSound, type TabletSound, type TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
+import { audioPartStarted } from '../screen/audioPort';
+import { vn1 } from '../state';
+import { currentSound } from './mute';
+
+const TAG = 'vn1 audio:';
+
+export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
+
+export function createVn1AudioChain(createSound: SoundFactory = createTabletSound): ScreenAudioChain {
+  const slider = () => vn1.slideControl as SliderControl | undefined;
+  const bar = () => vn1.audioNavBar;
+  const element = () => vn1.audioElement || undefined;
+
+  const onReady = () => chain.audioCanplay_fn();
+  const onEnded = () => chain.audio_Ended_Fn();
+  const onError = (e: Event) => console.warn(TAG, 'a part could not be read; the chain waits at it', (e.target as HTMLAudioElement).getAttribute('src'));
+  const onSlide = (e: unknown, k: unknown) => chain.dialogueSlideFn(e, Number(k));
+
+  const detachReady = (el: HTMLAudioElement) => el.removeEventListener('canplaythrough', onReady);
+  const bindSlide = () => $('#sliderControl').off('DIALOGUE.vn1').on('DIALOGUE.vn1', onSlide);
+
+  function detachAll(el: HTMLAudioElement): void {
+    detachReady(el);
+    el.removeEventListener('ended', onEnded);
+    el.removeEventListener('error', onError);
+  }
+
+  const chain: ScreenAudioChain = {
+    audioElement_Int_fn(n: number): void {
+      vn1.removeAudio = false;
+      vn1.isPlaying = false;
+      const el = element();
+      if (!vn1.audioCheckPlayNextClear) {
+        $('#controller').hide();
+        $('#sliderContainer').hide();
+        if (el) detachReady(el);
+        return;
+      }
+      const part = vn1.maxAudioSplit[n];
+      if (!part) {
+        console.warn(TAG, `the screen has no audio part ${n}`);
+        return;
+      }
+      if (vn1.isIPAD) {
+        // Before the learner's first tap nothing may play: the bar shows the paused look.
+        if (vn1.globalIpadAudio) vn1.isPlaying = true;
+        currentSound()?.stop();
+        vn1.soundIPAD = createSound(part.path, { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
+        chain.audioCanplay_fn();
+        audioPartStarted(n);
+        bindSlide();
+        slider()?.enable();
+        return;
+      }
+      if (!el) {
+        console.warn(TAG, 'no audio element to play', part.path);
+        return;
+      }
+      // The element is shared by every screen: the last part's handlers go before the new source.
+      detachAll(el);
+      el.src = part.path;
+      el.load();
+      audioPartStarted(n);
+      el.addEventListener('canplaythrough', onReady);
+      el.addEventListener('error', onError);
+      bindSlide();
+      el.addEventListener('ended', onEnded);
+    },
+
+    audioCanplay_fn(): void {
+      const el = element();
+      if (!vn1.isIPAD && el) detachReady(el);
+      slider()?.setSliderValue(vn1.currentAduioInScreen, vn1.dialogTimeDelay.length);
+      vn1.removeAudio = true;
+      vn1.checkPlayerToPlay = true;
+      if (!vn1.isIPAD) {
+        if (el) playElement(el);
+        bar()?.addPlay();
+      } else if (!vn1.globalIpadAudio) {
+        bar()?.addPlay();
+        const s = currentSound();
+        if (s) {
+          s.mute();
+          s.play();
+          if (vn1.muteInt) s.unmute();
+        }
+      }
+      slider()?.enable();
+    },
+
+    audio_Ended_Fn(): void {
+      const el = element();
+      if (!vn1.isIPAD && el) el.removeEventListener('ended', onEnded);
+      bar()?.addPause();
+      vn1.checkPlayerToPlay = false;
+      vn1.removeAudio = true;
+      vn1.currentAduioInScreen += 1;
+      chain.checkAudioAtEnd_Fn(vn1.currentAduioInScreen, '');
+    },
+
+    checkAudioAtEnd_Fn(n: number, mode: string): void {
+      vn1.currentAduioInScreen = n;
+      if (n >= vn1.maxAudioInScreen) {
+        vn1.checkPlayerToPlay = false;
+        return;
+      }
+      bar()?.addPlay();
+      chain.audioElement_Int_fn(n);
+      if (mode !== 'slide') slider()?.moveSlider_Fn(n);
+    },
+
+    /** No cue poll in this course. */
+    Check_CuePoint(): void {},
+
+    dialogueSlideFn(_event: unknown, k: number): void {
+      $('#sliderControl').off('DIALOGUE.vn1');
+      chain.checkAudioAtEnd_Fn(k, 'slide');
+      slider()?.setSliderValue(k, vn1.dialogTimeDelay.length);
+    },
+
+    dropPendingReady(): void {
+      const el = element();
+      if (el) detachReady(el);
+    },
+  };
+  return chain;
+}

@@ -1,0 +1,67 @@
+// Next/Back over the course's pages in structure order, and what each step does to the two buttons.
+// The course is read as one run of pages: an activity or lesson without pages is passed over, so a
+// step never lands on a position that has no page. No page access here.
+import { isFirstPage, type PageFlags, type Position, type Visibility } from '../../framework/navigation/steps';
+import type { TreeShape } from '../model/mergeTree';
+
+export type { PageFlags, Position, Visibility };
+
+/** Every page position of the course, in structure order. */
+export function coursePages(shape: TreeShape): Position[] {
+  const out: Position[] = [];
+  shape.forEach((lessons, m) =>
+    lessons.forEach((activities, l) =>
+      activities.forEach((pages, a) => {
+        for (let s = 0; s < pages; s++) out.push({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: s });
+      }),
+    ),
+  );
+  return out;
+}
+
+const same = (p: Position, q: Position) =>
+  p.moduleCount === q.moduleCount && p.lessonCount === q.lessonCount && p.activityCount === q.activityCount && p.screenCount === q.screenCount;
+
+const sameActivity = (p: Position, q: Position) => p.moduleCount === q.moduleCount && p.lessonCount === q.lessonCount && p.activityCount === q.activityCount;
+
+function indexOf(p: Position, pages: readonly Position[]): number {
+  return pages.findIndex((q) => same(p, q));
+}
+
+/** The page after p, or null at the course's end (or off the course). */
+export function nextTarget(p: Position, pages: readonly Position[]): Position | null {
+  const i = indexOf(p, pages);
+  return i >= 0 && i + 1 < pages.length ? pages[i + 1]! : null;
+}
+
+/** The page before p, with whether it lies in p's activity; null at the course's start. */
+export function backTarget(p: Position, pages: readonly Position[]): { to: Position; withinActivity: boolean } | null {
+  const i = indexOf(p, pages);
+  if (i <= 0) return null;
+  const to = pages[i - 1]!;
+  return { to, withinActivity: sameActivity(p, to) };
+}
+
+export function isLastPage(p: Position, pages: readonly Position[]): boolean {
+  const last = pages[pages.length - 1];
+  return !!last && same(p, last);
+}
+
+/** A Next step: Next shows again unless the page is the last or says `next` "null"; Back follows `back`. */
+export function visibilityAfterNext(to: Position, page: PageFlags, pages: readonly Position[]): Visibility {
+  return { next: !(isLastPage(to, pages) || page.nextNull), back: !page.backNull };
+}
+
+/**
+ * A Back step: Next shows; Back hides at the course's first page (also when reached from another
+ * activity) or across an activity onto `back` "null", and shows again elsewhere (a swipe may have
+ * left a page whose Back was hidden).
+ */
+export function visibilityAfterBackStep(to: Position, withinActivity: boolean, page: PageFlags): Visibility {
+  return { next: true, back: !(isFirstPage(to) || (!withinActivity && page.backNull)) };
+}
+
+/** A jump from the menus: only the course's ends hide a button; the page's attributes are not read. */
+export function visibilityAfterJump(to: Position, pages: readonly Position[]): Visibility {
+  return { next: !isLastPage(to, pages), back: !isFirstPage(to) };
+}
