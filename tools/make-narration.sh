@@ -48,6 +48,6 @@ if [ "$which" = all ] || [ "$which" = vn1 ]; then
   clips_into content-vn1/movies/audio 16000 24 cut
   say vn1_m00_l02_a01_s01 en-gb "Some screens of this course speak to you. Pause me below the screen, or press Replay to hear me again."
   say vn1_m00_l02_a01_s02 en-gb "When a screen asks you to do something first, the Next button waits. Swipe to the left when you are ready."
-  say vn1_m04_l00_a03_s01 en-gb+f3 "Pupils can take the tablets outside and come back with photos of what they found. Look at a few together."
   say vn1_m02_l00_a02_s01 en-gb+f3 "Before you choose an app for the class, try it yourself for ten minutes, as a pupil would."
+  say vn1_m04_l00_a03_s01 en-gb+f3 "Pupils can take the tablets outside and come back with photos of what they found. Look at a few together."
 fi

@@ -163,6 +163,8 @@ describe('mobile-learning course ends', () => {
     const { page } = await shelf.open(VN1, { context });
     await onScreen(page, 'vn1_m00_l02_a01_s01');
     await page.waitForFunction(() => (window as any).__media.includes('play'));
+    // Slowed down, the clip is sure to be still playing while the swipes are tried.
+    await page.evaluate(() => ((window as any).__el.playbackRate = 0.25));
     const before = await media(page);
     await swipe(page, 400);
     await page.locator('#contentContainer').evaluate((el) => el.dispatchEvent(new CustomEvent('swiperight', { bubbles: true })));
