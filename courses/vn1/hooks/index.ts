@@ -9,3 +9,4 @@ import './hotspotTables';
 import './vn1_m01_l03_a02_s04';
 import './galleries';
 import './vn1_m03_l01_a01_s01';
+import './vn1_m02_l03_a01_s05';

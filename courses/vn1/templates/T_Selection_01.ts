@@ -16,7 +16,10 @@ export interface HotspotPart {
 }
 export type HotspotGroup = Record<string, HotspotPart>;
 
-/** The hotspot groups: a `circle` node opens each; per role the last node's text, css and orientation. */
+/**
+ * The hotspot groups: a `circle` node opens each; per role the last node's text, css and orientation.
+ * Nodes before the first `circle` belong to no hotspot and are skipped.
+ */
 export function hotspotGroups(xml: Document): HotspotGroup[] {
   const groups: HotspotGroup[] = [];
   for (const node of listNodes(xml)) {
@@ -34,7 +37,7 @@ export class T_Selection_01 extends ScreenTemplate {
     const column = $('#contentContainer .secondary').empty();
     const dialog = $('#contentContainer .dialog');
     hotspotGroups(this.slideObj.xmlData).forEach((group, i) => {
-      const spot = $('<div class="circle">').attr({ style: group.circle?.css ?? '', 'data-i': i }).data('i', i);
+      const spot = $('<span class="circle">').attr({ style: group.circle?.css ?? '', 'data-i': i }).data('i', i);
       let tip: JQuery | null = null;
       spot.on('click', () => {
         column.find('.circle').removeClass('selected');
@@ -61,7 +64,11 @@ export class T_Selection_01 extends ScreenTemplate {
             tip.remove();
             tip = null;
           } else {
-            tip = openTooltip($('<span>').html(prepareMarkup(group.tooltip.text))).attr('style', group.tooltip.css).addClass(group.tooltip.orientation);
+            // One tooltip at a time: another hotspot's closes first.
+            closeTooltips();
+            tip = openTooltip($('<span>').html(prepareMarkup(group.tooltip.text)));
+            if (group.tooltip.css) tip.attr('style', group.tooltip.css);
+            if (group.tooltip.orientation) tip.addClass(group.tooltip.orientation);
             column.append(tip);
           }
         }

@@ -5,3 +5,6 @@ import './T_Splash_Screen_01';
 import './T_Selection_01';
 import './T_Selection_02';
 import './T_Slideshow_01';
+import './T_Choice_01';
+import './T_Drag_Drop_01';
+import './T_Audio_Dialog_01';
