@@ -132,7 +132,7 @@ export class DragBoard {
   }
 
   private allPlaced(): boolean {
-    return this.labels.every((x) => x.el.hasClass('checked'));
+    return this.labels.length > 0 && this.labels.every((x) => x.el.hasClass('checked'));
   }
 
   /** At the end of every drag: true sends the label back to where the drag began. */

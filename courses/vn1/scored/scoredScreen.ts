@@ -21,7 +21,8 @@ export function addScoredParts(question: string, questionBg: boolean): ScoredPar
   const secondary = area.find('.secondary').empty();
   const close = $('<span class="close cursor_MC">').text('X');
   const head = $('<div class="feedback_head">').append($('<h2>').text('Feedback'), close);
-  const feedback = $('<div class="Feedback_box">').append(head, $('<div class="fbDiv">')).hide().appendTo(area.find('.primary'));
+  const feedback = $('<div class="Feedback_box">').append(head, $('<div class="fbDiv">')).hide();
+  area.find('.primary').append(feedback);
   close.on('click', () => void feedback.fadeOut());
   const box = $('<div class="asideTxt">').appendTo(secondary);
   if (questionBg) box.append($('<span>').html(prepareMarkup(question)), $('<div class="bg">'));

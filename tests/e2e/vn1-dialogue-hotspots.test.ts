@@ -1,0 +1,122 @@
+// The mobile-learning course's audio dialogue and hotspot screens.
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { openScreen } from './vn1-scored.helpers';
+import { serveFile } from './vn1.helpers';
+
+const shelf = useShelf();
+const DIALOGUE = 'vn1_m02_l00_a02_s01';
+const HOTSPOTS = 'vn1_m02_l00_a03_s01';
+
+/** A dialogue of three parts: left, right and left again. */
+const THREE_PARTS = `<?xml version="1.0"?><screen><html5Data templateClass="T_Audio_Dialog_01"/><p type="title">Talk</p>
+  <image for="bg2">movies/images/bg_tablet.png</image>
+  <audio for="dialog">movies/audio/vn1_m02_l00_a02_part1.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a02_part2.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a02_part3.mp3</audio>
+  <p type="list" role="dialog">First line</p><p type="list" role="author1 left">Ana</p>
+  <p type="list" role="dialog">Second line</p><p type="list" role="author2 right">Ben</p>
+  <p type="list" role="dialog">Third line</p><p type="list" role="author1 left">Ana</p></screen>`;
+
+const bubbles = (page: Page) =>
+  page.locator('.secondary > .ui-tooltip').evaluateAll((ts) => ts.map((t) => [t.classList.contains('author1') ? 'author1' : t.classList.contains('author2') ? 'author2' : '?', t.querySelector('.author')?.textContent, t.querySelector('p')?.textContent]));
+
+describe('mobile-learning audio dialogue', () => {
+  it('the button switches to the dialogue view and the first part\'s bubble fades in as it starts', async () => {
+    const context = await shelf.newContext();
+    await serveFile(context, `movies/content/${DIALOGUE}.xml`, THREE_PARTS);
+    // Record the sources the page's audio element is given.
+    await context.addInitScript(() => {
+      const desc = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+      (window as any).__sources = [];
+      Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+        get() {
+          return desc.get!.call(this);
+        },
+        set(v: string) {
+          (window as any).__sources.push(v);
+          desc.set!.call(this, v);
+        },
+      });
+      HTMLMediaElement.prototype.play = () => Promise.resolve();
+    });
+    const page = await openScreen(shelf, DIALOGUE, { context });
+    expect(await page.locator('.primary .dialogue_btn').count()).toBe(1);
+    expect(await bubbles(page)).toEqual([]);
+    await page.locator('.dialogue_btn').click();
+    await page.locator('.secondary > .ui-tooltip').waitFor({ state: 'visible' });
+    expect(await bubbles(page)).toEqual([['author1', 'Ana', 'First line']]);
+    expect(await page.locator('.secondary > .ui-tooltip').getAttribute('class')).toContain('left');
+    expect(await page.locator('.primary').isVisible()).toBe(false);
+    expect(await page.locator('.secondary').getAttribute('class')).toContain('audio_dialog');
+    expect(await page.locator('.frameCapture').evaluate((f) => (f as HTMLElement).style.backgroundImage)).toBe('url("movies/images/bg_tablet.png")');
+    expect(await page.evaluate(() => (window as any).__sources)).toEqual(['movies/audio/vn1_m02_l00_a02_part1.mp3']);
+    // The bubble ends fully shown after its fade.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('.secondary > .ui-tooltip')!).opacity === '1');
+  });
+
+  it('a sample dialogue screen shows its button and its two speakers\' parts are named', async () => {
+    const page = await openScreen(shelf, 'vn1_m02_l00_a02_s02');
+    await page.locator('.dialogue_btn').click();
+    await page.locator('.secondary > .ui-tooltip').waitFor({ state: 'visible' });
+    expect(await page.locator('.secondary > .ui-tooltip .author').textContent()).toBe('Ms Okafor');
+  });
+});
+
+describe('mobile-learning hotspot screen', () => {
+  const dialogOpen = (page: Page) => page.locator('.dialog').evaluate((d) => (d as HTMLElement).style.left === '0px');
+  const tips = (page: Page) => page.locator('.secondary > .ui-tooltip').allTextContents();
+
+  it('hotspots open picture and text dialogs; closing clears the selection', async () => {
+    const page = await openScreen(shelf, HOTSPOTS);
+    const spots = page.locator('.secondary > span.circle');
+    expect(await spots.count()).toBe(4);
+    await spots.nth(0).click();
+    expect(await dialogOpen(page)).toBe(true);
+    expect(await page.locator('.dialog').getAttribute('class')).toContain('type1');
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.dialog .content .img-desc').textContent()).toBe('The store pictures show the screens pupils will really see.');
+    expect(await page.locator('.circle.selected').getAttribute('data-i')).toBe('0');
+    await page.locator('.dialog .close').click();
+    expect(await dialogOpen(page)).toBe(false);
+    expect(await page.locator('.selected').count()).toBe(0);
+    await spots.nth(1).click();
+    expect(await page.locator('.dialog').getAttribute('class')).toContain('type2');
+    expect(await page.locator('.dialog .title').textContent()).toBe('Permissions');
+    expect(await page.locator('.dialog .content').textContent()).toMatch(/^The list of permissions/);
+    await page.locator('.dialog .close').click();
+    expect(await page.locator('.selected').count()).toBe(0);
+  });
+
+  it('one tooltip at a time: a second hotspot\'s replaces the first, a second press closes it, a dialog closes it', async () => {
+    const page = await openScreen(shelf, HOTSPOTS);
+    const spots = page.locator('.secondary > .circle');
+    await spots.nth(2).click();
+    expect(await tips(page)).toEqual(['A recent update means someone still looks after the app.']);
+    expect(await page.locator('.secondary > .ui-tooltip').getAttribute('class')).toContain('bottom');
+    expect(await page.locator('.secondary > .ui-tooltip').evaluate((t) => (t as HTMLElement).style.left)).toBe('260px');
+    await spots.nth(3).click();
+    expect(await tips(page)).toEqual(['The age rating is a first check, not the last word.']);
+    await spots.nth(3).click();
+    expect(await tips(page)).toEqual([]);
+    await spots.nth(2).click();
+    await spots.nth(0).click();
+    expect(await tips(page)).toEqual([]);
+    expect(await dialogOpen(page)).toBe(true);
+  });
+
+  it('list nodes before the first circle belong to no hotspot', async () => {
+    const context = await shelf.newContext();
+    await serveFile(
+      context,
+      `movies/content/${HOTSPOTS}.xml`,
+      `<?xml version="1.0"?><screen><html5Data templateClass="T_Selection_01"/><p type="title">Spots</p>
+      <p type="list" role="tooltip">Stray</p><p type="list" role="dialog-text">Stray text</p>
+      <p type="list" role="circle" css="left: 10px; top: 10px">A</p><p type="list" role="tooltip">Kept</p></screen>`,
+    );
+    const page = await openScreen(shelf, HOTSPOTS, { context });
+    expect(await page.locator('.secondary > .circle').count()).toBe(1);
+    await page.locator('.secondary > .circle').click();
+    expect(await tips(page)).toEqual(['Kept']);
+    expect(await dialogOpen(page)).toBe(false);
+  });
+});
