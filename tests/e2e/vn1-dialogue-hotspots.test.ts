@@ -39,19 +39,26 @@ describe('mobile-learning audio dialogue', () => {
       });
       HTMLMediaElement.prototype.play = () => Promise.resolve();
     });
+    await context.clock.install();
     const page = await openScreen(shelf, DIALOGUE, { context });
     expect(await page.locator('.primary .dialogue_btn').count()).toBe(1);
     expect(await bubbles(page)).toEqual([]);
+    // The page's clock stands still from here, so the fade is seen step by step.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await page.locator('.dialogue_btn').click();
-    await page.locator('.secondary > .ui-tooltip').waitFor({ state: 'visible' });
     expect(await bubbles(page)).toEqual([['author1', 'Ana', 'First line']]);
+    const opacity = () => page.locator('.secondary > .ui-tooltip').evaluate((t) => Number(getComputedStyle(t).opacity));
+    await page.clock.runFor(100);
+    const early = await opacity();
+    expect(early).toBeGreaterThan(0);
+    expect(early).toBeLessThan(1);
+    await page.clock.runFor(500);
+    expect(await opacity()).toBe(1);
     expect(await page.locator('.secondary > .ui-tooltip').getAttribute('class')).toContain('left');
     expect(await page.locator('.primary').isVisible()).toBe(false);
     expect(await page.locator('.secondary').getAttribute('class')).toContain('audio_dialog');
     expect(await page.locator('.frameCapture').evaluate((f) => (f as HTMLElement).style.backgroundImage)).toBe('url("movies/images/bg_tablet.png")');
     expect(await page.evaluate(() => (window as any).__sources)).toEqual(['movies/audio/vn1_m02_l00_a02_part1.mp3']);
-    // The bubble ends fully shown after its fade.
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('.secondary > .ui-tooltip')!).opacity === '1');
   });
 
   it('a sample dialogue screen shows its button and its two speakers\' parts are named', async () => {
