@@ -57,6 +57,11 @@ describe('mobile-learning drag-and-drop screen', () => {
       expect(await page.locator('.drop-box.ui-state-active').count()).toBe(1);
     });
     await settled(page);
+    // A short drag released over its own box changes nothing.
+    await drag(page, label(page, 1), label(page, 1));
+    await settled(page);
+    expect(await board(page)).toEqual(['+1', '-start', '+2', '-start']);
+    expect(await marks(page)).toEqual({ held: 4, other: 0 });
     await place(page, [[1, 0]]);
     expect(await submitOff(page)).toBe(true);
     await place(page, [[3, 3]]);
