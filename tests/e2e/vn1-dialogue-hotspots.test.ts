@@ -6,13 +6,13 @@ import { openScreen } from './vn1-scored.helpers';
 import { serveFile } from './vn1.helpers';
 
 const shelf = useShelf();
-const DIALOGUE = 'vn1_m02_l00_a02_s01';
-const HOTSPOTS = 'vn1_m02_l00_a03_s01';
+const DIALOGUE = 'vn1_m02_l00_a03_s01';
+const HOTSPOTS = 'vn1_m02_l00_a04_s01';
 
 /** A dialogue of three parts: left, right and left again. */
 const THREE_PARTS = `<?xml version="1.0"?><screen><html5Data templateClass="T_Audio_Dialog_01"/><p type="title">Talk</p>
   <image for="bg2">movies/images/bg_tablet.png</image>
-  <audio for="dialog">movies/audio/vn1_m02_l00_a02_part1.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a02_part2.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a02_part3.mp3</audio>
+  <audio for="dialog">movies/audio/vn1_m02_l00_a03_part1.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a03_part2.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a03_part3.mp3</audio>
   <p type="list" role="dialog">First line</p><p type="list" role="author1 left">Ana</p>
   <p type="list" role="dialog">Second line</p><p type="list" role="author2 right">Ben</p>
   <p type="list" role="dialog">Third line</p><p type="list" role="author1 left">Ana</p></screen>`;
@@ -21,7 +21,7 @@ const bubbles = (page: Page) =>
   page.locator('.secondary > .ui-tooltip').evaluateAll((ts) => ts.map((t) => [t.classList.contains('author1') ? 'author1' : t.classList.contains('author2') ? 'author2' : '?', t.querySelector('.author')?.textContent, t.querySelector('p')?.textContent]));
 
 describe('mobile-learning audio dialogue', () => {
-  it('the button switches to the dialogue view and the first part\'s bubble fades in as it starts', async () => {
+  it('left, right and left again: two bubbles, each fading in as its part starts, the third reusing the first', async () => {
     const context = await shelf.newContext();
     await serveFile(context, `movies/content/${DIALOGUE}.xml`, THREE_PARTS);
     // Record the sources the page's audio element is given.
@@ -34,6 +34,7 @@ describe('mobile-learning audio dialogue', () => {
         },
         set(v: string) {
           (window as any).__sources.push(v);
+          (window as any).__audio = this;
           desc.set!.call(this, v);
         },
       });
@@ -58,11 +59,32 @@ describe('mobile-learning audio dialogue', () => {
     expect(await page.locator('.primary').isVisible()).toBe(false);
     expect(await page.locator('.secondary').getAttribute('class')).toContain('audio_dialog');
     expect(await page.locator('.frameCapture').evaluate((f) => (f as HTMLElement).style.backgroundImage)).toBe('url("movies/images/bg_tablet.png")');
-    expect(await page.evaluate(() => (window as any).__sources)).toEqual(['movies/audio/vn1_m02_l00_a02_part1.mp3']);
+    expect(await page.evaluate(() => (window as any).__sources)).toEqual(['movies/audio/vn1_m02_l00_a03_part1.mp3']);
+    // The end of a part on the page's audio element starts the next: the right speaker's bubble fades in.
+    const ended = () => page.evaluate(() => (window as any).__audio.dispatchEvent(new Event('ended')));
+    const tip = (who: string) => page.locator(`.secondary > .ui-tooltip.${who}`);
+    const opacityOf = (who: string) => tip(who).evaluate((t) => Number(getComputedStyle(t).opacity));
+    await ended();
+    expect(await bubbles(page)).toEqual([['author1', 'Ana', 'First line'], ['author2', 'Ben', 'Second line']]);
+    await page.clock.runFor(100);
+    expect(await opacityOf('author2')).toBeLessThan(1);
+    await page.clock.runFor(500);
+    expect(await opacityOf('author2')).toBe(1);
+    // The third part is the left speaker's again: the first bubble fades out, takes the new line, fades in.
+    await ended();
+    await page.clock.runFor(200);
+    expect(await tip('author1').locator('p').textContent()).toBe('First line');
+    expect(await opacityOf('author1')).toBeLessThan(1);
+    await page.clock.runFor(400);
+    expect(await tip('author1').locator('p').textContent()).toBe('Third line');
+    await page.clock.runFor(500);
+    expect(await opacityOf('author1')).toBe(1);
+    expect(await bubbles(page)).toEqual([['author1', 'Ana', 'Third line'], ['author2', 'Ben', 'Second line']]);
+    expect(await page.evaluate(() => (window as any).__sources)).toEqual(['part1', 'part2', 'part3'].map((p) => `movies/audio/vn1_m02_l00_a03_${p}.mp3`));
   });
 
-  it('a sample dialogue screen shows its button and its two speakers\' parts are named', async () => {
-    const page = await openScreen(shelf, 'vn1_m02_l00_a02_s02');
+  it('the three-speaker sample opens on its first speaker\'s bubble', async () => {
+    const page = await openScreen(shelf, 'vn1_m02_l00_a03_s02');
     await page.locator('.dialogue_btn').click();
     await page.locator('.secondary > .ui-tooltip').waitFor({ state: 'visible' });
     expect(await page.locator('.secondary > .ui-tooltip .author').textContent()).toBe('Ms Okafor');

@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { onScreen } from './vn1.helpers';
 import { closeFeedback, drag, feedbackText, openScreen, savedScore, settled, type TreeAt } from './vn1-scored.helpers';
 
 const shelf = useShelf();
@@ -109,6 +110,34 @@ describe('mobile-learning drag-and-drop screen', () => {
     );
     expect(level).toEqual([true, true, true, true]);
     expect(await savedScore(page, PAIRS_AT)).toBe(0);
+  });
+  it('a sideways finger drag of a label is no swipe; the same gesture off the labels steps on', async () => {
+    const page = await openScreen(shelf, PAIRS, { context: await shelf.newContext({ touch: true }) });
+    /** A 400 px finger gesture to the left from the centre of the first element matching `selector`. */
+    const sweep = (selector: string) =>
+      page.evaluate((sel) => {
+        const el = document.querySelector<HTMLElement>(sel)!;
+        const r = el.getBoundingClientRect();
+        const y = r.top + r.height / 2;
+        const x0 = r.left + r.width / 2;
+        const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y, pageX: x, pageY: y });
+        const fire = (type: string, x: number, down: boolean) =>
+          el.dispatchEvent(new TouchEvent(type, { bubbles: true, cancelable: true, touches: down ? [touch(x)] : [], targetTouches: down ? [touch(x)] : [], changedTouches: [touch(x)] }));
+        fire('touchstart', x0, true);
+        let dragging = false;
+        for (let i = 1; i <= 10; i++) {
+          fire('touchmove', x0 - 40 * i, true);
+          dragging ||= document.querySelector('.drag-box.ui-draggable-dragging') !== null;
+        }
+        fire('touchend', x0 - 400, false);
+        // A step empties the screen area at once.
+        return { dragging, kept: document.contains(el) };
+      }, selector);
+    expect(await sweep('.drag-box[data-i="0"]')).toEqual({ dragging: true, kept: true });
+    await settled(page);
+    expect(await board(page)).toEqual(['-start', '-start', '-start', '-start']);
+    expect(await sweep('.asideTxt')).toEqual({ dragging: false, kept: false });
+    await onScreen(page, 'vn1_m02_l04_a04_s01');
   });
 });
 
