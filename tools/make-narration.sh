@@ -50,4 +50,10 @@ if [ "$which" = all ] || [ "$which" = vn1 ]; then
   say vn1_m00_l02_a01_s02 en-gb "When a screen asks you to do something first, the Next button waits. Swipe to the left when you are ready."
   say vn1_m02_l00_a02_s01 en-gb+f3 "Before you choose an app for the class, try it yourself for ten minutes, as a pupil would."
   say vn1_m04_l00_a03_s01 en-gb+f3 "Pupils can take the tablets outside and come back with photos of what they found. Look at a few together."
+  # The two audio dialogues, one clip per speaker's part.
+  say vn1_m02_l00_a03_part1 en-gb+f3 "I found a spelling app. The pupils would love the games in it."
+  say vn1_m02_l00_a03_part2 en-gb+m3 "Does it work offline? Our Wi-Fi drops in the hall."
+  say vn1_m02_l00_a03_part3 en-gb+f3 "Can this spelling app go on the year three tablets?"
+  say vn1_m02_l00_a03_part4 en-gb+m1 "It asks for the camera and contacts. A spelling app needs neither."
+  say vn1_m02_l00_a03_part5 en-gb+m3 "Then let us look for one that asks for less."
 fi
