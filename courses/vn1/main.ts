@@ -2,6 +2,8 @@
 import './templates/index';
 import './hooks/index';
 import './panels/index';
+import './menu/index';
+import './actionPlan/index';
 import { applyBrowserChecks, startScript } from './startup';
 
 applyBrowserChecks();

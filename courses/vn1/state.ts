@@ -22,6 +22,14 @@ export interface Vn1Menu {
   /** Clears the store, rebuilds a fresh tree, marks the current screen again. */
   resetMenu(): void;
   hide(): void;
+  /** Opens the popup (the course menu's own builder; the progress-only record has none). */
+  show?(): void;
+}
+
+/** What other parts read of the Action Plan panel (the assessment screen asks for a module's total). */
+export interface Vn1ActionPlan {
+  getTotalActivitesCount(m: number): number;
+  show(): void;
 }
 
 export interface Vn1Template {
@@ -67,12 +75,15 @@ export function initialVn1() {
     globalIpadAudio: true,
     findDialogTemp: false,
     audioCheckPlayNextClear: false,
-    actionPlanConfigObj: {} as object,
     /** The audio controller bar and its segment slider (audio/), made at start-up. */
     audioNavBar: undefined as import('../framework/model/types').AudioNavBarObj | undefined,
     slideControl: undefined as import('../framework/model/types').SliderControlObj | undefined,
     /** The Next/Back bar (nav/), made at start-up; the loader shows it at every screen change. */
     navigatorNP: undefined as import('../framework/model/types').NavigatorNPObj | undefined,
+    /** An empty record until start-up builds the Action Plan panel (actionPlan/). */
+    actionPlanConfigObj: {} as Partial<Vn1ActionPlan>,
+    /** True while the Options list is closed on a touch device; the options menu and every Next step set it back to true. */
+    ipadBool: true,
 
     COURSESTATUS_CONST: ['notstarted', 'inprogress', 'completed'] as const,
     ACTIONPLANSTATUS_CONST: ['deselected', 'selected'] as const,

@@ -10,10 +10,12 @@ import { childrenByTag, pageNode, titleOf } from '../model/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp } from '../progress/tree';
-import { parseInert, safeFragment, safeMarkup } from '../../../platform/markup';
+import { parseInert, safeMarkup } from '../../../platform/markup';
+import { aboutListMarkup, columnList } from './columns';
+
+export { aboutListMarkup };
 
 const TAG = 'mainMenu';
-const STATUS_CLASS: Record<CourseStatus, string> = { notstarted: '', inprogress: 'progress', completed: 'complete' };
 const COLUMNS = '.col1, .col2, .col3';
 
 export interface MainMenuParams {
@@ -21,12 +23,6 @@ export interface MainMenuParams {
   targetElement: string | JQuery;
   /** The course model; made over `data` when not given (tests pass their own). */
   model?: CourseModel;
-}
-
-/** The About text's list: every "-" starts a list item. */
-export function aboutListMarkup(text: string): string {
-  const pieces = text.split('-');
-  return pieces[0] + pieces.slice(1).map((t) => `<li>${t}</li>`).join('');
 }
 
 function uiFolder(): string {
@@ -53,18 +49,8 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
   const lessonNode = (m: number, l: number) => childrenByTag(moduleNode(m), 'groupnode')[l];
   const shownModules = () => Math.min(menu.courseData.totalModules, menu.courseData.totalModuleDOM.length);
 
-  function item(title: string, status: CourseStatus | undefined, index: number): JQuery {
-    const li = $('<li></li>').attr('data-index', index);
-    const cls = status ? STATUS_CLASS[status] : '';
-    if (cls) li.addClass(cls);
-    // Titles are markup fragments of the course's own structure file.
-    const p = $('<p></p>').append('<span></span>').append(safeFragment(title, 'panel'));
-    return li.append(p);
-  }
-
   function fillColumn(col: string, nodes: Element[], statuses: (CourseStatus | undefined)[]): JQuery {
-    const ul = $('<ul></ul>');
-    nodes.forEach((n, i) => ul.append(item(titleOf(n), statuses[i], i)));
+    const ul = columnList(nodes.map(titleOf), statuses);
     el.find(col).empty().append(ul);
     return ul;
   }

@@ -1,5 +1,5 @@
-// The course's glossary, help and resources panels, built once at start-up. The Options menu opens them
-// through `panels` (each entry's `openFromMenu`); glossary links in screen texts ("#term") open the
+// The course's glossary, help and resources panels, built once at start-up. The Options menu
+// (menu/optionMenu.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
 import { startupPorts } from '../startup';
 import { glossaryTemplate } from './glossary';
@@ -41,10 +41,6 @@ startupPorts.structureParts.push(() => {
   panels.glossary = new glossaryTemplate({ container: 'glossary_optionContainer', xmlPath: 'movies/content/glossary.xml' });
   for (const p of [panels.help, panels.resources, panels.glossary]) p.create();
   for (const id of ['help_optionContainer', 'resources_optionContainer', 'glossary_optionContainer']) $(document.getElementById(id) ?? []).hide();
-  // Until the Options menu of its own lands, its entries open the panels directly.
-  $('.optionsList .glossary').on('click', openPanel.glossary);
-  $('.optionsList .resource').on('click', openPanel.resources);
-  $('.optionsList .help').on('click', openPanel.help);
   $(document).on('click', '#contentContainer a[href^="#"]:not([href="#"])', function (this: HTMLAnchorElement) {
     $('#optionContainer').show();
     return panels.glossary ? panels.glossary.showGlossary(this) : false;

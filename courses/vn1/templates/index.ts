@@ -8,3 +8,4 @@ import './T_Slideshow_01';
 import './T_Choice_01';
 import './T_Drag_Drop_01';
 import './T_Audio_Dialog_01';
+import './T_Assessment_01';

@@ -1,0 +1,229 @@
+// The course menu: a popup of three columns (modules, the lessons of the browsed module, the activities
+// of the browsed lesson), each item marked by its progress, with Reset Menu, a close link and an About
+// popup. It is built over the progress record of model/progressMenu.ts, which holds the live tree;
+// browsing keeps its own selection, and only choosing an activity moves the course.
+import { aboutListMarkup, columnList } from '../../framework/menu/columns';
+import { childrenByTag, titleOf } from '../../framework/model/levels';
+import { rollUpStatus } from '../../framework/progress/tree';
+import type { CourseStatus } from '../../framework/model/types';
+import { getDatamodel } from '../model/courseObj';
+import { progressMenu } from '../model/progressMenu';
+import { vn1, type Vn1Menu } from '../state';
+import { updateScreenInClick } from './jump';
+import { parseInert, safeMarkup } from '../../../platform/markup';
+
+const TAG = 'vn1 course menu:';
+const COLUMNS = '.col1, .col2, .col3';
+const NBSP = '\u00a0';
+
+export interface MainMenuParams {
+  /** The structure document. */
+  data: Document;
+  /** The menu's container (`#menuContainer`). */
+  targetElement: string;
+}
+
+export interface Vn1CourseMenu extends Vn1Menu {
+  mainMenuELE: JQuery;
+  status: string | null;
+  create(): void;
+  show(): void;
+  updateMenu(): void;
+  getScreenData(): void;
+}
+
+export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
+  const base = progressMenu(params.data);
+  const course = base.courseData;
+  const el = $(params.targetElement);
+  // What the columns show; the position globals move only when an activity is chosen.
+  let browsedModule = 0;
+  let browsedLesson = 0;
+  let drawn = false;
+
+  const tree = () => course.menuTrackObj;
+  const win = () => el.find('#menu_window');
+  const lessonNodes = (m: number) => childrenByTag(course.totalModuleDOM[m], 'groupnode');
+  const activityNodes = (m: number, l: number) => childrenByTag(lessonNodes(m)[l], 'groupnode');
+
+  function fill(col: string, nodes: Element[], statuses: (CourseStatus | undefined)[], click: (i: number, item: JQuery) => void): JQuery {
+    const ul = columnList(nodes.map(titleOf), statuses, NBSP);
+    win().find(col).empty().append(ul);
+    ul.children().first().addClass('active');
+    ul.children().each((i, li) => {
+      $(li).on('click', () => {
+        ul.children().removeClass('active');
+        $(li).addClass('active');
+        click(i, $(li));
+      });
+    });
+    return ul;
+  }
+
+  /** Gives a column item the class of a status rolled up from its children (nothing when none started). */
+  function markRolled(item: JQuery, status: CourseStatus): void {
+    if (status === 'inprogress') item.addClass('progress');
+    else if (status === 'completed') item.removeClass('progress').addClass('complete');
+  }
+
+  function drawModules(): void {
+    fill(
+      '.col1',
+      course.totalModuleDOM,
+      course.totalModuleDOM.map((_n, m) => tree()[m]?.status),
+      (m, item) => {
+        browsedModule = m;
+        browsedLesson = 0;
+        const rec = tree()[m];
+        if (rec) {
+          rec.status = rollUpStatus(rec.lessonStatusArr);
+          markRolled(item, rec.status);
+        }
+        drawLessons();
+      },
+    );
+  }
+
+  function drawLessons(): void {
+    const m = browsedModule;
+    const nodes = lessonNodes(m);
+    fill(
+      '.col2',
+      nodes,
+      nodes.map((_n, l) => tree()[m]?.lessonStatusArr[l]?.status),
+      (l, item) => {
+        browsedLesson = l;
+        const rec = tree()[m]?.lessonStatusArr[l];
+        if (rec) {
+          rec.status = rollUpStatus(rec.activityStatusArr);
+          markRolled(item, rec.status);
+        }
+        drawActivities();
+      },
+    );
+    drawActivities();
+  }
+
+  function drawActivities(): void {
+    const m = browsedModule;
+    const l = browsedLesson;
+    const nodes = activityNodes(m, l);
+    fill(
+      '.col3',
+      nodes,
+      nodes.map((_n, a) => tree()[m]?.lessonStatusArr[l]?.activityStatusArr[a]?.status),
+      (a, item) => chooseActivity(m, l, a, item),
+    );
+  }
+
+  function chooseActivity(m: number, l: number, a: number, item: JQuery): void {
+    const page = getDatamodel(course, 0, a, l, m);
+    // An activity that opens on a splash page is entered on its second page.
+    const screen = page?.splashValue === 'true' && page.totalScreens > 1 ? 1 : 0;
+    vn1.choosenModule = m;
+    vn1.choosenLesson = l;
+    vn1.choosenActivity = a;
+    vn1.choosenScreen = screen;
+    if (!updateScreenInClick()) return;
+    const rec = tree()[m]?.lessonStatusArr[l]?.activityStatusArr[a];
+    if (rec) markRolled(item, rec.status);
+  }
+
+  /** After a step or jump the columns show the current position, with its statuses. */
+  function redraw(): void {
+    if (!drawn) return;
+    const nav = vn1.navigationObj;
+    win()
+      .find('.col1 li')
+      .each((m, li) => {
+        const s = tree()[m]?.status;
+        if (s) markRolled($(li), s);
+      });
+    browsedModule = nav.moduleCount;
+    browsedLesson = nav.lessonCount;
+    drawLessons();
+  }
+
+  function readMenuXML(): void {
+    $.ajax({ url: vn1.commonModulePath + 'course_menu.xml', dataType: 'xml' })
+      .done((xml: Document) => {
+        const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute('type') === 'about_txt');
+        if (!p) console.warn(TAG, 'course_menu.xml has no About text');
+        const about = aboutListMarkup(p?.textContent ?? '');
+        const popup = win().children('.popup_window');
+        const list = popup.find('> .Checklist_menu > .popup_txt_menu > ul').empty();
+        popup.find('> .Checklist_menu > .popup_txt_menu > p').remove();
+        win()
+          .find('> .menuFoot > .aboutBtn')
+          .off('click.about')
+          .on('click.about', () => {
+            list.html(safeMarkup(about, 'panel'));
+            popup.find('.closeBtn').show();
+            popup.show();
+          });
+        popup
+          .find('.closeBtn')
+          .off('click.about')
+          .on('click.about', (e) => {
+            e.stopPropagation();
+            popup.hide();
+          });
+      })
+      .fail((_x, status) => console.warn(TAG, `course_menu.xml could not be read (${status}); the About button does nothing`));
+  }
+
+  function createMenuUI(): void {
+    const url = vn1.fwHtmlPath + 'menus.html';
+    $.ajax({ url, dataType: 'text' })
+      .done((html: string) => {
+        el.empty().append(parseInert(html));
+        readMenuXML();
+        browsedModule = vn1.navigationObj.moduleCount;
+        browsedLesson = vn1.navigationObj.lessonCount;
+        drawModules();
+        drawLessons();
+        drawn = true;
+        win().find('.reset_menu .reset').on('click', () => menu.resetMenu());
+        win()
+          .find('.reset_menu a')
+          .on('click', (e) => {
+            e.preventDefault();
+            menu.hide();
+          });
+      })
+      .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status}); the menu stays empty`));
+    menu.status = 'created';
+  }
+
+  const menu: Vn1CourseMenu = {
+    ...base,
+    mainMenuELE: el,
+    status: null,
+    create: createMenuUI,
+    show() {
+      el.show();
+    },
+    hide() {
+      el.find(COLUMNS).find('li').removeClass('active');
+      el.hide();
+    },
+    updateScreen(n) {
+      base.updateScreen(n);
+      redraw();
+    },
+    updateMenu() {
+      base.updateScreen(-1);
+      redraw();
+    },
+    resetMenu() {
+      base.resetMenu();
+      el.find(COLUMNS).find('li').removeClass('complete progress');
+      // The next start stamps a new course start.
+      const first = tree()[0];
+      if (first) first.timeBool = 'undefined';
+    },
+    getScreenData() {},
+  };
+  createMenuUI();
+  return menu;
+}

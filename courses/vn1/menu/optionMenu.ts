@@ -1,0 +1,102 @@
+// The Options list of the course header: five entries that open the Action Plan, Resources, Glossary and
+// Help panels or the course's About document. It opens on hover, and on a touch device on a tap of
+// "Options" (a second tap, any entry, the Menu button or a Next step closes it).
+import { openPanel, panels } from '../panels/index';
+import { vn1 } from '../state';
+
+const TAG = 'vn1 options:';
+const NS = '.vn1options';
+
+/** The four option panels; entry i of the list shows panel i, About reuses the Help panel's id. */
+export const option_idArr = ['action_optionContainer', 'resources_optionContainer', 'glossary_optionContainer', 'help_optionContainer'] as const;
+
+export const ABOUT_DOCUMENT = 'movies/resources/About_Quarvel.pdf';
+
+const byId = (id: string) => $(document.getElementById(id) ?? []);
+
+/**
+ * Closes the Options list, the course menu with its About popup, and every option panel whose id is not
+ * `curID` ("optionContainer" names no panel, so all four close).
+ */
+export function menuHideShow(curID: string): void {
+  $('.options').removeClass('activeList');
+  $('#menu_window .popup_window').hide();
+  vn1.ipadBool = true;
+  vn1.mainMenuObj?.hide();
+  for (const id of option_idArr) if (id !== curID) byId(id).hide();
+}
+
+export class OptionMenu {
+  constructor() {
+    const options = $('.options');
+    if (vn1.isIPAD || vn1.isAndroid) {
+      $('.optionsClick')
+        .off('touchstart' + NS)
+        .on('touchstart' + NS, (e) => {
+          e.preventDefault();
+          options.toggleClass('activeList', vn1.ipadBool);
+          vn1.ipadBool = !vn1.ipadBool;
+        });
+    } else {
+      options
+        .off('mouseenter' + NS + ' mouseleave' + NS)
+        .on('mouseenter' + NS, () => options.addClass('activeList'))
+        .on('mouseleave' + NS, () => options.removeClass('activeList'));
+    }
+  }
+
+  actionPlan(): void {
+    bindEntry('.action', () => {
+      menuHideShow('action_optionContainer');
+      $('#optionContainer').show();
+      const panel = vn1.actionPlanConfigObj;
+      // Without action_plan.xml there is no panel: the entry shows the empty container.
+      if (panel.show) panel.show();
+      else byId('action_optionContainer').show();
+    });
+  }
+
+  resourceFn(): void {
+    bindEntry('.resource', () => {
+      menuHideShow('resources_optionContainer');
+      openPanel.resources();
+    });
+  }
+
+  glossaryFn(): void {
+    bindEntry('.glossary', () => {
+      menuHideShow('glossary_optionContainer');
+      // The glossary panel is made once the structure has arrived; before that the entry does nothing.
+      if (!panels.glossary) {
+        console.warn(TAG, 'the glossary is not ready yet');
+        return;
+      }
+      openPanel.glossary();
+    });
+  }
+
+  create_help(): void {
+    bindEntry('.help', () => {
+      menuHideShow('help_optionContainer');
+      openPanel.help();
+    });
+  }
+
+  aboutFn(): void {
+    bindEntry('.about', () => {
+      // The same closing step as Help: an open Help panel stays open.
+      menuHideShow('help_optionContainer');
+      // Through the page's new-window override: inside the shelf the document goes to the native viewer.
+      window.open(ABOUT_DOCUMENT, '_blank');
+    });
+  }
+}
+
+function bindEntry(selector: string, action: () => void): void {
+  const entry = $('.options ' + selector);
+  if (entry.length === 0) console.warn(TAG, `the layout has no "${selector}" entry`);
+  entry.off('click' + NS).on('click' + NS, (e) => {
+    e.preventDefault();
+    action();
+  });
+}
