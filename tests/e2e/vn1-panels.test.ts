@@ -147,7 +147,7 @@ describe('mobile-learning help', () => {
     expect(await page.locator('.helpAside h2').textContent()).toBe('Finding your way');
     expect(await page.locator('.parentHelp .label').evaluateAll((ls) => ls.map((l) => l.className))).toEqual(['label label-0', 'label label-1', 'label label-2']);
     expect(await page.locator('.parentHelp .label-1').innerHTML()).toBe('2 <b>Options</b>: glossary, resources and help');
-    await page.locator('.closeBtn').click();
+    await page.locator('#help_optionContainer .closeBtn').click();
     expect(await page.locator('#help_optionContainer').isVisible()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // The Options list of the course header: five entries that open the Action Plan, Resources, Glossary and
 // Help panels or the course's About document. It opens on hover, and on a touch device on a tap of
 // "Options" (a second tap, any entry, the Menu button or a Next step closes it).
+import { hidePanel, showPanel } from '../../framework/options/panelHost';
 import { openPanel, panels } from '../panels/index';
 import { vn1 } from '../state';
 
@@ -12,7 +13,6 @@ export const option_idArr = ['action_optionContainer', 'resources_optionContaine
 
 export const ABOUT_DOCUMENT = 'movies/resources/About_Quarvel.pdf';
 
-const byId = (id: string) => $(document.getElementById(id) ?? []);
 
 /**
  * Closes the Options list, the course menu with its About popup, and every option panel whose id is not
@@ -23,7 +23,7 @@ export function menuHideShow(curID: string): void {
   $('#menu_window .popup_window').hide();
   vn1.ipadBool = true;
   vn1.mainMenuObj?.hide();
-  for (const id of option_idArr) if (id !== curID) byId(id).hide();
+  for (const id of option_idArr) if (id !== curID) hidePanel(id);
 }
 
 export class OptionMenu {
@@ -48,11 +48,9 @@ export class OptionMenu {
   actionPlan(): void {
     bindEntry('.action', () => {
       menuHideShow('action_optionContainer');
-      $('#optionContainer').show();
-      const panel = vn1.actionPlanConfigObj;
       // Without action_plan.xml there is no panel: the entry shows the empty container.
-      if (panel.show) panel.show();
-      else byId('action_optionContainer').show();
+      vn1.actionPlanConfigObj.show?.();
+      showPanel('action_optionContainer');
     });
   }
 
