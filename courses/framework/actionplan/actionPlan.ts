@@ -13,6 +13,7 @@ import type { ActionPlanObj, CourseModel, CourseStatus, MenuTrackObj, SharedObj 
 import { panelMarkup, textById } from '../options/markup';
 import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
+import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
 import { parseInert } from '../../../platform/markup';
 
@@ -262,21 +263,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     addDocLink(root.find('.aboutBtn1'), text('p', 'actionplan2'), 'ui/images/pdf.png', true);
     addDocLink(root.find('.aboutBtn2'), text('p', 'actionplan1'), 'ui/images/doc.png');
     const popup = root.find('.popup_window');
-    root
-      .find('.menuFoot .aboutBtn')
-      .off('click' + NS)
-      .on('click' + NS, () => {
-        popup.find('.popup_txt').html(text('p', 'about_txt'));
-        popup.find('.closeBtn').show();
-        popup.show();
-      });
-    popup
-      .find('.closeBtn')
-      .off('click' + NS)
-      .on('click' + NS, (e) => {
-        e.stopPropagation();
-        popup.hide();
-      });
+    bindPopup(root.find('.menuFoot .aboutBtn'), popup, () => popup.find('.popup_txt').html(text('p', 'about_txt')), NS);
   }
 
   function addDocLink(holder: JQuery, markup: string, icon: string, asPdf = false): void {

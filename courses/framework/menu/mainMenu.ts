@@ -12,6 +12,7 @@ import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp } from '../progress/tree';
 import { parseInert, safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
+import { bindPopup } from './popup';
 
 export { aboutListMarkup };
 
@@ -112,20 +113,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       const list = popup.find('.popup_txt_menu ul');
       list.empty();
       popup.find('.popup_txt_menu p').remove();
-      el.find('.menuFoot .aboutBtn')
-        .off('click.menu')
-        .on('click.menu', () => {
-          list.html(safeMarkup(html, 'panel'));
-          popup.find('.closeBtn').show();
-          popup.show();
-        });
-      popup
-        .find('.closeBtn')
-        .off('click.menu')
-        .on('click.menu', (e) => {
-          e.stopPropagation();
-          popup.hide();
-        });
+      bindPopup(el.find('.menuFoot .aboutBtn'), popup, () => list.html(safeMarkup(html, 'panel')), '.menu');
     });
   }
 

@@ -5,6 +5,7 @@
 import { pdfEdition } from '../../framework/helpers/text';
 import { childrenByTag, titleOf } from '../../framework/model/levels';
 import { statusClass } from '../../framework/menu/columns';
+import { bindPopup } from '../../framework/menu/popup';
 import { openPanelLink } from '../../framework/options/openLink';
 import { hidePanel } from '../../framework/options/panelHost';
 import type { MenuTrackObj } from '../../framework/model/types';
@@ -232,18 +233,8 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     legend.eq(1).html(text('not_started')).append($('<span>').html('&nbsp;'));
     const popup = container.find('#menuHolder > .popup_window');
     const list = popup.find('.popup_txt ul').empty();
-    aboutBtn.children('span').on('click' + NS, () => {
-      list.html(text('about_txt'));
-      popup.find('.closeBtn').show();
-      popup.show();
-    });
-    popup
-      .find('.closeBtn')
-      .show()
-      .on('click' + NS, (e) => {
-        e.stopPropagation();
-        popup.hide();
-      });
+    popup.find('.closeBtn').show();
+    bindPopup(aboutBtn.children('span'), popup, () => list.html(text('about_txt')), NS);
     actionPlanGlobalObj = live();
   }
 

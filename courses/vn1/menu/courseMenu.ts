@@ -3,6 +3,7 @@
 // popup. It is built over the progress record of model/progressMenu.ts, which holds the live tree;
 // browsing keeps its own selection, and only choosing an activity moves the course.
 import { aboutListMarkup, columnList } from '../../framework/menu/columns';
+import { bindPopup } from '../../framework/menu/popup';
 import { childrenByTag, titleOf } from '../../framework/model/levels';
 import { rollUpStatus } from '../../framework/progress/tree';
 import type { CourseStatus } from '../../framework/model/types';
@@ -153,21 +154,7 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
         const popup = win().children('.popup_window');
         const list = popup.find('> .Checklist_menu > .popup_txt_menu > ul').empty();
         popup.find('> .Checklist_menu > .popup_txt_menu > p').remove();
-        win()
-          .find('> .menuFoot > .aboutBtn')
-          .off('click.about')
-          .on('click.about', () => {
-            list.html(safeMarkup(about, 'panel'));
-            popup.find('.closeBtn').show();
-            popup.show();
-          });
-        popup
-          .find('.closeBtn')
-          .off('click.about')
-          .on('click.about', (e) => {
-            e.stopPropagation();
-            popup.hide();
-          });
+        bindPopup(win().find('> .menuFoot > .aboutBtn'), popup, () => list.html(safeMarkup(about, 'panel')), '.about');
       })
       .fail((_x, status) => console.warn(TAG, `course_menu.xml could not be read (${status}); the About button does nothing`));
   }

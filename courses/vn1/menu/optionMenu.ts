@@ -46,48 +46,39 @@ export class OptionMenu {
   }
 
   actionPlan(): void {
-    bindEntry('.action', () => {
-      menuHideShow('action_optionContainer');
-      // Without action_plan.xml there is no panel: the entry shows the empty container.
+    // Without action_plan.xml there is no panel: the entry shows the empty container.
+    openingPanel('.action', 'action_optionContainer', () => {
       vn1.actionPlanConfigObj.show?.();
       showPanel('action_optionContainer');
     });
   }
 
   resourceFn(): void {
-    bindEntry('.resource', () => {
-      menuHideShow('resources_optionContainer');
-      openPanel.resources();
-    });
+    openingPanel('.resource', 'resources_optionContainer', openPanel.resources);
   }
 
   glossaryFn(): void {
-    bindEntry('.glossary', () => {
-      menuHideShow('glossary_optionContainer');
-      // The glossary panel is made once the structure has arrived; before that the entry does nothing.
-      if (!panels.glossary) {
-        console.warn(TAG, 'the glossary is not ready yet');
-        return;
-      }
-      openPanel.glossary();
-    });
+    // The glossary panel is made once the structure has arrived; before that the entry does nothing.
+    openingPanel('.glossary', 'glossary_optionContainer', () => (panels.glossary ? openPanel.glossary() : console.warn(TAG, 'the glossary is not ready yet')));
   }
 
   create_help(): void {
-    bindEntry('.help', () => {
-      menuHideShow('help_optionContainer');
-      openPanel.help();
-    });
+    openingPanel('.help', 'help_optionContainer', openPanel.help);
   }
 
   aboutFn(): void {
-    bindEntry('.about', () => {
-      // The same closing step as Help: an open Help panel stays open.
-      menuHideShow('help_optionContainer');
-      // Through the page's new-window override: inside the shelf the document goes to the native viewer.
-      window.open(ABOUT_DOCUMENT, '_blank');
-    });
+    // The same closing step as Help, so an open Help panel stays open. Through the page's new-window
+    // override: inside the shelf the document goes to the native viewer.
+    openingPanel('.about', 'help_optionContainer', () => window.open(ABOUT_DOCUMENT, '_blank'));
   }
+}
+
+/** An entry closes everything but its panel (`menuHideShow`), then opens it. */
+function openingPanel(selector: string, panelId: string, open: () => void): void {
+  bindEntry(selector, () => {
+    menuHideShow(panelId);
+    open();
+  });
 }
 
 function bindEntry(selector: string, action: () => void): void {
