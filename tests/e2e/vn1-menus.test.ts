@@ -24,7 +24,11 @@ function structureTitles(page: Page) {
     const doc = new DOMParser().parseFromString(await (await fetch('structure.xml')).text(), 'text/xml');
     const groups = (el: Element) => Array.from(el.children).filter((c) => c.tagName === 'groupnode');
     const title = (el: Element) => el.firstElementChild?.textContent ?? '';
-    return groups(doc.documentElement).map((m) => ({ title: title(m), lessons: groups(m).map((l) => ({ title: title(l), activities: groups(l).map(title) })) }));
+    const pages = (a: Element) => Array.from(a.children).filter((c) => c.tagName === 'page').map((p) => (p.getAttribute('src') ?? '').replace(/\.swf$/, ''));
+    return groups(doc.documentElement).map((m) => ({
+      title: title(m),
+      lessons: groups(m).map((l) => ({ title: title(l), activities: groups(l).map(title), pages: groups(l).map(pages) })),
+    }));
   });
 }
 
@@ -79,11 +83,13 @@ describe('mobile-learning course menu', () => {
   it('choosing an activity opens its first screen, a splash activity its second, and the last module\'s hides Next', async () => {
     const { page } = await openCourse();
     const course = await structureTitles(page);
-    for (const [m, l, a, id] of [
-      [0, 0, 0, 'vn1_m00_l00_a01_s01'],
-      [8, 0, 0, 'vn1_m08_l00_a01_s01'],
-      [1, 2, 1, 'vn1_m01_l02_a02_s01'],
+    // The first activity opens on a splash page: it is entered on its second page.
+    for (const [m, l, a, s] of [
+      [0, 0, 0, 1],
+      [8, 0, 0, 0],
+      [1, 2, 1, 0],
     ] as const) {
+      const id = course[m].lessons[l].pages[a][s];
       await openMenu(page);
       await column(page, 'col1').nth(m).click();
       await column(page, 'col2').nth(l).click();
@@ -94,7 +100,6 @@ describe('mobile-learning course menu', () => {
       expect(await page.locator('#nextBtnParent').isVisible(), id).toBe(m !== 8);
       expect(await page.locator('#prevBtnParent').isVisible(), id).toBe(true);
       const tree = await savedTree(page);
-      const s = id.endsWith('s01') && m === 0 ? 1 : 0;
       expect(tree[m].lessonStatusArr[l].activityStatusArr[a].screenStatusArr[s].status, id).toBe('completed');
     }
     // The columns follow the position: the last jump's module and lesson, its activity rolled up.
@@ -106,10 +111,11 @@ describe('mobile-learning course menu', () => {
 
   it('Reset Menu clears every mark and the store, keeping only the screen shown', async () => {
     const { page } = await openCourse();
+    const course = await structureTitles(page);
     await openMenu(page);
     await column(page, 'col2').nth(1).click();
     await column(page, 'col3').first().click();
-    await onScreen(page, 'vn1_m01_l01_a01_s01');
+    await onScreen(page, course[1].lessons[1].pages[0][0]);
     await openMenu(page);
     expect(await page.locator('#menuContainer .menuInner li.complete, #menuContainer .menuInner li.progress').count()).toBeGreaterThan(0);
     await page.locator('#menuContainer .reset_menu .reset').click();
@@ -129,7 +135,7 @@ describe('mobile-learning course menu', () => {
     expect(tree[0].courseStartedTime).toBeUndefined();
     // The unstamped mark reaches the store with the next move.
     await column(page, 'col3').nth(1).click();
-    await onScreen(page, 'vn1_m01_l01_a03_s04');
+    await onScreen(page, course[1].lessons[1].pages[1][0]);
     expect((await savedTree(page))[0].timeBool).toBe('undefined');
   });
 
@@ -157,7 +163,7 @@ describe('mobile-learning course menu', () => {
     await o.page.locator('#menuContainer .menuFoot .aboutBtn').click();
     expect(await o.page.locator('#menuContainer .popup_window').isVisible()).toBe(false);
     await column(o.page, 'col3').first().click();
-    await onScreen(o.page, 'vn1_m01_l00_a01_s01');
+    await onScreen(o.page, START);
   });
 });
 

@@ -11,7 +11,7 @@ import { hidePanel } from '../../framework/options/panelHost';
 import type { MenuTrackObj } from '../../framework/model/types';
 import { xmlAjax } from '../loader/request';
 import { CourseObj } from '../model/courseObj';
-import { updateScreenInClick } from '../menu/jump';
+import { updateScreenInClick } from '../nav/navigator';
 import { vn1, type Vn1ActionPlan } from '../state';
 import { flagRecord, flaggedActivityCount, nthMarked, targetPage, type ActionPlanFlags } from './flags';
 import { parseInert, safeMarkup } from '../../../platform/markup';

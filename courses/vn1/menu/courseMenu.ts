@@ -10,7 +10,7 @@ import type { CourseStatus } from '../../framework/model/types';
 import { getDatamodel } from '../model/courseObj';
 import { progressMenu } from '../model/progressMenu';
 import { vn1, type Vn1Menu } from '../state';
-import { updateScreenInClick } from './jump';
+import { updateScreenInClick } from '../nav/navigator';
 import { parseInert, safeMarkup } from '../../../platform/markup';
 
 const TAG = 'vn1 course menu:';
@@ -125,7 +125,10 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
     vn1.choosenLesson = l;
     vn1.choosenActivity = a;
     vn1.choosenScreen = screen;
-    if (!updateScreenInClick()) return;
+    updateScreenInClick();
+    // A target without a page is not entered: the position stays where it was.
+    const nav = vn1.navigationObj;
+    if (nav.moduleCount !== m || nav.lessonCount !== l || nav.activityCount !== a || nav.screenCount !== screen) return;
     const rec = tree()[m]?.lessonStatusArr[l]?.activityStatusArr[a];
     if (rec) markRolled(item, rec.status);
   }
