@@ -33,6 +33,9 @@ export interface Vn1CourseMenu extends Vn1Menu {
   getScreenData(): void;
 }
 
+/** The menu built last: the one the container shows. */
+let newest: Vn1CourseMenu | undefined;
+
 export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
   const base = progressMenu(params.data);
   const course = base.courseData;
@@ -166,6 +169,9 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
     const url = vn1.fwHtmlPath + 'menus.html';
     $.ajax({ url, dataType: 'text' })
       .done((html: string) => {
+        // Start-up builds two menus into one container: one that a newer build has replaced draws
+        // nothing, whichever page arrives last.
+        if (newest !== menu) return;
         el.empty().append(parseInert(html));
         readMenuXML();
         browsedModule = vn1.navigationObj.moduleCount;
@@ -214,6 +220,7 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
     },
     getScreenData() {},
   };
+  newest = menu;
   createMenuUI();
   return menu;
 }

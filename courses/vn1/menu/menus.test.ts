@@ -127,3 +127,23 @@ describe('Action Plan panel', () => {
     expect(menu.courseData.menuTrackObj[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('completed');
   });
 });
+
+describe('two course menus in one container', () => {
+  it('the one replaced before its page arrives draws nothing', () => {
+    let answer: (() => void) | undefined;
+    const real = serveCourse();
+    real.mockImplementationOnce(((opts: JQuery.AjaxSettings) => {
+      const d = $.Deferred();
+      answer = () => d.resolve(readFileSync(join(CONTENT, String(opts.url)), 'utf8'), 'success');
+      return d.promise();
+    }) as unknown as typeof $.ajax);
+    const first = mainMenu({ data: doc(STRUCTURE), targetElement: '#menuContainer' });
+    vn1.mainMenuObj = first;
+    const second = mainMenu({ data: doc(STRUCTURE), targetElement: '#menuContainer' });
+    vn1.mainMenuObj = second;
+    $('#menuContainer .col1 li').eq(1).trigger('click');
+    answer?.();
+    // The second menu's columns stay, still showing what was browsed.
+    expect($('#menuContainer .col2 li').map((_i, li) => $(li).text()).get()).toEqual(['\u00a0L0', '\u00a0L1']);
+  });
+});
