@@ -81,12 +81,12 @@ describe('mobile-learning static screens', () => {
   });
 
   it("the dialog's close control clears its placement and every selected mark", async () => {
-    const { page } = await shelf.open(VN1 + '#vn1_m01_l01_a01_s02');
-    await onScreen(page, 'vn1_m01_l01_a01_s02');
-    await page.locator('.placeList li', { hasText: 'The hall' }).click();
+    const { page } = await shelf.open(VN1 + '#vn1_m00_l03_a01_s01');
+    await onScreen(page, 'vn1_m00_l03_a01_s01');
+    await page.locator('.custom-list li').nth(1).click();
     expect(await page.locator('.dialog').getAttribute('style')).toContain('left: 0px');
-    expect(await page.locator('.dialog .content').textContent()).toBe('Film a short movement sequence and watch it back together.');
-    expect(await page.locator('.placeList li.selected').textContent()).toBe('The hall');
+    expect(await page.locator('.dialog .content').textContent()).toBe('Meet a colleague after each lesson and compare what the pupils made.');
+    expect(await page.locator('.custom-list li.selected').getAttribute('data-k')).toBe('1');
     await page.locator('.dialog .close').click();
     expect(await page.locator('.dialog').getAttribute('style')).toBe(null);
     expect(await page.locator('#contentContainer .selected').count()).toBe(0);
