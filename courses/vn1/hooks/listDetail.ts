@@ -42,6 +42,14 @@ function listAndDetail(spec: Detail) {
 const boxed = (box: JQuery, rec: Rec) => box.empty().append(el('div', '', rec.content ?? '')).show();
 const customTitle = (slideObj: TemplateInfoObj) => nodeText(slideObj.xmlData, 'type', 'custom-title');
 
+/** A list and after it a box with an inner block. */
+const listThenBox = (listClass: string, boxClass: string, innerClass: string) => (column: JQuery) => {
+  const list = el('ul', listClass);
+  const box = el('div', boxClass).append(el('div', innerClass));
+  column.append(list, box);
+  return { list, box };
+};
+
 const titledList: Detail = {
   mark: 'selected',
   frame: (column, slideObj) => {
@@ -58,12 +66,7 @@ const details: Record<string, Detail> = {
   vn1_m01_l01_a01_s02: {
     carry: true,
     mark: 'active',
-    frame: (column) => {
-      const list = el('ul', 'custom-list');
-      const box = el('div', 'custom-box').append(el('div', 'inner'));
-      column.append(list, box);
-      return { list, box };
-    },
+    frame: listThenBox('custom-list', 'custom-box', 'inner'),
     item: (rec) => el('li').append(el('div', 'table-cell', rec.title ?? '')),
     show: (box, rec) => {
       box.children('.inner').empty().append(el('div', '', rec.content ?? ''));
@@ -73,12 +76,7 @@ const details: Record<string, Detail> = {
   vn1_m01_l01_a01_s03: {
     carry: true,
     mark: 'active',
-    frame: (column) => {
-      const list = el('ul', 'double_selection_list');
-      const box = el('div', 'double_selection_list_description').append(el('div', 'table-cell'));
-      column.append(list, box);
-      return { list, box };
-    },
+    frame: listThenBox('double_selection_list', 'double_selection_list_description', 'table-cell'),
     item: (rec) => el('li', '', rec.title ?? ''),
     show: (box, rec) => {
       box.children('.table-cell').empty().append(el('div', '', rec.description ?? ''));
