@@ -18,7 +18,7 @@ describe('item lists', () => {
     await items.nth(1).click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog').getAttribute('class')).toContain('type2');
-    expect(await page.locator('.dialog .content').innerHTML()).toBe('<img src="movies/images/photo_02.png" alt=""><p>Meet a colleague after each lesson and compare what the pupils made.</p>');
+    expect(await page.locator('.dialog .content').innerHTML()).toBe('<img alt="" src="movies/images/photo_02.png"><p>Meet a colleague after each lesson and compare what the pupils made.</p>');
     expect(await page.locator('.custom-list li.selected').getAttribute('data-k')).toBe('1');
     await page.locator('.dialog .close').click();
     expect(await page.locator('#contentContainer .selected').count()).toBe(0);
@@ -112,7 +112,7 @@ describe('lists with details', () => {
     await box.click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog .title').textContent()).toBe('One per pair');
-    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="centred" style="text-align: center;"><img src="movies/images/photo_02.png" alt=""></div><div><h3>Talk partners</h3><p>Each pupil records a times-table rhyme and plays it back.</p></div>');
+    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="centred" style="text-align: center;"><img alt="" src="movies/images/photo_02.png"></div><div><h3>Talk partners</h3><p>Each pupil records a times-table rhyme and plays it back.</p></div>');
     await page.locator('.dialog .close').click();
     await page.locator('.double_selection_list li').nth(2).click();
     await box.click();

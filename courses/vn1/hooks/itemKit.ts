@@ -32,12 +32,6 @@ export function el(tag: string, cls = '', text?: string): JQuery {
   return e;
 }
 
-/** A picture from data, or nothing when the path is blank (never a request for a placeholder). */
-export function picture(path: string | undefined, cls = ''): JQuery {
-  const p = (path ?? '').trim();
-  return p ? el('img', cls).attr({ src: p, alt: '' }) : $();
-}
-
 /** Gives `target` the picture as its background, quoted and escaped; none for a blank path. */
 export function backdrop(target: JQuery, path: string | undefined): JQuery {
   for (const e of target.toArray()) e.style.backgroundImage = cssUrl(path);

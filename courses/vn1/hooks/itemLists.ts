@@ -3,7 +3,8 @@
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
-import { backdrop, el, listRecords, markOne, nodeText, nodesWith, picture, rightColumn, screenDialog, showInDialog } from './itemKit';
+import { picture } from './gallery';
+import { backdrop, el, listRecords, markOne, nodeText, nodesWith, rightColumn, screenDialog, showInDialog } from './itemKit';
 import { registerHook } from './registry';
 
 /** A box of the hook's own: a title and every `dialog-text` node of the file; a press fades it in. */
@@ -81,7 +82,7 @@ const hooks: Record<string, (slideObj: TemplateInfoObj) => void> = {
     const list = el('ul', 'image-list');
     listRecords(slideObj.list).forEach((rec, k) => {
       const item = el('li', `item-${k + 1}`)
-        .append(picture(rec.image, k === 1 ? 'bot' : ''), el('div', 'caption', rec.title ?? ''))
+        .append(picture(rec.image).toggleClass('bot', k === 1), el('div', 'caption', rec.title ?? ''))
         .on('click', () => {
           const example = el('div', 'example-text', rec.example ?? '').hide();
           const word = el('span', 'example').text('Example').on('click', () => example.show());

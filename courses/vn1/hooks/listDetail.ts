@@ -4,7 +4,8 @@
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { openDialog } from '../templates/dialogKit';
 import { carryOverGroups, listNodes } from './carryOver';
-import { backdrop, el, listRecords, markOne, nodeText, picture, rightColumn, screenDialog, type Rec } from './itemKit';
+import { forText, picture } from './gallery';
+import { backdrop, el, listRecords, markOne, nodeText, rightColumn, screenDialog, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 interface Detail {
@@ -109,7 +110,7 @@ const details: Record<string, Detail> = {
     frame: (column, slideObj) => {
       const list = el('ul', 'custom_checkbox_list');
       const box = el('div', 'custom_content').hide();
-      column.append(backdrop(el('div', 'image-area'), nodeText(slideObj.xmlData, 'for', 'bg2')).append(el('div', 'custom_title', customTitle(slideObj)), list, box));
+      column.append(backdrop(el('div', 'image-area'), forText(slideObj.xmlData, 'bg2')).append(el('div', 'custom_title', customTitle(slideObj)), list, box));
       return { list, box };
     },
     item: (rec) => el('li', '', rec.title ?? ''),
@@ -188,7 +189,7 @@ registerHook('vn1_m01_l03_a02_s01', (slideObj) => {
   rightColumn().append(el('div', 'list_descr').append(el('div', 'main-title', mains[mains.length - 1]!.title ?? ''), list));
   for (const rec of recs.filter((r) => !main.has(r))) {
     const item = el('li')
-      .append(el('span', '', rec.title ?? ''), el('div', 'li-content', rec.descr ?? ''), picture(rec.image, 'li-image'))
+      .append(el('span', '', rec.title ?? ''), el('div', 'li-content', rec.descr ?? ''), picture(rec.image).addClass('li-image'))
       .on('click', () => {
         markOne(list.children(), item, 'current');
         list.find('.li-content, .li-image').removeClass('active');

@@ -5,7 +5,9 @@ import type { TemplateInfoObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { format } from './format';
-import { el, listRecords, markOne, picture, rightColumn, type Rec } from './itemKit';
+import { bulletList } from './hotspots';
+import { picture } from './gallery';
+import { el, listRecords, markOne, rightColumn, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 export interface Place {
@@ -31,11 +33,7 @@ const at = (e: JQuery, place: Place) => e.css({ position: 'absolute', top: place
 const records = (slideObj: TemplateInfoObj): Rec[] => carryOverGroups(slideObj.xmlData, ['title']);
 
 /** The parts of an option's text between its "|" marks, as one bulleted list. */
-export function barList(text: string): JQuery {
-  const list = el('ul');
-  for (const part of text.split('|')) list.append(el('li', '', part));
-  return list;
-}
+export const barList = (text: string): JQuery => bulletList(text.split('|'));
 
 /** Pressing an option marks it and shows its own description block's content in `box`. */
 function showsDescription(option: JQuery, options: () => JQuery, box: JQuery, mark?: string): void {

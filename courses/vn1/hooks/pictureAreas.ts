@@ -3,7 +3,8 @@
 // and per screen only what differs.
 import { countProperties, type TemplateInfoObj } from '../screen/screenFile';
 import { format } from './format';
-import { backdrop, el, listRecords, nodeText, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
+import { forText } from './gallery';
+import { backdrop, el, listRecords, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 interface Area {
@@ -58,7 +59,7 @@ function pictureArea(spec: Area) {
   return (slideObj: TemplateInfoObj) => {
     const column = rightColumn();
     const recs = listRecords(slideObj.list);
-    const area = backdrop(el('div', spec.areaClass ?? 'image-area'), nodeText(slideObj.xmlData, 'for', spec.pictureFor ?? 'bg2'));
+    const area = backdrop(el('div', spec.areaClass ?? 'image-area'), forText(slideObj.xmlData, spec.pictureFor ?? 'bg2'));
     column.append(area);
     const count = countProperties(slideObj.list);
     recs.forEach((rec, k) => {
@@ -114,7 +115,7 @@ for (const [id, spec] of Object.entries(areas)) registerHook(id, pictureArea(spe
 // The whole picture opens one dialog, with an example under a bar that slides it open.
 registerHook('vn1_m02_l02_a03_s01', (slideObj) => {
   const [main, example] = listRecords(slideObj.list);
-  const area = backdrop(el('div', 'gallery'), nodeText(slideObj.xmlData, 'for', 'bg2')).append(el('div', 'ClickImg link link-0'));
+  const area = backdrop(el('div', 'gallery'), forText(slideObj.xmlData, 'bg2')).append(el('div', 'ClickImg link link-0'));
   rightColumn().append(area);
   area.on('click', () => {
     const content = el('div', 'example-content', example?.content ?? '');
@@ -126,7 +127,7 @@ registerHook('vn1_m02_l02_a03_s01', (slideObj) => {
 
 // Labels on a picture; they react to nothing.
 registerHook('vn1_m00_l02_a02_s01', (slideObj) => {
-  const area = backdrop(el('div', 'image-area'), nodeText(slideObj.xmlData, 'for', 'custom-image'));
+  const area = backdrop(el('div', 'image-area'), forText(slideObj.xmlData, 'custom-image'));
   listRecords(slideObj.list).forEach((rec, k) => area.append(el('div', format('label label-{0}', k), rec.text ?? '')));
   rightColumn().append(area);
 });
