@@ -20,23 +20,23 @@ interface Detail {
   boxPress?: (rec: Rec | null) => void;
 }
 
-function listAndDetail(spec: Detail) {
+function listAndDetail(member: Detail) {
   return (slideObj: TemplateInfoObj) => {
-    const recs = spec.carry ? carryOverGroups(slideObj.xmlData, ['title']) : listRecords(slideObj.list);
-    const { list, box } = spec.frame(rightColumn(), slideObj);
-    const items = recs.map((rec, i) => spec.item(rec, i).attr('data-i', i));
+    const recs = member.carry ? carryOverGroups(slideObj.xmlData, ['title']) : listRecords(slideObj.list);
+    const { list, box } = member.frame(rightColumn(), slideObj);
+    const items = recs.map((rec, i) => member.item(rec, i).attr('data-i', i));
     let marked: Rec | null = null;
     items.forEach((item, i) => {
       item.on('click', () => {
-        markOne($(items.map((e) => e[0]!)), item, spec.mark);
+        markOne($(items.map((e) => e[0]!)), item, member.mark);
         marked = recs[i]!;
-        spec.show(box, marked);
+        member.show(box, marked);
       });
       list.append(item);
     });
     // A box inside the list's block stays at its end, after the items.
     if (box.parent().is(list)) list.append(box);
-    if (spec.boxPress) box.on('click', () => spec.boxPress!(marked));
+    if (member.boxPress) box.on('click', () => member.boxPress!(marked));
   };
 }
 
@@ -122,7 +122,7 @@ const details: Record<string, Detail> = {
   vn1_m03_l02_a01_s07: titledList,
 };
 
-for (const [id, spec] of Object.entries(details)) registerHook(id, listAndDetail(spec));
+for (const [id, member] of Object.entries(details)) registerHook(id, listAndDetail(member));
 
 /** Item ids in rising whole-number order; an id that is no whole number goes last, in file order. */
 export function byItemId(ids: Iterable<string>): string[] {

@@ -55,30 +55,30 @@ export function textGroups(xml: Document): Array<Map<string, string>> {
 
 const className = /^[A-Za-z_][\w-]*$/;
 
-function pictureArea(spec: Area) {
+function pictureArea(member: Area) {
   return (slideObj: TemplateInfoObj) => {
     const column = rightColumn();
     const recs = listRecords(slideObj.list);
-    const area = backdrop(el('div', spec.areaClass ?? 'image-area'), forText(slideObj.xmlData, spec.pictureFor ?? 'bg2'));
+    const area = backdrop(el('div', member.areaClass ?? 'image-area'), forText(slideObj.xmlData, member.pictureFor ?? 'bg2'));
     column.append(area);
     const count = countProperties(slideObj.list);
     recs.forEach((rec, k) => {
       const link = el('div', format('link link-{0}', k)).attr('data-k', k);
-      if (spec.linksBeside) link.append(el('span', 'zone'));
-      const caption = (spec.caption ?? ((r: Rec) => r.title ?? ''))(rec);
-      if (caption !== null) link.append((spec.fixCaption ?? ((c: JQuery) => c))(el('span', 'caption', caption)));
+      if (member.linksBeside) link.append(el('span', 'zone'));
+      const caption = (member.caption ?? ((r: Rec) => r.title ?? ''))(rec);
+      if (caption !== null) link.append((member.fixCaption ?? ((c: JQuery) => c))(el('span', 'caption', caption)));
       link.on('click', (e) => {
-        if (spec.inert?.(k, count)) {
+        if (member.inert?.(k, count)) {
           e.stopPropagation();
           return;
         }
-        const [title, text] = (spec.dialog ?? ((r: Rec) => [r.title ?? '', r.content ?? '']))(rec);
+        const [title, text] = (member.dialog ?? ((r: Rec) => [r.title ?? '', r.content ?? '']))(rec);
         showInDialog(title, el('div', '', text));
-        spec.after?.();
+        member.after?.();
       });
-      (spec.linksBeside ? column : area).append(link);
+      (member.linksBeside ? column : area).append(link);
     });
-    spec.extra?.(area, slideObj);
+    member.extra?.(area, slideObj);
   };
 }
 
@@ -110,7 +110,7 @@ const areas: Record<string, Area> = {
   vn1_m02_l03_a02_s02: { linksBeside: true, dialog: (r) => [r.caption ?? '', r.text ?? ''] },
 };
 
-for (const [id, spec] of Object.entries(areas)) registerHook(id, pictureArea(spec));
+for (const [id, member] of Object.entries(areas)) registerHook(id, pictureArea(member));
 
 // The whole picture opens one dialog, with an example under a bar that slides it open.
 registerHook('vn1_m02_l02_a03_s01', (slideObj) => {
