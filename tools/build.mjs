@@ -12,6 +12,7 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { keepJqueryFactory } from './lib/jquery-factory.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // BUILD_DIR lets parallel work build elsewhere (BUILD_DIR/dist, BUILD_DIR/.preview); the default is the repo.
@@ -21,11 +22,12 @@ const previewOut = join(out, '.preview');
 const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
 
 /**
- * Vendor scripts, copied once; pages load jQuery before their own bundle, and Konva only where a canvas
+ * Vendor scripts, copied once (jQuery keeping its factory for same-origin frames, see
+ * lib/jquery-factory.mjs); pages load jQuery before their own bundle, and Konva only where a canvas
  * screen or program runs. jQuery UI is not copied whole: a bundle imports the widget modules it uses.
  */
 export const VENDOR = [
-  ['node_modules/jquery/dist/jquery.min.js', 'vendor/jquery.js'],
+  ['node_modules/jquery/dist/jquery.min.js', 'vendor/jquery.js', keepJqueryFactory],
   ['node_modules/konva/konva.min.js', 'vendor/konva.js'],
   ['node_modules/jquery-ui/dist/themes/base/jquery-ui.min.css', 'vendor/jquery-ui.css'],
 ];
@@ -77,9 +79,10 @@ async function main() {
   mkdirSync(dist, { recursive: true });
   mkdirSync(previewOut, { recursive: true });
 
-  for (const [from, to] of VENDOR) {
+  for (const [from, to, transform] of VENDOR) {
     mkdirSync(dirname(join(dist, to)), { recursive: true });
-    cpSync(join(root, from), join(dist, to));
+    if (transform) writeFileSync(join(dist, to), transform(readFileSync(join(root, from), 'utf8')));
+    else cpSync(join(root, from), join(dist, to));
   }
 
   const entryPoints = {};

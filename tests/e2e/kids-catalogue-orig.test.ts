@@ -67,6 +67,14 @@ describe('older kids item page', () => {
     await activity.locator('li.items').first().locator('.options').first().click();
     await activity.locator('#checkAnswerButton').click();
     await expect.poll(() => activity.locator('li.items.correct').count()).toBe(1);
+    // Each frame builds a jQuery of its own window from the item page's copy instead of fetching it again.
+    expect(
+      await activity.locator('body').evaluate(() => {
+        const own = (window as unknown as { jQuery: JQueryStatic }).jQuery;
+        const parents = (window.parent as unknown as { jQuery: JQueryStatic }).jQuery;
+        return [own !== parents, own('body')[0] === document.body, own.ajaxSettings.url === location.href, performance.getEntriesByType('resource').some((e) => /vendor\/jquery\.js/.test(e.name))];
+      }),
+    ).toEqual([true, true, true, false]);
     // Past the 500 ms after load at which the other item page reports: this one never does.
     await item.locator('body').evaluate(() => new Promise((done) => setTimeout(done, 700)));
     expect(await page.evaluate(() => (window as unknown as { heights: number[] }).heights)).toEqual([]);

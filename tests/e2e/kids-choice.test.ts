@@ -219,6 +219,7 @@ describe('true or false', () => {
       'css/MultipleChoice.css',
     ]);
     expect(requests.filter((r) => r.startsWith('js/') || r.endsWith('.xml'))).toEqual([
+      'js/dom-library.js',
       'js/activity-host.js',
       'js/TrueOrFalse.js',
       'TrueOrFalse_RmFybQ==.xml',

@@ -96,7 +96,7 @@ describe('kids activity page', () => {
     context.on('request', (r) => requests.push(new URL(r.url()).pathname));
     const { page, console: lines } = await shelf.open(`${PAGE}?${query}`, { context });
     await expect(page.locator('.game-container .activity-notice').textContent()).resolves.toBe(NOTICE);
-    expect(requests.filter((p) => /\/(js|css)\/(?!activity-host|common)/.test(p) || p.endsWith('.xml'))).toEqual([]);
+    expect(requests.filter((p) => /\/(js|css)\/(?!dom-library|activity-host|common)/.test(p) || p.endsWith('.xml'))).toEqual([]);
     expect(lines.filter((l) => l.includes('[kids/activity-page]'))).toHaveLength(1);
     expect(await page.locator('.game-container').getAttribute('class')).not.toMatch(/game-type-/);
   });

@@ -10,12 +10,6 @@ const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : resolve(__d
 const listed = JSON.parse(readFileSync(join(out, '.preview/pages.json'), 'utf8')) as { path: string }[];
 const shelf = useShelf();
 
-/**
- * Pages known to go over, until they are slimmed: path -> why. The older item page frames the activity
- * page once per activity, and every frame loads jQuery, the activity host and its type again.
- */
-const KNOWN_OVER = new Map<string, string>([['wy/template_orig.html?id=203', 'two framed activity pages, each with its own jQuery and host']]);
-
 describe('page weight', () => {
   it(`every start page fetches at most ${BUDGET_KIB} KiB gzip of JS and CSS at start-up`, async () => {
     // The lesson catalogue asks for an icon it lacks (its head is empty by design).
@@ -26,7 +20,7 @@ describe('page weight', () => {
       const context = await shelf.newContext();
       for (let path = queue.shift(); path !== undefined; path = queue.shift()) {
         const w = await pageWeight(context, shelf.base + path);
-        if (w.jsCssGzip > BUDGET_KIB * 1024 && !KNOWN_OVER.has(path)) over.push(`${path}: ${(w.jsCssGzip / 1024).toFixed(1)} KiB`);
+        if (w.jsCssGzip > BUDGET_KIB * 1024) over.push(`${path}: ${(w.jsCssGzip / 1024).toFixed(1)} KiB`);
       }
     };
     await Promise.all([worker(), worker(), worker(), worker()]);

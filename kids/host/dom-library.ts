@@ -1,0 +1,32 @@
+// The activity page's DOM library, first in its head. Framed in a page of the same origin that has
+// jQuery already (the older item page frames this page once per activity), the page builds a jQuery of
+// its own window from the parent's copy (`jQuery.forWindow`, see tools/build.mjs) rather than fetching
+// and parsing the library once more per frame; on its own, or where the parent is out of reach, it
+// loads the library as before, ahead of the scripts that follow.
+type JQueryFactory = (win: Window) => unknown;
+
+/** The parent's jQuery factory, when the page is framed by a same-origin page that has one. */
+function parentFactory(): JQueryFactory | undefined {
+  try {
+    if (window.parent === window) return undefined;
+    const make = (window.parent as Window & { jQuery?: { forWindow?: unknown } }).jQuery?.forWindow;
+    return typeof make === 'function' ? (make as JQueryFactory) : undefined;
+  } catch {
+    return undefined; // another origin: its window cannot be read
+  }
+}
+
+function borrow(): boolean {
+  const make = parentFactory();
+  if (!make) return false;
+  try {
+    make(window);
+  } catch (e) {
+    console.warn('[kids/activity-page] could not build jQuery from the parent page; loading it', e);
+    return false;
+  }
+  return typeof (window as Window & { jQuery?: unknown }).jQuery === 'function';
+}
+
+// Written while the head is parsed, so the library runs before the host script, as a plain script tag would.
+if (!borrow()) document.write('<script src="../../../vendor/jquery.js"></script>');

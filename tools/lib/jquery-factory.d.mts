@@ -1,0 +1,1 @@
+export function keepJqueryFactory(source: string): string;
