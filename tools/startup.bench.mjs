@@ -1,7 +1,9 @@
-// Start-up as on a low-end tablet: each course page to its first screen's template ready, and a lesson
-// page to its play button, with the CPU slowed 4x through the DevTools protocol. The note gives the
+// Start-up as on a low-end tablet: each course page to its first screen ready (the inquiry and
+// one-to-one courses: the template in the screen area; the mobile-learning course: its frame revealed),
+// and a lesson page to its play button, with the CPU slowed 4x through the DevTools protocol. The note gives the
 // main thread's script time of the median run.
 import { watchReady } from '../courses/inquire/startup.bench.mjs';
+import { watchReady as watchVn1Ready } from '../courses/vn1/startup.bench.mjs';
 
 const RUNS = 5;
 const THROTTLE = 4;
@@ -10,6 +12,7 @@ const median = (xs) => [...xs].sort((a, b) => a.ms - b.ms)[Math.floor(xs.length 
 const PAGES = [
   { name: 'inquire: first screen ready', path: 'ostrel/inquire/index.html', ready: () => window.__readyAt.length >= 1, at: () => window.__readyAt[0] },
   { name: 'plovin: first screen ready', path: 'ostrel/plovin/index.html', ready: () => window.__readyAt.length >= 1, at: () => window.__readyAt[0] },
+  { name: 'vn1: first screen ready', path: 'ostrel/vn1/index.html', watch: watchVn1Ready, ready: () => window.__readyAt.length >= 1, at: () => window.__readyAt[0] },
   {
     name: 'lesson player: play button',
     path: 'pallisk/content/Control_Movie/index.html#language=english&category=biology&folder=cell_structure',
@@ -25,7 +28,7 @@ export default async function ({ browser, base }) {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
       try {
-        await context.addInitScript(watchReady);
+        await context.addInitScript(p.watch ?? watchReady);
         const page = await context.newPage();
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });

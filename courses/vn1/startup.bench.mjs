@@ -1,11 +1,12 @@
 // Mobile-learning course benchmark: page load to the first screen ready (its frame revealed in the
-// screen area and the preloader gone), beside the inquiry course's row.
+// screen area and the preloader gone), beside the inquiry course's row. tools/startup.bench.mjs times the
+// same moment with the CPU slowed as on a tablet.
 const COURSE = 'ostrel/vn1/index.html';
 const RUNS = 7;
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 /** Installed before the page's scripts: records performance.now() when the first screen is ready. */
-function watchReady() {
+export function watchReady() {
   window.__readyAt = [];
   const check = () => {
     if (window.__readyAt.length) return;

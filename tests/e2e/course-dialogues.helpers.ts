@@ -1,6 +1,7 @@
 // Shared steps of the dialogue screens' browser tests: open a module-2 dialogue screen with its media
 // played four times faster (the audio tests' watcher), and record when each speech bubble appears and
 // disappears, in order.
+import { vi } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
 
@@ -54,14 +55,16 @@ export async function bubbleLog(page: Page): Promise<string[]> {
   return log;
 }
 
-export async function waitForBubbles(page: Page, predicate: (log: string[]) => boolean, what: string): Promise<string[]> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const log = await bubbleLog(page);
-    if (predicate(log)) return log;
-    if (Date.now() > deadline) throw new Error(`${what}: ${JSON.stringify(log)}`);
-    await page.waitForTimeout(50);
-  }
+/** Resolves with the bubble log once `predicate` holds for it; names `what` and the log when it never does. */
+export function waitForBubbles(page: Page, predicate: (log: string[]) => boolean, what: string): Promise<string[]> {
+  return vi.waitFor(
+    async () => {
+      const log = await bubbleLog(page);
+      if (!predicate(log)) throw new Error(`${what}: ${JSON.stringify(log)}`);
+      return log;
+    },
+    { timeout: 20_000, interval: 50 },
+  );
 }
 
 export const shows = (log: string[]) => log.filter((l) => l.startsWith('show'));

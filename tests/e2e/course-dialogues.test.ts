@@ -84,10 +84,12 @@ describe('audio dialogue screen', () => {
     await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.75, track.y + track.height / 2, { steps: 5 });
+    // The first record plays on while the handle is dragged (on a busy machine it may reach its second
+    // cue): only what follows the release counts.
+    const released = (await bubbleLog(page)).length;
     await page.mouse.up();
-    const log = await waitForBubbles(page, (l) => l.some((x) => x.startsWith('show 2: Mr Okafor / They all')), 'second record');
-    const from = log.lastIndexOf('show 1: Ms Rivera / What do you notice about the plants by the window?');
-    const after = log.slice(from + 1);
+    const log = await waitForBubbles(page, (l) => l.slice(released).some((x) => x.startsWith('show 2: Mr Okafor / They all')), 'second record');
+    const after = log.slice(released);
     // Every bubble of the first record is hidden before the second record shows its first.
     expect(after.indexOf('hide 1')).toBeLessThan(after.indexOf('show 2: Mr Okafor / They all lean towards the light.'));
     expect(after.filter((l) => l.startsWith('show'))[0]).toBe('show 2: Mr Okafor / They all lean towards the light.');

@@ -194,21 +194,20 @@ describe('map coordinates', () => {
   });
 
   it('a one-character answer is wrong; a third character cannot be typed', async () => {
-    const page = await open();
+    // On the page clock: a slow frame cannot play the wrong answer's reaction out before it is read.
+    const page = await open(true);
     const h2 = await buildingAt(page, 'H2');
     await ask(page, h2);
     await type(page, 'H');
     await check(page);
     expect((await state(page)).hasil).toBe('wrong');
-    await page.waitForFunction(() => (window as any).program.hasil === 'none');
+    await page.clock.runFor(6000);
+    expect((await state(page)).hasil).toBe('none');
     await type(page, '2', '3', 'A');
     expect((await state(page)).ans).toBe('H2');
     await check(page);
-    const s = await state(page);
-    expect(s.hasil).toBe('right');
-    await page.waitForFunction(() => {
-      const p = (window as any).program;
-      return p.bgP.x === -86 && p.bgP.y === -164;
-    });
+    expect((await state(page)).hasil).toBe('right');
+    await page.clock.runFor(2000);
+    expect((await state(page)).bgP).toEqual([-86, -164]);
   });
 });

@@ -119,24 +119,26 @@ describe('simulations folder menu', () => {
     }
   });
 
-  it('on a tablet, the layers of every program stage line up and a finger on the back arrow returns to the menu', async () => {
-    // A tablet lays the pages out at their own viewport width, where the stage layers come up close to the
-    // arrow; none of them may take the tap.
-    for (const viewport of [{ width: 1024, height: 768 }, { width: 768, height: 1024 }]) {
-      const context = await shelf.newContext({ touch: true, viewport });
-      for (const path of BUILT) {
-        const { page } = await shelf.open(`brasko/${path}`, { context, touch: true, viewport });
-        await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
-        // The layers of a stage share its left edge (the map's watermark layer stands 40 px further right).
-        const shifted = path.includes('DE_show_me_where_it_is');
-        const lefts = await page.$$eval('#content0 canvas', (cs, shifted) => cs.filter((c, i) => !(shifted && i === 2)).map((c) => c.getBoundingClientRect().left), shifted);
-        expect([path, Math.max(...lefts) - Math.min(...lefts) <= 1]).toEqual([path, true]);
-        const box = (await page.locator('#back').boundingBox())!;
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'), { timeout: 20_000 }).catch(() => undefined);
-        expect([viewport.width, path, new URL(page.url()).pathname.endsWith('/brasko/index.html')]).toEqual([viewport.width, path, true]);
-        await page.close();
-      }
+  // A tablet lays the pages out at their own viewport width, where the stage layers come up close to the
+  // arrow; none of them may take the tap.
+  it.each([
+    { width: 1024, height: 768 },
+    { width: 768, height: 1024 },
+  ])('on a tablet $width x $height, the layers of every program stage line up and a finger on the back arrow returns to the menu', async (viewport) => {
+    const context = await shelf.newContext({ touch: true, viewport });
+    for (const path of BUILT) {
+      const { page } = await shelf.open(`brasko/${path}`, { context, touch: true, viewport });
+      // The program has drawn: its stage is laid out and its layers are where they stay.
+      await page.waitForFunction(() => ((window as any).program?.frames ?? 0) > 1 && ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
+      // The layers of a stage share its left edge (the map's watermark layer stands 40 px further right).
+      const shifted = path.includes('DE_show_me_where_it_is');
+      const lefts = await page.$$eval('#content0 canvas', (cs, shifted) => cs.filter((c, i) => !(shifted && i === 2)).map((c) => c.getBoundingClientRect().left), shifted);
+      expect([path, Math.max(...lefts) - Math.min(...lefts) <= 1]).toEqual([path, true]);
+      const box = (await page.locator('#back').boundingBox())!;
+      const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      expect([path, await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.id, centre)]).toEqual([path, 'back']);
+      await Promise.all([page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html')), page.touchscreen.tap(centre.x, centre.y)]);
+      await page.close();
     }
   });
 });
