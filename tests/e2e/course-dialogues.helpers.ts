@@ -1,6 +1,6 @@
 // Shared steps of the dialogue screens' browser tests: open a module-2 dialogue screen with its media
-// played four times faster (the audio tests' watcher), and record when each speech bubble appears and
-// disappears, in order.
+// watched and played four times faster (the audio tests' watcher), and record when each speech bubble
+// appears and disappears, in order.
 import { vi } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import type { useShelf } from './harness';
@@ -13,6 +13,17 @@ export const IMAGE_DIALOGUE_3 = 'qo_m02_l02_a01_s05';
 
 const FAST_MEDIA = `(() => {
   const log = (window.__audioLog = []);
+  // Every media element given a source, attached or not.
+  const media = (window.__media = []);
+  const src = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src');
+  Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+    configurable: true,
+    get() { return src.get.call(this); },
+    set(v) {
+      if (!media.includes(this)) media.push(this);
+      src.set.call(this, v);
+    },
+  });
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function () {
     this.playbackRate = 4;

@@ -1,10 +1,15 @@
 // The audio dialogue screen as a learner meets it: a narrated first part with prompts and
 // thumbnails, then the conversation whose bubbles appear at the cue points of each record.
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { AUDIO_DIALOGUE, AUDIO_DIALOGUE_COMMA, audioLog, bubbleLog, openDialogue, shows, waitForBubbles } from './course-dialogues.helpers';
 
 const shelf = useShelf();
+
+/** The record's sound is loaded far enough to play through and stands paused: the page waits for Play. */
+const waitsForPlay = (page: Page, file: string) =>
+  page.waitForFunction((f) => ((window as any).__media as HTMLMediaElement[]).some((a) => a.getAttribute('src') === f && a.readyState >= 4 && a.paused), file);
 
 describe('audio dialogue screen', () => {
   it('plays the first part without bubbles, then shows each record\'s bubbles at its cues, hiding the last record\'s first', async () => {
@@ -100,12 +105,12 @@ describe('audio dialogue screen', () => {
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
     expect(await audioLog(page)).toEqual([]);
     await page.click('.dialogue_btn');
-    await page.waitForTimeout(500);
+    await waitsForPlay(page, 'audio/dialogue_01.mp3');
     expect([shows(await bubbleLog(page)), await audioLog(page)]).toEqual([[], []]);
     await page.click('#playPauseBtn');
     await waitForBubbles(page, (l) => shows(l).length >= 2, 'record 0');
     await page.waitForSelector('#playPauseBtn.playPauseBtn_off');
-    await page.waitForTimeout(500);
+    await waitsForPlay(page, 'audio/dialogue_02.mp3');
     expect(shows(await bubbleLog(page))).toHaveLength(2);
     await page.click('#playPauseBtn');
     await waitForBubbles(page, (l) => shows(l).length >= 4, 'record 1');
