@@ -34,6 +34,7 @@ describe('older kids item page', () => {
 
   it('builds a lesson: its video copied into the tab, its activities framed, and no height calls', async () => {
     const context = await shelf.newContext({ viewport: { width: 1024, height: 1400 } });
+    await context.clock.install();
     await context.route('**/wy/frame-host.html', (r) =>
       r.fulfill({
         contentType: 'text/html',
@@ -76,7 +77,8 @@ describe('older kids item page', () => {
       }),
     ).toEqual([true, true, true, false]);
     // Past the 500 ms after load at which the other item page reports: this one never does.
-    await item.locator('body').evaluate(() => new Promise((done) => setTimeout(done, 700)));
+    await item.locator('body').evaluate(() => new Promise((done) => (document.readyState === 'complete' ? done(null) : addEventListener('load', done))));
+    await page.clock.runFor(700);
     expect(await page.evaluate(() => (window as unknown as { heights: number[] }).heights)).toEqual([]);
   });
 

@@ -153,6 +153,7 @@ describe('kids item page', () => {
 
     // The item page served from another origin, framed by a page of ours.
     const other = await shelf.newContext();
+    await other.clock.install();
     await other.route('http://elsewhere.test/**', async (r) =>
       r.fulfill({ response: await r.fetch({ url: r.request().url().replace('http://elsewhere.test/', shelf.base) }) }),
     );
@@ -160,9 +161,8 @@ describe('kids item page', () => {
     const framed = await shelf.open('wy/frame-host.html', { context: other });
     await framed.page.frameLocator('#f').locator('#myGame video').waitFor();
     // Past the load report, which comes 500 ms after the frame's load.
-    await framed.page.frameLocator('#f').locator('body').evaluate(
-      () => new Promise((done) => (document.readyState === 'complete' ? setTimeout(done, 700) : addEventListener('load', () => setTimeout(done, 700)))),
-    );
+    await framed.page.frameLocator('#f').locator('body').evaluate(() => new Promise((done) => (document.readyState === 'complete' ? done(null) : addEventListener('load', done))));
+    await framed.page.clock.runFor(700);
     expect(await heights(framed.page)).toEqual([]);
   });
 

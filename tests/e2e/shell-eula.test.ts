@@ -61,10 +61,13 @@ describe('Windows agreement page', () => {
 
   it('"I Do Not Agree" declines at once and sends no report; a decline inside the 300 ms goes first', async () => {
     const before = shelf.reports.length;
-    const { page, calls } = await shelf.open('ui/eula/en_eula.html', { host: 'windows' });
+    const context = await shelf.newContext();
+    await context.clock.install();
+    const { page, calls } = await shelf.open('ui/eula/en_eula.html', { host: 'windows', context });
     await page.click('#disagree');
     expect(await calls()).toEqual([expect.objectContaining({ op: 'notify', args: ['function=Eula&accept=false'] })]);
-    await page.waitForTimeout(500);
+    // Past the 300 ms after which an agreement would be accepted: a decline starts no report meanwhile.
+    await page.clock.runFor(500);
     expect(await reportStarts(page)).toEqual([]);
     expect(shelf.reports.length).toBe(before);
 
