@@ -54,8 +54,11 @@ const SIZES = [
   [117, 132],
 ];
 
-async function openWheel(touch = false): Promise<Page> {
-  const { page } = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { touch });
+/** Opens the wheel screen; `clock` puts the page on Playwright's clock, so a test can run time on to check that nothing moved. */
+async function openWheel(touch = false, clock = false): Promise<Page> {
+  const context = await shelf.newContext({ touch });
+  if (clock) await context.clock.install();
+  const { page } = await shelf.open(`ostrel/inquire/index.html?${WHEEL}`, { touch, context });
   await page.waitForFunction(() => {
     const K = (window as any).Konva;
     return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 9;
@@ -123,7 +126,7 @@ describe('canvas wheel with a mouse', () => {
   });
 
   it('the hit area follows the picture: its transparent corner neither lights nor moves it', async () => {
-    const page = await openWheel();
+    const page = await openWheel(false, true);
     const box = (await page.locator('#animationContainer').boundingBox())!;
     const scale = box.width / 450;
     // Item 7 stands at 12, 47; its ellipse leaves the box's corners empty.
@@ -131,18 +134,18 @@ describe('canvas wheel with a mouse', () => {
     await page.mouse.move(corner.x, corner.y, { steps: 3 });
     await page.mouse.down();
     await page.mouse.up();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await item(page, 7)).toMatchObject({ x: 12, y: 47, src: 'wheel_7.png' });
   });
 
   it('a second press changes nothing', async () => {
-    const page = await openWheel();
+    const page = await openWheel(false, true);
     const p = await pointOn(page, 6);
     await page.mouse.click(p.x, p.y);
     await moved(page, 6, { x: 35, y: 180 });
     const q = await pointOn(page, 6);
     await page.mouse.click(q.x, q.y);
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     expect(await item(page, 6)).toMatchObject({ x: 35, y: 180 });
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { audioLog, muteLook, openScreen, playLook, sound, waitForCueLog, waitForLog, type Device } from './course-audio.helpers';
+import { audioLog, muteLook, openScreen, playLook, sound, waitForCueLog, waitForLog, waitsForPlay, type Device } from './course-audio.helpers';
 
 const shelf = useShelf();
 
@@ -21,7 +21,7 @@ describe('course audio on the devices', () => {
     await waitForCueLog(page, 4);
     await waitForLog(page, 'src audio/dialogue_02.mp3');
     await partReady(page, 1);
-    await page.waitForTimeout(300);
+    await waitsForPlay(page, 'audio/dialogue_02.mp3');
     expect([await plays(page), await playLook(page)]).toEqual([['play audio/dialogue_01.mp3'], 'paused']);
     await page.click('#playPauseBtn');
     await waitForLog(page, 'play audio/dialogue_02.mp3');
@@ -30,8 +30,7 @@ describe('course audio on the devices', () => {
 
   it('waits for the first Play of the page only on iPad', async () => {
     const { page } = await openScreen(shelf, 'qo_m02_l00_a01_s02', 'ipad');
-    await waitForLog(page, 'src audio/dialogue_01.mp3');
-    await page.waitForTimeout(300);
+    await waitsForPlay(page, 'audio/dialogue_01.mp3');
     expect(await plays(page)).toEqual([]);
     await page.click('#playPauseBtn');
     await waitForLog(page, 'play audio/dialogue_01.mp3');

@@ -79,6 +79,14 @@ export async function waitForLog(page: Page, line: string, times = 1): Promise<v
   );
 }
 
+/**
+ * Waits until a watched media element holds `file`, loaded far enough to play through, and stands
+ * paused: the page has had every chance to start it and waits for Play.
+ */
+export function waitsForPlay(page: Page, file: string): Promise<unknown> {
+  return page.waitForFunction((f) => ((window as any).__media as HTMLMediaElement[]).some((a) => a.getAttribute('src') === f && a.readyState >= 4 && a.paused), file);
+}
+
 export function playLook(page: Page): Promise<string> {
   return page.evaluate(() => (document.getElementById('playPauseBtn')!.classList.contains('playPauseBtn_on') ? 'playing' : 'paused'));
 }

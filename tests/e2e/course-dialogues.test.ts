@@ -1,15 +1,11 @@
 // The audio dialogue screen as a learner meets it: a narrated first part with prompts and
 // thumbnails, then the conversation whose bubbles appear at the cue points of each record.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { waitsForPlay } from './course-audio.helpers';
 import { AUDIO_DIALOGUE, AUDIO_DIALOGUE_COMMA, audioLog, bubbleLog, openDialogue, shows, waitForBubbles } from './course-dialogues.helpers';
 
 const shelf = useShelf();
-
-/** The record's sound is loaded far enough to play through and stands paused: the page waits for Play. */
-const waitsForPlay = (page: Page, file: string) =>
-  page.waitForFunction((f) => ((window as any).__media as HTMLMediaElement[]).some((a) => a.getAttribute('src') === f && a.readyState >= 4 && a.paused), file);
 
 describe('audio dialogue screen', () => {
   it('plays the first part without bubbles, then shows each record\'s bubbles at its cues, hiding the last record\'s first', async () => {

@@ -44,7 +44,8 @@ describe('older-band lesson page start-up', () => {
     const { page } = await shelf.open(`${OLDER}#${AEROBIC}`, { context });
     await page.waitForFunction(() => (window as any).cm);
     await lastFile;
-    await page.waitForTimeout(100);
+    // The late script has run (and with it the page's handler for it).
+    await page.waitForFunction(() => 'imagePosition' in window);
     const handlers = await page.evaluate(() => ((window as any).jQuery._data(document.getElementById('audio1'), 'events')?.ended ?? []).length);
     expect(handlers).toBe(1);
   });

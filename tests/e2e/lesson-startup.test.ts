@@ -89,12 +89,17 @@ describe('lesson player page start-up', () => {
     const context = await shelf.newContext();
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
+    let asked!: () => void;
+    const askedFor = new Promise<void>((r) => (asked = r));
     await context.route('**/json/json3.js', async (route) => {
+      asked();
       await held;
       await route.fallback();
     });
     const { page } = await shelf.open(`${PLAYER}#${CELL}`, { context });
-    await page.waitForTimeout(200);
+    // The document is ready and the last file is on its way: nothing may build the player yet.
+    await askedFor;
+    await page.waitForFunction(() => document.readyState === 'complete');
     await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
     release();
     await page.waitForFunction(() => (window as any).cm);
