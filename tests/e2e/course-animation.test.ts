@@ -150,6 +150,25 @@ describe('canvas wheel with a mouse', () => {
   });
 });
 
+describe('canvas wheel and the screens around it', () => {
+  it('leaving the wheel destroys its stage: coming back twice leaves one stage', async () => {
+    const page = await openWheel();
+    const stages = () => page.evaluate(() => (window as any).Konva.stages.map((s: any) => s.container().isConnected));
+    for (let visit = 0; visit < 2; visit++) {
+      await page.evaluate(() => (window as any).jQuery('.nextButton').trigger('click'));
+      await expect.poll(stages, POLL).toEqual([]);
+      // The next screen is up (Back acts again) before going back.
+      await page.waitForFunction(() => !document.getElementById('animationContainer') && getComputedStyle(document.getElementById('preloaderContainer')!).display === 'none' && document.getElementById('contentContainer')!.children.length > 0);
+      await page.evaluate(() => (window as any).jQuery('.prevButton').trigger('click'));
+      await page.waitForFunction(() => {
+        const K = (window as any).Konva;
+        return K.stages.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 9;
+      });
+    }
+    expect(await stages()).toEqual([true]);
+  });
+});
+
 describe('canvas wheel on a touch device', () => {
   it('the first press moves in, the second highlights; another item takes the highlight; an item still out resets it', async () => {
     const page = await openWheel(true);

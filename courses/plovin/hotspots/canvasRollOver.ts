@@ -77,7 +77,7 @@ export class PlovinCanvasRollOverScreen extends ScreenBase {
 
   private buildStage(container: JQuery, images: HTMLImageElement[], popup: JQuery): void {
     if (!container.length) return;
-    const stage = new Konva.Stage({ container: 'circleTriangle', width: 426, height: 452 });
+    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'circleTriangle', width: 426, height: 452 }));
     const layer = new Konva.Layer();
     stage.add(layer);
     images.slice(0, CANVAS_ROLL_OVER_PLACES.length).forEach((image, n) => {

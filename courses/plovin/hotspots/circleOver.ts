@@ -141,7 +141,7 @@ export class PlovinCircleOverScreen extends ScreenBase {
       t.labels.slice(0, 4).forEach((label, k) => children.eq(k).html(prepareMarkup(label)));
       area.find('.center_content').html(prepareMarkup(t.centreHeading));
     }
-    const stage = new Konva.Stage({ container: 'plovin_2_1_1_6canvasContainer', width: 480, height: 366 });
+    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'plovin_2_1_1_6canvasContainer', width: 480, height: 366 }));
     const layer = new Konva.Layer();
     stage.add(layer);
     const { radius, places } = CIRCLES[type];

@@ -119,7 +119,7 @@ export class PlovinEllipseRollOverScreen extends ScreenBase {
       console.warn('ellipseRollOver: nine pictures are needed, the stage stays empty');
       return;
     }
-    const stage = new Konva.Stage({ container: 'canvasRollover', width: 550, height: 500 });
+    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'canvasRollover', width: 550, height: 500 }));
     const layer = new Konva.Layer();
     stage.add(layer);
     const clickMode = CLICK_MODE_SCREENS.has(this.info.templateUI ?? '');

@@ -123,7 +123,7 @@ export class PlovinEllipseRollOver2Screen extends ScreenBase {
       area.find('.primary').removeClass('span360').addClass('span380');
       box.addClass('rolloverTxtBox110');
     }
-    const stage = new Konva.Stage({ container: 'canvasRollover', width: 580, height: 500 });
+    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'canvasRollover', width: 580, height: 500 }));
     const layer = new Konva.Layer();
     stage.add(layer);
     const touch = is_touch_device();

@@ -84,7 +84,7 @@ export class animationTemplate extends ScreenBase {
       return;
     }
     const box = $('<div>').attr('id', 'animationContainer').appendTo(holder);
-    const stage = new Konva.Stage({ container: box[0] as HTMLDivElement, width: STAGE_SIZE, height: STAGE_SIZE });
+    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: box[0] as HTMLDivElement, width: STAGE_SIZE, height: STAGE_SIZE }));
     const layer = new Konva.Layer();
     stage.add(layer);
     this.layer = layer;

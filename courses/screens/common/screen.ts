@@ -17,13 +17,13 @@ export type ScreenFiles = { images?: PreloadFiles; sounds?: PreloadFiles } | nul
 
 type Handler = (event: JQuery.TriggeredEvent) => void;
 
-/** Unbinders of the screen shown; run when the next screen is built. */
-let boundOutside: (() => void)[] = [];
+/** Undoers of the screen shown (its bindings outside its area, its canvas stage); run when the next screen is built. */
+let leaving: (() => void)[] = [];
 
-function dropOutsideBindings(): void {
-  const drop = boundOutside;
-  boundOutside = [];
-  for (const off of drop) off();
+function leaveScreen(): void {
+  const undo = leaving;
+  leaving = [];
+  for (const u of undo) u();
 }
 
 /** Starts a preloader run through the course's preloader part (the framework's one without a course). */
@@ -46,7 +46,7 @@ export abstract class ScreenBase implements ScreenTemplate {
     this.info = info;
     this.generation = screenGeneration();
     this.ns = `.screen${this.generation}`;
-    dropOutsideBindings();
+    leaveScreen();
   }
 
   create(): void {
@@ -114,6 +114,20 @@ export abstract class ScreenBase implements ScreenTemplate {
     target.on(names, (e: JQuery.TriggeredEvent) => {
       if (this.isCurrent()) handler(e);
     });
-    boundOutside.push(() => target.off(this.ns));
+    this.whenLeft(() => target.off(this.ns));
+  }
+
+  /**
+   * Runs `undo` when the next screen is built: for what outlives the screen's area otherwise (a canvas
+   * library keeps every stage it made, with its listeners, until the stage is destroyed).
+   */
+  protected whenLeft(undo: () => void): void {
+    leaving.push(undo);
+  }
+
+  /** `thing` (a canvas stage) is destroyed when the next screen is built. */
+  protected destroyedWhenLeft<T extends { destroy(): unknown }>(thing: T): T {
+    this.whenLeft(() => thing.destroy());
+    return thing;
   }
 }
