@@ -19,9 +19,13 @@ describe('course audio: stopping and rebuilding', () => {
     // The next screen (module 3) has no audio, so the element keeps the source it was loading.
     await page.click('#nextButton');
     await page.waitForSelector('#contentContainer .audioCueFixture', { state: 'detached' });
+    // Told after the page's own handlers (listeners run in the order they were added) and the task they queue.
+    await page.evaluate(() => {
+      const m = (window as any).__media[0] as HTMLMediaElement;
+      m.addEventListener('canplaythrough', () => setTimeout(() => ((window as any).__through = true)), { once: true });
+    });
     release();
-    await page.waitForFunction(() => (window as any).__media[0].readyState >= 4, undefined, { timeout: 30_000 });
-    await page.waitForTimeout(200);
+    await page.waitForFunction(() => (window as any).__through === true, undefined, { timeout: 30_000 });
     expect((await audioLog(page)).filter((l) => l.startsWith('play'))).toEqual([]);
     expect(await page.isVisible('#controller')).toBe(false);
   });

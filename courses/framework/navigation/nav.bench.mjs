@@ -1,10 +1,12 @@
 // Course navigation benchmarks: Next click to the new screen's template ready, and what 200 steps
 // through every sample screen of the inquiry course (audio, video, canvas and drag screens among them)
-// leave behind against 10 steps: the JS heap and the DOM counters (documents, nodes, listeners), which
-// show detached screens that a heap figure alone would miss.
+// leave behind against 10 steps and against 100: the JS heap and the DOM counters (documents, nodes,
+// listeners), which show detached screens that a heap figure alone would miss.
 const COURSE = 'ostrel/inquire/index.html';
 const STEPS = 200;
 const EARLY = 10;
+/** A second look half-way: growth that stops by then is start-up work, not a leak. */
+const MID = 100;
 
 /**
  * Clicks Next or Back in the page and resolves with the ms until the new screen is ready, whatever its
@@ -70,16 +72,25 @@ export default async function ({ browser, base }) {
     };
     for (let i = 0; i < EARLY; i++) await step();
     const early = await measure();
-    for (let i = EARLY; i < STEPS; i++) await step();
+    for (let i = EARLY; i < MID; i++) await step();
+    const mid = await measure();
+    for (let i = MID; i < STEPS; i++) await step();
     const late = await measure();
-    const growth = (k) => `${late[k] - early[k] >= 0 ? '+' : ''}${(late[k] - early[k]).toFixed(0)} against ${early[k].toFixed(0)} after ${EARLY} steps`;
+    const signed = (n) => `${n >= 0 ? '+' : ''}${n.toFixed(0)}`;
+    const growth = (k) => `${signed(late[k] - early[k])} against ${early[k].toFixed(0)} after ${EARLY} steps, ${signed(late[k] - mid[k])} after step ${MID}`;
 
     return [
       { name: 'course: Next click to template ready', value: median(times), unit: 'ms', note: `median of ${times.length} Next steps through the course` },
       { name: `course: heap after ${STEPS} steps`, value: late.heap, unit: 'KiB', note: `${growth('heap')}; ${screens.size} screens visited; includes the driver's network records` },
       { name: `course: documents after ${STEPS} steps`, value: late.documents, unit: 'count', note: growth('documents') },
       { name: `course: DOM nodes after ${STEPS} steps`, value: late.nodes, unit: 'count', note: `${growth('nodes')}; live and detached` },
-      { name: `course: JS event listeners after ${STEPS} steps`, value: late.jsEventListeners, unit: 'count', note: growth('jsEventListeners') },
+      {
+        name: `course: JS event listeners after ${STEPS} steps`,
+        value: late.jsEventListeners,
+        unit: 'count',
+        // Measured on whichever screen the walk stands on, so the screen's own listeners come and go.
+        note: `${growth('jsEventListeners')}; the rise is the canvas library's page-wide listeners, bound once when a canvas screen first loads it, and the screen shown`,
+      },
     ];
   } finally {
     await context.close();
