@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { VN1, onScreen, serveFile } from './vn1.helpers';
+import { VN1, onScreen, reloadAt, serveFile } from './vn1.helpers';
 
 const shelf = useShelf();
 
@@ -39,8 +39,7 @@ describe('mobile-learning text screens', () => {
     const ids = ['vn1_m01_l04_a02_s04', 'vn1_m01_l05_a01_s01', 'vn1_m02_l01_a04_s03', 'vn1_m02_l02_a05_s05', 'vn1_m02_l03_a02_s04', 'vn1_m02_l04_a01_s01', 'vn1_m03_l01_a02_s03', 'vn1_m03_l02_a01_s09', 'vn1_m03_l03_a01_s01', 'vn1_m04_l00_a02_s01'];
     const page = await openWith(ids[0]!);
     for (const id of ids) {
-      await page.evaluate((h) => (location.hash = h), id);
-      await onScreen(page, id);
+      if (id !== ids[0]) await reloadAt(page, id);
       expect((await column(page))[0]![0], id).toBe('h2');
       expect(await page.locator('.secondary p').count(), id).toBe(1);
     }

@@ -5,16 +5,30 @@ export const VN1 = 'ostrel/vn1/index.html';
 export const VN1_KEY = 'vn1coursesInfo';
 export const FIRST = 'vn1_m00_l00_a01_s00';
 
-/** Waits until a screen is shown: the fragment names it, its frame is in the flow and the preloader is gone. */
+/**
+ * Waits until a screen is shown: the fragment names it, its frame is in the flow and the preloader is
+ * gone. Each screen load builds a new frame, so a frame already taken for another screen is a stale one
+ * (a fragment changed by hand loads nothing) and never passes.
+ */
 export async function onScreen(page: Page, id: string): Promise<void> {
   await page.waitForFunction(
     (want) => {
-      const frame = document.querySelector<HTMLElement>('#contentContainer .frameCapture');
+      const frame = document.querySelector<HTMLElement & { __shownAs?: string }>('#contentContainer .frameCapture');
       const pre = document.getElementById('preloaderContainer');
-      return location.hash === '#' + want && !!frame && frame.style.position === 'static' && !!pre && getComputedStyle(pre).display === 'none';
+      const shown = location.hash === '#' + want && !!frame && frame.style.position === 'static' && !!pre && getComputedStyle(pre).display === 'none';
+      if (!shown || (frame.__shownAs !== undefined && frame.__shownAs !== want)) return false;
+      frame.__shownAs = want;
+      return true;
     },
     id,
   );
+}
+
+/** Loads a screen for real: the page reloaded with the screen's fragment, until the screen is shown. */
+export async function reloadAt(page: Page, id: string): Promise<void> {
+  await page.evaluate((h) => history.replaceState(history.state, '', '#' + h), id);
+  await page.reload();
+  await onScreen(page, id);
 }
 
 export function savedTree(page: Page): Promise<any> {
