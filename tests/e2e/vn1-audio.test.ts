@@ -94,6 +94,23 @@ describe('mobile-learning narration', () => {
     expect(await cls(page, '#playPauseBtn')).toBe('playPauseBtn_on');
   });
 
+  it('on Android a dialogue\'s next part starts by itself when one ends', async () => {
+    const dialogue = 'vn1_m02_l00_a03_s01';
+    const part = (n: number) => `movies/audio/vn1_m02_l00_a03_part${n}.mp3`;
+    const page = await open(dialogue, 'android');
+    await page.locator('.dialogue_btn').tap();
+    await playing(page);
+    expect([await plays(page), (await element(page)).src]).toEqual([1, part(1)]);
+    await page.evaluate(() => {
+      const el = (window as any).__el as HTMLAudioElement;
+      el.currentTime = Math.max(0, el.duration - 0.2);
+    });
+    await page.waitForFunction(() => (window as any).__media.filter((l: string) => l === 'play').length === 2);
+    expect((await element(page)).src).toBe(part(2));
+    await playing(page);
+    expect(await cls(page, '#playPauseBtn')).toBe('playPauseBtn_on');
+  });
+
   it('Replay reloads the screen and the narration starts again', async () => {
     const page = await open(NARRATED);
     await playing(page);

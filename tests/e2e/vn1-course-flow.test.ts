@@ -105,14 +105,17 @@ describe('mobile-learning position', () => {
     await back(page, LISTS);
     await next(page, FLAGGED);
     await next(page, SINGLE);
+    // Browsing the menu elsewhere and closing it moves nothing: the answer scores here.
+    await page.locator('#menu').click();
+    await page.locator('#menuContainer .col1 li').nth(5).click();
+    await page.locator('#menuContainer .col2 li').first().click();
+    await page.locator('#menuContainer .reset_menu a').click();
     await answerSingleRight(page);
     expect(await savedScore(page, SINGLE_AT)).toBe(20);
 
-    // The course menu shows the same place: this module and lesson, this activity under way.
-    await page.locator('#menu').click();
-    const texts = (c: string) => page.locator(`#menuContainer .${c} li`).evaluateAll((ls) => ls.map((l) => (l.textContent ?? '').trim()));
-    expect((await texts('col2'))[4]).toBe('A School List');
-    expect(await texts('col3')).toEqual(['Lists', 'Check Your Choices', 'Matching', 'Last Checks', 'Module Review']);
+    await menuJump(page, 2, 'A School List', 'Module Review');
+    await onScreen(page, REVIEW);
+    expect(await reviewText(page)).toContain('of this lesson: 20%');
     const tree = await savedTree(page);
     expect(tree[2].lessonStatusArr[4].activityStatusArr[0].screenStatusArr.map((s: any) => s.status)).toEqual(['completed', 'completed']);
   });

@@ -222,6 +222,10 @@ describe('mobile-learning Options list', () => {
     expect(await open()).toBe(false);
     await page.locator('.optionsClick').tap();
     expect(await open()).toBe(true);
+    // No overlay comes up, and a tap elsewhere leaves the list open.
+    expect(await page.locator('.onPage').isVisible()).toBe(false);
+    await page.locator('.logo').tap();
+    expect(await open()).toBe(true);
     await entry(page, 'help').tap();
     expect(await open()).toBe(false);
     await page.locator('.optionsClick').tap();
