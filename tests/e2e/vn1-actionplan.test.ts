@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { opened, recordOpened } from './course-screens.helpers';
-import { VN1, onScreen, savedTree, seedTree, serveFile } from './vn1.helpers';
+import { VN1, onScreen, savedTree, seedTree, serveFile, stillOn } from './vn1.helpers';
 
 const shelf = useShelf();
 const START = 'vn1_m01_l00_a01_s01';
@@ -100,7 +100,7 @@ describe('mobile-learning Action Plan panel', () => {
     expect(await col(page, 'col3').nth(1).getAttribute('class')).toBe('complete');
     expect(await count()).toBe(`1/${course[1].total}`);
     expect(await saved()).toEqual([1, 'selected']);
-    expect(page.url()).toContain('#' + START);
+    expect(await stillOn(page, START)).toBe(true);
     await box.click();
     expect(await col(page, 'col3').nth(1).getAttribute('class')).toBe('');
     expect(await count()).toBe(`0/${course[1].total}`);
@@ -174,7 +174,7 @@ describe('mobile-learning Action Plan panel', () => {
     await link.click();
     expect(await opened(o.page)).toEqual(['movies/docs/my_action_plan.pdf']);
     expect(o.console).toContain('log: android_overrides: open "movies/docs/my_action_plan.pdf"');
-    expect(o.page.url()).toContain('#' + START);
+    expect(await stillOn(o.page, START)).toBe(true);
 
     const other = await shelf.newContext();
     await recordOpened(other);

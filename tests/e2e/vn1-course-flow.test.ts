@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { VN1, onScreen, savedTree } from './vn1.helpers';
+import { VN1, onScreen, savedTree, stillOn } from './vn1.helpers';
 import { closeFeedback, drag, feedbackText, openScreen, savedScore, settled, type TreeAt } from './vn1-scored.helpers';
 
 const shelf = useShelf();
@@ -156,8 +156,7 @@ describe('mobile-learning swipe over a dragged label', () => {
       expect(await page.locator('.drag-box.ui-draggable-dragging').count()).toBe(1);
     });
     await settled(page);
-    expect(await frame!.evaluate((f) => f.isConnected)).toBe(true);
-    expect(page.url()).toContain('#' + PAIRS);
+    expect(await stillOn(page, PAIRS)).toBe(true);
     await fingerSweep(page, '.asideTxt');
     await onScreen(page, SELF_CHECK);
     expect(await frame!.evaluate((f) => f.isConnected)).toBe(false);

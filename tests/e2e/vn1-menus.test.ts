@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { recordOpened, opened } from './course-screens.helpers';
-import { VN1, onScreen, savedTree, serveFile } from './vn1.helpers';
+import { VN1, onScreen, savedTree, serveFile, stillOn } from './vn1.helpers';
 
 const shelf = useShelf();
 const START = 'vn1_m01_l00_a01_s01';
@@ -74,7 +74,7 @@ describe('mobile-learning course menu', () => {
     const before = await savedTree(page);
     await page.locator('#menuContainer .reset_menu a').click();
     expect(await page.locator('#menuContainer').isVisible()).toBe(false);
-    expect(page.url()).toContain('#' + START);
+    expect(await stillOn(page, START)).toBe(true);
     expect(await page.locator('#menuContainer li.active').count()).toBe(0);
     expect(await savedTree(page)).toEqual(before);
     expect(await page.locator('#contentContainer .frameCapture').count()).toBe(1);
@@ -207,7 +207,7 @@ describe('mobile-learning Options list', () => {
     expect(await opened(page)).toEqual(['movies/resources/About_Quarvel.pdf']);
     expect(o.console).toContain('log: android_overrides: open "movies/resources/About_Quarvel.pdf"');
     expect(await shown(page, 'help_optionContainer')).toBe(true);
-    expect(page.url()).toContain('#' + START);
+    expect(await stillOn(page, START)).toBe(true);
     await page.mouse.move(900, 700);
     expect(await page.locator('.options').getAttribute('class')).not.toContain('activeList');
   });

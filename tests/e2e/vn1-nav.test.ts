@@ -5,7 +5,7 @@ import { build, type Plugin } from 'esbuild';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { FIRST, VN1, mediaLog, onScreen, serveFile, watchMedia } from './vn1.helpers';
+import { FIRST, VN1, mediaLog, onScreen, serveFile, stillOn, watchMedia } from './vn1.helpers';
 
 const shelf = useShelf();
 
@@ -125,7 +125,7 @@ describe('mobile-learning Next and Back', () => {
     await swipe(page, -400);
     await swipe(page, 400);
     await page.locator('.drag-box').evaluate((e) => e.remove());
-    expect(page.url()).toContain('#vn1_m00_l01_a01_s01');
+    expect(await stillOn(page, 'vn1_m00_l01_a01_s01')).toBe(true);
     await swipe(page, -400);
     await onScreen(page, 'vn1_m00_l01_a01_s02');
   });
@@ -178,7 +178,7 @@ describe('mobile-learning course ends', () => {
     await swipe(page, -400);
     await page.locator('#contentContainer').evaluate((el) => el.dispatchEvent(new CustomEvent('swipeleft', { bubbles: true })));
     expect(await media(page)).toEqual(atEnd);
-    expect(page.url()).toContain('#vn1_m00_l02_a01_s02');
+    expect(await stillOn(page, 'vn1_m00_l02_a01_s02')).toBe(true);
     await page.locator('.prevButton').click();
     await onScreen(page, 'vn1_m00_l02_a01_s01');
     expect(await buttons(page)).toEqual({ next: true, back: false });

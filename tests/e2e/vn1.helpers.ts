@@ -24,6 +24,17 @@ export async function onScreen(page: Page, id: string): Promise<void> {
   );
 }
 
+/**
+ * Whether the screen `onScreen` last saw as `id` is still the one shown (no step or jump has emptied the
+ * screen area since; the fragment alone changes only once the next screen file has arrived).
+ */
+export function stillOn(page: Page, id: string): Promise<boolean> {
+  return page.evaluate((want) => {
+    const frame = document.querySelector<HTMLElement & { __shownAs?: string }>('#contentContainer .frameCapture');
+    return !!frame && frame.__shownAs === want && location.hash === '#' + want;
+  }, id);
+}
+
 /** Loads a screen for real: the page reloaded with the screen's fragment, until the screen is shown. */
 export async function reloadAt(page: Page, id: string): Promise<void> {
   await page.evaluate((h) => history.replaceState(history.state, '', '#' + h), id);
