@@ -68,7 +68,7 @@ describe('mobile-learning narration', () => {
   it.each([
     ['desktop', { volume: 0, muted: false }],
     ['android', { volume: 1, muted: true }],
-  ] as const)('Mute on %s silences and shows muteBtn_off; a second press brings the sound back; Next is audible again', async (device, silent) => {
+  ] as const)('Mute on %s silences and shows muteBtn_off; a second press brings the sound back; Next and Back are audible again', async (device, silent) => {
     const page = await open(NARRATED, device);
     await playing(page);
     const sound = async () => {
@@ -83,6 +83,12 @@ describe('mobile-learning narration', () => {
     await page.locator('#muteBtn').click();
     await page.locator('.nextButton').click();
     await onScreen(page, 'vn1_m00_l02_a01_s02');
+    await playing(page);
+    expect([await sound(), await cls(page, '#muteBtn')]).toEqual([{ volume: 1, muted: false }, 'muteBtn_on']);
+    await page.locator('#muteBtn').click();
+    expect(await cls(page, '#muteBtn')).toBe('muteBtn_off');
+    await page.locator('.prevButton').click();
+    await onScreen(page, NARRATED);
     await playing(page);
     expect([await sound(), await cls(page, '#muteBtn')]).toEqual([{ volume: 1, muted: false }, 'muteBtn_on']);
   });

@@ -110,6 +110,9 @@ describe('mobile-learning Next and Back', () => {
       expect((await buttons(page)).next, pages[i]!.id).toBe(true);
     }
     expect(await buttons(page)).toEqual({ next: true, back: false });
+    // Nothing stands before the course's first page: a swipe back keeps it.
+    await swipe(page, 400);
+    expect(await stillOn(page, FIRST)).toBe(true);
   });
 
   it('swipes step both ways; during a drag they do nothing', async () => {
