@@ -43,3 +43,24 @@ export function braceRequests(context: BrowserContext): string[] {
   });
   return seen;
 }
+
+/** Steps from the screen shown to `id` by Next or Back (on a paused clock the left screen's timers still wait). */
+export async function stepTo(page: Page, button: 'next' | 'back', id: string): Promise<void> {
+  await page.locator(button === 'next' ? '.nextButton' : '.prevButton').click();
+  await onScreen(page, id);
+}
+
+/** Holds the elements `selector` finds now and tells their inline display, opacity and child count. */
+export const holdElements = (page: Page, selector: string): Promise<string[]> =>
+  page.evaluate((sel) => ((window as any).__held = Array.from(document.querySelectorAll(sel))), selector).then(() => heldStyles(page));
+
+/** The inline display, opacity and child count of the held elements, now (also once they have left the page). */
+export const heldStyles = (page: Page): Promise<string[]> =>
+  page.evaluate(() => ((window as any).__held as HTMLElement[]).map((e) => `${e.style.display}/${e.style.opacity}/${e.childElementCount}`));
+
+/** What the screen shown holds: its content area's markup and how many tooltips show on the page. */
+export const screenState = (page: Page): Promise<[string, number]> =>
+  page.evaluate(() => [
+    document.getElementById('contentContainer')!.innerHTML,
+    Array.from(document.querySelectorAll('.ui-tooltip')).filter((t) => getComputedStyle(t).display !== 'none').length,
+  ]);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { heldStyles, holdElements, screenState, stepTo } from './vn1-hooks.helpers';
 import { VN1, onScreen, serveFile } from './vn1.helpers';
 
 const shelf = useShelf();
@@ -166,6 +167,25 @@ describe('the Answer button', () => {
     expect(await page.locator('.dialog').getAttribute('class')).toContain('type2');
     expect(await page.locator('.dialog .content').textContent()).toBe('A teacher\'s review of a whole term is the most useful of the three.');
     expect(await dialogOpen(page)).toBe(true);
+  });
+
+  it.each([
+    ['next', 'vn1_m02_l02_a03_s01'],
+    ['back', 'vn1_m02_l02_a02_s03'],
+  ] as const)('a quick %s step while the delay runs leaves both screens as they were', async (button, to) => {
+    const page = await openWith('vn1_m02_l02_a02_s04', { clock: true });
+    await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
+    await spot(page, 0).click();
+    await page.clock.runFor(500);
+    const held = await holdElements(page, '.secondary .answer-bt');
+    expect(held).toEqual(['none//0']);
+    await stepTo(page, button, to);
+    await page.clock.runFor(1000);
+    const shown = await screenState(page);
+    await page.clock.runFor(5000);
+    expect(await screenState(page)).toEqual(shown);
+    expect(await page.locator('.answer-bt').count()).toBe(0);
+    expect(await heldStyles(page)).toEqual(held);
   });
 });
 

@@ -4,6 +4,7 @@
 import { centreDialog, closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { allTexts, bulletList, fieldsFrom, groupOf, hotspotScreen, markOnly, markup, onSpotClick, picture, setBackground, type Fields, type HotspotScreen } from './hotspots';
+import { screenTimers } from './gallery';
 import { registerHook } from './registry';
 
 type Hook = (s: HotspotScreen, list: Fields[]) => void;
@@ -109,13 +110,12 @@ const hooks: Record<string, Hook> = {
   vn1_m02_l02_a02_s04: (s, list) => {
     const button = $('<button type="button" class="answer-bt">').text('Answer').hide().appendTo(s.column);
     // One pending delay: a later press starts the second again, so the button never shows the
-    // answer of a hotspot pressed before the one that is marked.
-    let pending: ReturnType<typeof setTimeout> | undefined;
+    // answer of a hotspot pressed before the one that is marked. After a change of screen it never runs.
+    const timers = screenTimers();
     onSpotClick(s, (k) => {
-      clearTimeout(pending);
+      timers.clear();
       button.stop(true, true).hide();
-      // The timer holds this screen's own button: after a screen change it touches nothing shown.
-      pending = setTimeout(() => button.data('k', k).fadeIn(), ANSWER_DELAY);
+      timers.later(() => button.data('k', k).fadeIn(), ANSWER_DELAY);
     });
     button.on('click', () => {
       const k = button.data('k') as number | undefined;
