@@ -15,6 +15,11 @@ export function hookFor(screenId: string): ScreenHook | undefined {
   return hooks.get(screenId);
 }
 
+/** The screen ids with a hook, in registration order. */
+export function hookIds(): string[] {
+  return Array.from(hooks.keys());
+}
+
 /** Drops a registration (unit tests). */
 export function unregisterHook(screenId: string): void {
   hooks.delete(screenId);
