@@ -3,8 +3,9 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups } from './carryOver';
-import { Gallery, forText, picture, type GalleryLook, type Slide } from './gallery';
+import { Gallery, type GalleryLook, type Slide } from './gallery';
 import { coverTips, fadingTip, listTip, slideCallouts, solutionsText, type Adds } from './galleryTips';
+import { forText, picture, rightColumn } from './itemKit';
 import { firstText } from './listText';
 import { registerHook } from './registry';
 
@@ -110,7 +111,7 @@ function galleryHook(m: Member) {
       return;
     }
     const frame = $('#contentContainer .frameCapture');
-    const c: Ctx = { slideObj, groups, column: $('#contentContainer .secondary'), frame, gallery: new Gallery(frame, slides, m.look) };
+    const c: Ctx = { slideObj, groups, column: rightColumn(), frame, gallery: new Gallery(frame, slides, m.look) };
     m.opener(c);
     m.adds?.(c);
   };

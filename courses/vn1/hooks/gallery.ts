@@ -4,6 +4,7 @@
 // adds (see galleries.ts); the additions follow the gallery through `on`.
 import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
 import { prepareMarkup, removeTextsFromString } from '../../screens/common/texts';
+import { picture } from './itemKit';
 
 const TAG = 'vn1 gallery:';
 
@@ -27,18 +28,6 @@ type GalleryEvent = 'open' | 'change' | 'close';
 /** The "[extra]" marks of a slide text go; the words between them stay. */
 export function withoutMarks(text: string): string {
   return removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
-}
-
-/** The text of the first element whose `for` is `name` ("" when there is none). */
-export function forText(xml: Document, name: string): string {
-  const node = Array.from(xml.getElementsByTagName('*')).find((e) => e.getAttribute('for') === name);
-  return node?.textContent ?? '';
-}
-
-/** A picture from data, or nothing when the data names none (never a request for an empty path). */
-export function picture(src: string | undefined): JQuery {
-  const path = (src ?? '').trim();
-  return path ? $('<img alt="">').attr('src', path) : $();
 }
 
 /**

@@ -2,16 +2,16 @@
 // A popup tooltip (class `dialog-tooltip`) is rebuilt for the current slide at every change and goes
 // when the popup closes. Every delayed step is a timer of the screen's own (screenTimers): a new change
 // of slide drops the one still waiting, and none runs once the screen has gone.
-import { cssUrl } from '../../screens/common/media';
 import { prepareMarkup } from '../../screens/common/texts';
 import { openTooltip } from '../templates/dialogKit';
 import type { Ctx, Group } from './galleries';
-import { forText, picture, screenTimers } from './gallery';
+import { screenTimers } from './gallery';
+import { backdrop, bulletList, el, forText, picture } from './itemKit';
 import { calloutPointer, fadingTipPlace, listTipPlace, type Pointer, type TipPlace } from './galleryPlaces';
 
 export type Adds = (c: Ctx) => void;
 
-const markup = (text: string | undefined) => $('<span>').html(prepareMarkup(text ?? ''));
+const markup = (text: string | undefined) => el('span', '', text ?? '');
 
 /** A tooltip box placed absolutely in the right column (not yet attached). */
 export function tipBox(content: JQuery, css: Record<string, string | number>, cls = ''): JQuery {
@@ -41,11 +41,10 @@ export function setPointer(box: JQuery, pointer: Pointer): void {
 export const coverTips: Adds = (c) => {
   const cover = c.groups[0]!;
   const button = $('<div id="gallery-show-btn">').on('click', () => c.gallery.show());
-  const image = cssUrl(cover.image);
-  button.css({ backgroundImage: image, backgroundRepeat: 'no-repeat', backgroundPosition: '-1px -1px' });
+  backdrop(button, cover.image, { backgroundRepeat: 'no-repeat', backgroundPosition: '-1px -1px' });
   const face = picture(forText(c.slideObj.xmlData, 'face')).addClass('girl-face');
   const screenTip = tipBox(markup(cover['tooltip-text']), { left: '265px', top: '215px', width: '265px' }, 'screen-tooltip');
-  const titles = $('<ul>').append(c.gallery.slideTitle.map((t) => $('<li>').html(prepareMarkup(t))));
+  const titles = bulletList(c.gallery.slideTitle);
   const text = $('<div class="slide-txt">').append($('<h2>').html(prepareMarkup(cover.title ?? '')), titles);
   c.column.append(button, face, screenTip.show(), text);
   c.gallery
@@ -114,7 +113,7 @@ export const listTip: Adds = (c) => {
       const slide = c.gallery.curSlideNo;
       const g: Group = c.groups[slide - 1] ?? Object.create(null);
       const items = Object.keys(g).filter((k) => k.startsWith('tooltip-text-li'));
-      const list = $('<ul>').append(items.map((k) => $('<li>').html(prepareMarkup(g[k]!))));
+      const list = bulletList(items.map((k) => g[k]!));
       const tip = popupTip(c, list, { width: '338px', ...place(listTipPlace(slide)) }).hide();
       c.gallery.textArea.find('.solutions-link span').on('click', () => tip.show());
     })

@@ -3,7 +3,9 @@
 // Each reads the loader's list groups; group k belongs to hotspot k.
 import { centreDialog, closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
 import type { TemplateInfoObj } from '../screen/screenFile';
-import { allTexts, bulletList, fieldsFrom, groupOf, hotspotScreen, markOnly, markup, onSpotClick, picture, setBackground, type Fields, type HotspotScreen } from './hotspots';
+import { fieldsFrom, groupOf, hotspotScreen, onSpotClick, type Fields, type HotspotScreen } from './hotspots';
+import { backdrop, bulletList, markOne, markup, picture } from './itemKit';
+import { allTexts } from './listText';
 import { screenTimers } from './gallery';
 import { registerHook } from './registry';
 
@@ -17,7 +19,7 @@ function boxScreen(text: string, heading?: string): Hook {
     onSpotClick(
       s,
       (k, spot) => {
-        markOnly(s.spots, spot);
+        markOne(s.spots, spot, 'selected');
         const g = groupOf(list, k);
         box.empty();
         if (heading) box.append($('<h3>').html(markup(g[heading])));
@@ -48,7 +50,7 @@ const hooks: Record<string, Hook> = {
   // A label beside each hotspot; the dialog is a fixed text panel.
   vn1_m01_l01_a01_s04: (s, list) => {
     const labels = list.map((g, k) => $('<div>').addClass(`title title-${k}`).text(allTexts(g['dialog-title']).join(' ')).appendTo(s.column));
-    onSpotClick(s, (k) => markOnly(s.column.find('.title'), labels[k] ?? $()));
+    onSpotClick(s, (k) => markOne(s.column.find('.title'), labels[k] ?? $(), 'selected'));
   },
 
   // One large hotspot: the first group's picture and text side by side, whichever hotspot is pressed.
@@ -65,7 +67,7 @@ const hooks: Record<string, Hook> = {
 
   // Pictures on the hotspots; a picture-and-text dialog with a tooltip that goes with the dialog.
   vn1_m02_l01_a01_s01: (s, list) => {
-    s.spots.each((k, el) => setBackground($(el), list[k]?.image, 'no-repeat'));
+    s.spots.each((k, el) => void backdrop($(el), list[k]?.image, { backgroundRepeat: 'no-repeat' }));
     onSpotClick(s, (k) => {
       const g = groupOf(list, k);
       s.content.empty().append(
@@ -133,7 +135,7 @@ const hooks: Record<string, Hook> = {
     onSpotClick(
       s,
       (k, spot) => {
-        markOnly(s.spots, spot);
+        markOne(s.spots, spot, 'selected');
         const g = groupOf(list, k);
         s.dialog.addClass('type1');
         const area = $('<div class="box-area">').hide();
@@ -158,7 +160,7 @@ const hooks: Record<string, Hook> = {
 
   // Pictures as the hotspots' backgrounds; the template's tooltips stay as they are.
   vn1_m03_l02_a01_s05: (s, list) => {
-    s.spots.each((k, el) => setBackground($(el), list[k]?.image, 'repeat', { backgroundPosition: 'left top' }));
+    s.spots.each((k, el) => void backdrop($(el), list[k]?.image, { backgroundRepeat: 'repeat', backgroundPosition: 'left top' }));
   },
 };
 

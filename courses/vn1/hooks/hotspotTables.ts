@@ -5,7 +5,8 @@
 import { closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, type CarryGroup } from './carryOver';
-import { bulletList, fieldsFrom, groupOf, hotspotScreen, markup, onSpotClick, picture, setBackground } from './hotspots';
+import { fieldsFrom, groupOf, hotspotScreen, onSpotClick } from './hotspots';
+import { backdrop, bulletList, markup, picture } from './itemKit';
 import { registerHook } from './registry';
 
 const groupsOf = (slideObj: TemplateInfoObj): CarryGroup[] => carryOverGroups(slideObj.xmlData, ['title']);
@@ -46,7 +47,7 @@ function descriptionTable(t: DescriptionTable) {
     const s = hotspotScreen();
     const groups = groupsOf(slideObj);
     const lead = groupOf(groups, 0);
-    if (t.pictures) s.spots.each((k, el) => void (k > 0 && setBackground($(el), groups[k]?.image, 'no-repeat', { backgroundColor: '#fff' })));
+    if (t.pictures) s.spots.each((k, el) => void (k > 0 && backdrop($(el), groups[k]?.image, { backgroundRepeat: 'no-repeat', backgroundColor: '#fff' })));
     onSpotClick(s, (k) => {
       const g = groupOf(groups, k);
       const cols = $('<colgroup>').append($('<col>').css('width', '50%'), $('<col>').css('width', '50%'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fieldsFrom, picture, setBackground } from './hotspots';
+import { fieldsFrom } from './hotspots';
+import { backdrop, picture } from './itemKit';
 import { levelLabels } from './hotspotTables';
 import { checkAnswers } from './vn1_m01_l03_a02_s04';
 import { carryOverGroups } from './carryOver';
@@ -36,10 +37,10 @@ describe('pictures from data', () => {
 
   it('a background is a quoted value, so a quote in the path cannot end it; no path shows none', () => {
     const el = $('<div>');
-    setBackground(el, 'a"b.png', 'no-repeat');
+    backdrop(el, 'a"b.png', { backgroundRepeat: 'no-repeat' });
     expect(el[0]!.style.backgroundImage).toBe('url("a%22b.png")');
     expect(el[0]!.style.backgroundRepeat).toBe('no-repeat');
-    setBackground(el, undefined, 'repeat');
+    backdrop(el, undefined, { backgroundRepeat: 'repeat' });
     expect(el[0]!.style.backgroundImage).toBe('none');
   });
 });

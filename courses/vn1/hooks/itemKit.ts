@@ -1,28 +1,27 @@
-// What the item-list, picture-area, list-and-detail and option hooks share: the current screen's right
-// column and dialog, texts from data as markup, pictures from data, and the one-mark-at-a-time press.
+// What the screen hooks share: the current screen's right column and dialog, texts from data as markup,
+// pictures from data (as images or backgrounds), and the one-mark-at-a-time press.
 import { cssUrl } from '../../screens/common/media';
 import { prepareMarkup } from '../../screens/common/texts';
 import type { ListGroup } from '../screen/screenFile';
 import { centreDialog, openDialog } from '../templates/dialogKit';
+import { allTexts, joinedText, type ListValue } from './listText';
 
 export type Rec = Record<string, string>;
 
 export const rightColumn = (): JQuery => $('#contentContainer .secondary');
 export const screenDialog = (): JQuery => $('#contentContainer .dialog');
 
-/** A value of a list group as one text (the texts of a repeated role run on). */
-export function one(value: string | string[] | undefined): string {
-  return Array.isArray(value) ? value.join(' ') : (value ?? '');
-}
-
 /** The loader's list groups as records of single texts. */
 export function listRecords(list: readonly ListGroup[]): Rec[] {
   return list.map((group) => {
     const rec = Object.create(null) as Rec;
-    for (const key of Object.keys(group)) rec[key] = one(group[key]);
+    for (const key of Object.keys(group)) rec[key] = joinedText(group[key]);
     return rec;
   });
 }
+
+/** A value from data as safe markup (the texts of a repeated role one after another). */
+export const markup = (v: ListValue): string => prepareMarkup(joinedText(v));
 
 /** A new element of our own; `text` (from data) goes in as markup. */
 export function el(tag: string, cls = '', text?: string): JQuery {
@@ -32,10 +31,26 @@ export function el(tag: string, cls = '', text?: string): JQuery {
   return e;
 }
 
-/** Gives `target` the picture as its background, quoted and escaped; none for a blank path. */
-export function backdrop(target: JQuery, path: string | undefined): JQuery {
-  for (const e of target.toArray()) e.style.backgroundImage = cssUrl(path);
+/** A picture from data, or nothing when the data names none (never a request for an empty path). */
+export function picture(path: ListValue): JQuery {
+  const src = firstPath(path);
+  return src ? $('<img alt="">').attr('src', src) : $();
+}
+
+const firstPath = (path: ListValue) => allTexts(path)[0]?.trim() ?? '';
+
+/** Gives `target` the picture as its background, quoted and escaped ("none" for a blank path), with `extra` style. */
+export function backdrop(target: JQuery, path: ListValue, extra: Partial<CSSStyleDeclaration> = {}): JQuery {
+  for (const e of target.toArray()) {
+    e.style.backgroundImage = cssUrl(firstPath(path));
+    Object.assign(e.style, extra);
+  }
   return target;
+}
+
+/** A bulleted list of texts from data. */
+export function bulletList(texts: readonly string[]): JQuery {
+  return el('ul').append(texts.map((t) => el('li', '', t)));
 }
 
 /** The text of the first node of the screen file whose attribute `name` is `value` ("" when none). */
@@ -43,6 +58,9 @@ export function nodeText(xml: Document, name: string, value: string): string {
   const node = Array.from(xml.getElementsByTagName('*')).find((e) => e.getAttribute(name) === value);
   return node?.textContent ?? '';
 }
+
+/** The text of the first node of the screen file whose `for` is `name` ("" when none). */
+export const forText = (xml: Document, name: string): string => nodeText(xml, 'for', name);
 
 /** Every node of the screen file whose attribute `name` is `value`, in document order. */
 export function nodesWith(xml: Document, name: string, value: string): Element[] {

@@ -3,8 +3,7 @@
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
-import { picture } from './gallery';
-import { backdrop, el, listRecords, markOne, nodeText, nodesWith, rightColumn, screenDialog, showInDialog } from './itemKit';
+import { backdrop, el, listRecords, markOne, nodeText, nodesWith, picture, rightColumn, screenDialog, showInDialog } from './itemKit';
 import { registerHook } from './registry';
 
 /** A box of the hook's own: a title and every `dialog-text` node of the file; a press fades it in. */

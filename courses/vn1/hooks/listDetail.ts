@@ -4,8 +4,7 @@
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { openDialog } from '../templates/dialogKit';
 import { carryOverGroups, listNodes } from './carryOver';
-import { forText, picture } from './gallery';
-import { backdrop, el, listRecords, markOne, nodeText, rightColumn, screenDialog, type Rec } from './itemKit';
+import { backdrop, el, forText, listRecords, markOne, nodeText, picture, rightColumn, screenDialog, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 interface Detail {

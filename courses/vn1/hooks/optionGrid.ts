@@ -5,9 +5,7 @@ import type { TemplateInfoObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { format } from './format';
-import { bulletList } from './hotspots';
-import { picture } from './gallery';
-import { el, listRecords, markOne, rightColumn, type Rec } from './itemKit';
+import { bulletList, el, listRecords, markOne, picture, rightColumn, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 export interface Place {

@@ -2,6 +2,7 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import { lastByRole, listNodes } from './carryOver';
 import { cssUrl } from '../../screens/common/media';
+import { rightColumn } from './itemKit';
 import { registerHook } from './registry';
 
 const LAST_PAGE = 2;
@@ -12,7 +13,7 @@ registerHook('vn1_m02_l02_a01_s02', (slideObj) => {
   const headings = byRole('title');
   const texts = byRole('text');
   const arrowNode = Array.from(slideObj.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('for') === 'arrow');
-  const column = $('#contentContainer .secondary');
+  const column = rightColumn();
   const arrow = $('<div class="arrow">').appendTo(column);
   if (arrowNode) arrow[0]!.style.backgroundImage = cssUrl(arrowNode.textContent ?? '');
   const h2 = $('<h2>');

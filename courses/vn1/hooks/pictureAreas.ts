@@ -3,8 +3,7 @@
 // and per screen only what differs.
 import { countProperties, type TemplateInfoObj } from '../screen/screenFile';
 import { format } from './format';
-import { forText } from './gallery';
-import { backdrop, el, listRecords, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
+import { backdrop, el, forText, listRecords, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 interface Area {

@@ -2,13 +2,14 @@
 // text of the area clicked. The popup stays shown with the last area's text.
 import { prepareMarkup } from '../../screens/common/texts';
 import { carryOverGroups } from './carryOver';
+import { rightColumn } from './itemKit';
 import { registerHook } from './registry';
 
 registerHook('vn1_m01_l03_a02_s03', (slideObj) => {
   const groups = carryOverGroups(slideObj.xmlData, ['popup'], (node, group) => {
     group.css = node.getAttribute('css') ?? '';
   });
-  const column = $('#contentContainer .secondary');
+  const column = rightColumn();
   groups.forEach((group, i) => {
     $('<div class="popup-area">').attr({ 'data-area': i, style: group.css ?? '' }).appendTo(column);
   });

@@ -2,15 +2,13 @@
 // accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
 // lays it out. A role the file does not give shows as an empty text.
 import { cssUrl } from '../../screens/common/media';
-import { prepareMarkup } from '../../screens/common/texts';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, lastByRole, listNodes } from './carryOver';
+import { bulletList, markup, rightColumn as right } from './itemKit';
 import { registerHook } from './registry';
 
 type Kind = (slideObj: TemplateInfoObj) => void;
 
-const right = () => $('#contentContainer .secondary');
-const markup = (text: string | string[] | undefined) => prepareMarkup(Array.isArray(text) ? text.join(' ') : (text ?? ''));
 const heading = (text: string | string[] | undefined) => $('<h2>').html(markup(text));
 const para = (text: string | string[] | undefined) => $('<p>').html(markup(text));
 
@@ -28,9 +26,8 @@ const kinds = {
   },
   bulletedQuote: (s) => {
     const items = listNodes(s.xmlData).filter((n) => n.getAttribute('role') === 'li');
-    const ul = $('<ul>');
+    const ul = bulletList(items.map((li) => li.textContent ?? ''));
     right().append(heading(lastByRole(s.xmlData, 'title')), para(lastByRole(s.xmlData, 'pretext')), ul, $('<br>'), para(lastByRole(s.xmlData, 'aftertext')));
-    for (const li of items) ul.append($('<li>').html(markup(li.textContent ?? '')));
   },
   textQuote: (s) => {
     right().append(heading(lastByRole(s.xmlData, 'title')), para(lastByRole(s.xmlData, 'text')));

@@ -1,5 +1,6 @@
 // Welcome screen: the list groups become tip cards in the right column.
 import { prepareMarkup } from '../../screens/common/texts';
+import { rightColumn } from './itemKit';
 import { firstText } from './listText';
 import { registerHook } from './registry';
 
@@ -10,5 +11,5 @@ registerHook('vn1_m00_l00_a01_s01', (slideObj) => {
       .append($('<h2>').html(prepareMarkup(firstText(group.title))), $('<p>').html(prepareMarkup(firstText(group.content))))
       .appendTo(cards);
   }
-  $('#contentContainer .secondary').append(cards);
+  rightColumn().append(cards);
 });

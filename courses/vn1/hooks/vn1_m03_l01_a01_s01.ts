@@ -3,7 +3,8 @@
 // the dialog takes the callouts away and drops those still to come.
 import { prepareMarkup } from '../../screens/common/texts';
 import { openDialog } from '../templates/dialogKit';
-import { picture, screenTimers } from './gallery';
+import { screenTimers } from './gallery';
+import { picture } from './itemKit';
 import { boardCallout, calloutDelay } from './galleryPlaces';
 import { setPointer, tipBox } from './galleryTips';
 import { firstText } from './listText';
