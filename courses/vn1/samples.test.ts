@@ -5,7 +5,9 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hookIds } from './hooks/registry';
+import { templateFor } from './templates/registry';
 import './hooks';
+import './templates';
 
 const content = join(__dirname, '../../content-vn1');
 const read = (path: string) => readFileSync(join(content, path), 'utf8');
@@ -29,6 +31,15 @@ describe('mobile-learning sample course', () => {
     expect(files.filter((f) => !pages.includes(f))).toEqual([]);
     const withPage = pages.filter((p) => /templateKey="true"/.test(read(`movies/content/${p}.xml`)));
     expect(withPage.filter((p) => !existsSync(join(content, `movies/html/${p}.html`)))).toEqual([]);
+  });
+
+  it('every screen file parses and names a template of the course', () => {
+    const unbuilt = pages.filter((p) => {
+      const xml = new DOMParser().parseFromString(read(`movies/content/${p}.xml`), 'text/xml');
+      const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass') ?? undefined;
+      return xml.getElementsByTagName('parsererror').length > 0 || !templateFor(name);
+    });
+    expect(unbuilt).toEqual([]);
   });
 
   it('every screen hook belongs to a page of the structure', () => {
