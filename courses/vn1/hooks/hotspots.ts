@@ -7,7 +7,6 @@ export type Fields = Record<string, ListValue>;
 
 const TAG = 'vn1 hotspots:';
 
-
 export interface HotspotScreen {
   column: JQuery;
   spots: JQuery;

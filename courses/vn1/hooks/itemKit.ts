@@ -31,13 +31,13 @@ export function el(tag: string, cls = '', text?: string): JQuery {
   return e;
 }
 
+const firstPath = (path: ListValue) => allTexts(path)[0]?.trim() ?? '';
+
 /** A picture from data, or nothing when the data names none (never a request for an empty path). */
 export function picture(path: ListValue): JQuery {
   const src = firstPath(path);
   return src ? $('<img alt="">').attr('src', src) : $();
 }
-
-const firstPath = (path: ListValue) => allTexts(path)[0]?.trim() ?? '';
 
 /** Gives `target` the picture as its background, quoted and escaped ("none" for a blank path), with `extra` style. */
 export function backdrop(target: JQuery, path: ListValue, extra: Partial<CSSStyleDeclaration> = {}): JQuery {
