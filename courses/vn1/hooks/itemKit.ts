@@ -53,10 +53,14 @@ export function bulletList(texts: readonly string[]): JQuery {
   return el('ul').append(texts.map((t) => el('li', '', t)));
 }
 
+/** The first node of the screen file whose attribute `name` is `value`. */
+export function firstNodeWith(xml: Document, name: string, value: string): Element | undefined {
+  return Array.from(xml.getElementsByTagName('*')).find((e) => e.getAttribute(name) === value);
+}
+
 /** The text of the first node of the screen file whose attribute `name` is `value` ("" when none). */
 export function nodeText(xml: Document, name: string, value: string): string {
-  const node = Array.from(xml.getElementsByTagName('*')).find((e) => e.getAttribute(name) === value);
-  return node?.textContent ?? '';
+  return firstNodeWith(xml, name, value)?.textContent ?? '';
 }
 
 /** The text of the first node of the screen file whose `for` is `name` ("" when none). */

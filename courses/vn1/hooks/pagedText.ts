@@ -1,8 +1,7 @@
 // Paged text: three pages read forward with an arrow, which fades once the last page shows.
 import { prepareMarkup } from '../../screens/common/texts';
 import { lastByRole, listNodes } from './carryOver';
-import { cssUrl } from '../../screens/common/media';
-import { rightColumn } from './itemKit';
+import { backdrop, firstNodeWith, rightColumn } from './itemKit';
 import { registerHook } from './registry';
 
 const LAST_PAGE = 2;
@@ -12,10 +11,10 @@ registerHook('vn1_m02_l02_a01_s02', (slideObj) => {
   const byRole = (role: string) => nodes.filter((n) => n.getAttribute('role') === role).map((n) => n.textContent ?? '');
   const headings = byRole('title');
   const texts = byRole('text');
-  const arrowNode = Array.from(slideObj.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('for') === 'arrow');
+  const arrowNode = firstNodeWith(slideObj.xmlData, 'for', 'arrow');
   const column = rightColumn();
   const arrow = $('<div class="arrow">').appendTo(column);
-  if (arrowNode) arrow[0]!.style.backgroundImage = cssUrl(arrowNode.textContent ?? '');
+  if (arrowNode) backdrop(arrow, arrowNode.textContent ?? '');
   const h2 = $('<h2>');
   const text = $('<div class="text">');
   $('<div class="inner">').append(h2, $('<h3>').html(prepareMarkup(lastByRole(slideObj.xmlData, 'title2'))), text).appendTo(column);

@@ -3,7 +3,7 @@
 // and per screen only what differs.
 import { countProperties, type TemplateInfoObj } from '../screen/screenFile';
 import { format } from './format';
-import { backdrop, el, forText, listRecords, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
+import { backdrop, el, forText, listRecords, nodesWith, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
 import { registerHook } from './registry';
 
 interface Area {
@@ -43,7 +43,7 @@ export function spaceAfterHyphen(caption: JQuery): JQuery {
 export function textGroups(xml: Document): Array<Map<string, string>> {
   const groups: Array<Map<string, string>> = [];
   let opening: string | null = null;
-  for (const node of Array.from(xml.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === 'text')) {
+  for (const node of nodesWith(xml, 'type', 'text')) {
     const role = node.getAttribute('role') ?? node.localName.toLowerCase();
     opening ??= role;
     if (role === opening || groups.length === 0) groups.push(new Map());

@@ -1,10 +1,9 @@
 // Text screens: each hook adds a heading and paragraph (or a bulleted text, a title above the welcome
 // accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
 // lays it out. A role the file does not give shows as an empty text.
-import { cssUrl } from '../../screens/common/media';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, lastByRole, listNodes } from './carryOver';
-import { bulletList, markup, rightColumn as right } from './itemKit';
+import { backdrop, bulletList, firstNodeWith, markup, nodesWith, rightColumn as right } from './itemKit';
 import { registerHook } from './registry';
 
 type Kind = (slideObj: TemplateInfoObj) => void;
@@ -33,15 +32,15 @@ const kinds = {
     right().append(heading(lastByRole(s.xmlData, 'title')), para(lastByRole(s.xmlData, 'text')));
   },
   accordionTitle: (s) => {
-    const titles = Array.from(s.xmlData.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === 'title');
+    const titles = nodesWith(s.xmlData, 'type', 'title');
     const first = $('#contentContainer .welcome_list > h3').first();
     if (titles.length === 0 || first.length === 0) return;
     first.before($('<div class="title">').html(markup(titles[titles.length - 1]!.textContent ?? '')));
   },
   pictureArea: (s) => {
-    const node = Array.from(s.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('for') === 'bg2');
+    const node = firstNodeWith(s.xmlData, 'for', 'bg2');
     const area = $('<div class="image-area">').appendTo(right());
-    if (node) area[0]!.style.backgroundImage = cssUrl(node.textContent ?? '');
+    if (node) backdrop(area, node.textContent ?? '');
   },
   secondBackdrop: () => {
     $('#contentContainer .primary').append('<div class="custom-bg"></div>');
