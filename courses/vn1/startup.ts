@@ -5,7 +5,7 @@ import { moduleNodes } from '../framework/model/levels';
 import { deepLinkPosition } from './model/deepLink';
 import { createFirstPage } from './model/firstPage';
 import { loadModule_fn, loaderPorts } from './loader/screenLoader';
-import { getParameterByName, requestSuffix, withSuffix, xmlAjax } from './loader/request';
+import { getParameterByName, parseXML, readOnce, requestSuffix, withSuffix } from './loader/request';
 import { loadSkeleton } from './screen/skeleton';
 import { buildAudioBar } from './audio';
 import { NavigatorNP } from './nav/navigator';
@@ -37,7 +37,7 @@ export function preload(paths: readonly string[]): void {
 export function startScript(): void {
   preload([vn1.fwImagesPath + 'blueBG.png']);
   // The text is not used: the read only gates the start.
-  xmlAjax(vn1.structureXMLPath, 'text').done(() => initFrameWork({ placeholder: '#placeHolder' }));
+  readOnce(vn1.structureXMLPath).done(() => initFrameWork({ placeholder: '#placeHolder' }));
   applyViewport(vn1.isIPAD);
 }
 
@@ -84,8 +84,11 @@ function layoutArrived(): void {
   vn1.navigatorNP = nav;
   nav.create();
   for (const part of startupPorts.layoutParts) part();
-  $.ajax({ url: vn1.structureXMLPath, dataType: 'xml' })
-    .done((structure: Document) => structureArrived(structure))
+  readOnce(vn1.structureXMLPath)
+    .done((text: string) => {
+      const structure = parseXML(text, vn1.structureXMLPath);
+      if (structure) structureArrived(structure);
+    })
     .fail((_x, status) => console.error(TAG, `${vn1.structureXMLPath} could not be read (${status}); the course does not start`));
   $('#optionContainer').hide();
 }

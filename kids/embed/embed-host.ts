@@ -3,6 +3,7 @@
 // from the activity's data script, which is fetched as text and read as data.
 import { dataVariableName, getGameType, parseXml } from '../host/activity-data';
 import { ActivityHost, UNAVAILABLE, showUnavailable } from '../host/activity-host';
+import { fetchTextOnce } from '../host/fetch-once';
 import type { GameTypeFactory } from '../host/game-types';
 import { checkedScriptName, dataScriptValue } from './data-script';
 import { EMBED_ALIASES, EMBED_TYPES } from './embed-types';
@@ -16,7 +17,7 @@ export { UNAVAILABLE };
 /** Fetches a data script as text; `callback(fileName, text)` runs once on success, `failed` on failure. */
 export const JSLoader = {
   load(src: string, fileName: string, callback?: (fileName: string, text: string) => void, failed?: () => void): void {
-    $.ajax({ url: src, dataType: 'text' })
+    fetchTextOnce(src)
       .done((text: string) => callback?.(fileName, text))
       .fail((_x, status) => {
         console.warn(`${LOG} data script ${src} did not load (${status})`);

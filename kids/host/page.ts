@@ -2,6 +2,7 @@
 // query, loads the type's style sheet and script, and gives the host's operations their page-wide names.
 import { activityFileType, getGameType, getParameterByName, parseXml } from './activity-data';
 import { ActivityHost, showUnavailable } from './activity-host';
+import { fetchTextOnce } from './fetch-once';
 import { isGameTypeName, type GameTypeFactory, type GameTypeName } from './game-types';
 import type { ActivityPageApi } from './page-api';
 
@@ -25,7 +26,7 @@ function addTypeScript(name: GameTypeName): void {
 }
 
 function loadXml(xmlData: string, done: (xml: Document) => void, failed: () => void): void {
-  $.ajax({ url: xmlData, dataType: 'text' })
+  fetchTextOnce(xmlData)
     .done((text: string) => {
       const xml = parseXml(text, xmlData);
       if (xml) done(xml);

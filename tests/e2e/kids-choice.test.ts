@@ -223,8 +223,8 @@ describe('true or false', () => {
       'js/activity-host.js',
       'js/TrueOrFalse.js',
       'TrueOrFalse_RmFybQ==.xml',
+      // The handed-over type starts from the same read of the data file.
       'js/MultipleChoice.js',
-      'TrueOrFalse_RmFybQ==.xml',
     ]);
     expect(await shown(page).locator('.options span').allTextContents()).toEqual(['a. True', 'b. False']);
     await option(page, 0).click();

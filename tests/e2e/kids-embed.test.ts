@@ -34,10 +34,9 @@ describe('embedded activities', () => {
       ['wygame_2', '#', 'game-container jgame-style-green_skin game-type-MultipleChoice'],
       ['wygame_3', '#', 'game-container jgame-style-green_skin game-type-Matching'],
     ]);
-    // The full URL in the third embed comes down to its file name.
+    // The full URL in the third embed comes down to its file name; the two matching embeds share one read.
     expect(requests.filter((p) => p.startsWith('wy/files/flash/')).sort()).toEqual([
       'wy/files/flash/GapFillDragAndDrop_TXlEYXk=.js',
-      'wy/files/flash/Matching_Mjc1Ng==.js',
       'wy/files/flash/Matching_Mjc1Ng==.js',
       'wy/files/flash/TrueOrFalse_U3VuYW5kTW9vbg==.js',
     ]);

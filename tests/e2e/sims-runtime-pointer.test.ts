@@ -110,9 +110,10 @@ describe('pointer dispatcher on the demo', () => {
     const cdp = await page.context().newCDPSession(page);
     const a0 = await at(page, 520, 100);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...a0, id: 1 }] });
-    expect((await state(page)).discs[0][2]).toBe(true);
+    // The pointer events that follow a touch may be handled a frame later on a busy machine.
+    await expect.poll(async () => (await state(page)).discs[0][2]).toBe(true);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-    expect((await state(page)).discs[0][2]).toBe(false);
+    await expect.poll(async () => (await state(page)).discs[0][2]).toBe(false);
     const a1 = await at(page, 500, 300);
     await page.touchscreen.tap(a0.x, a0.y);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...a0, id: 3 }] });

@@ -232,28 +232,30 @@ describe('mobile-learning Options list', () => {
     expect(await open()).toBe(true);
   });
 
-  it('the Glossary entry does nothing before the course has arrived, and works once it has', async () => {
+  it('the Glossary entry pressed before the glossary file has arrived throws nothing, and works once it has', async () => {
     const context = await shelf.newContext();
     let release: () => void = () => undefined;
     const held = new Promise<void>((r) => (release = r));
+    // The course reads its structure once, before its layout, so the glossary panel exists as soon as
+    // the entry does; what can still be late is the glossary's own file.
     await context.route(
-      (url) => url.pathname.endsWith('/ostrel/vn1/structure.xml'),
+      (url) => url.pathname.endsWith('/ostrel/vn1/movies/content/glossary.xml'),
       async (route) => {
-        // The start page's own read (with the version suffix) gates the layout; the course's read waits.
-        if (new URL(route.request().url()).search === '') await held;
+        await held;
         await route.continue();
       },
     );
-    const o = await shelf.open(`${VN1}#${START}`, { context, noWait: true });
+    const o = await shelf.open(`${VN1}#${START}`, { context });
     const page = o.page;
-    await page.locator('.options .glossary').waitFor({ state: 'attached' });
-    await page.locator('.options .glossary').dispatchEvent('click');
-    expect(await shown(page, 'glossary_optionContainer')).toBe(false);
-    expect(o.console.some((l) => l.includes('the glossary is not ready yet'))).toBe(true);
-    release();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
     await onScreen(page, START);
+    await page.locator('.options .glossary').dispatchEvent('click');
+    expect(await page.locator('#glossary_optionContainer .searchicon').count()).toBe(0);
+    release();
     await page.locator('#glossary_optionContainer .searchicon').waitFor({ state: 'attached' });
     await page.locator('.options .glossary').dispatchEvent('click');
     expect(await shown(page, 'glossary_optionContainer')).toBe(true);
+    expect(errors).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { helpFn } from '../help/helpFn';
 import { resources } from '../resources/resources';
 import { OptionMenu, OpenNewWindow, menuHideShow } from './optionMenu';
 import { fakeAjax } from './testAjax';
+import { preloaderDeps } from '../preloader/preloader';
 
 const page = (dir: string, name: string) => readFileSync(join(__dirname, '..', dir, 'ui', name), 'utf8');
 const FRAME = `<div class="onPage" style="display:none"></div>
@@ -35,12 +36,13 @@ function setup(files: Record<string, string> = {}) {
       'movies/content/glossary.xml': GLOSSARY,
       'component/Templates/glossary.html': page('glossary', 'glossary.html'),
       'component/Templates/help.html': page('help', 'help.html'),
-      'ui/images/screenshot.png': '',
       'movies/content/resources.xml': RESOURCES,
       'component/Templates/resources.html': page('resources', 'resources.html'),
       ...files,
     }) as never,
   );
+  // The help page's picture is preloaded as a picture, which jsdom never fetches.
+  vi.spyOn(preloaderDeps, 'request').mockImplementation((_url, done) => done());
   globalVars.optionMenu = new OptionMenu();
   const om = globalVars.optionMenu;
   om.glossaryFn();

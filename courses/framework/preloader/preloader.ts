@@ -4,6 +4,7 @@
 import type { PreloadFiles, PreloaderRun } from '../model/types';
 import { ports } from '../ports';
 import { safeMarkup } from '../../../platform/markup';
+import { preloadRequest } from './request';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
 export type PreloadRequest = (url: string, done: () => void) => void;
@@ -17,13 +18,10 @@ export interface PreloaderDeps {
   percentMarkup: (percent: number) => string;
 }
 
-function jqueryRequest(url: string, done: () => void): void {
-  $.ajax({ url, type: 'GET', dataType: 'text', complete: () => done() });
-}
 
 /** What a course wires in; tests swap single fields. */
 export const preloaderDeps: PreloaderDeps = {
-  request: jqueryRequest,
+  request: preloadRequest,
   endController: () => ports.refreshController(),
   percentMarkup: (percent) => `<b>${percent}%</b>`,
 };

@@ -25,6 +25,32 @@ export function xmlAjax(url: string, dataType: 'xml' | 'text'): JQuery.jqXHR {
   return req;
 }
 
+const readOnceCache = new Map<string, JQuery.jqXHR>();
+
+/**
+ * A course file that several parts read at start-up (the structure, the menu's page and data): fetched
+ * once for the page and shared; a failed read is dropped, so a later caller tries again.
+ */
+export function readOnce(url: string): JQuery.jqXHR {
+  let read = readOnceCache.get(url);
+  if (!read) {
+    read = xmlAjax(url, 'text');
+    read.fail(() => readOnceCache.delete(url));
+    readOnceCache.set(url, read);
+  }
+  return read;
+}
+
+/** Reads XML text; null (with a console line) when it is not well-formed. */
+export function parseXML(text: string, what: string): Document | null {
+  const doc = new DOMParser().parseFromString(text, 'text/xml');
+  if (doc.getElementsByTagName('parsererror').length) {
+    console.error(`vn1: ${what} is not well-formed XML`);
+    return null;
+  }
+  return doc;
+}
+
 /** The value of a query parameter of the page address, or "". */
 export function getParameterByName(name: string, search: string = location.search): string {
   try {

@@ -6,7 +6,7 @@ import { buildTemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { templateFor } from '../templates/registry';
 import { isCurrentLoad, nextLoadGeneration } from '../../framework/loader/generation';
-import { xmlAjax } from './request';
+import { parseXML, readOnce, xmlAjax } from './request';
 
 const TAG = 'vn1 loader:';
 
@@ -24,12 +24,9 @@ export function writeCourseTitle(title: string): void {
 }
 
 export function loadModule_fn(): void {
-  xmlAjax(vn1.structureXMLPath, 'text').done((text: string) => {
-    const structure = new DOMParser().parseFromString(text, 'text/xml');
-    if (structure.getElementsByTagName('parsererror').length) {
-      console.error(TAG, 'the structure file is not well-formed XML');
-      return;
-    }
+  readOnce(vn1.structureXMLPath).done((text: string) => {
+    const structure = parseXML(text, vn1.structureXMLPath);
+    if (!structure) return;
     vn1.mainMenuObj = loaderPorts.buildMenu(structure);
     vn1.mainMenuObj.hide();
     writeCourseTitle(structure.getElementsByTagName('title')[0]?.textContent ?? '');

@@ -11,6 +11,7 @@ import { getDatamodel } from '../model/courseObj';
 import { progressMenu } from '../model/progressMenu';
 import { vn1, type Vn1Menu } from '../state';
 import { updateScreenInClick } from '../nav/navigator';
+import { parseXML, readOnce } from '../loader/request';
 import { parseInert, safeMarkup } from '../../../platform/markup';
 
 const TAG = 'vn1 course menu:';
@@ -152,8 +153,10 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
   }
 
   function readMenuXML(): void {
-    $.ajax({ url: vn1.commonModulePath + 'course_menu.xml', dataType: 'xml' })
-      .done((xml: Document) => {
+    readOnce(vn1.commonModulePath + 'course_menu.xml')
+      .done((text: string) => {
+        const xml = parseXML(text, 'course_menu.xml');
+        if (!xml) return;
         const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute('type') === 'about_txt');
         if (!p) console.warn(TAG, 'course_menu.xml has no About text');
         const about = aboutListMarkup(p?.textContent ?? '');
@@ -167,7 +170,7 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
 
   function createMenuUI(): void {
     const url = vn1.fwHtmlPath + 'menus.html';
-    $.ajax({ url, dataType: 'text' })
+    readOnce(url)
       .done((html: string) => {
         // Start-up builds two menus into one container: one that a newer build has replaced draws
         // nothing, whichever page arrives last.

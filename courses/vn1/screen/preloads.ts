@@ -1,12 +1,13 @@
 // The media preloader of the course's screens and panels: fetches every picture, then every sound,
 // shows the percentage, counts a failed file as done, then calls its owner's method by name once.
+import { preloadRequest } from '../../framework/preloader/request';
 import { en_Dis_Controller_Fn } from './controller';
 
 export type PreloadRequest = (url: string, done: () => void) => void;
 
 /** Tests swap the request. */
 export const preloadDeps: { request: PreloadRequest } = {
-  request: (url, done) => void $.ajax({ url, type: 'GET', dataType: 'text', complete: () => done() }),
+  request: preloadRequest,
 };
 
 export function percentMarkup(percent: number): string {
