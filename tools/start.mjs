@@ -28,6 +28,14 @@ if (problem) {
   process.exit(1);
 }
 
+// A fresh checkout has no packages yet: install the locked set once, then build.
+if (!existsSync(join(root, 'node_modules/esbuild/package.json'))) {
+  console.log('Shelf preview: installing the packages first (npm ci)…');
+  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
+  const installed = spawnSync(npm, ['ci', '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  if (installed.status !== 0) process.exit(installed.status ?? 1);
+}
+
 const built = spawnSync(process.execPath, [join(root, 'tools/build.mjs')], { stdio: 'inherit' });
 if (built.status !== 0) process.exit(built.status ?? 1);
 
