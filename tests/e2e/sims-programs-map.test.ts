@@ -156,7 +156,8 @@ describe('map coordinates', () => {
     await page.mouse.up();
     expect((await state(page)).bgP).toEqual([38, 54]);
     // Next: a different building, an empty answer, the greeting again.
-    await page.evaluate(() => ((window as any).program.random = () => 0.5));
+    // A fixed draw that lands on the building just asked would be redrawn for ever; take its neighbour.
+    await page.evaluate((b) => ((window as any).program.random = () => (((b + 1) % 11) + 0.5) / 11), b8);
     await check(page);
     s = await state(page);
     expect([s.hasil, s.ans, s.row, s.col, s.keyboard]).toEqual(['none', '', 0, 0, 0]);
