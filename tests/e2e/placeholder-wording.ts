@@ -1,0 +1,27 @@
+// What a teacher must never read on a sample screen: fixture labels, unfinished-page notes, unfilled
+// score blanks, passage marks and layout stand-ins. The courses' sample checks run the visible text of
+// every node they find, after pressing into a screen, through `placeholderWording`.
+
+/** Wording that is wrong wherever it stands in a text. */
+const ANYWHERE: ReadonlyArray<{ why: string; test: RegExp }> = [
+  { why: 'fixture label', test: /\b(?:thumb|big|head|part|label|img|pic)_\d+\b/i },
+  { why: 'counting words', test: /\bone two three\b|\bfourfivesix\b/i },
+  { why: 'unfinished page', test: /\bWIP\b|under construction|lorem ipsum|placeholder|\bTODO\b|\bFIXME\b/i },
+  { why: 'unfilled blank', test: /\bXX+\s?%|\?\?\?/ },
+  { why: 'passage mark', test: /\[\/?extra\]/i },
+];
+
+/** Wording that is wrong when it is the whole text of a node: a layout's stand-in or a numbered fixture. */
+const WHOLE: ReadonlyArray<{ why: string; test: RegExp }> = [
+  { why: 'layout stand-in', test: /^(?:heading|box|title|text|caption|course title|lesson 0 of 0)$/i },
+  { why: 'numbered fixture', test: /^(?:thumb|big|head|part|label|heading|band|score|text|title|option|box|c)\s?(?:\d+|one|two|three|four)\.?$/i },
+  { why: 'numbered fixture', test: /^(?:left|right) (?:heading|text) (?:\d+|one|two)\.?$/i },
+];
+
+/** The reasons `text` reads as test or placeholder wording; empty when it reads as course text. */
+export function placeholderWording(text: string): string[] {
+  const t = text.replace(/\s+/g, ' ').trim();
+  if (t === '') return [];
+  const found = [...ANYWHERE, ...WHOLE].filter((r) => r.test.test(t)).map((r) => r.why);
+  return [...new Set(found)];
+}
