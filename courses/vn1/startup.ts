@@ -10,7 +10,7 @@ import { loadSkeleton } from './screen/skeleton';
 import { buildAudioBar } from './audio';
 import { NavigatorNP } from './nav/navigator';
 import { vn1 } from './state';
-import { parseInert } from '../../platform/markup';
+import { safeFragment } from '../../platform/markup';
 
 const TAG = 'vn1 initFrameWork:';
 
@@ -67,7 +67,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
   $.ajax({ url: layout, dataType: 'text' })
     .done((html: string) => {
       // Our own layout page; its scripts are not run.
-      holder.empty().append(parseInert(html));
+      holder.empty().append(safeFragment(html, 'page'));
       layoutArrived();
     })
     .fail((_x, status) => console.error(TAG, `${layout} could not be read (${status})`));

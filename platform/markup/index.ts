@@ -1,3 +1,3 @@
 // The markup layer: every content text that becomes markup goes through it (see platform/README.md).
 export { safeMarkup, safeFragment, type MarkupProfile } from './markup';
-export { parseInert } from './inert';
+export { safeSheet, safeStyle } from './style';

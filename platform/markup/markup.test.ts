@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseInert, safeFragment, safeMarkup, type MarkupProfile } from './index';
+import { safeFragment, safeMarkup, type MarkupProfile } from './index';
 
 const RICH: MarkupProfile[] = ['screen', 'panel', 'activity'];
 
@@ -79,10 +79,49 @@ describe('safeFragment', () => {
   });
 });
 
-describe('parseInert', () => {
-  it('reads a layout page without running or loading anything', () => {
-    const frag = parseInert('<div id="a" onclick="go()"><script>window.x=1</script><img src="x" onerror="window.x=1"></div>');
-    expect(frag.querySelector('#a')?.getAttribute('onclick')).toBe('go()');
-    expect((window as any).x).toBeUndefined();
+describe('the page profile', () => {
+  // A page keeps its buttons (never a form) and its style blocks, which the style rule has emptied.
+  it.each(HOSTILE)('runs and loads nothing of %s', (text, bad) => {
+    const kept = safeMarkup(text, 'page').replace(/<style>[^<]*<\/style>/g, '');
+    expect(kept).not.toMatch(text.startsWith('<form') ? /form|javascript/i : bad);
+  });
+
+  it.each([
+    ['<img src="http://127.0.0.1/x.png">', '<img>'],
+    ['<img src="//127.0.0.1/x.png">', '<img>'],
+    ['<img src="../../x.png">', '<img>'],
+    ['<img src="data:image/png;base64,AA">', '<img>'],
+    ['<link rel="stylesheet" href="http://127.0.0.1/x.css">', ''],
+    ['<link rel="preload" href="css/a.css">', ''],
+    ['<link rel="import" href="a.html">', ''],
+    ['<input type="image" src="x.png"><button type="submit">go</button>', '<input type="text" src="x.png"><button type="button">go</button>'],
+    ['<form action="http://127.0.0.1/"><input name="q" type="text"></form>', '<input name="q" type="text">'],
+    ['<div style="left:10px; background:url(http://127.0.0.1/x)">x</div>', '<div style="left:10px">x</div>'],
+    ['<style>@import "http://127.0.0.1/a.css"; .a { color: red }</style>', '<style> .a { color: red }</style>'],
+  ])('keeps loads inside the course folder: %s', (text, out) => {
+    expect(safeMarkup(text, 'page')).toBe(out);
+  });
+
+  it('keeps a page\'s style block, classes, style sheets, fields and relative pictures', () => {
+    const page = [
+      '<style>.T_Static_01 .tip { color: #1d5b86; background: url(movies/images/a.png) }</style>',
+      '<link rel="stylesheet" href="component/Templates/css/help.css">',
+      '<div id="menuHolder" class="help"><p class="screenNote">Three tips</p><img src="movies/images/a.png" alt="a"></div>',
+      '<input type="text" class="searchicon" placeholder="Search" value="Search"><button type="button" class="searchBtn">Search</button>',
+    ].join('');
+    const host = document.createElement('div');
+    host.append(safeFragment(page, 'page'));
+    expect(host.querySelector('style')?.textContent).toBe('.T_Static_01 .tip { color: #1d5b86; background: url(movies/images/a.png) }');
+    expect(host.querySelector('link')?.getAttribute('href')).toBe('component/Templates/css/help.css');
+    expect(host.querySelector('#menuHolder.help .screenNote')?.textContent).toBe('Three tips');
+    expect(host.querySelector('img')?.getAttribute('src')).toBe('movies/images/a.png');
+    expect(host.querySelector('input.searchicon')?.getAttribute('placeholder')).toBe('Search');
+    expect(host.querySelector('button.searchBtn')?.textContent).toBe('Search');
+  });
+
+  it('drops every inline handler of a layout page', () => {
+    const host = document.createElement('div');
+    host.append(safeFragment('<a href="#" onclick="return false;">Options</a><div onmouseover="x()">y</div>', 'page'));
+    expect(host.innerHTML).toBe('<a href="#">Options</a><div>y</div>');
   });
 });

@@ -15,7 +15,7 @@ const ROOT = path.resolve(__dirname, '../..');
 
 // What the layer and the few helpers built on it return is safe; escaping and substitution-only
 // templates give text.
-const SAFE_CALLS = new Set(['safeMarkup', 'safeFragment', 'parseInert', 'escapeHtml', 'fillTemplate', 'encodeURIComponent']);
+const SAFE_CALLS = new Set(['safeMarkup', 'safeFragment', 'escapeHtml', 'fillTemplate', 'encodeURIComponent']);
 const NODE_METHODS = new Set(['append', 'prepend', 'after', 'before', 'replaceWith', 'html', 'wrap', 'wrapInner', 'wrapAll']);
 const HTML_PROPS = new Set(['innerHTML', 'outerHTML']);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf } from './scheme';
+import { isInsidePath, schemeOf } from './scheme';
 
 describe('schemes', () => {
   it.each([
@@ -11,5 +11,25 @@ describe('schemes', () => {
     ['pdfs/a:b.pdf', null],
   ])('%j reads as %s', (url, scheme) => {
     expect(schemeOf(url)).toBe(scheme);
+  });
+});
+
+describe('isInsidePath', () => {
+  it.each([
+    ['movies/intro/vn1_intro.json', true],
+    ['./movies/a.json?v=1.0', true],
+    ['movies/a..b.json', true],
+    ['../x.json', false],
+    ['movies/../../x.json', false],
+    ['movies/%2e%2e/%2e%2e/x.json', false],
+    ['movies\\..\\x.json', false],
+    ['/etc/x.json', false],
+    ['//127.0.0.1/x.json', false],
+    ['http://127.0.0.1/x.json', false],
+    ['javascript:alert(1)', false],
+    ['movies/%zz.json', false],
+    ['', false],
+  ])('%j: %s', (path, inside) => {
+    expect(isInsidePath(path)).toBe(inside);
   });
 });

@@ -15,7 +15,7 @@ import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';
@@ -285,7 +285,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     panel.status = 'created';
     $.ajax({ url, dataType: 'html', cache: true })
       .done((html: string) => {
-        container.empty().append(parseInert(html));
+        container.empty().append(safeFragment(html, 'page'));
         drawModules();
         drawLessons();
         drawActivities();

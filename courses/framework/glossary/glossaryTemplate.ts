@@ -8,7 +8,7 @@ import { panelMarkup, plainText } from '../options/markup';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { linkTerm, listedTerms } from './search';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'glossaryTemplate';
 const NS = '.glossary';
@@ -48,7 +48,7 @@ export class glossaryTemplate {
     const url = globalVars.templatePath + 'glossary.html';
     $.ajax({ url, dataType: 'html', cache: true })
       .done((html: string) => {
-        this.container.empty().append(parseInert(html));
+        this.container.empty().append(safeFragment(html, 'page'));
         this.laidOut = true;
         this.list().empty();
         this.glossaryGlobal();

@@ -7,7 +7,7 @@ import { panelMarkup } from '../options/markup';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { HELP_REGIONS, NEXT_BACK, nextBackLabels } from './helpLabels';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'helpFn';
 const SCREENSHOT = 'ui/images/screenshot.png';
@@ -43,7 +43,7 @@ export class helpFn {
     const url = globalVars.templatePath + 'help.html';
     $.ajax({ url, dataType: 'html', cache: true })
       .done((html: string) => {
-        this.container.empty().append(parseInert(html));
+        this.container.empty().append(safeFragment(html, 'page'));
         this.layOut();
       })
       .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));

@@ -10,7 +10,7 @@ import { childrenByTag, pageNode, titleOf } from '../model/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp } from '../progress/tree';
-import { parseInert, safeMarkup } from '../../../platform/markup';
+import { safeFragment, safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
 
@@ -123,7 +123,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
         console.warn(`${TAG}: the menu page could not be loaded`);
         return;
       }
-      el.empty().append(parseInert(html));
+      el.empty().append(safeFragment(html, 'page'));
       drawn = true;
       readAbout();
       const pos = g.navigationObj;

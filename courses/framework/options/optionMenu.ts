@@ -34,6 +34,10 @@ export class OptionMenu implements OptionMenuObj {
   constructor() {
     const g = globalVars;
     const options = $('.options');
+    // The header's two title links are labels, not addresses: a click on them goes nowhere.
+    $('.optionsClick, .logo a')
+      .off('click' + NS)
+      .on('click' + NS, (e) => e.preventDefault());
     if (g.isIPAD || g.isAndroid) {
       $('.optionsClick')
         .off('touchstart' + NS)

@@ -9,7 +9,7 @@ import { openPanelLink } from '../options/openLink';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { readResources, searchLinks, type ResourceData, type ResourceLink } from './resourceData';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'resources';
 const NS = '.resources';
@@ -47,7 +47,7 @@ export class resources {
     const url = globalVars.templatePath + 'resources.html';
     $.ajax({ url, dataType: 'html', cache: true })
       .done((html: string) => {
-        this.container.empty().append(parseInert(html));
+        this.container.empty().append(safeFragment(html, 'page'));
         this.layOut();
       })
       .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));

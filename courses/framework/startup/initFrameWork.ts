@@ -11,7 +11,7 @@ import { useAudioChain, muteDisable, muteEnable } from '../audio';
 import { moduleNodes } from '../model/levels';
 import { courseUnavailable } from '../notice/notice';
 import { applyViewport, oldBrowserVersion } from './browserChecks';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'initFrameWork';
 
@@ -109,7 +109,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
   $.ajax({ url: layout, dataType: 'text', cache: true })
     .done((html: string) => {
       // The layout page is our own markup; its scripts, if any, are not run.
-      holder.empty().append(parseInert(html));
+      holder.empty().append(safeFragment(html, 'page'));
       layoutArrived();
     })
     .fail((_x, status) => courseUnavailable(TAG, `${layout} could not be read (${status})`, settings.placeholder));

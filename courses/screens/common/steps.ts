@@ -2,7 +2,7 @@
 // document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
 import { globalVars, screenEnv } from './framework';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 import { screenUnavailable } from '../../framework/loader/screenUnavailable';
 
 /** A screen file the template cannot build from: the notice in its place, Next and Back working. */
@@ -43,7 +43,7 @@ export function loadLayout(name: string, generation: number, filled: (area: JQue
   $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text' })
     .done((html: string) => {
       if (!isScreenCurrent(generation)) return;
-      area.empty().append(parseInert(html));
+      area.empty().append(safeFragment(html, 'page'));
       filled(area);
     })
     .fail(() => {

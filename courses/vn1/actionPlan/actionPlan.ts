@@ -14,7 +14,7 @@ import { CourseObj } from '../model/courseObj';
 import { updateScreenInClick } from '../nav/navigator';
 import { vn1, type Vn1ActionPlan } from '../state';
 import { flagRecord, flaggedActivityCount, nthMarked, targetPage, type ActionPlanFlags } from './flags';
-import { parseInert, safeMarkup } from '../../../platform/markup';
+import { safeFragment, safeMarkup } from '../../../platform/markup';
 
 const TAG = 'vn1 action plan:';
 const NS = '.vn1actionplan';
@@ -244,7 +244,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     panel.status = 'created';
     $.ajax({ url, dataType: 'text' })
       .done((html: string) => {
-        container.empty().append(parseInert(html));
+        container.empty().append(safeFragment(html, 'page'));
         drawModules();
         shownLesson = getLessonIndex(0);
         drawLessons();

@@ -2,6 +2,7 @@
 // A popup tooltip (class `dialog-tooltip`) is rebuilt for the current slide at every change and goes
 // when the popup closes. Every delayed step is a timer of the screen's own (screenTimers): a new change
 // of slide drops the one still waiting, and none runs once the screen has gone.
+import { safeStyle } from '../../../platform/markup';
 import { prepareMarkup } from '../../screens/common/texts';
 import { openTooltip } from '../templates/dialogKit';
 import type { Ctx, Group } from './galleries';
@@ -74,7 +75,7 @@ export const slideCallouts: Adds = (c) => {
       const g: Group = c.groups[slide - 1] ?? Object.create(null);
       boxes.forEach((box, i) => {
         const n = (i + 1) as 1 | 2;
-        box.html(prepareMarkup(g[`tooltip${n}`] ?? '')).attr('style', g[`css${n}`] ?? '');
+        box.html(prepareMarkup(g[`tooltip${n}`] ?? '')).attr('style', safeStyle(g[`css${n}`]));
         box.toggleClass('right', g[`css${n}-class`] === 'right');
         setPointer(box, calloutPointer(slide, n));
         box.hide();

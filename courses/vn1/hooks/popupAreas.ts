@@ -1,5 +1,6 @@
 // Popup areas: invisible click areas in the right column; a click fills the one popup box with the
 // text of the area clicked. The popup stays shown with the last area's text.
+import { safeStyle } from '../../../platform/markup';
 import { prepareMarkup } from '../../screens/common/texts';
 import { carryOverGroups } from './carryOver';
 import { rightColumn } from './itemKit';
@@ -11,7 +12,7 @@ registerHook('vn1_m01_l03_a02_s03', (slideObj) => {
   });
   const column = rightColumn();
   groups.forEach((group, i) => {
-    $('<div class="popup-area">').attr({ 'data-area': i, style: group.css ?? '' }).appendTo(column);
+    $('<div class="popup-area">').attr({ 'data-area': i, style: safeStyle(group.css) }).appendTo(column);
   });
   const inner = $('<div class="inner">');
   const popup = $('<div class="popup">').append(inner).hide().appendTo(column);

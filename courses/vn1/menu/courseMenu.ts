@@ -12,7 +12,7 @@ import { progressMenu } from '../model/progressMenu';
 import { vn1, type Vn1Menu } from '../state';
 import { updateScreenInClick } from '../nav/navigator';
 import { parseXML, readOnce } from '../loader/request';
-import { parseInert, safeMarkup } from '../../../platform/markup';
+import { safeFragment, safeMarkup } from '../../../platform/markup';
 
 const TAG = 'vn1 course menu:';
 const COLUMNS = '.col1, .col2, .col3';
@@ -175,7 +175,7 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
         // Start-up builds two menus into one container: one that a newer build has replaced draws
         // nothing, whichever page arrives last.
         if (newest !== menu) return;
-        el.empty().append(parseInert(html));
+        el.empty().append(safeFragment(html, 'page'));
         readMenuXML();
         browsedModule = vn1.navigationObj.moduleCount;
         browsedLesson = vn1.navigationObj.lessonCount;

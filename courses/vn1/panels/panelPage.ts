@@ -2,7 +2,7 @@
 // container. A file that cannot be read leaves the container empty (the read is logged).
 import { requestSuffix, withSuffix, xmlAjax } from '../loader/request';
 import { vn1 } from '../state';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 export interface PanelParams {
   container: string;
@@ -24,7 +24,7 @@ export function loadPanelPage(params: PanelParams, page: string, ready: (root: J
   const url = withSuffix(vn1.fwHtmlPath + page + '.html', requestSuffix());
   $.ajax({ url, dataType: 'text' })
     .done((html: string) => {
-      const root = containerOf(params).empty().append(parseInert(html));
+      const root = containerOf(params).empty().append(safeFragment(html, 'page'));
       ready(root);
     })
     .fail((_x, status) => console.warn('vn1 panels:', `${url} could not be read (${status})`));

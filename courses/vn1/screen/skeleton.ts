@@ -2,7 +2,7 @@
 // `#innercore`, close behaviour included. Screens that are ready before it has arrived wait for it.
 import { vn1 } from '../state';
 import { skeletonSuffix } from '../loader/request';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'vn1 skeleton:';
 let waiting: Array<(root: HTMLElement) => void> = [];
@@ -36,7 +36,7 @@ export function loadSkeleton(): void {
     .done((html: string) => {
       const holder = document.createElement('div');
       // Our own markup; its scripts are never run (the close behaviour is bound above).
-      $(holder).append(parseInert(html));
+      $(holder).append(safeFragment(html, 'page'));
       const root = holder.querySelector<HTMLElement>('#innercore');
       if (root) arrived(root);
       else fallback('the page has no #innercore');

@@ -2,6 +2,7 @@
 // marks the hotspot and opens what its group holds: a picture or a text in the skeleton's dialog, or a
 // tooltip in the right column. Hotspot hooks find the hotspots built, with the template's own click
 // handler bound first; see courses/vn1/README.md.
+import { safeStyle } from '../../../platform/markup';
 import { prepareMarkup } from '../../screens/common/texts';
 import { listNodes } from '../hooks/carryOver';
 import { safeKey } from '../screen/screenFile';
@@ -37,7 +38,7 @@ export class T_Selection_01 extends ScreenTemplate {
     const column = $('#contentContainer .secondary').empty();
     const dialog = $('#contentContainer .dialog');
     hotspotGroups(this.slideObj.xmlData).forEach((group, i) => {
-      const spot = $('<span class="circle">').attr({ style: group.circle?.css ?? '', 'data-i': i }).data('i', i);
+      const spot = $('<span class="circle">').attr({ style: safeStyle(group.circle?.css), 'data-i': i }).data('i', i);
       let tip: JQuery | null = null;
       spot.on('click', () => {
         column.find('.circle').removeClass('selected');
@@ -67,7 +68,7 @@ export class T_Selection_01 extends ScreenTemplate {
             // One tooltip at a time: another hotspot's closes first.
             closeTooltips();
             tip = openTooltip($('<span>').html(prepareMarkup(group.tooltip.text)));
-            if (group.tooltip.css) tip.attr('style', group.tooltip.css);
+            if (group.tooltip.css) tip.attr('style', safeStyle(group.tooltip.css));
             if (group.tooltip.orientation) tip.addClass(group.tooltip.orientation);
             column.append(tip);
           }

@@ -3,7 +3,7 @@
 // The movie is a data file of our animation format named by the screen file's `movie` setting; it is
 // parsed as JSON, never run. Without it the overlay shows the Next area alone, which still steps on.
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
-import { linkKind } from '../../framework/options/openLink';
+import { isInsidePath } from '../../../platform/url/scheme';
 import { isCurrentLoad } from '../../framework/loader/generation';
 import { requestSuffix, withSuffix } from '../loader/request';
 import { ScreenTemplate } from './lifeCycle';
@@ -42,8 +42,9 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
       $('.nextButton').trigger('click');
     });
     const path = this.slideObj.settings.movie;
-    if (typeof path !== 'string' || linkKind(path) !== 'relative') {
-      if (path !== undefined) console.warn(TAG, `the movie path ${String(path).slice(0, 60)} is refused`);
+    // The movie is a file of the course folder: an address, a rooted path or a ".." step is refused.
+    if (typeof path !== 'string' || !isInsidePath(path)) {
+      if (path !== undefined) console.warn(TAG, `the movie path ${String(path).slice(0, 60)} is refused; the splash shows the Next area alone`);
       swiffyobject = null;
       return;
     }

@@ -9,7 +9,7 @@ import { Preloads } from '../screen/preloads';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { whenSkeleton } from '../screen/skeleton';
 import { vn1, type Vn1Template } from '../state';
-import { parseInert } from '../../../platform/markup';
+import { safeFragment } from '../../../platform/markup';
 
 const TAG = 'vn1 template:';
 
@@ -62,7 +62,7 @@ export class ScreenTemplate implements Vn1Template {
       .done((html: string) => {
         if (!isCurrentLoad(this.token)) return;
         // Markup and style only: the page's scripts are never run.
-        holder.append(parseInert(html));
+        holder.append(safeFragment(html, 'page'));
       })
       .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status})`))
       .always(() => {
