@@ -16,6 +16,7 @@ import { hidePanel, showPanel } from '../options/panelHost';
 import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
 import { safeFragment } from '../../../platform/markup';
+import { panelUnavailable } from '../notice/notice';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';
@@ -302,7 +303,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
         setActionPlanTexts();
         retrieveActionPlanStatus();
       })
-      .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));
+      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, container));
   }
 
   const panel: ActionPlanPanel = {
@@ -325,9 +326,11 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     getTotalActivitesCount: (module: number) => totalActivities(flags, module),
   };
 
-  xmlAjax(g.commonModulePath + 'action_plan.xml', 'xml').done((xml: Document) => {
-    texts = xml;
-    build();
-  });
+  xmlAjax(g.commonModulePath + 'action_plan.xml', 'xml')
+    .done((xml: Document) => {
+      texts = xml;
+      build();
+    })
+    .fail(() => panelUnavailable(TAG, 'action_plan.xml could not be read', container));
   return panel;
 }

@@ -9,6 +9,7 @@ import { hidePanel, showPanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { linkTerm, listedTerms } from './search';
 import { safeFragment } from '../../../platform/markup';
+import { panelUnavailable } from '../notice/notice';
 
 const TAG = 'glossaryTemplate';
 const NS = '.glossary';
@@ -39,7 +40,7 @@ export class glossaryTemplate {
       globalVars.glossaryText = names;
       globalVars.glossaryDescription = names.map((_n, i) => defs[i] ?? '');
       new Preloads(() => this.init(), 0, 0, false).create();
-    });
+    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
   }
 
   init(): void {
@@ -53,7 +54,7 @@ export class glossaryTemplate {
         this.list().empty();
         this.glossaryGlobal();
       })
-      .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));
+      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
   }
 
   /** Builds the list and binds the search field and the close control. */

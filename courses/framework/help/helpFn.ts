@@ -8,6 +8,7 @@ import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { HELP_REGIONS, NEXT_BACK, nextBackLabels } from './helpLabels';
 import { safeFragment } from '../../../platform/markup';
+import { panelUnavailable } from '../notice/notice';
 
 const TAG = 'helpFn';
 const SCREENSHOT = 'ui/images/screenshot.png';
@@ -35,7 +36,7 @@ export class helpFn {
       if (this.texts.length <= NEXT_BACK) console.warn(`${TAG}: help.xml has ${this.texts.length} texts; the labels it lacks keep the layout's own`);
       this.container.empty();
       new Preloads(() => this.init(), [SCREENSHOT], 0, false).create();
-    });
+    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
   }
 
   init(): void {
@@ -46,7 +47,7 @@ export class helpFn {
         this.container.empty().append(safeFragment(html, 'page'));
         this.layOut();
       })
-      .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));
+      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
   }
 
   private layOut(): void {

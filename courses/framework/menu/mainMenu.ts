@@ -13,6 +13,7 @@ import { markScreen, rollUp } from '../progress/tree';
 import { safeFragment, safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
+import { panelUnavailable } from '../notice/notice';
 
 export { aboutListMarkup };
 
@@ -120,7 +121,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
   function build(): void {
     $.ajax({ url: uiFolder() + 'menus.html', dataType: 'text' }).always((html: unknown, status) => {
       if (status !== 'success' || typeof html !== 'string') {
-        console.warn(`${TAG}: the menu page could not be loaded`);
+        panelUnavailable(TAG, 'the menu page could not be loaded', el);
         return;
       }
       el.empty().append(safeFragment(html, 'page'));

@@ -3,10 +3,21 @@
 // the file; the notice never shows details. Pure page work: a course passes in how its own state lets
 // Next and Back act again, so every course of the shelf can use it.
 export const COURSE_NOTICE = 'This page could not be opened.';
+/** What a panel or menu shows when its data file or layout page cannot be read. */
+export const PANEL_NOTICE = 'This list could not be opened.';
 
 /** Writes the notice into `area`, replacing what it held. */
-export function showNotice(area: JQuery): void {
-  area.empty().append($('<div class="courseNotice" role="status"></div>').append($('<p></p>').text(COURSE_NOTICE)));
+export function showNotice(area: JQuery, text: string = COURSE_NOTICE): void {
+  area.empty().append($('<div class="courseNotice" role="status"></div>').append($('<p></p>').text(text)));
+}
+
+/**
+ * A panel or menu whose file cannot be read: the notice in its container (shown whenever the learner
+ * opens it), the rest of the course untouched.
+ */
+export function panelUnavailable(tag: string, reason: string, container: JQuery): void {
+  console.warn(tag.endsWith(':') ? tag : tag + ':', `${reason}; the panel shows a notice`);
+  showNotice(container, PANEL_NOTICE);
 }
 
 /**

@@ -10,6 +10,7 @@ import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { readResources, searchLinks, type ResourceData, type ResourceLink } from './resourceData';
 import { safeFragment } from '../../../platform/markup';
+import { panelUnavailable } from '../notice/notice';
 
 const TAG = 'resources';
 const NS = '.resources';
@@ -39,7 +40,7 @@ export class resources {
     xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
       this.data = readResources(xml);
       new Preloads(() => this.init(), 0, 0, false).create();
-    });
+    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
   }
 
   init(): void {
@@ -50,7 +51,7 @@ export class resources {
         this.container.empty().append(safeFragment(html, 'page'));
         this.layOut();
       })
-      .fail((_x, status) => console.warn(`${TAG}: ${url} could not be read (${status})`));
+      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
   }
 
   private categoryColumn(): JQuery {

@@ -15,6 +15,7 @@ import { updateScreenInClick } from '../nav/navigator';
 import { vn1, type Vn1ActionPlan } from '../state';
 import { flagRecord, flaggedActivityCount, nthMarked, targetPage, type ActionPlanFlags } from './flags';
 import { safeFragment, safeMarkup } from '../../../platform/markup';
+import { panelUnavailable } from '../../framework/notice/notice';
 
 const TAG = 'vn1 action plan:';
 const NS = '.vn1actionplan';
@@ -262,7 +263,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
         setActionPlanTexts();
         showCounts();
       })
-      .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status}); the panel stays empty`));
+      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, container));
   }
 
   const panel: ActionPlanPanel = {
@@ -303,6 +304,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
       flags = flagRecord((vn1.mainMenuObj?.courseData ?? courseData).courseData);
       panel.actionPlanObj = flags;
       createActionPlanUI();
-    });
+    })
+    .fail(() => panelUnavailable(TAG, 'action_plan.xml could not be read', container));
   return panel;
 }

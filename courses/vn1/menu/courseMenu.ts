@@ -13,6 +13,7 @@ import { vn1, type Vn1Menu } from '../state';
 import { updateScreenInClick } from '../nav/navigator';
 import { parseXML, readOnce } from '../loader/request';
 import { safeFragment, safeMarkup } from '../../../platform/markup';
+import { panelUnavailable } from '../../framework/notice/notice';
 
 const TAG = 'vn1 course menu:';
 const COLUMNS = '.col1, .col2, .col3';
@@ -190,7 +191,9 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
             menu.hide();
           });
       })
-      .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status}); the menu stays empty`));
+      .fail((_x, status) => {
+        if (newest === menu) panelUnavailable(TAG, `${url} could not be read (${status})`, el);
+      });
     menu.status = 'created';
   }
 

@@ -1,8 +1,11 @@
 // Set-up common to the course's panels: read the data file, then bring the panel's markup page into its
-// container. A file that cannot be read leaves the container empty (the read is logged).
+// container. A file that cannot be read leaves the panel's notice in the container.
 import { requestSuffix, withSuffix, xmlAjax } from '../loader/request';
 import { vn1 } from '../state';
 import { safeFragment } from '../../../platform/markup';
+import { panelUnavailable } from '../../framework/notice/notice';
+
+const TAG = 'vn1 panels';
 
 export interface PanelParams {
   container: string;
@@ -16,7 +19,9 @@ export function containerOf(params: PanelParams): JQuery {
 
 export function readPanelData(params: PanelParams, then: (xml: Document) => void): void {
   containerOf(params).show();
-  xmlAjax(params.xmlPath, 'xml').done((xml: Document) => then(xml));
+  xmlAjax(params.xmlPath, 'xml')
+    .done((xml: Document) => then(xml))
+    .fail(() => panelUnavailable(TAG, `${params.xmlPath} could not be read`, containerOf(params)));
 }
 
 /** Requests `framework/html/<page>.html` into the container; `ready` runs once it is there. */
@@ -27,7 +32,7 @@ export function loadPanelPage(params: PanelParams, page: string, ready: (root: J
       const root = containerOf(params).empty().append(safeFragment(html, 'page'));
       ready(root);
     })
-    .fail((_x, status) => console.warn('vn1 panels:', `${url} could not be read (${status})`));
+    .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, containerOf(params)));
 }
 
 export const typedNodes = (xml: Document, type: string) => Array.from(xml.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === type);
