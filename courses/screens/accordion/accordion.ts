@@ -20,7 +20,8 @@ export function accordionLayoutName(xmlType: number): string {
 }
 
 export class AccordionScreen extends ScreenBase {
-  private texts!: AccordionTexts;
+  /** The screen's texts, read by `readTexts` when the screen file has arrived. */
+  protected texts!: AccordionTexts;
 
   readXMLTexts(): void {
     this.createXml();
@@ -37,7 +38,12 @@ export class AccordionScreen extends ScreenBase {
 
   createXml(): void {
     globalVars.dialogTimeDelay = [];
-    this.texts = readAccordionXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
+    this.texts = this.readTexts();
+  }
+
+  /** Where the texts come from: a course with XML types of its own reads them here. */
+  protected readTexts(): AccordionTexts {
+    return readAccordionXml(this.info.xmlData, this.info.templateXMLTYPE, this.info.templateUIType);
   }
 
   protected override beforeLayout(): void {
