@@ -56,13 +56,13 @@ describe('action plan', () => {
     vi.mocked(updateScreenInClick).mockClear();
   });
 
-  it('counts from the structure before its text file arrives, and draws nothing without it', () => {
+  it('counts from the structure before its text file arrives, and shows the notice without it', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const plan = setup({});
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^xmlAjax: movies\/content\/action_plan\.xml could not be read/));
     expect([0, 1, 2, 7].map((m) => plan.getTotalActivitesCount(m))).toEqual([5, 1, 1, 0]);
     expect(plan.status).toBeNull();
-    expect($('#action_optionContainer').children()).toHaveLength(0);
+    expect($('#action_optionContainer').text()).toBe('This list could not be opened.');
   });
 
   it('draws marked modules with their counts, the first module and lesson chosen, and the texts', () => {

@@ -143,7 +143,7 @@ describe('options menu and panels', () => {
     expect([items().length, field(), shown('#glossary_optionContainer')]).toEqual([4, '', true]);
   });
 
-  it('glossary: fewer definitions than terms show empty ones; a missing file leaves the panel empty', () => {
+  it('glossary: fewer definitions than terms show empty ones; a missing file leaves the notice in the panel', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup({ 'movies/content/glossary.xml': '<g><name>One</name><name>Two</name><definition>1</definition></g>' });
     expect(globalVars.glossaryDescription).toEqual(['1', '']);
@@ -151,7 +151,7 @@ describe('options menu and panels', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup({ 'movies/content/glossary.xml': undefined as unknown as string });
     $('.options .glossary').trigger('click');
-    expect($('#glossary_optionContainer').children()).toHaveLength(0);
+    expect($('#glossary_optionContainer').text()).toBe('This list could not be opened.');
     glossoryForWords($('<a href="#event:x">x</a>')[0]);
     expect(shown('#glossary_optionContainer')).toBe(true);
   });
