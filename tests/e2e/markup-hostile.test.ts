@@ -10,15 +10,9 @@ import { COURSE } from './course-progress.helpers';
 import { PLOVIN } from './plovin.helpers';
 import { chooseOption } from './course-panels.helpers';
 import { CELL, PLAYER } from './lesson-kit';
+import { P, POLL, W, clickThrough, imagesDone, pwned, watch } from './hostile.helpers';
 
 const shelf = useShelf();
-const POLL = { timeout: 15_000 };
-
-const WATCHED = /^https?:\/\/watched\.test\//;
-/** Script that would set the global and tell the watched host; `void` keeps the page if run as a link. */
-const P = (n: number) => `void(top.__pwned=${n},fetch('//watched.test/js${n}'))`;
-const W = (n: number) => `http://watched.test/${n}`;
-
 const PAYLOADS: Array<[string, string]> = [
   ['script', `<script>${P(1)}</script>`],
   ['onerror', `<img src="data:,x" onerror="${P(2)}">`],
@@ -163,19 +157,9 @@ const SINKS: Sink[] = [
   },
 ];
 
-/** Clicks every element the hostile texts put into the page (the marker's surroundings), then waits for queued link runs. */
-async function clickEverything(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    // A kept link leads to a relative or web address: it stays on the page, so that the clicks go on.
-    // Script links (and SVG links, whose address an animation may change) are left to act.
-    addEventListener(
-      'click',
-      (e) => {
-        const a = (e.target as Element).closest?.('a');
-        if (a instanceof HTMLAnchorElement && a.protocol !== 'javascript:') e.preventDefault();
-      },
-      true,
-    );
+/** Clicks every element the hostile texts put into the page (the marker's surroundings). */
+function clickEverything(page: Page): Promise<void> {
+  return clickThrough(page, () => {
     const markers = [...document.querySelectorAll('i')].filter((i) => /^HOSTILE-/.test(i.textContent ?? ''));
     const areas = new Set(markers.map((m) => m.parentElement?.parentElement ?? m.parentElement ?? m));
     for (const area of areas) {
@@ -184,10 +168,7 @@ async function clickEverything(page: Page): Promise<void> {
         else el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
       }
     }
-    // A link run of our own, queued after any the clicks started (pages may stop clicks on links).
-    location.href = 'javascript:void(window.__probe=1)';
   });
-  await page.waitForFunction(() => (window as any).__probe === 1, null, POLL);
 }
 
 describe('hostile content texts', () => {
@@ -195,11 +176,7 @@ describe('hostile content texts', () => {
     // Broken pictures and documents of the fixtures may be reported; they are not what is tested here.
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
-    const watched: string[] = [];
-    context.on('request', (r) => {
-      if (WATCHED.test(r.url())) watched.push(r.url());
-    });
-    await context.route(WATCHED, (r) => r.fulfill({ status: 204, body: '' }));
+    const watched = await watch(context);
     await sink.prepare(context);
     const { page } = await shelf.open(sink.open, { context });
     if (sink.show) await sink.show(page);
@@ -208,11 +185,11 @@ describe('hostile content texts', () => {
       sink.fields,
       POLL,
     );
-    await page.waitForFunction(() => [...document.images].every((i) => i.complete), null, POLL);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    await imagesDone(page);
+    expect(await pwned(page)).toBeUndefined();
     await clickEverything(page);
-    await page.waitForFunction(() => [...document.images].every((i) => i.complete), null, POLL);
-    expect(await page.evaluate(() => (window as any).__pwned)).toBeUndefined();
+    await imagesDone(page);
+    expect(await pwned(page)).toBeUndefined();
     expect(watched).toEqual([]);
     // What the texts kept is shown as markup, not as text.
     expect(await page.evaluate(() => [...document.querySelectorAll('i')].filter((i) => /^HOSTILE-/.test(i.textContent ?? '')).length)).toBeGreaterThanOrEqual(sink.fields.length);

@@ -9,15 +9,9 @@ import { useShelf } from './harness';
 import { COURSE, shown } from './course-progress.helpers';
 import { chooseOption } from './course-panels.helpers';
 import { VN1, onScreen, serveFile } from './vn1.helpers';
+import { P, POLL, W, clickThrough, imagesDone, pwned, watch } from './hostile.helpers';
 
 const shelf = useShelf();
-const POLL = { timeout: 15_000 };
-
-const WATCHED = /^https?:\/\/watched\.test\//;
-/** Script that would set the global and tell the watched host. */
-const P = (n: number) => `void(top.__pwned=${n},fetch('//watched.test/js${n}'))`;
-const W = (n: number) => `http://watched.test/${n}`;
-
 const SCREEN = 'vn1_m00_l00_a01_s01';
 const HOSTILE_PAGE = [
   '<style>.hostileCard { color: rgb(1, 2, 3); border-left: 7px solid rgb(4, 5, 6); } .hostileCard { background-image: url(' + W(1) + ') }</style>',
@@ -35,35 +29,15 @@ const HOSTILE_PAGE = [
   `<img src="${W(13)}.png">`,
 ].join('\n');
 
-/** Records requests to the watched host (answered empty, so nothing waits on them). */
-async function watch(context: BrowserContext): Promise<string[]> {
-  const watched: string[] = [];
-  context.on('request', (r) => {
-    if (WATCHED.test(r.url())) watched.push(r.url());
-  });
-  await context.route(WATCHED, (r) => r.fulfill({ status: 204, body: '' }));
-  return watched;
-}
-
-/** Clicks every element inside `scope` (links kept on the page), then waits for queued link runs. */
-async function clickAll(page: Page, scope: string): Promise<void> {
-  await page.evaluate((sel) => {
-    addEventListener(
-      'click',
-      (e) => {
-        const a = (e.target as Element).closest?.('a');
-        if (a instanceof HTMLAnchorElement && a.protocol !== 'javascript:') e.preventDefault();
-      },
-      true,
-    );
-    for (const el of document.querySelectorAll(`${sel}, ${sel} *`)) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-    location.href = 'javascript:void(window.__probe=1)';
-  }, scope);
-  await page.waitForFunction(() => (window as any).__probe === 1, null, POLL);
-}
-
-const pwned = (page: Page) => page.evaluate(() => (window as any).__pwned);
-const imagesDone = (page: Page) => page.waitForFunction(() => [...document.images].every((i) => i.complete), null, POLL);
+/** Clicks every element inside `scope`. */
+const clickAll = (page: Page, scope: string) =>
+  clickThrough(
+    page,
+    (sel) => {
+      for (const el of document.querySelectorAll(`${sel}, ${sel} *`)) el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    },
+    scope,
+  );
 
 describe('a hostile screen page of the mobile-learning course', () => {
   it('runs nothing and requests nothing outside; its style block and classes still apply', async () => {
