@@ -15,8 +15,8 @@ import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
-import { safeFragment } from '../../../platform/markup';
 import { panelUnavailable } from '../notice/notice';
+import { loadPanelPage } from '../options/panelPage';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';
@@ -284,26 +284,23 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     const url = uiFolder() + 'action_plan.html';
     panel.actionPlanELE = container;
     panel.status = 'created';
-    $.ajax({ url, dataType: 'html', cache: true })
-      .done((html: string) => {
-        container.empty().append(safeFragment(html, 'page'));
-        drawModules();
-        drawLessons();
-        drawActivities();
-        curPage = getScreenIndex();
-        el()
-          .find('.reset_menu .reset')
-          .on('click' + NS, () => resetActionPlan());
-        el()
-          .find('.reset_menu a')
-          .on('click' + NS, (e) => {
-            e.preventDefault();
-            hidePanel(container);
-          });
-        setActionPlanTexts();
-        retrieveActionPlanStatus();
-      })
-      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, container));
+    loadPanelPage(TAG, url, container, () => {
+      drawModules();
+      drawLessons();
+      drawActivities();
+      curPage = getScreenIndex();
+      el()
+        .find('.reset_menu .reset')
+        .on('click' + NS, () => resetActionPlan());
+      el()
+        .find('.reset_menu a')
+        .on('click' + NS, (e) => {
+          e.preventDefault();
+          hidePanel(container);
+        });
+      setActionPlanTexts();
+      retrieveActionPlanStatus();
+    });
   }
 
   const panel: ActionPlanPanel = {

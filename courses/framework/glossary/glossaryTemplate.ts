@@ -8,8 +8,8 @@ import { panelMarkup, plainText } from '../options/markup';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { linkTerm, listedTerms } from './search';
-import { safeFragment } from '../../../platform/markup';
 import { panelUnavailable } from '../notice/notice';
+import { loadPanelPage } from '../options/panelPage';
 
 const TAG = 'glossaryTemplate';
 const NS = '.glossary';
@@ -47,14 +47,11 @@ export class glossaryTemplate {
     // The ready flag is left alone: this preload may end while a screen is still loading, and that
     // screen's own template is the one to let Next and Back act again.
     const url = globalVars.templatePath + 'glossary.html';
-    $.ajax({ url, dataType: 'html', cache: true })
-      .done((html: string) => {
-        this.container.empty().append(safeFragment(html, 'page'));
+    loadPanelPage(TAG, url, this.container, () => {
         this.laidOut = true;
         this.list().empty();
         this.glossaryGlobal();
-      })
-      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
+    });
   }
 
   /** Builds the list and binds the search field and the close control. */

@@ -7,8 +7,8 @@ import { panelMarkup } from '../options/markup';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { HELP_REGIONS, NEXT_BACK, nextBackLabels } from './helpLabels';
-import { safeFragment } from '../../../platform/markup';
 import { panelUnavailable } from '../notice/notice';
+import { loadPanelPage } from '../options/panelPage';
 
 const TAG = 'helpFn';
 const SCREENSHOT = 'ui/images/screenshot.png';
@@ -42,12 +42,9 @@ export class helpFn {
   init(): void {
     // The ready flag is left alone: a screen that is still loading unlocks Next and Back itself.
     const url = globalVars.templatePath + 'help.html';
-    $.ajax({ url, dataType: 'html', cache: true })
-      .done((html: string) => {
-        this.container.empty().append(safeFragment(html, 'page'));
-        this.layOut();
-      })
-      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
+    loadPanelPage(TAG, url, this.container, () => {
+      this.layOut();
+    });
   }
 
   private layOut(): void {

@@ -9,8 +9,8 @@ import { openPanelLink } from '../options/openLink';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { readResources, searchLinks, type ResourceData, type ResourceLink } from './resourceData';
-import { safeFragment } from '../../../platform/markup';
 import { panelUnavailable } from '../notice/notice';
+import { loadPanelPage } from '../options/panelPage';
 
 const TAG = 'resources';
 const NS = '.resources';
@@ -46,12 +46,9 @@ export class resources {
   init(): void {
     // The ready flag is left alone: a screen that is still loading unlocks Next and Back itself.
     const url = globalVars.templatePath + 'resources.html';
-    $.ajax({ url, dataType: 'html', cache: true })
-      .done((html: string) => {
-        this.container.empty().append(safeFragment(html, 'page'));
-        this.layOut();
-      })
-      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, this.container));
+    loadPanelPage(TAG, url, this.container, () => {
+      this.layOut();
+    });
   }
 
   private categoryColumn(): JQuery {

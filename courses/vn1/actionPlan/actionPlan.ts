@@ -14,8 +14,9 @@ import { CourseObj } from '../model/courseObj';
 import { updateScreenInClick } from '../nav/navigator';
 import { vn1, type Vn1ActionPlan } from '../state';
 import { flagRecord, flaggedActivityCount, nthMarked, targetPage, type ActionPlanFlags } from './flags';
-import { safeFragment, safeMarkup } from '../../../platform/markup';
+import { safeMarkup } from '../../../platform/markup';
 import { panelUnavailable } from '../../framework/notice/notice';
+import { loadPanelPage } from '../../framework/options/panelPage';
 
 const TAG = 'vn1 action plan:';
 const NS = '.vn1actionplan';
@@ -243,27 +244,24 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     const url = vn1.fwHtmlPath + 'action_plan.html';
     panel.actionPlanELE = container;
     panel.status = 'created';
-    $.ajax({ url, dataType: 'text' })
-      .done((html: string) => {
-        container.empty().append(safeFragment(html, 'page'));
-        drawModules();
-        shownLesson = getLessonIndex(0);
-        drawLessons();
-        shownActivity = getActivityIndex(0);
-        drawActivities();
-        panelRoot()
-          .find('> .menuHead > .reset_menu > .reset')
-          .on('click' + NS, () => resetActionPlan());
-        panelRoot()
-          .find('> .menuHead > .reset_menu > a')
-          .on('click' + NS, (e) => {
-            e.preventDefault();
-            hidePanel(container);
-          });
-        setActionPlanTexts();
-        showCounts();
-      })
-      .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, container));
+    loadPanelPage(TAG, url, container, () => {
+      drawModules();
+      shownLesson = getLessonIndex(0);
+      drawLessons();
+      shownActivity = getActivityIndex(0);
+      drawActivities();
+      panelRoot()
+        .find('> .menuHead > .reset_menu > .reset')
+        .on('click' + NS, () => resetActionPlan());
+      panelRoot()
+        .find('> .menuHead > .reset_menu > a')
+        .on('click' + NS, (e) => {
+          e.preventDefault();
+          hidePanel(container);
+        });
+      setActionPlanTexts();
+      showCounts();
+    });
   }
 
   const panel: ActionPlanPanel = {

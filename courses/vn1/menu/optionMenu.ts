@@ -1,15 +1,16 @@
 // The Options list of the course header: five entries that open the Action Plan, Resources, Glossary and
 // Help panels or the course's About document. It opens on hover, and on a touch device on a tap of
 // "Options" (a second tap, any entry, the Menu button or a Next step closes it).
-import { hidePanel, showPanel } from '../../framework/options/panelHost';
+import { hidePanel, option_idArr, showPanel } from '../../framework/options/panelHost';
 import { openPanel, panels } from '../panels/index';
 import { vn1 } from '../state';
 
 const TAG = 'vn1 options:';
 const NS = '.vn1options';
 
-/** The four option panels; entry i of the list shows panel i, About reuses the Help panel's id. */
-export const option_idArr = ['action_optionContainer', 'resources_optionContainer', 'glossary_optionContainer', 'help_optionContainer'] as const;
+// The four option panels are the framework's (`option_idArr`); entry i of the list shows panel i, About
+// reuses the Help panel's id.
+export { option_idArr };
 
 export const ABOUT_DOCUMENT = 'movies/resources/About_Quarvel.pdf';
 

@@ -1,6 +1,7 @@
 // The course's glossary, help and resources panels, built once at start-up. The Options menu
 // (menu/optionMenu.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
+import { option_idArr } from '../../framework/options/panelHost';
 import { startupPorts } from '../startup';
 import { glossaryTemplate } from './glossary';
 import { helpFn } from './help';
@@ -14,7 +15,7 @@ export const panels = {
 
 /** Hides every panel but the one of `id` (the Options menu calls this first). */
 function hideOthers(id: string): void {
-  for (const other of ['action_optionContainer', 'resources_optionContainer', 'glossary_optionContainer', 'help_optionContainer']) {
+  for (const other of option_idArr) {
     if (other !== id) $(document.getElementById(other) ?? []).hide();
   }
   $('#optionContainer').show();

@@ -2,8 +2,8 @@
 // container. A file that cannot be read leaves the panel's notice in the container.
 import { requestSuffix, withSuffix, xmlAjax } from '../loader/request';
 import { vn1 } from '../state';
-import { safeFragment } from '../../../platform/markup';
 import { panelUnavailable } from '../../framework/notice/notice';
+import { loadPanelPage as loadFrameworkPanelPage } from '../../framework/options/panelPage';
 
 const TAG = 'vn1 panels';
 
@@ -26,13 +26,8 @@ export function readPanelData(params: PanelParams, then: (xml: Document) => void
 
 /** Requests `framework/html/<page>.html` into the container; `ready` runs once it is there. */
 export function loadPanelPage(params: PanelParams, page: string, ready: (root: JQuery) => void): void {
-  const url = withSuffix(vn1.fwHtmlPath + page + '.html', requestSuffix());
-  $.ajax({ url, dataType: 'text' })
-    .done((html: string) => {
-      const root = containerOf(params).empty().append(safeFragment(html, 'page'));
-      ready(root);
-    })
-    .fail((_x, status) => panelUnavailable(TAG, `${url} could not be read (${status})`, containerOf(params)));
+  const root = containerOf(params);
+  loadFrameworkPanelPage(TAG, withSuffix(vn1.fwHtmlPath + page + '.html', requestSuffix()), root, () => ready(root));
 }
 
 export const typedNodes = (xml: Document, type: string) => Array.from(xml.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === type);
