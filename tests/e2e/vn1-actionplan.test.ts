@@ -251,7 +251,7 @@ describe('mobile-learning assessment screen', () => {
     expect(b.console.some((l) => l.includes('has no content'))).toBe(true);
   });
 
-  it('counts the Action Plan from the structure while its data is missing', async () => {
+  it('counts the Action Plan from the structure while its data is missing; the panel says so', async () => {
     const context = await shelf.newContext();
     await serveFile(context, 'structure.xml', SCORED_STRUCTURE);
     await context.route((url) => url.pathname.endsWith('/movies/content/action_plan.xml'), (route) => route.fulfill({ status: 404, body: '' }));
@@ -260,7 +260,7 @@ describe('mobile-learning assessment screen', () => {
     expect(await pageText(page)).toContain('you have tried 0 of the 2 activities');
     await page.locator('.options .action').dispatchEvent('click');
     expect(await page.locator('#action_optionContainer').isVisible()).toBe(true);
-    expect(await page.locator('#action_optionContainer').innerHTML()).toBe('');
+    expect(await page.locator('#action_optionContainer').innerText()).toBe('This list could not be opened.');
   });
 
   it('computes once per build: a tick shows when the screen is built again', async () => {
