@@ -1,13 +1,14 @@
 // The moment a learner can first read words of a screen: installed before the page's scripts
 // (`context.addInitScript(watchFirstWords, '#contentContainer')`), it looks at every animation frame
-// for a non-empty text inside the area that is shown (not hidden, not transparent, inside the viewport)
-// and is not covered by anything else (the preloader, a hidden frame's cover), and records
+// for a non-empty text inside the area that is shown (not hidden, inside the viewport, at least half
+// opaque, so a text fading in counts half-way through its fade) and is not covered by anything else (the
+// preloader, a hidden frame's cover, an intro overlay), and records
 // performance.now() of that frame as `window.__firstWordsAt`, with the words as `window.__firstWords`.
 export function watchFirstWords(areaSelector) {
   const readable = (text) => {
     const el = text.parentElement;
     if (!el || !text.data.trim()) return false;
-    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    if (!el.checkVisibility({ visibilityProperty: true })) return false;
     const range = document.createRange();
     range.selectNodeContents(text);
     const box = range.getBoundingClientRect();
@@ -15,6 +16,9 @@ export function watchFirstWords(areaSelector) {
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    let opacity = 1;
+    for (let e = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+    if (opacity < 0.5) return false;
     const top = document.elementFromPoint(x, y);
     return !!top && (top === el || el.contains(top));
   };
