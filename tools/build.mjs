@@ -5,14 +5,17 @@
 //   { "bundles":    [{ "entry": "main.ts", "out": "ui/eula/eula.js" }],   entry relative to the manifest
 //     "copy":       [{ "from": "pages", "to": "ui/eula" }],                 a file or a folder
 //     "generate":   ["../tools/make-lessons.mjs"],                           run as `node script <dist>`
+//     "widgetStyles": [{ "bundle": "ui/eula/eula.js", "out": "ui/eula/jquery-ui-widgets.css" }],
+//                   the jQuery UI rules of the widgets that bundle carries (see lib/jquery-ui-styles.mjs)
 //     "pages":      [{ "path": "ui/eula/eula.html", "title": "…", "group": "…" }] }   start pages
 // so a new program appears in the build and in the preview without touching this file.
-import { build } from 'esbuild';
+import { build, transform } from 'esbuild';
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { keepJqueryFactory } from './lib/jquery-factory.mjs';
+import { themeFiles, widgetsIn } from './lib/jquery-ui-styles.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // BUILD_DIR lets parallel work build elsewhere (BUILD_DIR/dist, BUILD_DIR/.preview); the default is the repo.
@@ -24,7 +27,9 @@ const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.
 /**
  * Vendor scripts, copied once (jQuery keeping its factory for same-origin frames, see
  * lib/jquery-factory.mjs); pages load jQuery before their own bundle, and Konva only where a canvas
- * screen or program runs. jQuery UI is not copied whole: a bundle imports the widget modules it uses.
+ * screen or program runs. jQuery UI is not copied whole: a bundle imports the widget modules it uses,
+ * and a page links the style sheet of those widgets ("widgetStyles"); the kit's whole sheet stays for
+ * the pages that still link it.
  */
 export const VENDOR = [
   ['node_modules/jquery/dist/jquery.min.js', 'vendor/jquery.js', keepJqueryFactory],
@@ -88,6 +93,7 @@ async function main() {
   const entryPoints = {};
   const pages = [];
   const generators = [];
+  const widgetStyles = [];
   for (const manifest of findManifests()) {
     const base = dirname(manifest);
     let spec;
@@ -109,12 +115,22 @@ async function main() {
       entryPoints[out] = resolve(base, b.entry);
     }
     for (const g of spec.generate ?? []) generators.push(resolve(base, g));
+    for (const w of spec.widgetStyles ?? []) widgetStyles.push({ bundle: inDist(w.bundle, manifest), out: inDist(w.out, manifest), manifest });
     for (const p of spec.pages ?? []) pages.push({ group: p.path.split('/')[0], ...p });
   }
 
   // Minified, without source maps: dist/ is what a tablet downloads and parses.
   const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
-  await build({ ...common, entryPoints, outdir: dist });
+  const { metafile } = await build({ ...common, entryPoints, outdir: dist, metafile: true });
+  const themeDir = join(root, 'node_modules/jquery-ui/themes/base');
+  for (const w of widgetStyles) {
+    const built = Object.entries(metafile.outputs).find(([file]) => resolve(file) === w.bundle)?.[1];
+    if (!built) fail(`${relative(root, w.manifest)}: widget styles for ${relative(dist, w.bundle)}, which is not bundled`);
+    const css = themeFiles(themeDir, widgetsIn(Object.keys(built.inputs))).map((f) => readFileSync(f, 'utf8')).join('\n');
+    const { code } = await transform(css, { loader: 'css', minify: true, legalComments: 'none' });
+    mkdirSync(dirname(w.out), { recursive: true });
+    writeFileSync(w.out, code);
+  }
   // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
   await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });
   // So is the inquiry course with the browser tests' own templates (tests/fixture-templates).

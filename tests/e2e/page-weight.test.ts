@@ -27,11 +27,11 @@ describe('page weight', () => {
     expect(over).toEqual([]);
   }, 300_000);
 
-  it('the course pages leave the canvas library and the whole widget kit out of their start, and fetch each file once', async () => {
+  it("the course pages leave the canvas library and the whole widget kit's scripts and style sheet out of their start, and fetch each file once", async () => {
     const context = await shelf.newContext();
     for (const course of ['ostrel/inquire/index.html', 'ostrel/plovin/index.html', 'ostrel/vn1/index.html']) {
       const w = await pageWeight(context, shelf.base + course);
-      expect(w.files.map((f) => f.url.split('/').pop()).filter((f) => /konva|jquery-ui\.js|touch-punch/.test(f!)), course).toEqual([]);
+      expect(w.files.map((f) => f.url.split('/').pop()).filter((f) => /konva|jquery-ui\.(js|css)|touch-punch/.test(f!)), course).toEqual([]);
       expect(w.duplicates, course).toEqual([]);
     }
   });

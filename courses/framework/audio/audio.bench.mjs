@@ -1,6 +1,10 @@
-// Course audio benchmarks on the two-part dialogue sample screen, played at normal speed:
+// Course audio benchmarks on a two-part dialogue screen, played at normal speed:
 // how late each cue point fires (media time past the cue's time when its bubble is asked for), and
-// how often the 1 ms cue poll really ticks in the web view (it stretches short timers).
+// how often the 1 ms cue poll really ticks in the web view (it stretches short timers). The dialogue is
+// the browser tests' cue-logging fixture, routed in from tests/e2e (it is not shipped in dist/).
+import { join } from 'node:path';
+import { serveFixtureFolder, useFixtureTemplates } from '../../../tests/e2e/fixture-routes.mjs';
+
 const SCREEN = 'ostrel/inquire/index.html?qo_m02_l00_a01_s02';
 
 // Watches the page's media elements and its 1 ms timers from before the course code runs.
@@ -20,10 +24,13 @@ const WATCH = `(() => {
   };
 })();`;
 
-export default async function ({ browser, base }) {
+export default async function* ({ browser, base, out }) {
+  yield 'cue point lateness and cue poll ticks, dialogue fixture at normal speed';
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     await context.addInitScript(WATCH);
+    await serveFixtureFolder(context, 'audio-cues');
+    await useFixtureTemplates(context, join(out, '.preview'));
     const page = await context.newPage();
     await page.goto(base + SCREEN);
     await page.waitForSelector('#contentContainer .cueLog');
@@ -47,11 +54,9 @@ export default async function ({ browser, base }) {
       const span = t[t.length - 1] - t[0];
       return span > 0 ? ((t.length - 1) * 1000) / span : NaN;
     });
-    return [
-      { name: 'cue point lateness, median of 4', value: [...late].sort((a, b) => a - b)[2], unit: 'ms media', note: 'position read with cut-off decimals' },
-      { name: 'cue point lateness, worst of 4', value: Math.max(...late), unit: 'ms media' },
-      { name: 'cue poll ticks', value: ticks, unit: 'per s', note: 'armed every 1 ms' },
-    ];
+    yield { name: 'cue point lateness, median of 4', value: [...late].sort((a, b) => a - b)[2], unit: 'ms media', note: 'position read with cut-off decimals' };
+    yield { name: 'cue point lateness, worst of 4', value: Math.max(...late), unit: 'ms media' };
+    yield { name: 'cue poll ticks', value: ticks, unit: 'per s', note: 'armed every 1 ms' };
   } finally {
     await context.close();
   }

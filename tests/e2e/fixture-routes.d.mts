@@ -1,0 +1,4 @@
+import type { BrowserContext } from 'playwright-core';
+
+export function serveFixtureFolder(context: BrowserContext, folder: string): Promise<void>;
+export function useFixtureTemplates(context: BrowserContext, previewDir: string): Promise<void>;
