@@ -1,7 +1,6 @@
 // The course's glossary, help and resources panels, built once at start-up. The Options menu
 // (menu/optionMenu.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
-import { startupPorts } from '../startup';
 import { glossaryTemplate } from './glossary';
 import { helpFn } from './help';
 import { resources } from './resources';
@@ -35,7 +34,8 @@ export const openPanel = {
   },
 };
 
-startupPorts.structureParts.push(() => {
+/** Builds the three panels from their data files, hidden, and binds the glossary links of screen texts. */
+export function buildPanels(): void {
   panels.help = new helpFn({ container: 'help_optionContainer', xmlPath: 'movies/content/help.xml' });
   panels.resources = new resources({ container: 'resources_optionContainer', xmlPath: 'movies/content/resources.xml' });
   panels.glossary = new glossaryTemplate({ container: 'glossary_optionContainer', xmlPath: 'movies/content/glossary.xml' });
@@ -45,4 +45,4 @@ startupPorts.structureParts.push(() => {
     $('#optionContainer').show();
     return panels.glossary ? panels.glossary.showGlossary(this) : false;
   });
-});
+}

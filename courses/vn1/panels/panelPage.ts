@@ -1,6 +1,6 @@
 // Set-up common to the course's panels: read the data file, then bring the panel's markup page into its
 // container. A file that cannot be read leaves the container empty (the read is logged).
-import { requestSuffix, withSuffix, xmlAjax } from '../loader/request';
+import { withSuffix, xmlAjax } from '../../framework/helpers/xmlAjax';
 import { vn1 } from '../state';
 import { parseInert } from '../../../platform/markup';
 
@@ -21,7 +21,7 @@ export function readPanelData(params: PanelParams, then: (xml: Document) => void
 
 /** Requests `framework/html/<page>.html` into the container; `ready` runs once it is there. */
 export function loadPanelPage(params: PanelParams, page: string, ready: (root: JQuery) => void): void {
-  const url = withSuffix(vn1.fwHtmlPath + page + '.html', requestSuffix());
+  const url = withSuffix(vn1.fwHtmlPath + page + '.html');
   $.ajax({ url, dataType: 'text' })
     .done((html: string) => {
       const root = containerOf(params).empty().append(parseInert(html));
