@@ -15,9 +15,9 @@ import type {
   PreloadFiles,
   PreloaderRun,
   ScreenAudioChain,
-  TemplateConstructor,
-  TemplateInfoObj,
+  ScreenTemplate,
 } from './model/types';
+import type { SteppingRules } from './navigation/steps';
 
 /** Numbers read from a deep link, before they are checked against the structure. */
 export interface DeepLinkPosition {
@@ -48,12 +48,16 @@ export interface CourseRecord {
   folders: { ui: string; templates: string };
   /** The About document. */
   aboutDocument: string;
-  /** Appended to data requests for cache busting ("" for none). */
-  requestSuffix: string;
+  /** Appended to data requests for cache busting ("" for none); a function is asked at every request. */
+  requestSuffix: string | (() => string);
   /** Turns a deep-link text (query or fragment, without its mark) into a position, or null. */
-  readDeepLink(text: string): DeepLinkPosition | null;
-  /** Builds `templateInfoObj` from a parsed screen file. */
-  buildTemplateInfo(xml: Document): TemplateInfoObj;
+  readDeepLink(text: string, structure: Document): DeepLinkPosition | null;
+  /** Builds the screen description (`templateInfoObj`) a template is constructed with from a parsed screen file. */
+  buildTemplateInfo(xml: Document, screenId: string): object;
+  /** Start values of globals in which the course departs from the framework's, and of its own globals. */
+  startValues?: () => Record<string, unknown>;
+  /** Course steps beside the framework's start-up. */
+  startupExtras?: StartupExtras;
   /** The lesson count line of the breadcrumb. */
   breadcrumbText(currentLesson: number, totalLesson: number): string;
   /** The course's parts; start-up builds the page from them. */
@@ -79,9 +83,19 @@ export interface NavigatorPart extends NavigatorNPObj {
   jumpTo(to: Position): void;
 }
 
+/** A template as the loader sees it: constructed with the course's screen description. */
+export type CourseTemplate = new (info: never) => ScreenTemplate;
+
 /** The template registry a course's screen files name their templates from. */
 export interface TemplateRegistry {
-  lookup(name: string | null | undefined): TemplateConstructor | undefined;
+  lookup(name: string | null | undefined): CourseTemplate | undefined;
+}
+
+export interface StartupExtras {
+  /** Runs before the structure is asked for (switches read from the address). */
+  beforeStart?(): void;
+  /** Runs once the structure has arrived and the first screen is under way. */
+  afterStructure?(structure: Document): void;
 }
 
 /** Every part of a course page, as factories start-up calls once. */
@@ -102,6 +116,14 @@ export interface CourseParts {
   templates: TemplateRegistry;
   /** Text panels built at start-up beside the menus (help, resources). */
   panels(commonPath: string): void;
+  /** The sound switch Next and Back use; absent: the framework's audio bar's. */
+  mute?: { enable(): void; disable(): void };
+}
+
+/** A course's own stepping: the rules over its structure, and a swipe on the screen area. */
+export interface SteppingOptions {
+  rules(structure: Document): SteppingRules;
+  swipe?: { horizontal: number; vertical: number; blocked?: () => boolean };
 }
 
 /** Flags and hooks of a course variant. Every one left out keeps the inquiry course's behaviour. */
@@ -124,6 +146,14 @@ export interface CourseBehaviour {
   resourcesAsPdf?: boolean;
   /** The breadcrumb heading for the position (default: the module title). */
   breadcrumbHeading?: (moduleName: string, position: NavigationObj) => string;
+  /** Next/Back rules and swipe (default: by the structure's totals, no swipe). */
+  stepping?: SteppingOptions;
+  /** The sound switch means sound on on every device, Android included (a step turns it on). */
+  soundOnEverywhere?: boolean;
+  /** A screen is marked as seen once its template is ready, so a screen that fails is not. */
+  marksScreenWhenReady?: boolean;
+  /** Runs after a template has been started from its screen file. */
+  onScreenStarted?: (info: object) => void;
 }
 
 /** The active course's behaviour flags; none without a course record (unit tests of shared modules). */
@@ -148,6 +178,12 @@ export function course(): CourseRecord {
 }
 
 /** The deep-link text of a page address, by the course's reader. */
+/** The active record's request suffix, "" without one. */
+export function requestSuffixNow(): string {
+  const suffix = active?.requestSuffix ?? '';
+  return typeof suffix === 'function' ? suffix() : suffix;
+}
+
 export function deepLinkText(href: string, record: CourseRecord = course()): string | null {
   if (record.deepLink === 'fragment') {
     const i = href.indexOf('#');

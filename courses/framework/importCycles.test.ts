@@ -1,12 +1,12 @@
-// The framework has no import loop: no file of courses/framework/ imports, directly or through
-// others, a file that imports it back. Modules that need something from a later stage take it as a
+// The courses have no import loop: no file of courses/ (the framework, the template library and the
+// three courses) imports, directly or through others, a file that imports it back. Modules that need something from a later stage take it as a
 // port that start-up wires.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const ROOT = resolve(__dirname);
+const ROOT = resolve(__dirname, '..');
 
 function sourceFiles(dir: string): string[] {
   const out: string[] = [];
@@ -31,8 +31,8 @@ function resolveImport(from: string, spec: string): string | undefined {
   return undefined;
 }
 
-/** Imports of a file that stay inside the framework (type-only imports included: they tie modules too). */
-export function frameworkImports(file: string): string[] {
+/** Imports of a file that stay inside courses/ (type-only imports included: they tie modules too). */
+export function courseImports(file: string): string[] {
   const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
   return info.importedFiles
     .map((f) => resolveImport(file, f.fileName))
@@ -74,7 +74,7 @@ export function importCycles(graph: Map<string, string[]>): string[][] {
   return groups;
 }
 
-describe('framework imports', () => {
+describe('course imports', () => {
   it('finds a loop in a small graph and none in a chain', () => {
     const loop = new Map([
       ['a', ['b']],
@@ -86,9 +86,9 @@ describe('framework imports', () => {
     expect(importCycles(new Map([['a', ['b']], ['b', []]]))).toEqual([]);
   });
 
-  it('courses/framework/ has no import loop', () => {
+  it('courses/ has no import loop', () => {
     const graph = new Map<string, string[]>();
-    for (const file of sourceFiles(ROOT)) graph.set(file, frameworkImports(file));
+    for (const file of sourceFiles(ROOT)) graph.set(file, courseImports(file));
     const loops = importCycles(graph).map((g) => g.map((f) => relative(ROOT, f)));
     expect(loops).toEqual([]);
   });

@@ -3,7 +3,10 @@ import type { CourseRecord } from '../framework/course';
 import { readQueryDeepLink } from '../framework/model/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
 import { defaultParts } from '../framework/startup/defaultParts';
+import { moduleHeading } from '../framework/helpers/breadCrumb';
 import { stopLoadTimers, stopScreenChangeTimers } from './timers';
+
+export { moduleHeading };
 
 export const plovinCourse: CourseRecord = {
   code: 'plovin',
@@ -35,8 +38,3 @@ export const plovinCourse: CourseRecord = {
     breadcrumbHeading: moduleHeading,
   },
 };
-
-/** The module title on a module's first screen, else "Module " and the module's index. */
-export function moduleHeading(moduleName: string, p: { moduleCount: number; lessonCount: number; activityCount: number; screenCount: number }): string {
-  return p.lessonCount === 0 && p.activityCount === 0 && p.screenCount === 0 ? moduleName : 'Module ' + p.moduleCount;
-}

@@ -1,10 +1,8 @@
-// The mobile-learning course page: its templates and screen hooks, then the start script.
+// The mobile-learning course page: its templates and screen hooks (each file registers its own, like
+// the other courses' template families), then the course record started by the framework.
 import './templates/index';
 import './hooks/index';
-import './panels/index';
-import './menu/index';
-import './actionPlan/index';
-import { applyBrowserChecks, startScript } from './startup';
+import { bootCourse } from '../framework/startup/index';
+import { vn1Course } from './course';
 
-applyBrowserChecks();
-$(startScript);
+bootCourse(vn1Course);

@@ -39,7 +39,7 @@ describe('mobile-learning course start-up', () => {
     expect(await page.locator('#reloadBtn').isVisible()).toBe(true);
   });
 
-  it('a failed structure read leaves the placeholder empty and starts nothing', async () => {
+  it('a failed structure read shows the course notice in the placeholder and starts nothing', async () => {
     const context = await shelf.newContext();
     await context.route((url) => url.pathname.endsWith('/ostrel/vn1/structure.xml'), (route) => route.fulfill({ status: 404, body: '' }));
     const requests: string[] = [];
@@ -48,7 +48,7 @@ describe('mobile-learning course start-up', () => {
     const opened = await shelf.open(VN1, { context });
     const page = opened.page;
     await expect.poll(() => opened.console.some((l) => l.includes('structure.xml could not be read'))).toBe(true);
-    expect(await page.locator('#placeHolder').innerHTML()).toBe('');
+    expect(await page.locator('#placeHolder .courseNotice').textContent()).toBe('This page could not be opened.');
     expect(requests.some((u) => u.includes('framework.html'))).toBe(false);
   });
 });

@@ -33,3 +33,8 @@ export function breadCrumb_Fn(obj: BreadCrumbRecord): void {
   block.append(document.createTextNode(countLine(obj.currentLesson, obj.totalLesson)));
   $('.progressBar nobr').empty().append(block);
 }
+
+/** The module title on a module's first screen, else "Module " and the module's index. */
+export function moduleHeading(moduleName: string, p: { moduleCount: number; lessonCount: number; activityCount: number; screenCount: number }): string {
+  return p.lessonCount === 0 && p.activityCount === 0 && p.screenCount === 0 ? moduleName : 'Module ' + p.moduleCount;
+}

@@ -1,17 +1,15 @@
 // GET of a course data file. Callers attach only a success handler: a failed request calls nothing,
 // but it is reported on the console so a missing file can be found.
-import { course } from '../course';
+import { requestSuffixNow } from '../course';
 
-function suffix(): string {
-  try {
-    return course().requestSuffix;
-  } catch {
-    return '';
-  }
+/** Appends a request suffix ("?…"); a url that already has a query gets "&" instead of a second "?". */
+export function withSuffix(url: string, suffix: string = requestSuffixNow()): string {
+  if (suffix === '') return url;
+  return url.includes('?') ? url + '&' + suffix.slice(1) : url + suffix;
 }
 
 export function xmlAjax(url: string, dataType: 'xml' | 'text'): JQuery.jqXHR {
-  const req = $.ajax({ url: url + suffix(), dataType, cache: true });
+  const req = $.ajax({ url: withSuffix(url), dataType, cache: true });
   req.fail((_x, status) => console.warn(`xmlAjax: ${url} could not be read (${status})`));
   return req;
 }

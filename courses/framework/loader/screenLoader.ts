@@ -39,7 +39,8 @@ export function logoMarkup(title: string): string {
   return `<span>&nbsp;<b>${escapeHtml(pieces[0])}</b>${second}</span>`;
 }
 
-function writeLogo(title: string): void {
+/** Writes the course title into the header's logo. */
+export function writeLogo(title: string): void {
   $('.logo a').html(logoMarkup(title));
 }
 
@@ -96,14 +97,14 @@ export function loadCurScreen(): void {
     .done((xml: Document | null) => {
       // A reply for a load that a later one has replaced never builds a screen.
       if (!isCurrentLoad(generation)) return;
-      startTemplate(xml, url);
+      startTemplate(xml, url, id);
     })
     .fail(() => {
       if (isCurrentLoad(generation)) screenUnavailable(TAG, `${url} is missing or not well-formed`);
     });
 }
 
-function startTemplate(xml: Document | null, url: string): void {
+function startTemplate(xml: Document | null, url: string, id: string): void {
   // An empty reply parses to nothing at all.
   if (!xml?.documentElement || xml.getElementsByTagName('parsererror').length > 0) {
     screenUnavailable(TAG, `${url} is empty or not well-formed`);
@@ -116,9 +117,10 @@ function startTemplate(xml: Document | null, url: string): void {
     return;
   }
   let template: ScreenTemplate;
+  let info: object;
   try {
-    const info = course().buildTemplateInfo(xml);
-    template = new ctor(info) as ScreenTemplate;
+    info = course().buildTemplateInfo(xml, id);
+    template = new ctor(info as never);
     if (typeof template?.create !== 'function') {
       screenUnavailable(TAG, `template ${name} yields no create()`);
       return;
@@ -130,6 +132,7 @@ function startTemplate(xml: Document | null, url: string): void {
     return;
   }
   globalVars.dialogueObj = template;
+  behaviour().onScreenStarted?.(info);
 }
 
 /** Shows or hides the audio controller bar for the current screen and sets the slider up. */

@@ -40,7 +40,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
   const text = deepLinkText(href);
   let linked = false;
   if (text !== null) {
-    const pos = course().readDeepLink(text);
+    const pos = course().readDeepLink(text, menu.courseData.courseData);
     if (pos) {
       moveTo(pos);
       linked = true;

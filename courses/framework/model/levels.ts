@@ -70,3 +70,13 @@ export function pageNode(activityNode: Element | undefined, screen: number): Ele
   const el = activityNode.children[screen + 1];
   return el && el.tagName === 'page' ? el : undefined;
 }
+
+/** Pages per activity, activities per lesson, lessons per module. */
+export type TreeShape = number[][][];
+
+/** The page counts of a structure. */
+export function pageCounts(structure: Document): TreeShape {
+  return childrenByTag(structure.documentElement, 'groupnode').map((m) =>
+    childrenByTag(m, 'groupnode').map((l) => childrenByTag(l, 'groupnode').map((a) => childrenByTag(a, 'page').length)),
+  );
+}

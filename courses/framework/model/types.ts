@@ -132,21 +132,8 @@ export interface CueRecord {
   init: boolean;
 }
 
-/** The screen description handed to a template constructor. */
-export interface TemplateInfoObj {
-  templateUI?: string;
-  templateUIType?: string;
-  templateXMLTYPE?: string;
-  xmlData: Document;
-  imagePath: string[];
-  bgImagePath?: string[];
-  thumbImagePathArr?: string[];
-  enlargedImagePathArr?: string[];
-  audioPath?: string[];
-  titleSpeech?: string[];
-  diagXMLDisp?: string;
-  imageGrid?: string[];
-}
+// The default screen loader's screen description lives with its reader.
+export type { TemplateInfoObj, TemplateConstructor } from '../loader/templateInfo';
 
 /** What the loader keeps in `dialogueObj`: the object that carries `create`. */
 export interface ScreenTemplate {
@@ -154,9 +141,6 @@ export interface ScreenTemplate {
   dialogBox?(): void;
   speechBubble?(k: number): void;
 }
-
-/** A registered template: called with `new`; it may return its own object carrying `create`. */
-export type TemplateConstructor = new (info: TemplateInfoObj) => ScreenTemplate;
 
 // Collaborator objects that start-up keeps in globals, by the operations others call on them.
 

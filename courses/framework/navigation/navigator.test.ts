@@ -2,12 +2,12 @@ import { globalVars, resetGlobals } from '../globalVars';
 import { courseObj } from '../model/courseObj';
 import type { MainMenuObj } from '../model/types';
 
-import { wirePorts } from '../ports';
+import { ports, wirePorts } from '../ports';
 
 // The load port, as start-up wires it to the screen loader.
 const inStageFn = vi.fn();
 wirePorts({ load: inStageFn });
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, navigatorHooks, updateScreenInClick } from './navigator';
+import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, updateScreenInClick } from './navigator';
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
 const structure = `<course id="c"><title>C</title>
@@ -136,8 +136,8 @@ describe('navigator', () => {
     globalVars.isAndroid = android;
     const stop = vi.fn();
     globalVars.audioNavBar = { audio_refresh_Screen: stop } as any;
-    const enable = vi.spyOn(navigatorHooks, 'muteEnable');
-    const disable = vi.spyOn(navigatorHooks, 'muteDisable');
+    const enable = vi.spyOn(ports, 'muteEnable');
+    const disable = vi.spyOn(ports, 'muteDisable');
     globalVars.muteInt = !muteInt;
     navigateNext_Fn();
     expect(stop).toHaveBeenCalled();

@@ -10,21 +10,17 @@ import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo
 import { ports } from '../ports';
 import { shapeFromStructure } from '../progress/tree';
 import { learnerStepped } from '../progress/sharedObj';
-import { backStep, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type PageFlags, type Position, type StructureTotals, type Visibility } from './steps';
+import { totalsFromShape, totalsRules, type PageFlags, type Position, type SteppingRules, type StructureTotals, type Visibility } from './steps';
+import { swipeHandlers } from './swipe';
 
 const TAG = 'navigator';
 
-/** What the navigator needs of its neighbours; a course variant may replace them. */
-export const navigatorHooks = {
-  muteEnable: (): void => ports.muteEnable(),
-  muteDisable: (): void => ports.muteDisable(),
-  /** Closes the options list (its touch toggle is reset by the options menu). */
-  closeOptionsList: (): void => {
-    $('.options').removeClass('activeList');
-    const om = globalVars.optionMenu as { ipadBool?: boolean } | undefined;
-    if (om) om.ipadBool = true;
-  },
-};
+/** Closes the options list; on a touch device the next tap on "Options" opens it again. */
+function closeOptionsList(): void {
+  $('.options').removeClass('activeList');
+  const om = globalVars.optionMenu as { ipadBool?: boolean } | undefined;
+  if (om) om.ipadBool = true;
+}
 
 export class NavigatorNP implements NavigatorNPObj {
   private bar: JQuery;
@@ -40,6 +36,20 @@ export class NavigatorNP implements NavigatorNPObj {
         .on('mouseenter.nav', () => this.bar.find('.nextButton').addClass('nextButtonhover'))
         .on('mouseleave.nav', () => this.bar.find('.nextButton').removeClass('nextButtonhover'));
     }
+    const swipe = behaviour().stepping?.swipe;
+    const area = document.getElementById('contentContainer');
+    if (swipe && area) {
+      swipeHandlers(area, {
+        horizontal: swipe.horizontal,
+        vertical: swipe.vertical,
+        left: () => {
+          if (!swipe.blocked?.()) navigateNext_Fn();
+        },
+        right: () => {
+          if (!swipe.blocked?.()) navigatePrev_Fn();
+        },
+      });
+    }
     this.hide();
   }
   hide(): void {
@@ -50,8 +60,8 @@ export class NavigatorNP implements NavigatorNPObj {
   }
 }
 
-// Totals are read once per structure document.
-const totalsCache = new WeakMap<Document, StructureTotals>();
+// Rules are read once per structure document.
+const rulesCache = new WeakMap<Document, SteppingRules>();
 function moduleCap(): number | null {
   try {
     if (course().moduleCap === null) return null;
@@ -61,12 +71,15 @@ function moduleCap(): number | null {
   return globalVars.currentLoadedModule;
 }
 function totals(model: CourseModel): StructureTotals {
-  let t = totalsCache.get(model.courseData);
-  if (!t) {
-    t = totalsFromShape(shapeFromStructure(model.courseData), moduleCap());
-    totalsCache.set(model.courseData, t);
+  return totalsFromShape(shapeFromStructure(model.courseData), moduleCap());
+}
+function rules(model: CourseModel): SteppingRules {
+  let r = rulesCache.get(model.courseData);
+  if (!r) {
+    r = behaviour().stepping?.rules(model.courseData) ?? totalsRules(totals(model));
+    rulesCache.set(model.courseData, r);
   }
-  return t;
+  return r;
 }
 
 function model(): CourseModel | undefined {
@@ -106,15 +119,13 @@ function pageFlags(rec: DataModelRecord, m: CourseModel, nextStepOnto = false): 
 function nextTarget(): Position | null {
   const m = model();
   if (!m) return null;
-  const r = nextStep(current(), totals(m));
-  return r.moved ? r.to : null;
+  return rules(m).next(current());
 }
 
 function backTarget(): { to: Position; withinActivity: boolean } | null {
   const m = model();
   if (!m) return null;
-  const r = backStep(current(), totals(m));
-  return r.moved ? r : null;
+  return rules(m).back(current());
 }
 
 // A refused step loads nothing, so it must not lock the buttons: the ready flag is left alone.
@@ -122,7 +133,8 @@ function refuseNext(): void {
   const n = globalVars.navigationObj;
   n.nextDisable = true;
   n.lastPage = true;
-  showNext(false);
+  const m = globalVars.mainMenuObj?.courseData;
+  if (!m || rules(m).refusalHidesNext) showNext(false);
 }
 function refuseBack(): void {
   globalVars.navigationObj.backDisable = true;
@@ -135,13 +147,32 @@ function leaveScreen(): void {
   g.findDialogTemp = false;
   g.audioCheckPlayNextClear = false;
   g.audioNavBar?.audio_refresh_Screen();
-  if (g.isAndroid) {
-    navigatorHooks.muteDisable();
+  // The audio bar's switch is turned round on Android, unless the course's means sound on everywhere.
+  if (g.isAndroid && !behaviour().soundOnEverywhere) {
+    ports.muteDisable();
     g.muteInt = false;
   } else {
-    navigatorHooks.muteEnable();
+    ports.muteEnable();
     g.muteInt = true;
   }
+}
+
+// A course that marks a screen once it is ready keeps the mark here until the screen says so.
+let pendingMark: number | undefined;
+
+/** Marks screen n of the current activity as seen (and saves), now or once its template is ready. */
+function markArrival(n: number): void {
+  if (behaviour().marksScreenWhenReady) pendingMark = n;
+  else globalVars.mainMenuObj?.updateScreen(n);
+}
+
+/** A template's ready step ran: Next and Back may act again, and the screen counts as seen. */
+export function screenReady(): void {
+  globalVars.isNextPrevBtn = 'true';
+  if (pendingMark === undefined) return;
+  const n = pendingMark;
+  pendingMark = undefined;
+  globalVars.mainMenuObj?.updateScreen(n);
 }
 
 export function navigateNext_Fn(): void {
@@ -163,7 +194,7 @@ export function navigatePrev_Fn(): void {
 function enter(rec: DataModelRecord): void {
   const g = globalVars;
   learnerStepped();
-  g.mainMenuObj?.updateScreen(g.navigationObj.screenCount);
+  markArrival(g.navigationObj.screenCount);
   enterPage(rec);
   $('#contentContainer').empty();
   ports.load();
@@ -174,13 +205,13 @@ export function nextBtn(): void {
   if (!to) return refuseNext();
   const m = model()!;
   const n = globalVars.navigationObj;
-  navigatorHooks.closeOptionsList();
+  closeOptionsList();
   n.backDisable = false;
   showBack(true);
   moveTo(to);
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the next position`);
-  const v = visibilityAfterNext(to, pageFlags(rec, m, true), totals(m));
+  const v = rules(m).afterNext(to, pageFlags(rec, m, true));
   if (v.next !== undefined) showNext(v.next);
   createBreadCumForLesson();
   showPosition();
@@ -195,13 +226,13 @@ export function backBtn(): void {
   const target = backTarget();
   if (!target) return refuseBack();
   const m = model()!;
-  navigatorHooks.closeOptionsList();
+  closeOptionsList();
   n.nextDisable = false;
   showNext(true);
   moveTo(target.to);
   const rec = getDatamodelAtNavigation();
   if (!rec) return void console.warn(`${TAG}: no page at the previous position`);
-  applyVisibility({ back: visibilityAfterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
+  applyVisibility({ back: rules(m).afterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
   createBreadCumForLesson();
   showPosition();
   enter(rec);
@@ -230,12 +261,12 @@ export function jumpTo(to: Position): void {
     return;
   }
   learnerStepped();
-  g.mainMenuObj?.updateScreen(n.screenCount);
+  markArrival(n.screenCount);
   createBreadCumForLesson();
   enterPage(rec);
   g.isNextPrevBtn = 'false';
   ports.load();
-  applyVisibility(visibilityAfterJump(to, pageFlags(rec, m), totals(m)));
+  applyVisibility(rules(m).afterJump(to, pageFlags(rec, m)));
   g.mainMenuObj?.hide();
 }
 

@@ -139,3 +139,32 @@ export function visibilityAfterJump(to: Position, page: PageFlags, t: StructureT
     back: !(isFirstPage(to) || page.backNull),
   };
 }
+
+/** How Next and Back find their target and set the two buttons (the totals order here, the flat page order in pageOrder.ts). */
+export interface SteppingRules {
+  next(p: Position): Position | null;
+  back(p: Position): { to: Position; withinActivity: boolean } | null;
+  afterNext(to: Position, page: PageFlags): Visibility;
+  afterBack(to: Position, withinActivity: boolean, page: PageFlags): Visibility;
+  afterJump(to: Position, page: PageFlags): Visibility;
+  /** A step with nowhere to go hides Next. */
+  refusalHidesNext: boolean;
+}
+
+/** Stepping by the structure's totals, carrying over from page to activity to lesson to module. */
+export function totalsRules(t: StructureTotals): SteppingRules {
+  return {
+    next: (p) => {
+      const r = nextStep(p, t);
+      return r.moved ? r.to : null;
+    },
+    back: (p) => {
+      const r = backStep(p, t);
+      return r.moved ? { to: r.to, withinActivity: r.withinActivity } : null;
+    },
+    afterNext: (to, page) => visibilityAfterNext(to, page, t),
+    afterBack: (to, within, page) => visibilityAfterBack(to, within, page),
+    afterJump: (to, page) => visibilityAfterJump(to, page, t),
+    refusalHidesNext: true,
+  };
+}

@@ -10,4 +10,5 @@ export function applyCourse(record: CourseRecord, moduleCount?: number): void {
   globalVars.currentLoadedModule = record.moduleCap ?? moduleCount ?? Number.MAX_SAFE_INTEGER;
   globalVars.templatePath = record.folders.templates;
   setStorageKey(record.storageKey);
+  if (record.startValues) Object.assign(globalVars, record.startValues());
 }

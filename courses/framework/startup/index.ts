@@ -9,6 +9,7 @@ import { installWindowApi } from './window-api';
 export function bootCourse(record: CourseRecord): void {
   applyBrowserChecks();
   applyCourse(record);
+  record.startupExtras?.beforeStart?.();
   wireParts(record.parts);
   installWindowApi();
   $(startScript);

@@ -4,9 +4,10 @@
 import { behaviour, course, type CourseParts, type NavigatorPart, type ScreenLoaderPart } from '../course';
 import { globalVars } from '../globalVars';
 import { audioExt_Fn } from '../helpers/documents';
-import { xmlAjax } from '../helpers/xmlAjax';
+import { withSuffix, xmlAjax } from '../helpers/xmlAjax';
 import { createFirstPage } from '../model/firstPage';
 import { wirePorts } from '../ports';
+import { screenReady } from '../navigation/navigator';
 import { useAudioChain, muteDisable, muteEnable } from '../audio';
 import { moduleNodes } from '../model/levels';
 import { courseUnavailable } from '../notice/notice';
@@ -76,11 +77,9 @@ export function wireParts(parts: CourseParts): ScreenLoaderPart {
     reload: () => built.reload(),
     refreshController: () => built.refreshController(),
     jumpTo: (to) => navigatorPart?.jumpTo(to),
-    screenReady: () => {
-      globalVars.isNextPrevBtn = 'true';
-    },
-    muteEnable,
-    muteDisable,
+    screenReady,
+    muteEnable: parts.mute?.enable ?? muteEnable,
+    muteDisable: parts.mute?.disable ?? muteDisable,
   });
   return built;
 }
@@ -106,7 +105,7 @@ export function initFrameWork(settings: FrameworkSettings): void {
     if (e.ctrlKey && e.keyCode === 65) e.preventDefault();
   });
   const layout = course().folders.ui + 'framework.html';
-  $.ajax({ url: layout, dataType: 'text', cache: true })
+  $.ajax({ url: withSuffix(layout), dataType: 'text', cache: true })
     .done((html: string) => {
       // The layout page is our own markup; its scripts, if any, are not run.
       holder.empty().append(safeFragment(html, 'page'));
@@ -153,4 +152,5 @@ function structureArrived(structure: Document): void {
   $('#optionContainer').hide();
   $('#action_optionContainer').hide();
   parts.panels(g.commonModulePath);
+  course().startupExtras?.afterStructure?.(structure);
 }

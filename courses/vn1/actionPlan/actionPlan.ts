@@ -9,9 +9,9 @@ import { bindPopup } from '../../framework/menu/popup';
 import { openPanelLink } from '../../framework/options/openLink';
 import { hidePanel } from '../../framework/options/panelHost';
 import type { MenuTrackObj } from '../../framework/model/types';
-import { xmlAjax } from '../loader/request';
+import { xmlAjax } from '../../framework/helpers/xmlAjax';
 import { CourseObj } from '../model/courseObj';
-import { updateScreenInClick } from '../nav/navigator';
+import { ports } from '../../framework/ports';
 import { vn1, type Vn1ActionPlan } from '../state';
 import { flagRecord, flaggedActivityCount, nthMarked, targetPage, type ActionPlanFlags } from './flags';
 import { safeMarkup } from '../../../platform/markup';
@@ -152,11 +152,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     shownActivity = getActivityIndex(n);
     if (shownActivity === undefined || !flags) return;
     const l = shownLesson ?? 0;
-    vn1.choosenModule = shownModule;
-    vn1.choosenLesson = l;
-    vn1.choosenActivity = shownActivity;
-    vn1.choosenScreen = targetPage(flags, shownModule, l, shownActivity);
-    updateScreenInClick();
+    ports.jumpTo({ moduleCount: shownModule, lessonCount: l, activityCount: shownActivity, screenCount: targetPage(flags, shownModule, l, shownActivity) });
     hidePanel(container);
   }
 

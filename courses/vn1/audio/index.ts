@@ -1,6 +1,7 @@
-// The course's audio at start-up: its chain behind the screen's audio port, the controller bar on
-// the framework layout, and the slider rebuilt at each refresh of the bar.
-import { reload_Fn } from '../loader/screenLoader';
+// The course's audio parts as start-up builds them: its chain behind the screen's audio port, and the
+// controller bar on the framework layout, whose refresh rebuilds the slider.
+import type { ScreenAudioChain } from '../../framework/model/types';
+import { ports } from '../../framework/ports';
 import { controllerPorts } from '../screen/controller';
 import { useAudioChain } from '../screen/audioPort';
 import { vn1 } from '../state';
@@ -9,11 +10,17 @@ import { createVn1AudioChain } from './chain';
 
 export { muteDisable, muteEnable } from './mute';
 
-export function buildAudioBar(holder: string): void {
-  const chain = createVn1AudioChain();
-  useAudioChain(chain);
+let chain: ScreenAudioChain | undefined;
+
+/** The course's chain, put behind the screen's audio port. */
+export function buildAudioChain(): ScreenAudioChain {
+  const built = createVn1AudioChain();
+  chain = built;
+  useAudioChain(built);
+  return built;
+}
+
+export function buildAudioBar(holder: string): AudioNavBar {
   controllerPorts.rebuildSlider = () => vn1.slideControl?.init('true');
-  const bar = new AudioNavBar(holder, chain, () => reload_Fn());
-  vn1.audioNavBar = bar;
-  bar.create();
+  return new AudioNavBar(holder, chain ?? buildAudioChain(), () => ports.reload());
 }

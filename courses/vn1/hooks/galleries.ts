@@ -3,7 +3,7 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups } from './carryOver';
-import { Gallery, type GalleryLook, type Slide } from './gallery';
+import { Gallery, type Ctx, type GalleryLook, type Group, type Slide } from './gallery';
 import { coverTips, fadingTip, listTip, slideCallouts, solutionsText, type Adds } from './galleryTips';
 import { forText, picture, rightColumn } from './itemKit';
 import { firstText } from './listText';
@@ -11,15 +11,7 @@ import { registerHook } from './registry';
 
 const TAG = 'vn1 gallery:';
 
-export type Group = Record<string, string>;
-
-export interface Ctx {
-  slideObj: TemplateInfoObj;
-  groups: Group[];
-  column: JQuery;
-  frame: JQuery;
-  gallery: Gallery;
-}
+export type { Ctx, Group } from './gallery';
 
 interface Member {
   /** The opening role of the hook's own grouping, or the loader's list groups. */

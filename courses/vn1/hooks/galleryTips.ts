@@ -5,8 +5,7 @@
 import { safeStyle } from '../../../platform/markup';
 import { prepareMarkup } from '../../screens/common/texts';
 import { openTooltip } from '../templates/dialogKit';
-import type { Ctx, Group } from './galleries';
-import { screenTimers } from './gallery';
+import { screenTimers, type Ctx, type Group } from './gallery';
 import { backdrop, bulletList, el, forText, picture } from './itemKit';
 import { calloutPointer, fadingTipPlace, listTipPlace, type Pointer, type TipPlace } from './galleryPlaces';
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { requestSuffix, skeletonSuffix, withSuffix } from './request';
+import { withSuffix } from '../../framework/helpers/xmlAjax';
+import { requestSuffix, skeletonSuffix } from './request';
 
 describe('request suffix', () => {
   it.each([

@@ -1,4 +1,6 @@
-// Every course request goes through here, so the cache-busting suffix is decided in one place.
+// The course's request suffix (the record asks for it at every request), the address switch, and the
+// start-up files several parts read once.
+import { xmlAjax } from '../../framework/helpers/xmlAjax';
 import { vn1 } from '../state';
 
 /** "?" and a fresh random number in debug mode; else "?v=" and the version; else nothing. */
@@ -12,24 +14,11 @@ export function skeletonSuffix(debug: boolean = vn1.isDebugMode, random: () => n
   return debug ? '?' + random() : '';
 }
 
-/** Appends a suffix; a url that already has a query gets "&" instead of a second "?". */
-export function withSuffix(url: string, suffix: string): string {
-  if (suffix === '') return url;
-  return url.includes('?') ? url + '&' + suffix.slice(1) : url + suffix;
-}
-
-/** GET of a course file with the request suffix; a failure calls nothing but is logged. */
-export function xmlAjax(url: string, dataType: 'xml' | 'text'): JQuery.jqXHR {
-  const req = $.ajax({ url: withSuffix(url, requestSuffix()), dataType, cache: true });
-  req.fail((_x, status) => console.warn(`vn1 xmlAjax: ${url} could not be read (${status})`));
-  return req;
-}
-
 const readOnceCache = new Map<string, JQuery.jqXHR>();
 
 /**
- * A course file that several parts read at start-up (the structure, the menu's page and data): fetched
- * once for the page and shared; a failed read is dropped, so a later caller tries again.
+ * A course file that several parts read at start-up (the menu's page and data): fetched once for the
+ * page and shared; a failed read is dropped, so a later caller tries again.
  */
 export function readOnce(url: string): JQuery.jqXHR {
   let read = readOnceCache.get(url);

@@ -1,78 +1,22 @@
-// The screen loader: the loader's own start, the screen-change entries, and the load of one screen
-// (screen file, description, template from the class table, address fragment).
-import { progressMenu } from '../model/progressMenu';
-import { audioPort, dropAudioPartListeners } from '../screen/audioPort';
-import { buildTemplateInfoObj } from '../screen/screenFile';
+// The course's side of the framework's screen loader: its start (the course title, then the first
+// screen), and what it does once a template has started (Replay button, intro layer, address fragment).
+// Requests, the screen-id check, the template look-up and the failure notice are the framework's.
+import { inStageFn, writeLogo } from '../../framework/loader/screenLoader';
+import type { TemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';
-import { templateFor } from '../templates/registry';
-import { isCurrentLoad, nextLoadGeneration } from '../../framework/loader/generation';
-import { parseXML, readOnce, xmlAjax } from './request';
 
-const TAG = 'vn1 loader:';
-
-/** Where start-up gets the course menu from; the course menu's part puts its own builder here. */
-export const loaderPorts = {
-  buildMenu: (structure: Document) => progressMenu(structure),
-};
-
-/** The course title: bold before the first colon, the rest after a line break. */
-export function writeCourseTitle(title: string): void {
-  const [head, tail] = title.split(':');
-  const span = $('<span>').append('\u00a0', $('<b>').text(head ?? ''));
-  if (tail !== undefined) span.append(':', '<br>', document.createTextNode(tail));
-  $('.logo a').empty().append(span);
+/** Last stage of start-up: the course title in the header, then the first screen. */
+export function loadModule_fn(structure: Document): void {
+  writeLogo(structure.getElementsByTagName('title')[0]?.textContent ?? '');
+  inStageFn();
 }
 
-export function loadModule_fn(): void {
-  readOnce(vn1.structureXMLPath).done((text: string) => {
-    const structure = parseXML(text, vn1.structureXMLPath);
-    if (!structure) return;
-    vn1.mainMenuObj = loaderPorts.buildMenu(structure);
-    vn1.mainMenuObj.hide();
-    writeCourseTitle(structure.getElementsByTagName('title')[0]?.textContent ?? '');
-    inStageFn();
-  });
-}
-
-export function inStageFn(): void {
-  vn1.findDialogTemp = false;
-  vn1.navigatorNP?.show();
-  reload_Fn();
-}
-
-export function checkXML_Ref_Fn(): void {
-  vn1.currentModuleXMLPath = vn1.current_MLA + '.xml';
-}
-
-export function reload_Fn(): void {
-  $('#contentContainer').empty();
-  checkXML_Ref_Fn();
-  audioPort.audio_refresh_Screen();
-  dropAudioPartListeners();
-  vn1.maxAudioSplit = [];
-  vn1.currentAduioInScreen = 0;
-  loadCurScreen();
-}
-
-export function loadCurScreen(): void {
-  const token = nextLoadGeneration();
-  const id = vn1.current_MLA;
-  $('#preloaderContainer').show();
-  xmlAjax(vn1.commonModulePath + vn1.currentModuleXMLPath, 'xml').done((xml: Document) => {
-    if (!isCurrentLoad(token)) return;
-    const info = buildTemplateInfoObj(xml, id);
-    const reload = $('#reloadBtn').hide();
-    const reply = info.settings.showReply;
-    if ((reply !== undefined && reply !== false && reply !== '') || vn1.isDebugMode) reload.show();
-    const Template = templateFor(info.templateClass);
-    if (!Template) {
-      console.warn(TAG, `${vn1.currentModuleXMLPath}: no template named "${String(info.templateClass)}"`);
-      return;
-    }
-    const screen = new Template(info);
-    screen.create();
-    vn1.dialogueObj = screen;
-    if (info.templateClass !== 'T_Splash_Screen_01') $('.introPage').hide();
-    history.replaceState(history.state, '', '#' + id);
-  });
+/** After a template has started: Replay shows when the screen file or debug mode asks for it. */
+export function screenStarted(info: object): void {
+  const slideObj = info as TemplateInfoObj;
+  const reload = $('#reloadBtn').hide();
+  const reply = slideObj.settings.showReply;
+  if ((reply !== undefined && reply !== false && reply !== '') || vn1.isDebugMode) reload.show();
+  if (slideObj.templateClass !== 'T_Splash_Screen_01') $('.introPage').hide();
+  history.replaceState(history.state, '', '#' + slideObj.id);
 }

@@ -7,10 +7,11 @@ import { bindPopup } from '../../framework/menu/popup';
 import { childrenByTag, titleOf } from '../../framework/model/levels';
 import { rollUpStatus } from '../../framework/progress/tree';
 import type { CourseStatus } from '../../framework/model/types';
-import { getDatamodel } from '../model/courseObj';
-import { progressMenu } from '../model/progressMenu';
-import { vn1, type Vn1Menu } from '../state';
-import { updateScreenInClick } from '../nav/navigator';
+import { resolveOn } from '../../framework/model/datamodel';
+import { ports } from '../../framework/ports';
+import type { CourseObj } from '../model/courseObj';
+import { progressMenu, type Vn1Menu } from '../model/progressMenu';
+import { vn1 } from '../state';
 import { parseXML, readOnce } from '../loader/request';
 import { safeFragment, safeMarkup } from '../../../platform/markup';
 import { panelUnavailable } from '../../framework/notice/notice';
@@ -24,6 +25,8 @@ export interface MainMenuParams {
   data: Document;
   /** The menu's container (`#menuContainer`). */
   targetElement: string;
+  /** The course model over the structure (start-up builds it); absent: one is built. */
+  model?: CourseObj;
 }
 
 export interface Vn1CourseMenu extends Vn1Menu {
@@ -39,7 +42,7 @@ export interface Vn1CourseMenu extends Vn1Menu {
 let newest: Vn1CourseMenu | undefined;
 
 export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
-  const base = progressMenu(params.data);
+  const base = progressMenu(params.data, params.model);
   const course = base.courseData;
   const el = $(params.targetElement);
   // What the columns show; the position globals move only when an activity is chosen.
@@ -123,14 +126,10 @@ export function mainMenu(params: MainMenuParams): Vn1CourseMenu {
   }
 
   function chooseActivity(m: number, l: number, a: number, item: JQuery): void {
-    const page = getDatamodel(course, 0, a, l, m);
+    const page = resolveOn(course, 0, a, l, m);
     // An activity that opens on a splash page is entered on its second page.
-    const screen = page?.splashValue === 'true' && page.totalScreens > 1 ? 1 : 0;
-    vn1.choosenModule = m;
-    vn1.choosenLesson = l;
-    vn1.choosenActivity = a;
-    vn1.choosenScreen = screen;
-    updateScreenInClick();
+    const screen = page && page.splashValue === 'true' && page.totalScreens > 1 ? 1 : 0;
+    ports.jumpTo({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: screen });
     // A target without a page is not entered: the position stays where it was.
     const nav = vn1.navigationObj;
     if (nav.moduleCount !== m || nav.lessonCount !== l || nav.activityCount !== a || nav.screenCount !== screen) return;

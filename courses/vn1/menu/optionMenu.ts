@@ -28,6 +28,14 @@ export function menuHideShow(curID: string): void {
 }
 
 export class OptionMenu {
+  /** The touch toggle lives in the course state; every step sets it back to true through here. */
+  get ipadBool(): boolean {
+    return vn1.ipadBool;
+  }
+  set ipadBool(on: boolean) {
+    vn1.ipadBool = on;
+  }
+
   constructor() {
     const options = $('.options');
     if (vn1.isIPAD || vn1.isAndroid) {

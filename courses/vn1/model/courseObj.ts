@@ -1,29 +1,27 @@
-// The course record over the structure file, with the progress tree rebuilt and merged at every
-// construction, and the resolver from a position to the facts of its page.
-import type { MenuTrackObj } from '../../framework/model/types';
-import { activityInfo, lessonInfo, moduleInfo, moduleNodes, pageNode, titleOf } from '../../framework/model/levels';
-import { vn1 } from '../state';
+// The course model over the structure file, with the progress tree rebuilt and merged at every
+// construction (the framework's model keeps a fitting saved tree whole). Positions resolve through the
+// framework's `resolveOn`.
+import type { CourseModel, MenuTrackObj } from '../../framework/model/types';
+import { activityInfo, lessonInfo, moduleInfo, moduleNodes, titleOf } from '../../framework/model/levels';
 import { mergeTree, shapeOf } from './mergeTree';
 import { sharedObj } from './store';
 import type { SharedObj } from '../../framework/progress/sharedObj';
 
 const TAG = 'vn1 courseObj:';
 
-export class CourseObj {
+export class CourseObj implements CourseModel {
   courseData: Document;
   courseName: string;
-  courseID: string;
+  courseID: string | undefined;
   totalModules: number;
   totalModuleDOM: Element[];
-  moduleObj: moduleInfo | undefined;
-  lessonObj: lessonInfo | undefined;
-  activityObj: activityInfo | undefined;
+  moduleObj: moduleInfo | Record<string, never> = {};
+  lessonObj: lessonInfo | Record<string, never> = {};
+  activityObj: activityInfo | Record<string, never> = {};
   localObj: SharedObj;
   menuTrackObj: MenuTrackObj;
 
   constructor(structure: Document) {
-    vn1.COURSESTATUS_CONST = ['notstarted', 'inprogress', 'completed'];
-    vn1.ACTIONPLANSTATUS_CONST = ['deselected', 'selected'];
     this.courseData = structure;
     this.courseName = titleOf(structure.documentElement ?? undefined);
     this.courseID = structure.documentElement?.getAttribute('id') ?? '';
@@ -44,10 +42,10 @@ export class CourseObj {
     this.moduleObj = new moduleInfo(this.courseData, i);
   }
   setLesson(j: number): void {
-    this.lessonObj = new lessonInfo(this.moduleObj?.moduleData, j);
+    this.lessonObj = new lessonInfo(this.moduleObj.moduleData, j);
   }
   setActivity(k: number): void {
-    this.activityObj = new activityInfo(this.lessonObj?.lessonData, k);
+    this.activityObj = new activityInfo(this.lessonObj.lessonData, k);
   }
 
   /** A tree from the structure alone, saved. */
@@ -56,41 +54,4 @@ export class CourseObj {
     this.menuTrackObj = mergeTree(shapeOf(this.courseData), null);
     this.localObj.setData(this.menuTrackObj);
   }
-}
-
-export interface PageRecord {
-  totalScreens: number;
-  totalActivities: number;
-  totalLessons: number;
-  totalModules: number;
-  swfSourcePath: string;
-  backNodeValue?: string;
-  nextNodeValue?: string;
-  splashValue?: string;
-}
-
-/** The page at a position; sets the chosen module, lesson and activity (not the screen). */
-export function getDatamodel(course: CourseObj, screen: number, activity: number, lesson: number, module: number): PageRecord | null {
-  vn1.choosenModule = module;
-  vn1.choosenLesson = lesson;
-  vn1.choosenActivity = activity;
-  course.setModule(module);
-  course.setLesson(lesson);
-  course.setActivity(activity);
-  const page = pageNode(course.activityObj?.activityData, screen);
-  if (!page) {
-    console.warn(TAG, `no page at ${module}.${lesson}.${activity}.${screen}`);
-    return null;
-  }
-  const attr = (n: string) => page.getAttribute(n) ?? undefined;
-  return {
-    totalScreens: course.activityObj?.totalScreens ?? 0,
-    totalActivities: course.lessonObj?.totalActivities ?? 0,
-    totalLessons: course.moduleObj?.totalLessons ?? 0,
-    totalModules: course.totalModules,
-    swfSourcePath: (attr('src') ?? '').replace(/\.swf$/, ''),
-    backNodeValue: attr('back'),
-    nextNodeValue: attr('next'),
-    splashValue: attr('splashscreen'),
-  };
 }

@@ -2,16 +2,9 @@
 // values of the known kinds are taken over from the store; anything else takes the default, so a
 // record of an older structure or a damaged one never breaks the course.
 import type { ActionPlanStatus, CourseStatus, MenuTrackObj, ModuleTrack } from '../../framework/model/types';
-import { childrenByTag } from '../../framework/model/levels';
+import type { TreeShape } from '../../framework/model/levels';
 
-/** Pages per activity, activities per lesson, lessons per module. */
-export type TreeShape = number[][][];
-
-export function shapeOf(structure: Document): TreeShape {
-  return childrenByTag(structure.documentElement, 'groupnode').map((m) =>
-    childrenByTag(m, 'groupnode').map((l) => childrenByTag(l, 'groupnode').map((a) => childrenByTag(a, 'page').length)),
-  );
-}
+export { pageCounts as shapeOf, type TreeShape } from '../../framework/model/levels';
 
 const STATUSES: readonly string[] = ['notstarted', 'inprogress', 'completed'];
 const MARKS: readonly string[] = ['deselected', 'selected'];

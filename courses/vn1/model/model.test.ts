@@ -2,7 +2,17 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { moduleNodes } from '../../framework/model/levels';
 import { resetVn1, vn1 } from '../state';
 import { deepLinkPosition } from './deepLink';
-import { createFirstPage } from './firstPage';
+import { useCourse } from '../../framework/course';
+import { createFirstPage as startAt } from '../../framework/model/firstPage';
+import { vn1Course } from '../course';
+import type { Vn1Menu } from './progressMenu';
+
+useCourse(vn1Course);
+/** The course start with no deep link in the address. */
+const createFirstPage = (menu: Vn1Menu, now: number) => {
+  vn1.mainMenuObj = menu;
+  startAt(menu, 'index.html', now);
+};
 import { getTimeInDays, mergeTree, shapeOf } from './mergeTree';
 import { progressMenu } from './progressMenu';
 import { VN1_STORE, useStoreEnv } from './store';

@@ -1,12 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-const loads = vi.hoisted(() => ({ inStage: vi.fn(), reload: vi.fn() }));
-vi.mock('../loader/screenLoader', () => ({ inStageFn: loads.inStage, reload_Fn: loads.reload }));
-
+import { useCourse } from '../../framework/course';
+import { moduleHeading as breadCrumbHeading } from '../../framework/helpers/breadCrumb';
+import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenReady, updateScreenInClick } from '../../framework/navigation/navigator';
+import { wirePorts } from '../../framework/ports';
+import { vn1Course } from '../course';
 import { progressMenu } from '../model/progressMenu';
 import { resetVn1, vn1 } from '../state';
-import { breadCrumbHeading } from './breadcrumb';
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, updateScreenInClick } from './navigator';
+
+// The course's stepping runs on the framework's navigator; the load port stands for the screen loader.
+const loads = { inStage: vi.fn(), reload: vi.fn() };
+useCourse(vn1Course);
+wirePorts({ load: loads.inStage, reload: loads.reload, screenReady });
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
 const STRUCTURE = `<course id="c"><title>C: T</title>
@@ -68,6 +73,9 @@ describe('vn1 Next and Back', () => {
     expect(loads.inStage).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
     expect([vn1.muteInt, vn1.isNextPrevBtn, vn1.audioCheckPlayNextClear, vn1.current_MLA, vn1.choosenScreen]).toEqual([true, 'false', false, 's0001', 1]);
+    // The screen counts as seen once its template is ready.
+    expect(vn1.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('notstarted');
+    screenReady();
     expect(vn1.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('completed');
     expect($('#contentContainer').text()).toBe('');
     expect($('.options').hasClass('activeList')).toBe(false);
@@ -162,7 +170,7 @@ describe('vn1 jumps', () => {
     expect(pos()).toEqual(to);
     expect(buttons()).toEqual(want);
     expect(vn1.current_MLA).toBe(id);
-    expect(loads.reload).toHaveBeenCalledTimes(1);
+    expect(loads.inStage).toHaveBeenCalledTimes(1);
     expect(hide).toHaveBeenCalled();
   });
 
@@ -173,7 +181,7 @@ describe('vn1 jumps', () => {
     updateScreenInClick();
     expect(pos()).toEqual([1, 0, 0, 0]);
     expect([vn1.choosenModule, vn1.choosenScreen]).toEqual([1, 0]);
-    expect(loads.reload).not.toHaveBeenCalled();
+    expect(loads.inStage).not.toHaveBeenCalled();
     warn.mockRestore();
   });
 });
@@ -184,6 +192,6 @@ describe('vn1 status bar heading', () => {
     [{ moduleCount: 2, lessonCount: 1, activityCount: 1, screenCount: 2 }, 'Module 2'],
     [{ moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 1 }, 'Module 0'],
   ])('at %o reads %s', (at, want) => {
-    expect(breadCrumbHeading('Apps', { ...at, nextDisable: false, backDisable: false, lastPage: false })).toBe(want);
+    expect(breadCrumbHeading('Apps', at)).toBe(want);
   });
 });

@@ -2,7 +2,6 @@
 // (menu/optionMenu.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
 import { option_idArr } from '../../framework/options/panelHost';
-import { startupPorts } from '../startup';
 import { glossaryTemplate } from './glossary';
 import { helpFn } from './help';
 import { resources } from './resources';
@@ -36,7 +35,8 @@ export const openPanel = {
   },
 };
 
-startupPorts.structureParts.push(() => {
+/** Builds the three panels from their data files, hidden, and binds the glossary links of screen texts. */
+export function buildPanels(): void {
   panels.help = new helpFn({ container: 'help_optionContainer', xmlPath: 'movies/content/help.xml' });
   panels.resources = new resources({ container: 'resources_optionContainer', xmlPath: 'movies/content/resources.xml' });
   panels.glossary = new glossaryTemplate({ container: 'glossary_optionContainer', xmlPath: 'movies/content/glossary.xml' });
@@ -46,4 +46,4 @@ startupPorts.structureParts.push(() => {
     $('#optionContainer').show();
     return panels.glossary ? panels.glossary.showGlossary(this) : false;
   });
-});
+}

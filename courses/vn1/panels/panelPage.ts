@@ -1,6 +1,6 @@
 // Set-up common to the course's panels: read the data file, then bring the panel's markup page into its
 // container. A file that cannot be read leaves the panel's notice in the container.
-import { requestSuffix, withSuffix, xmlAjax } from '../loader/request';
+import { withSuffix, xmlAjax } from '../../framework/helpers/xmlAjax';
 import { vn1 } from '../state';
 import { panelUnavailable } from '../../framework/notice/notice';
 import { loadPanelPage as loadFrameworkPanelPage } from '../../framework/options/panelPage';
@@ -27,7 +27,7 @@ export function readPanelData(params: PanelParams, then: (xml: Document) => void
 /** Requests `framework/html/<page>.html` into the container; `ready` runs once it is there. */
 export function loadPanelPage(params: PanelParams, page: string, ready: (root: JQuery) => void): void {
   const root = containerOf(params);
-  loadFrameworkPanelPage(TAG, withSuffix(vn1.fwHtmlPath + page + '.html', requestSuffix()), root, () => ready(root));
+  loadFrameworkPanelPage(TAG, withSuffix(vn1.fwHtmlPath + page + '.html'), root, () => ready(root));
 }
 
 export const typedNodes = (xml: Document, type: string) => Array.from(xml.getElementsByTagName('*')).filter((e) => e.getAttribute('type') === type);

@@ -45,7 +45,7 @@ describe('scored settings', () => {
 describe('the screen score', () => {
   it('is written at the current position and saved at once', () => {
     const saved = vi.fn();
-    vn1.mainMenuObj = { courseData: { menuTrackObj: tree }, sharedObjData: saved } as unknown as typeof vn1.mainMenuObj;
+    vn1.mainMenuObj = { courseData: { menuTrackObj: tree }, sharedObjData: { setData: saved } } as unknown as typeof vn1.mainMenuObj;
     writeScreenScore(20);
     expect(score()).toBe(20);
     expect(saved).toHaveBeenCalledTimes(1);

@@ -2,7 +2,7 @@
 // as the screen skeleton, a page with the content area, and a one-screen progress tree at 0.0.0.0.
 import { vi } from 'vitest';
 import type { MenuTrackObj } from '../../framework/model/types';
-import { preloadDeps } from '../screen/preloads';
+import { preloaderDeps as preloadDeps } from '../../framework/preloader/preloader';
 import { loadSkeleton, resetSkeletonWait } from '../screen/skeleton';
 import { resetVn1, vn1 } from '../state';
 

@@ -5,7 +5,9 @@ import { nextLoadGeneration } from '../../framework/loader/generation';
 import { resetVn1, vn1 } from '../state';
 import { T_Static_01 } from '../templates/T_Static_01';
 import { extensionClass, openDocument } from './assembly';
-import { Preloads, percentMarkup, preloadDeps } from './preloads';
+import { Preloads, preloaderDeps as preloadDeps } from '../../framework/preloader/preloader';
+import { screenReady } from '../../framework/navigation/navigator';
+import { unwirePorts, wirePorts } from '../../framework/ports';
 import { buildTemplateInfoObj } from './screenFile';
 import { bindDialogClose, resetSkeletonWait } from './skeleton';
 
@@ -31,10 +33,12 @@ beforeEach(() => {
   vn1.current_MLA = ID;
   requests = [];
   preloadDeps.request = (url, done) => void requests.push({ url, done });
+  wirePorts({ screenReady });
   $.fx.off = true;
 });
 
 afterEach(() => {
+  unwirePorts();
   unregisterHook(ID);
   vi.restoreAllMocks();
 });
@@ -43,7 +47,7 @@ describe('Preloads', () => {
   it('shows 25, 50, 75 and 100 for four files, one failing, and calls its owner once after the fourth', () => {
     const owner = { calls: 0, ready() { this.calls += 1; } };
     const shown: string[] = [];
-    const p = new Preloads(owner, ['a.png', 'b.png'], ['c.mp3', 'missing.mp3'], 'ready');
+    const p = new Preloads(() => owner.ready(), ['a.png', 'b.png'], ['c.mp3', 'missing.mp3']);
     p.create();
     expect($('#percent').html()).toBe('<b>0%</b>');
     expect(requests.map((r) => r.url)).toEqual(['a.png', 'b.png', 'c.mp3', 'missing.mp3']);
@@ -57,12 +61,11 @@ describe('Preloads', () => {
     expect(owner.calls).toBe(1);
     expect($('#percent').html()).toBe('<b>0%</b>');
     expect($('#preloaderContainer').css('display')).toBe('none');
-    expect(percentMarkup(100)).toBe('<B>100%</B>');
   });
 
   it('with both lists empty (or 0) calls its owner inside create', () => {
     const owner = { calls: 0, ready() { this.calls += 1; } };
-    new Preloads(owner, 0, [], 'ready').create();
+    new Preloads(() => owner.ready(), 0, []).create();
     expect(owner.calls).toBe(1);
   });
 });

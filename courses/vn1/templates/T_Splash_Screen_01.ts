@@ -5,7 +5,7 @@
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { isInsidePath } from '../../../platform/url/scheme';
 import { isCurrentLoad } from '../../framework/loader/generation';
-import { requestSuffix, withSuffix } from '../loader/request';
+import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenTemplate } from './lifeCycle';
 import { registerTemplate } from './registry';
 
@@ -48,7 +48,7 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
       swiffyobject = null;
       return;
     }
-    $.ajax({ url: withSuffix(path, requestSuffix()), dataType: 'text' })
+    $.ajax({ url: withSuffix(path), dataType: 'text' })
       .done((text: string) => {
         try {
           swiffyobject = JSON.parse(text);

@@ -3,9 +3,10 @@
 // the screen hook, reveal. A template class overrides only the steps it adds.
 import { hookFor } from '../hooks/registry';
 import { isCurrentLoad, currentLoadGeneration } from '../../framework/loader/generation';
-import { requestSuffix, withSuffix } from '../loader/request';
+import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
-import { Preloads } from '../screen/preloads';
+import { Preloads } from '../../framework/preloader/preloader';
+import { ports } from '../../framework/ports';
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { whenSkeleton } from '../screen/skeleton';
 import { vn1, type Vn1Template } from '../state';
@@ -38,13 +39,13 @@ export class ScreenTemplate implements Vn1Template {
   }
 
   create(): void {
-    new Preloads(this, this.slideObj.preloadImages, this.slideObj.preloadAudios, 'init').create();
+    new Preloads(() => this.init(), this.slideObj.preloadImages, this.slideObj.preloadAudios).create();
   }
 
   /** Called by the preloader. */
   init(): void {
     if (!isCurrentLoad(this.token)) return;
-    vn1.isNextPrevBtn = 'true';
+    ports.screenReady();
     whenSkeleton((root) => this.build(root));
   }
 
@@ -57,7 +58,7 @@ export class ScreenTemplate implements Vn1Template {
       return;
     }
     const holder = $('<div class="screenPage">').appendTo(area);
-    const url = withSuffix(this.pagePath + '.html', requestSuffix());
+    const url = withSuffix(this.pagePath + '.html');
     $.ajax({ url, dataType: 'text' })
       .done((html: string) => {
         if (!isCurrentLoad(this.token)) return;

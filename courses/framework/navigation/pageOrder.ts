@@ -1,10 +1,11 @@
-// Next/Back over the course's pages in structure order, and what each step does to the two buttons.
-// The course is read as one run of pages: an activity or lesson without pages is passed over, so a
-// step never lands on a position that has no page. No page access here.
-import { isFirstPage, type PageFlags, type Position, type Visibility } from '../../framework/navigation/steps';
-import type { TreeShape } from '../model/mergeTree';
+// The flat page order: Next/Back over the course's pages in structure order, and what each step does
+// to the two buttons (the mobile-learning course's stepping; the totals order is in steps.ts). The
+// course is read as one run of pages: an activity or lesson without pages is passed over, so a step
+// never lands on a position that has no page. No page access here.
+import { pageCounts, type TreeShape } from '../model/levels';
+import { isFirstPage, type PageFlags, type Position, type SteppingRules, type Visibility } from './steps';
 
-export type { PageFlags, Position, Visibility };
+export type { PageFlags, Position, TreeShape, Visibility };
 
 /** Every page position of the course, in structure order. */
 export function coursePages(shape: TreeShape): Position[] {
@@ -64,4 +65,17 @@ export function visibilityAfterBackStep(to: Position, withinActivity: boolean, p
 /** A jump from the menus: only the course's ends hide a button; the page's attributes are not read. */
 export function visibilityAfterJump(to: Position, pages: readonly Position[]): Visibility {
   return { next: !isLastPage(to, pages), back: !isFirstPage(to) };
+}
+
+/** Stepping by the flat page order: a step with nowhere to go changes nothing, a jump reads no page attribute. */
+export function pageOrderRules(structure: Document): SteppingRules {
+  const pages = coursePages(pageCounts(structure));
+  return {
+    next: (p) => nextTarget(p, pages),
+    back: (p) => backTarget(p, pages),
+    afterNext: (to, page) => visibilityAfterNext(to, page, pages),
+    afterBack: (to, within, page) => visibilityAfterBackStep(to, within, page),
+    afterJump: (to) => visibilityAfterJump(to, pages),
+    refusalHidesNext: false,
+  };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backTarget, coursePages, nextTarget, visibilityAfterBackStep, visibilityAfterJump, visibilityAfterNext } from './steps';
+import { backTarget, coursePages, nextTarget, visibilityAfterBackStep, visibilityAfterJump, visibilityAfterNext } from './pageOrder';
 
 const at = (m: number, l: number, a: number, s: number) => ({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: s });
 
@@ -7,7 +7,7 @@ const at = (m: number, l: number, a: number, s: number) => ({ moduleCount: m, le
 // then a lesson of one page; module 2: an empty lesson.
 const pages = coursePages([[[2, 1]], [[0], [1]], [[]]]);
 
-describe('vn1 stepping over the course pages', () => {
+describe('stepping over the course pages', () => {
   it('lists the pages in structure order, passing over empty activities and lessons', () => {
     expect(pages).toEqual([at(0, 0, 0, 0), at(0, 0, 0, 1), at(0, 0, 1, 0), at(1, 1, 0, 0)]);
   });

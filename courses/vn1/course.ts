@@ -1,0 +1,83 @@
+// The mobile-learning course's record: its constants, and the parts in which it departs from the
+// inquiry course's (course model with merge, screen-file reader, T_ templates, page-order stepping with
+// swipe, menus, Action Plan, panels, audio chain and bar, controller refresh).
+import type { CourseRecord } from '../framework/course';
+import { moduleHeading } from '../framework/helpers/breadCrumb';
+import { inStageFn, reload_Fn } from '../framework/loader/screenLoader';
+import { moduleNodes } from '../framework/model/levels';
+import { pageOrderRules } from '../framework/navigation/pageOrder';
+import { defaultParts } from '../framework/startup/defaultParts';
+import { actionPlan } from './actionPlan/actionPlan';
+import { buildAudioBar, buildAudioChain, muteDisable, muteEnable } from './audio/index';
+import { getParameterByName, requestSuffix } from './loader/request';
+import { loadModule_fn, screenStarted } from './loader/screenLoader';
+import { buildOptionMenu } from './menu/index';
+import { mainMenu } from './menu/courseMenu';
+import { ABOUT_DOCUMENT } from './menu/optionMenu';
+import { CourseObj } from './model/courseObj';
+import { deepLinkPosition } from './model/deepLink';
+import { VN1_STORE } from './model/store';
+import { buildPanels } from './panels/index';
+import { dropAudioPartListeners } from './screen/audioPort';
+import { en_Dis_Controller_Fn } from './screen/controller';
+import { buildTemplateInfoObj } from './screen/screenFile';
+import { loadSkeleton } from './screen/skeleton';
+import { vn1, vn1StartValues } from './state';
+import { templateFor } from './templates/registry';
+
+/** Swipe distances on the screen area, px. */
+export const SWIPE_HORIZONTAL = 300;
+export const SWIPE_VERTICAL = 150;
+
+/** A drag box in motion: a sideways drag is not a swipe. */
+function dragging(): boolean {
+  return $('.drag-box.ui-draggable-dragging').length > 0;
+}
+
+/** Switches read from the address, and the background fetched into the cache before anything else. */
+function beforeStart(): void {
+  if (getParameterByName('isDebugMode') === 'true') vn1.isDebugMode = true;
+  new Image().src = vn1.fwImagesPath + 'blueBG.png';
+}
+
+export const vn1Course: CourseRecord = {
+  code: 'vn1',
+  folder: 'ostrel/vn1',
+  moduleCap: null,
+  resetMinutes: 21600,
+  storageKey: VN1_STORE.storageKey,
+  oldBrowserFile: VN1_STORE.fileName,
+  // The course sends no browser elsewhere.
+  oldBrowserRedirect: '',
+  deepLink: 'fragment',
+  folders: { ui: 'framework/html/', templates: 'movies/html/' },
+  aboutDocument: ABOUT_DOCUMENT,
+  requestSuffix: () => requestSuffix(),
+  readDeepLink: (text, structure) => deepLinkPosition(text, moduleNodes(structure)),
+  buildTemplateInfo: (xml, id) => buildTemplateInfoObj(xml, id),
+  breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
+  startValues: vn1StartValues,
+  startupExtras: { beforeStart, afterStructure: () => loadSkeleton() },
+  parts: {
+    ...defaultParts,
+    courseModel: (structure) => new CourseObj(structure),
+    screenLoader: () => ({ start: loadModule_fn, load: inStageFn, reload: reload_Fn, refreshController: en_Dis_Controller_Fn }),
+    controllerBar: (holder) => buildAudioBar(holder),
+    courseMenu: ({ data, targetElement, model }) => mainMenu({ data, targetElement, model: model instanceof CourseObj ? model : undefined }),
+    optionsMenu: () => buildOptionMenu(),
+    actionPlan: (params) => actionPlan(params),
+    audioChain: () => buildAudioChain(),
+    templates: { lookup: (name) => (typeof name === 'string' ? templateFor(name) : undefined) },
+    panels: () => buildPanels(),
+    mute: { enable: muteEnable, disable: muteDisable },
+  },
+  behaviour: {
+    nextNullHidesNext: true,
+    soundOnEverywhere: true,
+    marksScreenWhenReady: true,
+    breadcrumbHeading: moduleHeading,
+    stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
+    onScreenLoad: dropAudioPartListeners,
+    onScreenStarted: screenStarted,
+  },
+};

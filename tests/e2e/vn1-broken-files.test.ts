@@ -1,0 +1,136 @@
+// Broken and missing files of the mobile-learning course, as a learner meets them: the screen area (or
+// the course page) says the page could not be opened, the loading box goes, and Next and Back keep
+// working; a page source that is no screen id is never asked for; an unreadable saved record that
+// cannot be set aside still lets progress save after the first step.
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { useShelf } from './harness';
+import { VN1, VN1_KEY, onScreen, savedTree, serveFile } from './vn1.helpers';
+
+const shelf = useShelf();
+const NOTICE = 'This page could not be opened.';
+const S1 = 'vn1_m00_l00_a01_s01';
+const S2 = 'vn1_m00_l00_a01_s02';
+const S3 = 'vn1_m00_l01_a01_s01';
+
+const notice = (page: Page) => page.locator('#contentContainer .courseNotice').textContent();
+const boxShown = (page: Page) => page.locator('#preloaderContainer').isVisible();
+const screenStatus = (tree: any, s: number) => tree[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[s].status;
+
+/** Every request the context makes, as paths. */
+function requests(context: BrowserContext): string[] {
+  const seen: string[] = [];
+  context.on('request', (r) => seen.push(new URL(r.url()).pathname));
+  return seen;
+}
+
+/** Serves `body` (or a 404 for null) in place of course file `path`. */
+async function serve(context: BrowserContext, path: string, body: string | null): Promise<void> {
+  if (body !== null) return serveFile(context, path, body);
+  await context.route((url) => url.pathname.endsWith('/ostrel/vn1/' + path), (route) => route.fulfill({ status: 404, body: '' }));
+}
+
+/** Presses Next or Back once the buttons act again. */
+async function press(page: Page, which: 'next' | 'back'): Promise<void> {
+  await page.waitForFunction(() => document.getElementById('preloaderContainer')?.style.display === 'none');
+  await page.locator(which === 'next' ? '.nextButton' : '.prevButton').click();
+}
+
+/** Waits until the notice stands where the screen would be, with the loading box gone. */
+async function onNotice(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pre = document.getElementById('preloaderContainer');
+    return document.querySelector('#contentContainer .courseNotice') !== null && !!pre && getComputedStyle(pre).display === 'none';
+  });
+}
+
+describe('a broken or missing screen file of the mobile-learning course', () => {
+  it.each([
+    ['missing', null],
+    ['malformed', '<screen><html5Data templateClass="T_Static_01"><p type="title">x</screen>'],
+    ['empty', ''],
+    ['naming a template the course lacks', '<screen><html5Data templateClass="T_No_Such_01"/></screen>'],
+    ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
+    ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
+  ])('%s: the notice shows, the box goes, the screen is not counted, and Next and Back go on', async (_kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, `movies/content/${S2}.xml`, body);
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await press(page, 'next');
+    await onNotice(page);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(await boxShown(page)).toBe(false);
+    expect(lines.some((l) => l.startsWith('warning: templateLoader:'))).toBe(true);
+    expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+    await press(page, 'next');
+    await onScreen(page, S3);
+    await press(page, 'back');
+    await onNotice(page);
+    await press(page, 'back');
+    await onScreen(page, S1);
+  });
+
+  it('a page source that is no screen id is never asked for: the notice shows and Next leads on', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    const seen = requests(context);
+    const text = await (await fetch(shelf.base + 'ostrel/vn1/structure.xml')).text();
+    await serveFile(context, 'structure.xml', text.replace(`<page src="${S2}.swf"/>`, '<page src="../../../../x.swf"/>'));
+    const { page } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await press(page, 'next');
+    await onNotice(page);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(seen.some((p) => p.endsWith('/x.xml') || p.includes('/x.'))).toBe(false);
+    await press(page, 'next');
+    await onScreen(page, S3);
+    await press(page, 'back');
+    await onNotice(page);
+  });
+});
+
+describe('a broken or missing start file of the mobile-learning course', () => {
+  it.each([
+    ['structure.xml', 'missing', null],
+    ['structure.xml', 'malformed', '<course id="vn1"><title>T</title><groupnode>'],
+    ['structure.xml', 'without modules', '<course id="vn1"><title>Mobile Learning</title></course>'],
+    ['framework/html/framework.html', 'missing', null],
+  ])('%s %s: the course notice shows, nothing else is asked for', async (path, _kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    const seen = requests(context);
+    await serve(context, path, body);
+    const { page } = await shelf.open(VN1, { context });
+    await expect.poll(() => page.locator('#placeHolder .courseNotice').textContent()).toBe(NOTICE);
+    expect(await page.locator('#preloaderContainer:visible').count()).toBe(0);
+    expect(seen.some((p) => p.includes('/movies/content/.xml'))).toBe(false);
+    expect(seen.some((p) => /\/movies\/content\/vn1_.*\.xml$/.test(p))).toBe(false);
+  });
+});
+
+describe('an unreadable saved record that cannot be set aside', () => {
+  it('starts afresh, and progress saves again after the first step', async () => {
+    const context = await shelf.newContext();
+    await context.addInitScript((key) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem(key, '{not json');
+      // No room for a side record.
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k: string, v: string) {
+        if (k.startsWith(key + '.setAside')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return setItem.call(this, k, v);
+      };
+    }, VN1_KEY);
+    const { page } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    expect(await page.evaluate((k) => localStorage.getItem(k), VN1_KEY)).toBe('{not json');
+    await press(page, 'next');
+    await onScreen(page, S2);
+    const tree = await savedTree(page);
+    expect([screenStatus(tree, 1), screenStatus(tree, 2)]).toEqual(['completed', 'completed']);
+    expect(await page.locator('.indexTitle').first().isVisible()).toBe(true);
+  });
+});
