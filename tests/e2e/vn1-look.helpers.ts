@@ -69,7 +69,7 @@ function readLook(): Look {
       const icon = /\d+px/.test(cs.backgroundSize);
       if (img && img !== 'none' && !icon) {
         if (img.includes('url(')) {
-          const through = layers.reduce((t, l) => t * (1 - Math.max(...l.map((c) => c[3]))), 1);
+          const through = layers.reduce((t, l) => t * (1 - Math.min(...l.map((c) => c[3]))), 1);
           if (!layers.length || through > 0.25) return null;
           base = [[0, 0, 0, 1], [255, 255, 255, 1]];
           break;

@@ -26,10 +26,15 @@ export function openTooltip(content: JQuery): JQuery {
   const id = anchor.attr('aria-describedby');
   const box = id ? $(document.getElementById(id) ?? []) : $();
   box.detach().show().css({ top: '', left: '' });
-  // Let the widget forget the box before it is destroyed, or destroying it would remove the box too.
+  // Let the widget forget the box before it is destroyed, or destroying it would remove the box too;
+  // destroying also takes back the classes it gave, which the box keeps.
+  const looks = box.find('*').addBack().map((_i, e) => e.className).get();
   const widget = anchor.tooltip('instance') as unknown as { tooltips?: Record<string, unknown> } | undefined;
   if (widget) widget.tooltips = {};
   anchor.tooltip('destroy');
+  box.find('*').addBack().each((i, e) => {
+    e.className = looks[i] ?? e.className;
+  });
   return box.length ? box : $('<div class="ui-tooltip ui-widget ui-widget-content">').append($('<div class="ui-tooltip-content">').append(content));
 }
 
