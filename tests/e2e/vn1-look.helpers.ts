@@ -59,7 +59,7 @@ function readLook(): Look {
    * it are nearly opaque, when the picture may be anything from black to white.
    */
   const behind = (el: Element): RGBA[] | null => {
-    let layers: RGBA[][] = [];
+    const layers: RGBA[][] = [];
     let base: RGBA[] = [[255, 255, 255, 1]];
     for (let e: Element | null = el; e; e = e.parentElement) {
       const cs = getComputedStyle(e);

@@ -47,7 +47,7 @@ describe('mobile-learning panels as drawn', () => {
     await page.locator('.parentHelp .label').first().waitFor();
     const labels = await page.locator('.parentHelp').evaluate((p) => {
       const box = p.getBoundingClientRect();
-      const scale = box.width / p.offsetWidth;
+      const scale = box.width / (p as HTMLElement).offsetWidth;
       return { right: box.left + 640 * scale, labels: [...p.querySelectorAll('.label')].map((l) => l.getBoundingClientRect()).map((r) => ({ left: r.left, right: r.right, top: r.top, bottom: r.bottom })) };
     });
     for (const [i, a] of labels.labels.entries()) {
