@@ -77,6 +77,35 @@ describe('mobile-learning scores on the module review', () => {
   });
 });
 
+describe('mobile-learning module review, every answer right', () => {
+  it('reads 100% once each of the five scored screens of the last lesson is answered right', async () => {
+    const page = await openScreen(shelf, SINGLE);
+    await answerSingleRight(page);
+    await next(page, MULTIPLE);
+    for (const n of [0, 2, 3]) await option(page, n).click();
+    await page.locator('.submitBtn').click();
+    expect(await feedbackText(page)).toMatch(/^Right\./);
+    await closeFeedback(page);
+    await next(page, PAIRS);
+    await matchPairsRight(page);
+    await next(page, SELF_CHECK);
+    await option(page, 1).click();
+    await page.locator('.submitBtn').click();
+    expect(await feedbackText(page)).toMatch(/^Yes\./);
+    await closeFeedback(page);
+    await next(page, PAIRS_2);
+    for (const i of [0, 1, 2]) {
+      await drag(page, label(page, i), slot(page, i));
+      await settled(page);
+    }
+    await page.locator('.submitBtn').click();
+    expect(await feedbackText(page)).toMatch(/^Right: each person/);
+    await closeFeedback(page);
+    await next(page, REVIEW);
+    expect(await reviewText(page)).toContain('of this lesson: 100%');
+  });
+});
+
 describe('mobile-learning position', () => {
   it('the course menu, the Action Plan and Next/Back step from the same place, and the score lands there', async () => {
     const { page } = await shelf.open(`${VN1}#vn1_m01_l00_a01_s01`, { context: await shelf.newContext() });

@@ -70,6 +70,9 @@ describe('mobile-learning audio dialogue', () => {
     expect(await opacityOf('author2')).toBeLessThan(1);
     await page.clock.runFor(500);
     expect(await opacityOf('author2')).toBe(1);
+    // Each speaker's bubble stands in its own place: the two never overlap.
+    const [left, right] = await Promise.all(['author1', 'author2'].map((a) => tip(a).boundingBox()));
+    expect(left && right && (left.x + left.width <= right.x || right.x + right.width <= left.x || left.y + left.height <= right.y || right.y + right.height <= left.y)).toBe(true);
     // The third part is the left speaker's again: the first bubble fades out, takes the new line, fades in.
     await ended();
     await page.clock.runFor(200);

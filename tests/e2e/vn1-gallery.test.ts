@@ -123,10 +123,10 @@ describe('slide-popup gallery', () => {
     expect(await popupShown(page)).toBe(false);
   });
 
-  it('text boxes inside slides keep the marks; the circle stands where the hook places it', async () => {
+  it('text boxes inside slides lose the marks and keep their words; the circle stands where the hook places it', async () => {
     const page = await openGalleryScreen(shelf, 'vn1_m01_l03_a02_s02');
     expect(await page.locator('.secondary > .circle').evaluate((c) => [c.style.width, c.style.right, c.style.top])).toEqual(['175px', '205px', '80px']);
-    expect(await page.locator('.ImgHolder li').nth(1).locator('.text_area').textContent()).toContain('[extra]A sand timer helps.[/extra]');
+    expect(await page.locator('.ImgHolder li').nth(1).locator('.text_area').textContent()).toContain('taken. A sand timer helps.');
     expect(await page.locator('.gallery_header').isVisible()).toBe(false);
   });
 });

@@ -61,7 +61,7 @@ describe('mobile-learning text screens', () => {
   it('the accordion title stands above the first header and shows the last title node', async () => {
     const page = await openWith('vn1_m01_l03_a01_s01');
     expect(await page.locator('.welcome_list > :first-child').evaluate((e) => [e.className, e.textContent])).toEqual(['title', 'Three jobs']);
-    expect(await page.locator('.indexTitle').textContent()).toBe('Roles in a GroupThree jobs');
+    expect(await page.locator('.indexTitle').textContent()).toBe('Roles in a Group: Three jobs');
     expect(await page.locator('.welcome_list h3').count()).toBe(3);
   });
 

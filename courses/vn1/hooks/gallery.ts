@@ -100,7 +100,7 @@ export class Gallery {
     slides.forEach((s) => {
       const item = $('<li>').appendTo(this.strip);
       // Marks stay in these boxes: they show the text as the screen file gives it.
-      if (this.textPlace === 'inSlide') item.append($('<div class="text_area">').html(prepareMarkup(s.text)));
+      if (this.textPlace === 'inSlide') item.append($('<div class="text_area">').html(prepareMarkup(withoutMarks(s.text))));
       item.append(picture(s.image));
     });
     this.holder = $('<div class="ImgHolder">').append(this.strip);
