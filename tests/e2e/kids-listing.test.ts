@@ -113,6 +113,34 @@ describe('kids listing page', () => {
     await page.locator('#tittleTable').waitFor();
   });
 
+  it('shows each game on its tile with a picture of its own', async () => {
+    const { page } = await shelf.open('wy/games.html');
+    await page.locator('body[data-ready]').waitFor();
+    const imgs = page.locator('.navBox img');
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.navBox img')].every((i) => i.complete && i.naturalWidth > 0));
+    // What each tile draws, read back as its pixels: six pictures, none the same, none one flat colour.
+    const drawn = await imgs.evaluateAll((is) =>
+      (is as HTMLImageElement[]).map((img) => {
+        const c = document.createElement('canvas');
+        c.width = img.naturalWidth;
+        c.height = img.naturalHeight;
+        const g = c.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const px = g.getImageData(0, 0, c.width, c.height).data;
+        const colours = new Set<number>();
+        let sum = 0;
+        for (let i = 0; i < px.length; i += 4) {
+          colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
+          sum = (sum * 31 + px[i] + px[i + 1] * 7 + px[i + 2] * 13) % 1_000_000_007;
+        }
+        return { shown: img.getBoundingClientRect().width > 0, colours: colours.size, sum };
+      }),
+    );
+    expect(drawn).toHaveLength(6);
+    expect(drawn.every((d) => d.shown && d.colours >= 4)).toBe(true);
+    expect(new Set(drawn.map((d) => d.sum)).size).toBe(6);
+  });
+
   it('shows no tiles, dots or arrows for a section no record carries', async () => {
     const context = await shelf.newContext();
     await context.route('**/wy/catalogue_in.js', (r) => r.fulfill({ contentType: 'text/javascript', body: 'var manifest_in = [{"id":"1","games":"true"}];' }));
