@@ -89,8 +89,10 @@ const SNAP_TOLERANCE = 0.1;
 /** The protractor's place and turn; at angle 0 its straight edge is level and its curve points up. */
 export class BowPlace {
   angle = 0;
-  centerX = 564;
-  centerY = 419;
+  // It starts above the explanation panel (top edge y 90) and right of the clock, its curve rising
+  // beyond the stage's top edge: there it covers neither panel, the clock nor the toggles.
+  centerX = 410;
+  centerY = 86;
 
   update(): void {
     if (this.angle > TWO_PI) this.angle -= TWO_PI;
