@@ -105,7 +105,7 @@ describe('clock angle', () => {
     expect([s.hour, s.minute]).toEqual([13, 50]);
     expect(s.flags).toEqual([true, false, true]);
     expect(s.checked).toEqual([true, false, true]);
-    expect([s.attached, s.bow, s.angle]).toEqual([false, [410, 86], 0]);
+    expect([s.attached, s.bow, s.angle]).toEqual([false, [440, 86], 0]);
     expect(s.answer).toBe('angle between the hands = 115° ');
     const info = await page.evaluate(() => {
       const p = (window as any).program;
@@ -173,7 +173,7 @@ describe('clock angle', () => {
     ]);
   });
 
-  it('lays the protractor at its start clear of the explanation panel', async () => {
+  it('lays the protractor at its start clear of the explanation panel, the time and the clock', async () => {
     const { page } = await openAt(new Date(2027, 0, 1, 10, 10));
     await click(page, 603, 102);
     expect((await state(page)).flags[1]).toBe(true);
@@ -188,24 +188,27 @@ describe('clock angle', () => {
         },
         [x, y, w, h],
       );
-    const panel = [364, 90, 262, 386] as const;
-    const bowArea = [250, 0, 320, 88] as const;
-    const shown = [await drawn(...panel), await drawn(...bowArea)];
+    // The explanation panel, the digital time with its label, the clock (its top rim lies left of the
+    // protractor), and where the protractor lies.
+    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 308], [119, 76, 127, 14], [290, 0, 280, 88]] as const;
+    const shown = [];
+    for (const a of areas) shown.push(await drawn(...a));
     await click(page, 603, 38);
     expect((await state(page)).flags[0]).toBe(false);
-    const hidden = [await drawn(...panel), await drawn(...bowArea)];
-    // Hiding the protractor changes what is above the panel, and nothing of the panel.
-    expect(hidden[0]).toBe(shown[0]);
-    expect(hidden[1]).not.toBe(shown[1]);
+    const hidden = [];
+    for (const a of areas) hidden.push(await drawn(...a));
+    // Hiding the protractor changes what is above the panel, and nothing of the readings.
+    expect(hidden.slice(0, 4)).toEqual(shown.slice(0, 4));
+    expect(hidden[4]).not.toBe(shown[4]);
   });
 
   it('moves the protractor within the stage, lays it on the clock with a snap and shows the magnifier; the hand is then locked until it is hidden', async () => {
     const { page } = await openAt(new Date(2027, 0, 1, 1, 50));
     // Upwards its curve already rises beyond the top edge: refused; down and to the left it goes.
-    await mouseDrag(page, [{ x: 410, y: 40 }, { x: 410, y: 20 }]);
-    expect((await state(page)).bow).toEqual([410, 86]);
-    await mouseDrag(page, [{ x: 410, y: 40 }, { x: 350, y: 60 }]);
-    expect((await state(page)).bow[0]).toBeCloseTo(350, 0);
+    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 440, y: 20 }]);
+    expect((await state(page)).bow).toEqual([440, 86]);
+    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 380, y: 60 }]);
+    expect((await state(page)).bow[0]).toBeCloseTo(380, 0);
     expect((await state(page)).bow[1]).toBeCloseTo(106, 0);
     expect((await state(page)).plays).toBe(0);
     await attach(page);
@@ -294,7 +297,7 @@ describe('clock angle', () => {
     expect((await state(page)).flags[1]).toBe(true);
     await click(page, 603, 102);
     expect((await state(page)).flags[1]).toBe(true);
-    await touch([{ x: 410, y: 40 }, { x: 400, y: 100 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
+    await touch([{ x: 440, y: 40 }, { x: 400, y: 100 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
     s = await state(page);
     expect([s.attached, s.bow]).toEqual([true, [182, 237]]);
     await touch([{ x: 192, y: 230 }]);

@@ -107,7 +107,7 @@ describe('protractor', () => {
     const b = new BowPlace();
     // At its start the curve already rises beyond the top edge: up is refused, across is not.
     b.moveBy(10, -10);
-    expect([b.centerX, b.centerY]).toEqual([420, 86]);
+    expect([b.centerX, b.centerY]).toEqual([450, 86]);
     b.centerX = 479;
     b.moveBy(2, 0);
     expect(b.centerX).toBe(479);

@@ -89,9 +89,10 @@ const SNAP_TOLERANCE = 0.1;
 /** The protractor's place and turn; at angle 0 its straight edge is level and its curve points up. */
 export class BowPlace {
   angle = 0;
-  // It starts above the explanation panel (top edge y 90) and right of the clock, its curve rising
-  // beyond the stage's top edge: there it covers neither panel, the clock nor the toggles.
-  centerX = 410;
+  // It starts above the explanation panel (top edge y 90), right of the clock and of the digital time,
+  // its curve rising beyond the stage's top edge and its right end tucked under the toggles, which are
+  // drawn over it: there it covers none of the readings.
+  centerX = 440;
   centerY = 86;
 
   update(): void {
