@@ -190,7 +190,7 @@ describe('clock angle', () => {
       );
     // The explanation panel, the digital time with its label, the clock (its top rim lies left of the
     // protractor), and where the protractor lies.
-    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 308], [119, 76, 127, 14], [290, 0, 280, 88]] as const;
+    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 308], [119, 76, 127, 14], [290, 0, 280, 88]] as [number, number, number, number][];
     const shown = [];
     for (const a of areas) shown.push(await drawn(...a));
     await click(page, 603, 38);
