@@ -20,6 +20,33 @@ async function sortRoom(page: Page, r: number, pieces: [string, string][]): Prom
   }
 }
 
+/** For each piece: how many colours its picture holds and a sum of its pixels, as the page draws it. */
+const pictures = (page: Page, ids: string[]) =>
+  page.evaluate(async (ids) => {
+    const out = [];
+    for (const id of ids) {
+      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(document.getElementById(id)!).backgroundImage)![1];
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const px = g.getImageData(0, 0, c.width, c.height).data;
+      const colours = new Set<number>();
+      let sum = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (px[i + 3] === 0) continue;
+        colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
+        sum = (sum * 31 + px[i] + 7 * px[i + 1] + 13 * px[i + 2] + i) % 1_000_000_007;
+      }
+      out.push({ colours: colours.size, sum });
+    }
+    return out;
+  }, ids);
+
 describe('clean and green', () => {
   const shelf = useShelf();
 
@@ -32,6 +59,10 @@ describe('clean and green', () => {
     await page.locator('#start_botton').click();
     await page.locator('#Scene_2').click();
     expect(await shown(page, 'page5Table')).toBe(true);
+    // Each piece of rubbish is a drawing of its own, not a plain disc.
+    const drawn = await pictures(page, ROOM2.map(([id]) => `${id}0`));
+    expect(drawn.every((d) => d.colours >= 3)).toBe(true);
+    expect(new Set(drawn.map((d) => d.sum)).size).toBe(ROOM2.length);
 
     // A bin before any piece does nothing.
     await page.locator('#s2paper_botton').click();
