@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { freezeClock } from './kids-games.helpers';
+import { drawnPictures, freezeClock } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/clean-green/index.html';
 const ROOM1: [string, string][] = [['tea', 'compost'], ['comic', 'paper'], ['banana', 'compost'], ['jam', 'glass'], ['ticket', 'paper'], ['can', 'plastic']];
@@ -20,32 +20,9 @@ async function sortRoom(page: Page, r: number, pieces: [string, string][]): Prom
   }
 }
 
-/** For each piece: how many colours its picture holds and a sum of its pixels, as the page draws it. */
-const pictures = (page: Page, ids: string[]) =>
-  page.evaluate(async (ids) => {
-    const out = [];
-    for (const id of ids) {
-      const url = /url\("?([^")]+)"?\)/.exec(getComputedStyle(document.getElementById(id)!).backgroundImage)![1];
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      const c = document.createElement('canvas');
-      c.width = img.naturalWidth;
-      c.height = img.naturalHeight;
-      const g = c.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const px = g.getImageData(0, 0, c.width, c.height).data;
-      const colours = new Set<number>();
-      let sum = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (px[i + 3] === 0) continue;
-        colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
-        sum = (sum * 31 + px[i] + 7 * px[i + 1] + 13 * px[i + 2] + i) % 1_000_000_007;
-      }
-      out.push({ colours: colours.size, sum });
-    }
-    return out;
-  }, ids);
+/** The picture a piece of rubbish shows. */
+const pictureOf = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((e) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).backgroundImage)![1]);
 
 describe('clean and green', () => {
   const shelf = useShelf();
@@ -60,7 +37,9 @@ describe('clean and green', () => {
     await page.locator('#Scene_2').click();
     expect(await shown(page, 'page5Table')).toBe(true);
     // Each piece of rubbish is a drawing of its own, not a plain disc.
-    const drawn = await pictures(page, ROOM2.map(([id]) => `${id}0`));
+    const urls = [];
+    for (const [id] of ROOM2) urls.push(await pictureOf(page, `${id}0`));
+    const drawn = await drawnPictures(page, urls);
     expect(drawn.every((d) => d.colours >= 3)).toBe(true);
     expect(new Set(drawn.map((d) => d.sum)).size).toBe(ROOM2.length);
 

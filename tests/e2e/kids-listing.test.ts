@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { drawnPictures } from './kids-games.helpers';
 
 /** A listing catalogue of `n` song records, served in place of the sample one. */
 async function songs(context: BrowserContext, n: number): Promise<void> {
@@ -118,26 +119,11 @@ describe('kids listing page', () => {
     await page.locator('body[data-ready]').waitFor();
     const imgs = page.locator('.navBox img');
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.navBox img')].every((i) => i.complete && i.naturalWidth > 0));
-    // What each tile draws, read back as its pixels: six pictures, none the same, none one flat colour.
-    const drawn = await imgs.evaluateAll((is) =>
-      (is as HTMLImageElement[]).map((img) => {
-        const c = document.createElement('canvas');
-        c.width = img.naturalWidth;
-        c.height = img.naturalHeight;
-        const g = c.getContext('2d')!;
-        g.drawImage(img, 0, 0);
-        const px = g.getImageData(0, 0, c.width, c.height).data;
-        const colours = new Set<number>();
-        let sum = 0;
-        for (let i = 0; i < px.length; i += 4) {
-          colours.add((px[i] << 16) | (px[i + 1] << 8) | px[i + 2]);
-          sum = (sum * 31 + px[i] + px[i + 1] * 7 + px[i + 2] * 13) % 1_000_000_007;
-        }
-        return { shown: img.getBoundingClientRect().width > 0, colours: colours.size, sum };
-      }),
-    );
+    // Each tile is shown, and draws a picture of its own: six pictures, none the same, none one flat colour.
+    expect(await imgs.evaluateAll((is) => is.map((i) => i.getBoundingClientRect().width > 0))).toEqual(Array(6).fill(true));
+    const drawn = await drawnPictures(page, await imgs.evaluateAll((is) => (is as HTMLImageElement[]).map((i) => i.src)));
     expect(drawn).toHaveLength(6);
-    expect(drawn.every((d) => d.shown && d.colours >= 4)).toBe(true);
+    expect(drawn.every((d) => d.colours >= 4)).toBe(true);
     expect(new Set(drawn.map((d) => d.sum)).size).toBe(6);
   });
 
