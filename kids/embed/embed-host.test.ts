@@ -7,8 +7,16 @@ const MARKUP = '<div class="game-container"><div class="game-content"><div id="a
 
 describe('embedded host', () => {
   it('gives every embed its place, skips what cannot run, and routes hooks to the owner of a click', () => {
-    const ajax = vi.spyOn($, 'ajax').mockImplementation((() => ({ done: () => ({ fail: () => undefined }) })) as never);
+    // Each read stays pending until the test settles it, as $.ajax's own promise would.
+    const reads: JQuery.Deferred<string>[] = [];
+    const ajax = vi.spyOn($, 'ajax').mockImplementation((() => {
+      const d = $.Deferred<string>();
+      reads.push(d);
+      return d.promise();
+    }) as unknown as typeof $.ajax);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // An embed that throws on start is logged as an error: none may.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     document.body.innerHTML =
       `<script type="text/template" id="wy-game-basic-markup">${MARKUP}</script>` +
       '<div class="embed" href="x/Matching_Mjc1Ng==.xml">one</div>' +
@@ -28,6 +36,16 @@ describe('embedded host', () => {
     expect(gameDataStack.map((h) => h?.gameType)).toEqual(['Matching', undefined, undefined, 'MultipleChoice']);
     expect(embeds.eq(3).find('.game-container').hasClass('game-type-MultipleChoice')).toBe(true);
     expect(ajax.mock.calls.map((c) => (c[0] as JQuery.AjaxSettings).url)).toEqual(['files/flash/Matching_Mjc1Ng==.js', 'files/flash/TrueOrFalse_QQ==.js']);
+    expect(error).not.toHaveBeenCalled();
+    expect(warn.mock.calls.map((c) => c.join(' '))).toEqual([
+      '[kids/embed] embed 1 skipped: game type "ErrorCorrection" does not run embedded',
+      '[kids/embed] embed 2 skipped: it has no href',
+    ]);
+    // Both started embeds wait for their data; a data script that does not come shows the notice there.
+    expect(embeds.map((_, e) => $(e).find('#jparse-meta img').length).get()).toEqual([1, 0, 0, 1]);
+    reads[0]!.reject({}, 'error');
+    expect(embeds.eq(0).text()).toBe(UNAVAILABLE);
+    expect(warn).toHaveBeenLastCalledWith('[kids/embed] data script files/flash/Matching_Mjc1Ng==.js did not load (error)');
 
     const inner = embeds.eq(3).find('#helpButton').get(0)!;
     expect(getIdFromContainer({ target: inner })).toBe(3);
@@ -35,7 +53,9 @@ describe('embedded host', () => {
     const help = vi.spyOn(gameDataStack[3]!, 'onHelp');
     (embedHooks().onHelp as (e: unknown) => void)({ target: inner });
     expect(help).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
     ajax.mockRestore();
     warn.mockRestore();
+    error.mockRestore();
   });
 });

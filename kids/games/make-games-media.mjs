@@ -19,7 +19,8 @@ const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), pa
 
 /**
  * One picture: `{ w, h, bg, shapes }`; `bg` a colour or null for transparent; shapes are
- * `{ disc: [cx, cy, r], fill }` and `{ rect: [x, y, w, h], fill }`, drawn in order.
+ * `{ disc: [cx, cy, r], fill }`, `{ ellipse: [cx, cy, rx, ry], fill }`, `{ rect: [x, y, w, h], fill }` and
+ * `{ poly: [[x, y], …], fill }`, drawn in order.
  */
 export function picture({ w, h, bg = null, shapes = [] }) {
   const px = Buffer.alloc(w * h * 4);
@@ -30,11 +31,26 @@ export function picture({ w, h, bg = null, shapes = [] }) {
   // Each shape paints only the pixels of its own box.
   for (const s of shapes) {
     const rgb = [...hex(s.fill), 255];
-    if (s.disc) {
-      const [cx, cy, r] = s.disc;
-      for (let y = Math.max(0, Math.floor(cy - r)); y <= Math.min(h - 1, Math.ceil(cy + r)); y++)
-        for (let x = Math.max(0, Math.floor(cx - r)); x <= Math.min(w - 1, Math.ceil(cx + r)); x++)
-          if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) px.set(rgb, (y * w + x) * 4);
+    if (s.disc || s.ellipse) {
+      const [cx, cy, rx, ry = rx] = s.disc ?? s.ellipse;
+      for (let y = Math.max(0, Math.floor(cy - ry)); y <= Math.min(h - 1, Math.ceil(cy + ry)); y++)
+        for (let x = Math.max(0, Math.floor(cx - rx)); x <= Math.min(w - 1, Math.ceil(cx + rx)); x++)
+          if (((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1) px.set(rgb, (y * w + x) * 4);
+    } else if (s.poly) {
+      const pts = s.poly;
+      const ys = pts.map((p) => p[1]);
+      const xs = pts.map((p) => p[0]);
+      // A pixel is inside when a ray from its centre crosses the outline an odd number of times.
+      for (let y = Math.max(0, Math.floor(Math.min(...ys))); y <= Math.min(h - 1, Math.ceil(Math.max(...ys))); y++)
+        for (let x = Math.max(0, Math.floor(Math.min(...xs))); x <= Math.min(w - 1, Math.ceil(Math.max(...xs))); x++) {
+          let inside = false;
+          for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+            const [xi, yi] = pts[i];
+            const [xj, yj] = pts[j];
+            if (yi > y + 0.5 !== yj > y + 0.5 && x + 0.5 < ((xj - xi) * (y + 0.5 - yi)) / (yj - yi) + xi) inside = !inside;
+          }
+          if (inside) px.set(rgb, (y * w + x) * 4);
+        }
     } else if (s.rect) {
       const [rx, ry, rw, rh] = s.rect;
       for (let y = Math.max(0, Math.floor(ry)); y < Math.min(h, ry + rh); y++)

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  activityFault,
   activityFileType,
   dataScriptName,
   dataVariableName,
@@ -111,5 +112,18 @@ describe('testTimerMs', () => {
     ['soon', 0],
   ])('%s minutes is %i ms', (min, ms) => {
     expect(testTimerMs(min)).toBe(ms);
+  });
+});
+
+describe('an activity file of its type', () => {
+  const doc = (text: string) => parseXml(text)!;
+  it.each([
+    ['Matching', '<MatchingGame><SimpleQuestionItem><Question>q</Question><Answer>a</Answer></SimpleQuestionItem></MatchingGame>', null],
+    ['TrueOrFalse', '<TrueOrFalseGame><MultipleChoiceQuestionItem/></TrueOrFalseGame>', null],
+    ['Matching', '<MultipleChoiceGame><MultipleChoiceQuestionItem><Question>q</Question></MultipleChoiceQuestionItem></MultipleChoiceGame>', 'its root is <MultipleChoiceGame>, not <MatchingGame>'],
+    ['Grouping', '<GroupingGame><GameTitle>Nothing to sort</GameTitle></GroupingGame>', 'it holds no MultipleAnswerQuestionItem'],
+    ['Bogus', '<Anything/>', null],
+  ])('as %s, %s is faulty: %s', (type, text, fault) => {
+    expect(activityFault(doc(text), type)).toBe(fault);
   });
 });

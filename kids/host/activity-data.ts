@@ -1,4 +1,4 @@
-// Reading activity files: names, the query, and the header of an activity XML.
+// Reading activity files: names, the query, the header of an activity XML and whether it fits its type.
 import { isGameTypeName, type GameTypeName } from './game-types';
 
 const LOG = '[kids/activity-data]';
@@ -108,4 +108,32 @@ export function readHeader(xml: Document): ActivityHeader {
 export function testTimerMs(testMin: string): number {
   const ms = Math.trunc(Number(testMin) * 60 * 1000);
   return Number.isFinite(ms) && ms > 0 ? ms : 0;
+}
+
+/** The item element of each type: an activity file of that type holds at least one. */
+const ITEM_ELEMENTS: Record<GameTypeName, string> = {
+  ErrorCorrection: 'SimpleQuestionItem',
+  GapFillDragAndDrop: 'GapFillQuestionItem',
+  GapFillTyping: 'GapFillQuestionItem',
+  Grouping: 'MultipleAnswerQuestionItem',
+  ImageLibrary: 'SimpleQuestionItem',
+  ImageMatching: 'SimpleQuestionItem',
+  Matching: 'Question',
+  MultipleChoice: 'MultipleChoiceQuestionItem',
+  MultipleSelection: 'MultipleSelectionQuestionItem',
+  ReorderingHorizontal: 'OrderedQuestionItem',
+  ReorderingVertical: 'OrderedQuestionItem',
+  TrueOrFalse: 'MultipleChoiceQuestionItem',
+};
+
+/**
+ * Why a well-formed activity XML cannot be played as a file of `type` (the type its file name gives),
+ * or null when it can: its root is another type's, or it holds none of the type's items.
+ */
+export function activityFault(xml: Document, type: string): string | null {
+  if (!isGameTypeName(type)) return null;
+  const root = xml.documentElement.nodeName;
+  if (root !== `${type}Game`) return `its root is <${root}>, not <${type}Game>`;
+  const item = ITEM_ELEMENTS[type];
+  return xml.getElementsByTagName(item).length === 0 ? `it holds no ${item}` : null;
 }

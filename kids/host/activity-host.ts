@@ -2,7 +2,7 @@
 // players, score table). It looks every element up inside its own scope and drives its game type only
 // through the game type interface, so page mode (scope = the page body) and embedded mode (scope =
 // one embed element) share it.
-import { readHeader, testTimerMs } from './activity-data';
+import { activityFault, getGameType, readHeader, testTimerMs } from './activity-data';
 import { getAudioCode, processPlayer, togglePlayButton } from './audio-player';
 import { scorePercentage, scoreTableMarkup } from './scoring';
 import { isGameTypeName, type GameType, type GameTypeFactory, type GameTypeName, type TypeHost } from './game-types';
@@ -98,6 +98,12 @@ export class ActivityHost implements TypeHost {
         (xml) => {
           // A handover may have replaced the type while the data was on its way; only the newest starts.
           if (this.gameScript !== type) return;
+          const fault = activityFault(xml, getGameType(this.xmlData));
+          if (fault) {
+            console.warn(`${LOG} ${this.xmlData} cannot be played: ${fault}`);
+            showUnavailable(this.find('.game-container').first());
+            return;
+          }
           this.start(type, xml);
         },
         () => {

@@ -32,7 +32,7 @@ export function cataloguePage(lessons, languages = LANGUAGES) {
     return lines.join('\n');
   });
   // The body is as wide as its columns, so they stay one row on a narrow screen, which scrolls sideways.
-  return `<!DOCTYPE html>\n<html>\n<head></head>\n<body style="min-width:${COLUMN_WIDTH * languages.length}px">\n${columns.join('\n')}\n</body>\n</html>\n`;
+  return `<!DOCTYPE html>\n<html lang="en">\n<head></head>\n<body style="min-width:${COLUMN_WIDTH * languages.length}px">\n${columns.join('\n')}\n</body>\n</html>\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

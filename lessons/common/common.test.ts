@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { asList, depthWithin, rec } from './data';
-import { mergeOptions, playNarration, textSizePercent } from './playback';
+import { mergeOptions, narrationTrack, playNarration, textSizePercent } from './playback';
 
 describe('lesson data readers', () => {
   it.each([
@@ -52,5 +52,27 @@ describe('shared playback', () => {
     await Promise.resolve();
     expect(failed).toHaveBeenCalledTimes(failures);
     expect(warn).toHaveBeenCalledWith(`lessons: a.mp3 did not play (${name})`);
+  });
+
+  it('ends a watched sound that fails to load once, and leaves other failures alone', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const audio = document.createElement('audio');
+    vi.spyOn(audio, 'play').mockReturnValue(new Promise(() => {}));
+    const ended = vi.fn();
+    const track = narrationTrack(audio, 'lessons', 'test', ended);
+    track.play('empty.mp3');
+    audio.dispatchEvent(new Event('error'));
+    expect(ended).not.toHaveBeenCalled();
+    track.play('a.mp3', true);
+    audio.dispatchEvent(new Event('error'));
+    audio.dispatchEvent(new Event('error'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith('lessons: a.mp3 could not be loaded or decoded; the lesson goes on');
+    track.play('b.mp3', true);
+    track.forget();
+    audio.dispatchEvent(new Event('error'));
+    expect(ended).toHaveBeenCalledTimes(1);
+    audio.dispatchEvent(new Event('ended'));
+    expect(ended).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 // What both lesson players do the same way while a lesson plays: merging the page's options over the
-// defaults, playing a narration, scaling the texts to the page box, writing the screen counter and
+// defaults, playing a narration (and going on when it cannot be played), scaling the texts to the page box, writing the screen counter and
 // holding the one pending automatic step.
 
 /** The given options over the defaults; an absent (undefined or null) option keeps its default. */
@@ -23,6 +23,51 @@ export function playNarration(audio: HTMLAudioElement | null, src: string, tag: 
     console.warn(`${tag}: ${src} did not play (${e.name})`);
     if (e.name !== 'NotAllowedError' && e.name !== 'AbortError') onFailed?.();
   });
+}
+
+/** The lesson's audio element as its players use it. */
+export interface NarrationTrack {
+  /** Plays `src`; a watched sound that cannot be loaded, decoded or played ends as if heard. */
+  play(src: string, watched?: boolean): void;
+  /** Forgets the watched sound, so its late failure ends nothing. */
+  forget(): void;
+}
+
+/**
+ * Binds `ended` to the end of every sound of `audio` and to the failure of the watched one, so a missing
+ * or corrupt narration never holds a lesson on its screen. `ns` names the player's event namespace.
+ */
+export function narrationTrack(audio: HTMLAudioElement | null, tag: string, ns: string, ended: () => void): NarrationTrack {
+  let watched: string | null = null;
+  const failed = (src: string) => {
+    if (watched !== src) return;
+    watched = null;
+    ended();
+  };
+  if (audio) {
+    $(audio)
+      .off(`ended.${ns}`)
+      .on(`ended.${ns}`, () => {
+        watched = null;
+        ended();
+      });
+    $(audio)
+      .off(`error.${ns}`)
+      .on(`error.${ns}`, () => {
+        if (watched === null) return;
+        console.warn(`${tag}: ${watched} could not be loaded or decoded; the lesson goes on`);
+        failed(watched);
+      });
+  }
+  return {
+    play(src, watch = false) {
+      watched = watch ? src : null;
+      playNarration(audio, src, tag, watch ? () => failed(src) : undefined);
+    },
+    forget() {
+      watched = null;
+    },
+  };
 }
 
 /** Text size in percent for a page box of w by h. */

@@ -27,6 +27,21 @@ export function shapeFault(shape: Shape | undefined, value: unknown): string | n
   return null;
 }
 
+/** The language tags of the lesson languages' folders; the page's own ("en") stays for any other. */
+const LANGUAGE_TAGS = new Map([
+  ['arabic', 'ar'],
+  ['brazil', 'pt-BR'],
+  ['chinese', 'zh'],
+  ['english', 'en'],
+  ['french', 'fr'],
+  ['russian', 'ru'],
+]);
+
+/** The language tag a screen reader should read a lesson of this language folder in, or null. */
+export function languageTag(folder: string): string | null {
+  return LANGUAGE_TAGS.get(folder) ?? null;
+}
+
 export interface LaunchValues {
   language: string;
   category: string;
@@ -169,6 +184,8 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
   Object.assign(window, pageFunctions);
 
   if ([launch.language, launch.category, launch.folder].every((v) => FOLDER_NAME.test(v))) {
+    const lang = languageTag(launch.language);
+    if (lang) document.documentElement.lang = lang;
     for (const s of SLOTS) loadSlot(s);
   } else {
     console.warn(`${tag}: the launch fragment must give language, category and folder as folder names (letters, digits, "_", "-"); nothing is loaded`);

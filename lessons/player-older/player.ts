@@ -4,7 +4,7 @@
 import { createStage, type Stage } from '../../platform/anim';
 import { safeMarkup } from '../../platform/markup';
 import { asList, rec, wholeNumber, type Rec } from '../common/data';
-import { mergeOptions, playNarration, showCounter, stepTimer, textScale } from '../common/playback';
+import { mergeOptions, narrationTrack, showCounter, stepTimer, textScale } from '../common/playback';
 import { getObjects } from '../common/utils';
 
 const TAG = 'lessons-older';
@@ -119,19 +119,9 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
   let audioFinished = false;
   let subFinished = false;
   const step = stepTimer();
-  // The cued narration now playing; one that cannot be played ends as if heard, so the lesson goes on.
-  let narration: string | null = null;
-
-  function narrationFailed(src: string): void {
-    if (narration !== src) return;
-    narration = null;
-    audioEnded();
-  }
-
-  function play(src: string, cued = false): void {
-    narration = cued ? src : null;
-    playNarration(audio, src, TAG, cued ? () => narrationFailed(src) : undefined);
-  }
+  // Cued narrations are watched: one that cannot be played ends as if heard, so the lesson goes on.
+  let track = narrationTrack(null, TAG, 'older', () => {});
+  const play = (src: string, cued = false) => track.play(src, cued);
 
   function populateAnim(): void {
     const props = rec(rec(data.locontent).properties);
@@ -140,19 +130,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
     if (maxIndex < 0) console.warn(`${TAG}: locontent gives no screen count; the lesson has no screens`);
     const labels = labelRecords(data.json1);
     audio = document.getElementById('audio1') as HTMLAudioElement | null;
-    if (audio) {
-      $(audio).off('ended.older').on('ended.older', () => {
-        narration = null;
-        audioEnded();
-      });
-      $(audio)
-        .off('error.older')
-        .on('error.older', () => {
-          if (narration === null) return;
-          console.warn(`${TAG}: ${narration} could not be loaded or decoded; the lesson goes on`);
-          narrationFailed(narration);
-        });
-    }
+    track = narrationTrack(audio, TAG, 'older', audioEnded);
     screens = asList(data.allSwfs).slice(0, Math.max(0, maxIndex + 1));
     if (screens.length < maxIndex + 1) console.warn(`${TAG}: allSwfs holds ${screens.length} movies for ${maxIndex + 1} screens`);
     writeLabels(screens, labels, rtl);

@@ -4,7 +4,7 @@
 import { createStage, type Stage } from '../../platform/anim';
 import { asList, rec, wholeNumber } from '../common/data';
 import type { LessonData, SectionId } from '../common/lessonData';
-import { mergeOptions, playNarration, showCounter, stepTimer, textScale } from '../common/playback';
+import { mergeOptions, narrationTrack, showCounter, stepTimer, textScale } from '../common/playback';
 import { getObjects } from '../common/utils';
 import { applyLabels, labelTexts, narrationFile, narrationMarkup } from './lesson';
 import { createQuiz, type Quiz } from './quiz';
@@ -67,6 +67,8 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
   const animation: unknown[] = [];
   let voText: string[] = [];
   let audio: HTMLAudioElement | null = null;
+  // The screen's narration is watched: one that cannot be played ends as if heard, so the lesson goes on.
+  let track = narrationTrack(null, TAG, 'player', () => {});
   let stage: Stage | null = null;
   let muted = false;
   let autoPlaying = true;
@@ -96,7 +98,7 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
     const labels = labelTexts(data.json1);
     voText = narrationMarkup(data.json1);
     audio = document.getElementById('audio1') as HTMLAudioElement | null;
-    if (audio) $(audio).off('ended.player').on('ended.player', audioEnded);
+    track = narrationTrack(audio, TAG, 'player', audioEnded);
     // Screens without a movie stay empty (a sparse list), however large no_screens is.
     const screens = asList(data.allSwfs).slice(0, maxIndex + 1);
     screens.forEach((movie, k) => (animation[k] = movie));
@@ -140,7 +142,7 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
         .show();
       if (audio) {
         audio.muted = muted;
-        playNarration(audio, `../content/${o.language}/${o.category}/${o.folder}/audio/${narrationFile(prefix, index + 1)}`, TAG);
+        track.play(`../content/${o.language}/${o.category}/${o.folder}/audio/${narrationFile(prefix, index + 1)}`, true);
       }
     }
     showStageLearn();
@@ -152,6 +154,7 @@ function createPlayer(given: Partial<PlayerOptions>, data: LessonData): PlayerAp
     $(`#${id}-link`).addClass('focused');
     $('#learn-section, #test-section, #review-section').hide();
     $(`#${id}-section`).show();
+    track.forget();
     if (audio) {
       audio.pause();
       audio.removeAttribute('src');

@@ -27,6 +27,8 @@ describe('error correction', () => {
     expect(await page.locator('#ajax-pages a').allTextContents()).toEqual(['1', '2', '3']);
     expect(await page.locator('#ajax-cont .questions .question:visible').textContent()).toBe('She have a red bike.');
     expect(await shownBox(body).inputValue()).toBe('She have a red bike.');
+    expect(await page.getByRole('textbox', { name: 'Sentence 1, corrected', exact: true }).inputValue()).toBe('She have a red bike.');
+    expect(await page.locator('.inputs input').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual(['Sentence 1, corrected', 'Sentence 2, corrected', 'Sentence 3, corrected']);
     const next = page.locator('#ajax-questions .next-button');
     expect(await next.textContent()).toBe('Next question');
     await next.click();

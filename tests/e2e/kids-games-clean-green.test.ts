@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { freezeClock } from './kids-games.helpers';
+import { drawnPictures, freezeClock } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/clean-green/index.html';
 const ROOM1: [string, string][] = [['tea', 'compost'], ['comic', 'paper'], ['banana', 'compost'], ['jam', 'glass'], ['ticket', 'paper'], ['can', 'plastic']];
@@ -20,6 +20,10 @@ async function sortRoom(page: Page, r: number, pieces: [string, string][]): Prom
   }
 }
 
+/** The picture a piece of rubbish shows. */
+const pictureOf = (page: Page, id: string) =>
+  page.locator(`#${id}`).evaluate((e) => /url\("?([^")]+)"?\)/.exec(getComputedStyle(e).backgroundImage)![1]);
+
 describe('clean and green', () => {
   const shelf = useShelf();
 
@@ -32,6 +36,12 @@ describe('clean and green', () => {
     await page.locator('#start_botton').click();
     await page.locator('#Scene_2').click();
     expect(await shown(page, 'page5Table')).toBe(true);
+    // Each piece of rubbish is a drawing of its own, not a plain disc.
+    const urls = [];
+    for (const [id] of ROOM2) urls.push(await pictureOf(page, `${id}0`));
+    const drawn = await drawnPictures(page, urls);
+    expect(drawn.every((d) => d.colours >= 3)).toBe(true);
+    expect(new Set(drawn.map((d) => d.sum)).size).toBe(ROOM2.length);
 
     // A bin before any piece does nothing.
     await page.locator('#s2paper_botton').click();

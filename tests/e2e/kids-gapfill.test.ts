@@ -81,7 +81,7 @@ describe('gap fill by dragging', () => {
     const slot = (await gap(body, 1).boundingBox())!;
     expect(placed.x).toBeGreaterThanOrEqual(slot.x - 0.5);
     expect(placed.x + placed.width).toBeLessThanOrEqual(slot.x + slot.width + 0.5);
-    // The line's own words end before the card begins.
+    // The line's own words end a space before the card begins.
     const wordsEnd = await gap(body, 1).evaluate((g) => {
       const line = g.closest('.subquestion')!;
       const range = document.createRange();
@@ -89,7 +89,7 @@ describe('gap fill by dragging', () => {
       range.setEndBefore(g.closest('.slot-wrap')!);
       return range.getBoundingClientRect().right;
     });
-    expect(wordsEnd).toBeLessThanOrEqual(placed.x + 0.5);
+    expect(placed.x - wordsEnd).toBeGreaterThanOrEqual(4);
   });
 
   it('scores equal words only in their own gaps and shows five underlined spaces for an empty gap', async () => {

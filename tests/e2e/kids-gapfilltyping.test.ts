@@ -33,6 +33,10 @@ describe('gap fill by typing', () => {
       '3. My teacher us a story.',
     ]);
     expect(await page.locator('#ajax-cont > #questions').count()).toBe(1);
+    // Every box is named for a screen reader by its place.
+    const names = ['Gap 1 of sentence 1', 'Gap 1 of sentence 2', 'Gap 2 of sentence 2', 'Gap 1 of sentence 3'];
+    for (const [i, name] of names.entries()) expect(await page.getByRole('textbox', { name, exact: true }).evaluate((b, n) => b === document.querySelectorAll('#questions .answer-input')[n], i)).toBe(true);
+    expect(await page.locator('#questions .answer-input').count()).toBe(names.length);
   });
 
   it('marks typed gaps exactly (trimmed), leaves untouched ones alone, and scores each sentence', async () => {

@@ -36,8 +36,11 @@ registerGameType(${JSON.stringify(name)}, function (container, host) {
 });
 entryPoint();`;
 
+/** One item, so the file is an activity of its type; the stand-in type reads none. */
+const ITEM = '<SimpleQuestionItems><SimpleQuestionItem><Question>It has a long neck.</Question><Answer>giraffe</Answer></SimpleQuestionItem></SimpleQuestionItems>';
+
 function activity(body: string): string {
-  return `<?xml version="1.0"?><MatchingGame gameType="MATCHING" skinType="default">${body}</MatchingGame>`;
+  return `<?xml version="1.0"?><MatchingGame gameType="MATCHING" skinType="default">${body}${ITEM}</MatchingGame>`;
 }
 
 const rows = (points: number, total: number) =>
@@ -113,6 +116,21 @@ describe('kids activity page', () => {
     await expect.poll(() => page.locator('.game-container .activity-notice').textContent()).toBe(NOTICE);
     expect(lines.some((l) => l.startsWith('warning: [kids/activity-'))).toBe(true);
     expect(await page.locator('#ajax-options, #ajax-pages, #jparse-meta').count()).toBe(0);
+  });
+
+  it.each([
+    ['of another kind', 'Matching_abc.xml', 'MultipleChoice_UGV0cw==.xml', /Matching_abc\.xml cannot be played: its root is <MultipleChoiceGame>/],
+    ['with no items', 'Grouping_abc.xml', null, /Grouping_abc\.xml cannot be played: it holds no MultipleAnswerQuestionItem/],
+  ])('shows the notice for a well-formed activity file %s, with its own type loaded', async (_kind, name, servedAs, line) => {
+    const context = await shelf.newContext();
+    const empty = '<?xml version="1.0"?><GroupingGame gameType="GROUPING" skinType="default"><GameTitle>Farm and bugs</GameTitle><Instructions>Sort the words.</Instructions></GroupingGame>';
+    await context.route(`**/wy/files/flash/${name}`, async (r) =>
+      servedAs ? r.fulfill({ response: await r.fetch({ url: r.request().url().replace(name, servedAs) }) }) : r.fulfill({ contentType: 'text/xml', body: empty }),
+    );
+    const { page, console: lines } = await shelf.open(`${PAGE}?xmlData=${name}`, { context });
+    await expect.poll(() => page.locator('.game-container .activity-notice').textContent()).toBe(NOTICE);
+    expect(lines.some((l) => l.startsWith('warning: [kids/activity-host]') && line.test(l))).toBe(true);
+    expect(await page.locator('#ajax-options, #finishButton, #gameStartPopup').count()).toBe(0);
   });
 
   it('shows the title, clues and instructions with line feeds as breaks, and the start popup', async () => {

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { drawnPictures } from './kids-games.helpers';
 
 /** A listing catalogue of `n` song records, served in place of the sample one. */
 async function songs(context: BrowserContext, n: number): Promise<void> {
@@ -111,6 +112,19 @@ describe('kids listing page', () => {
     await page.locator('.navBox', { hasText: 'Magic monkey' }).click();
     await page.waitForURL(/content\/games\/magic-monkey\/index\.html$/);
     await page.locator('#tittleTable').waitFor();
+  });
+
+  it('shows each game on its tile with a picture of its own', async () => {
+    const { page } = await shelf.open('wy/games.html');
+    await page.locator('body[data-ready]').waitFor();
+    const imgs = page.locator('.navBox img');
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLImageElement>('.navBox img')].every((i) => i.complete && i.naturalWidth > 0));
+    // Each tile is shown, and draws a picture of its own: six pictures, none the same, none one flat colour.
+    expect(await imgs.evaluateAll((is) => is.map((i) => i.getBoundingClientRect().width > 0))).toEqual(Array(6).fill(true));
+    const drawn = await drawnPictures(page, await imgs.evaluateAll((is) => (is as HTMLImageElement[]).map((i) => i.src)));
+    expect(drawn).toHaveLength(6);
+    expect(drawn.every((d) => d.colours >= 4)).toBe(true);
+    expect(new Set(drawn.map((d) => d.sum)).size).toBe(6);
   });
 
   it('shows no tiles, dots or arrows for a section no record carries', async () => {

@@ -114,4 +114,37 @@ describe('matching', () => {
     // The same file embedded again is untouched.
     expect(await held(page.locator('#wygame_3'))).toEqual(NONE);
   });
+
+  /** A matching activity whose questions hold pictures at `folder`. */
+  const pictured = (folder: string) =>
+    '<?xml version="1.0" encoding="utf-8"?><MatchingGame gameType="MATCHING" skinType="default"><GameTitle>Where is it?</GameTitle><Instructions>Drag each word to its sentence.</Instructions><SimpleQuestionItems>' +
+    [
+      ['house', 'We live in it.'],
+      ['fish', 'It swims in the sea.'],
+    ]
+      .map(([w, q]) => `<SimpleQuestionItem><Question>&lt;img class="picture" src="${folder}${w}.svg" alt="a ${w}"&gt; ${q}</Question><Answer>${w}</Answer></SimpleQuestionItem>`)
+      .join('') +
+    '</SimpleQuestionItems></MatchingGame>';
+  const shown = (scope: Locator) =>
+    scope.locator('#cardSlots > .slot').evaluateAll((ss) =>
+      ss.map((s) => {
+        const pic = s.querySelector('img.picture') as HTMLImageElement | null;
+        const icons = [...s.querySelectorAll('.correct-icon, .incorrect-icon')].filter((i) => getComputedStyle(i).display !== 'none').length;
+        return [pic !== null && pic.complete && pic.naturalWidth > 0 && pic.getBoundingClientRect().width > 0, icons];
+      }),
+    );
+
+  it.each([
+    ['on its page', PAGE, '**/wy/files/flash/Matching_Mjc1Ng==.xml', 'pictures/', (xml: string) => xml, '#ajax-questions'],
+    ['inside a lesson', 'wy/lesson-sample.html', '**/wy/files/flash/Matching_Mjc1Ng==.js', 'files/flash/pictures/', (xml: string) => `var Matching_Mjc1Ng = ${JSON.stringify(xml)};`, '#wygame_0'],
+  ])('shows the pictures of its questions %s, and the marks only after a check', async (_where, url, file, folder, body, scopeSel) => {
+    const context = await shelf.newContext({ viewport: TALL });
+    await context.route(file, (r) => r.fulfill({ contentType: 'text/plain', body: body(pictured(folder)) }));
+    const { page } = await shelf.open(url, { context });
+    const scope = page.locator(scopeSel === '#ajax-questions' ? 'body' : scopeSel);
+    await pressStart(scope);
+    await expect.poll(() => shown(scope.first())).toEqual([[true, 0], [true, 0]]);
+    await scope.locator('#checkAnswerButton').first().click();
+    expect(await shown(scope.first())).toEqual([[true, 1], [true, 1]]);
+  });
 });

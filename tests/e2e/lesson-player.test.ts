@@ -98,6 +98,27 @@ describe('lesson player: learn section', () => {
     expect(await counter(page)).toBe('Scene 1 of 10');
   });
 
+  it.each([
+    ['missing', { status: 404, body: '' }],
+    ['not a sound', { status: 200, contentType: 'audio/mpeg', body: 'no sound here' }],
+  ])('ends a narration whose file is %s, so the lesson goes on to the next scene', async (_n, reply) => {
+    shelf.allowConsole(/404/);
+    const { page, context } = await openLesson(shelf, CELL, { clock: true, files: { [`${CELLJ}allSwfs.js`]: screens(6, 3) } });
+    await context.route('**/audio/CAFLC02.mp3', (route) => route.fulfill(reply));
+    await page.click('#large-play-button');
+    await page.click('#button-next');
+    expect(await counter(page)).toBe('Scene 2 of 6');
+    expect(await audioSrc(page)).toMatch(/CAFLC02\.mp3$/);
+    // The failure comes in real time; the paused clock then runs the movie's end and the pause.
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return counter(page);
+      })
+      .toBe('Scene 3 of 6');
+    expect(await audioSrc(page)).toMatch(/CAFLC03\.mp3$/);
+  });
+
   it('Stop halts the screen; Play replays it from the start', async () => {
     const { page } = await openLesson(shelf, CELL, { clock: true });
     await page.click('#large-play-button');

@@ -95,7 +95,7 @@ const setTime = (page: Page, hour: number, minute: number) =>
 async function attach(page: Page) {
   const s = await state(page);
   const grip = { x: s.bow[0], y: s.bow[1] - 60 };
-  await mouseDrag(page, [grip, { x: grip.x - 200, y: grip.y - 100 }, { x: CLOCK.x + 3, y: CLOCK.y - 60 - 2 }]);
+  await mouseDrag(page, [grip, { x: grip.x - 100, y: grip.y + 100 }, { x: CLOCK.x + 3, y: CLOCK.y - 60 - 2 }]);
 }
 
 describe('clock angle', () => {
@@ -105,7 +105,7 @@ describe('clock angle', () => {
     expect([s.hour, s.minute]).toEqual([13, 50]);
     expect(s.flags).toEqual([true, false, true]);
     expect(s.checked).toEqual([true, false, true]);
-    expect([s.attached, s.bow, s.angle]).toEqual([false, [564, 419], 0]);
+    expect([s.attached, s.bow, s.angle]).toEqual([false, [440, 86], 0]);
     expect(s.answer).toBe('angle between the hands = 115° ');
     const info = await page.evaluate(() => {
       const p = (window as any).program;
@@ -173,13 +173,43 @@ describe('clock angle', () => {
     ]);
   });
 
+  it('lays the protractor at its start clear of the explanation panel, the time and the clock', async () => {
+    const { page } = await openAt(new Date(2027, 0, 1, 10, 10));
+    await click(page, 603, 102);
+    expect((await state(page)).flags[1]).toBe(true);
+    // What the stage shows in a rectangle of stage units, as one number.
+    const drawn = (x: number, y: number, w: number, h: number) =>
+      page.evaluate(
+        ([x, y, w, h]) => {
+          const d = (window as any).program.contextBuffer.getImageData(x, y, w, h).data as Uint8ClampedArray;
+          let sum = 0;
+          for (let i = 0; i < d.length; i++) sum = (sum * 31 + d[i]) % 1_000_000_007;
+          return sum;
+        },
+        [x, y, w, h],
+      );
+    // The explanation panel, the digital time with its label, the clock (its top rim lies left of the
+    // protractor), and where the protractor lies.
+    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 308], [119, 76, 127, 14], [290, 0, 280, 88]] as [number, number, number, number][];
+    const shown = [];
+    for (const a of areas) shown.push(await drawn(...a));
+    await click(page, 603, 38);
+    expect((await state(page)).flags[0]).toBe(false);
+    const hidden = [];
+    for (const a of areas) hidden.push(await drawn(...a));
+    // Hiding the protractor changes what is above the panel, and nothing of the readings.
+    expect(hidden.slice(0, 4)).toEqual(shown.slice(0, 4));
+    expect(hidden[4]).not.toBe(shown[4]);
+  });
+
   it('moves the protractor within the stage, lays it on the clock with a snap and shows the magnifier; the hand is then locked until it is hidden', async () => {
     const { page } = await openAt(new Date(2027, 0, 1, 1, 50));
-    // To the right its end already lies beyond x 640: refused; to the left it goes.
-    await mouseDrag(page, [{ x: 564, y: 359 }, { x: 600, y: 359 }]);
-    expect((await state(page)).bow).toEqual([564, 419]);
-    await mouseDrag(page, [{ x: 564, y: 359 }, { x: 500, y: 359 }]);
-    expect((await state(page)).bow[0]).toBeCloseTo(500, 0);
+    // Upwards its curve already rises beyond the top edge: refused; down and to the left it goes.
+    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 440, y: 20 }]);
+    expect((await state(page)).bow).toEqual([440, 86]);
+    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 380, y: 60 }]);
+    expect((await state(page)).bow[0]).toBeCloseTo(380, 0);
+    expect((await state(page)).bow[1]).toBeCloseTo(106, 0);
     expect((await state(page)).plays).toBe(0);
     await attach(page);
     let s = await state(page);
@@ -246,7 +276,7 @@ describe('clock angle', () => {
     };
     expect(await cursor(603, 102)).toBe('pointer');
     expect(await cursor(around(CLOCK, 336, 60).x, around(CLOCK, 336, 60).y)).toBe('pointer');
-    expect(await cursor(300, 40)).toBe('default');
+    expect(await cursor(500, 200)).toBe('default');
   });
 
   it('on a tablet, a finger drags the hand and toggles; after a touch the mouse is ignored; a touch moves the magnifier by factor 2', async () => {
@@ -267,7 +297,7 @@ describe('clock angle', () => {
     expect((await state(page)).flags[1]).toBe(true);
     await click(page, 603, 102);
     expect((await state(page)).flags[1]).toBe(true);
-    await touch([{ x: 564, y: 359 }, { x: 400, y: 300 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
+    await touch([{ x: 440, y: 40 }, { x: 400, y: 100 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
     s = await state(page);
     expect([s.attached, s.bow]).toEqual([true, [182, 237]]);
     await touch([{ x: 192, y: 230 }]);

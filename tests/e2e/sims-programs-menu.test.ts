@@ -98,20 +98,21 @@ describe('simulations folder menu', () => {
       await page.waitForFunction(() => ((document.querySelector('#content0 canvas') as HTMLCanvasElement | null)?.width ?? 0) > 0);
       // The clock and pH programs draw on canvases of their own, without the shared page shell.
       const ownCanvas = await page.evaluate(() => !(window as any).program?.shell);
-      if (!ownCanvas) await page.waitForFunction(() => (window as any).program.shell.watermarkImg?.complete);
-      const got = await page.evaluate((ownCanvas) => {
-        const sheet = [...document.styleSheets].find((s) => s.href?.endsWith('/brasko/content/Styles/Tarbook.css'));
-        const back = document.getElementById('back') as HTMLImageElement;
-        if (ownCanvas) return { sheet: (sheet?.cssRules.length ?? 0) > 0, back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'), watermark: true, pictures: true };
-        const shell = (window as any).program.shell;
-        return {
-          sheet: (sheet?.cssRules.length ?? 0) > 0,
-          back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'),
-          watermark: shell.watermarkImg.naturalWidth > 0 && shell.watermarkImg.src.endsWith('/brasko/content/Images/watermark.png'),
-          pictures: [...shell.imgSrc.map((r: any) => r.img).filter(Boolean), ...Object.values(shell.imgID)].map((i: any) => i.naturalWidth > 0).join() === shell.imgSrc.map(() => true).join(),
-        };
-      }, ownCanvas);
-      expect([title, got]).toEqual([title, { sheet: true, back: true, watermark: true, pictures: true }]);
+      const loaded = () =>
+        page.evaluate((ownCanvas) => {
+          const sheet = [...document.styleSheets].find((s) => s.href?.endsWith('/brasko/content/Styles/Tarbook.css'));
+          const back = document.getElementById('back') as HTMLImageElement;
+          if (ownCanvas) return { sheet: (sheet?.cssRules.length ?? 0) > 0, back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'), watermark: true, pictures: true };
+          const shell = (window as any).program.shell;
+          return {
+            sheet: (sheet?.cssRules.length ?? 0) > 0,
+            back: back.complete && back.naturalWidth > 0 && back.src.endsWith('/brasko/content/Images/arrow_back.png'),
+            watermark: shell.watermarkImg?.naturalWidth > 0 && shell.watermarkImg.src.endsWith('/brasko/content/Images/watermark.png'),
+            pictures: [...shell.imgSrc.map((r: any) => r.img).filter(Boolean), ...Object.values(shell.imgID)].map((i: any) => i.naturalWidth > 0).join() === shell.imgSrc.map(() => true).join(),
+          };
+        }, ownCanvas);
+      // Pictures arrive in any order on a busy machine: wait until every one has, as a pupil would.
+      await expect.poll(async () => [title, await loaded()]).toEqual([title, { sheet: true, back: true, watermark: true, pictures: true }]);
       expect(await page.getAttribute('a:has(#back)', 'href')).toBe('../../index.html');
       await page.click('#back');
       await page.waitForURL((u) => u.pathname.endsWith('/brasko/index.html'));

@@ -190,8 +190,10 @@ describe('screen loader', () => {
     reload_Fn();
     globalVars.current_MLA = 'qo_m00_l00_a00_s02';
     reload_Fn();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     replies.get('qo_m00_l00_a00_s01.xml')!.reject({}, 'error');
     expect(notice()).toBe('');
+    expect(warn.mock.calls.map((c) => String(c[0]))).toEqual(['xmlAjax: movies/content/qo_m00_l00_a00_s01.xml could not be read (error)']);
   });
 
   it.each(['../../../../x', 'qo_m00_l00_a00_s01/../../y', 'plovin_m00_l00_a00_s01', 'qo_m0_l00_a00_s01', ''])(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { carryOverGroups, lastByRole } from './carryOver';
 import { cssUrl } from '../../screens/common/media';
 import { hotspotGroups } from '../templates/T_Selection_01';
@@ -16,9 +16,12 @@ describe('carry-over grouping', () => {
   });
 
   it('copies, so a later group never changes an earlier one; refuses prototype names', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const groups = carryOverGroups(xml(list('popup', 'a') + list('popup', 'b') + list('__proto__', 'x')), ['popup'], (n, g) => (g.css = n.getAttribute('css') ?? ''));
     expect(groups.map((g) => g.popup)).toEqual(['a', 'b']);
     expect(Object.getPrototypeOf(groups[1])).toBe(null);
+    expect(warn.mock.calls).toEqual([['vn1 screen file:', 'the key "__proto__" is refused']]);
+    warn.mockRestore();
   });
 
   it('reads the last node of a role, or an empty text', () => {

@@ -19,6 +19,9 @@ function show(id: string, nodes: Array<[string, string]>): void {
   hookFor(id)!(buildTemplateInfoObj(xml, id));
 }
 
+const GALLERY_TAG = 'vn1 gallery:';
+const NO_WIDTH = 'the slide holder has no styled width; using 0px';
+
 const tooltips = () => document.querySelectorAll('#contentContainer .ui-tooltip');
 
 beforeEach(() => {
@@ -47,16 +50,21 @@ describe('screen timers of the galleries and the callout board', () => {
 
   it('the second callout box of a left screen never fades in on the next', () => {
     const slides: Array<[string, string]> = [['title', 'A'], ['dialog-text', 'T'], ['tooltip1', 'One'], ['tooltip2', 'Two'], ['title', 'B']];
+    // jsdom lays nothing out, so the gallery says it falls back to no width.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     show('vn1_m01_l03_a01_s03', slides);
     $('.gallery').trigger('click');
     show('vn1_m01_l03_a01_s03', slides);
     const fresh = $('.gallery_popup > .tooltip2');
     vi.advanceTimersByTime(3000);
     expect(fresh.attr('style')).toBeUndefined();
+    expect(warn.mock.calls).toEqual([[GALLERY_TAG, NO_WIDTH]]);
+    warn.mockRestore();
   });
 
   it('the slide tooltip of a left screen does not bring the next screen tooltip in early', () => {
     const slides: Array<[string, string]> = [['title', 'A'], ['tooltip-text', 'One'], ['title', 'B'], ['tooltip-text', 'Two']];
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     show('vn1_m02_l02_a04_s01', slides);
     $('.gallery').trigger('click');
     vi.advanceTimersByTime(200);
@@ -67,5 +75,7 @@ describe('screen timers of the galleries and the callout board', () => {
     expect(tip.css('display')).toBe('none');
     vi.advanceTimersByTime(200);
     expect(tip.css('display')).not.toBe('none');
+    expect(warn.mock.calls).toEqual([[GALLERY_TAG, NO_WIDTH], [GALLERY_TAG, NO_WIDTH]]);
+    warn.mockRestore();
   });
 });

@@ -1,9 +1,18 @@
 // Pictures and sounds of the alphabet game (drawn shapes and silent sounds of our own).
-import { textBlock } from '../font.mjs';
+import { textBlock, textShapes } from '../font.mjs';
 
 const bg = (color, shapes = []) => ({ w: 1000, h: 550, bg: color, shapes });
 
 export const images = {
+  // The tile of the games list: three letter blocks on a shelf.
+  'thumbnail.png': { w: 160, h: 120, bg: '#d6eaf8', shapes: [
+    { rect: [10, 92, 140, 10], fill: '#a04000' },
+    ...[['A', '#e74c3c', 14, 52], ['B', '#27ae60', 60, 52], ['C', '#2e86c1', 106, 52], ['A', '#f39c12', 37, 12]].flatMap(([ch, c, x, y]) => [
+      { rect: [x, y, 40, 40], fill: c },
+      { rect: [x + 4, y + 4, 32, 32], fill: '#fdfefe' },
+      ...textShapes(ch, x + 10, y + 6, 4, c),
+    ]),
+  ] },
   'images/title.png': bg('#d6eaf8', textBlock('ABC', 380, 120, 20, '#1f618d', 3)),
   'images/page2.png': bg('#ebf5fb'),
   'images/board.png': bg('#eafaf1', [{ rect: [0, 460, 1000, 90], fill: '#a9dfbf' }]),

@@ -4,6 +4,27 @@ const animal = (body, face) => ({ w: 160, h: 200, shapes: [{ disc: [80, 130, 65]
 const button = (fill) => ({ w: 120, h: 60, shapes: [{ rect: [0, 0, 120, 60], fill }, { rect: [6, 6, 108, 48], fill: '#ffffff' }, { rect: [12, 12, 96, 36], fill }] });
 
 export const images = {
+  // The tile of the games list: a panda at its drum, with the notes it plays.
+  'thumbnail.png': { w: 160, h: 120, bg: '#ffe9a8', shapes: [
+    { rect: [0, 104, 160, 16], fill: '#c08a3e' },
+    { disc: [30, 22, 9], fill: '#222222' },
+    { disc: [66, 22, 9], fill: '#222222' },
+    { disc: [48, 40, 24], fill: '#f5f5f5' },
+    { ellipse: [38, 38, 6, 8], fill: '#222222' },
+    { ellipse: [58, 38, 6, 8], fill: '#222222' },
+    { disc: [48, 50, 4], fill: '#222222' },
+    { ellipse: [48, 84, 26, 22], fill: '#222222' },
+    { rect: [62, 70, 56, 34], fill: '#c0392b' },
+    { ellipse: [90, 70, 28, 7], fill: '#f4e4c1' },
+    { ellipse: [90, 104, 28, 5], fill: '#922b21' },
+    { poly: [[66, 80], [92, 82], [100, 90], [116, 98], [100, 104], [66, 86]], fill: '#f4e4c1' },
+    { poly: [[70, 58], [96, 66], [95, 69], [69, 61]], fill: '#784212' },
+    { ellipse: [124, 44, 8, 6], fill: '#2e4053' },
+    { rect: [130, 14, 3, 30], fill: '#2e4053' },
+    { ellipse: [146, 36, 8, 6], fill: '#2e4053' },
+    { rect: [152, 8, 3, 28], fill: '#2e4053' },
+    { rect: [130, 8, 25, 6], fill: '#2e4053' },
+  ] },
   'images/p0.png': bg('#ffe9a8', [{ rect: [200, 380, 600, 30], fill: '#c08a3e' }]),
   'images/btn_abc.png': { w: 60, h: 60, shapes: [{ disc: [30, 30, 28], fill: '#e8702a' }] },
   'images/btn_tryagain.png': button('#2a9d3e'),

@@ -7,6 +7,21 @@ const words = (text, w = 500, h = 200) => ({ w, h, shapes: textBlock(text, 10, 1
 const CARDS = [0, 1, 3, 4, 5, 6, 7, 12, 16, 22];
 
 export const images = {
+  // The tile of the games list: the monkey in a magician's hat, with its wand and a star.
+  'thumbnail.png': { w: 160, h: 120, bg: '#e8daef', shapes: [
+    { disc: [44, 72, 14], fill: '#8e5b2e' },
+    { disc: [116, 72, 14], fill: '#8e5b2e' },
+    { disc: [80, 74, 38], fill: '#8e5b2e' },
+    { ellipse: [80, 86, 26, 22], fill: '#e0b487' },
+    { disc: [68, 66, 6], fill: '#17202a' },
+    { disc: [92, 66, 6], fill: '#17202a' },
+    { rect: [72, 96, 16, 3], fill: '#784212' },
+    { rect: [48, 38, 64, 8], fill: '#17202a' },
+    { rect: [58, 4, 44, 36], fill: '#17202a' },
+    { rect: [58, 28, 44, 8], fill: '#c0392b' },
+    { poly: [[122, 104], [146, 46], [150, 48], [126, 106]], fill: '#17202a' },
+    { poly: Array.from({ length: 10 }, (_v, i) => [148 + (i % 2 ? 5 : 12) * Math.sin((i * Math.PI) / 5), 38 - (i % 2 ? 5 : 12) * Math.cos((i * Math.PI) / 5)]), fill: '#f4d03f' },
+  ] },
   'images/title.png': bg('#f9e79f', textBlock('MAGIC MONKEY', 250, 60, 10, '#784212', 20)),
   'images/head.png': { w: 200, h: 200, shapes: [{ disc: [100, 100, 90], fill: '#8e5b2e' }, { disc: [100, 125, 55], fill: '#e0b487' }, { disc: [70, 80, 12], fill: '#17202a' }, { disc: [130, 80, 12], fill: '#17202a' }] },
   'images/page2.png': bg('#fdebd0'),

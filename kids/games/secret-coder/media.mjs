@@ -46,6 +46,19 @@ function codeTable() {
 }
 
 const images = {
+  // The tile of the games list: a locked case and a line of picture code under it.
+  'thumbnail.png': { w: 160, h: 120, bg: '#fdebd0', shapes: [
+    { disc: [80, 38, 22], fill: '#7f8c8d' },
+    { disc: [80, 38, 14], fill: '#fdebd0' },
+    { rect: [58, 38, 44, 8], fill: '#fdebd0' },
+    { rect: [58, 40, 8, 8], fill: '#7f8c8d' },
+    { rect: [94, 40, 8, 8], fill: '#7f8c8d' },
+    { rect: [50, 46, 60, 40], fill: '#d4ac0d' },
+    { disc: [80, 60, 6], fill: '#17202a' },
+    { poly: [[77, 62], [83, 62], [85, 76], [75, 76]], fill: '#17202a' },
+    { rect: [10, 92, 140, 24], fill: '#fdfefe' },
+    ...[3, 10, 14, 21, 26].flatMap((sym, i) => symbol(sym, 16 + i * 27, 94, 20)),
+  ] },
   'images/title.png': bg('#1b2631', textBlock('SECRET CODER', 230, 80, 9, '#f4d03f', 20)),
   'images/code.png': codeTable(),
   'images/intro.png': bg('#d6eaf8', textBlock('A VILLAIN IS HIDING SOMEWHERE IN THE WORLD. DECODE THE CLUES: PRESS THE PICTURE KEYS TO TYPE EACH CLUE, THEN PRESS CHECK. THEN SAY WHICH CITY HE IS IN!', 80, 80, 5, '#1b2631', 28)),

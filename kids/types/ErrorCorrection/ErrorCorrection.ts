@@ -78,13 +78,14 @@ export class ErrorCorrection implements GameType {
     area.children('.questions').remove();
     const sentences = $('<div class="questions"></div>').appendTo(area);
     const inputs = $('<div class="inputs"></div>');
-    for (const item of this.questionsArray) {
+    this.questionsArray.forEach((item, k) => {
       sentences.append($('<div class="question"></div>').html(safeMarkup(item.text, 'activity')));
       const input = $('<div class="input"></div>');
-      input.append($('<input type="text" autocomplete="off" spellcheck="false">').val(item.text).prop('disabled', false));
+      const box = $('<input type="text" autocomplete="off" spellcheck="false">').attr('aria-label', `Sentence ${k + 1}, corrected`);
+      input.append(box.val(item.text).prop('disabled', false));
       input.append('<img class="incorrect-icon" src="images/icon-incorrect.png" alt=""><img class="correct-icon" src="images/icon-correct.png" alt="">');
       inputs.append(input);
-    }
+    });
     this.container
       .find('#ajax-questions')
       .first()

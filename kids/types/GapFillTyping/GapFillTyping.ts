@@ -54,12 +54,13 @@ export class GapFillTyping implements GameType {
     const numbered = this.host.gameShowQuestionNo === 'true';
     this.questionsArray.forEach((gaps, q) => {
       let markup = numbered ? `${q + 1}. ` : '';
-      for (const gap of gaps) {
+      gaps.forEach((gap, g) => {
         markup +=
-          ` ${safeMarkup(gap.prefix, 'activity')} <span class="answer-wrap"><input type="text" class="answer-input" autocomplete="off" spellcheck="false">` +
+          ` ${safeMarkup(gap.prefix, 'activity')} <span class="answer-wrap">` +
+          `<input type="text" class="answer-input" autocomplete="off" spellcheck="false" aria-label="Gap ${g + 1} of sentence ${q + 1}">` +
           '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
           `<img class="correct-icon" src="images/icon-correct.png" alt=""></span>&nbsp;${safeMarkup(gap.suffix, 'activity')} `;
-      }
+      });
       // markup: the gaps' texts went through the layer above
       const sentence = $('<div class="question"></div>').html(markup).appendTo(area);
       sentence.find('.answer-input').each((i, box) => {

@@ -105,10 +105,14 @@ describe('protractor', () => {
 
   it('refuses a move that takes an end or the curve off the stage, axis by axis', () => {
     const b = new BowPlace();
+    // At its start the curve already rises beyond the top edge: up is refused, across is not.
     b.moveBy(10, -10);
-    expect([b.centerX, b.centerY]).toEqual([564, 409]);
+    expect([b.centerX, b.centerY]).toEqual([450, 86]);
+    b.centerX = 479;
+    b.moveBy(2, 0);
+    expect(b.centerX).toBe(479);
     b.moveBy(-100, 0);
-    expect(b.centerX).toBe(464);
+    expect(b.centerX).toBe(379);
     b.centerY = 165;
     b.moveBy(0, -10);
     expect(b.centerY).toBe(165);

@@ -89,8 +89,11 @@ const SNAP_TOLERANCE = 0.1;
 /** The protractor's place and turn; at angle 0 its straight edge is level and its curve points up. */
 export class BowPlace {
   angle = 0;
-  centerX = 564;
-  centerY = 419;
+  // It starts above the explanation panel (top edge y 90), right of the clock and of the digital time,
+  // its curve rising beyond the stage's top edge and its right end tucked under the toggles, which are
+  // drawn over it: there it covers none of the readings.
+  centerX = 440;
+  centerY = 86;
 
   update(): void {
     if (this.angle > TWO_PI) this.angle -= TWO_PI;
