@@ -62,7 +62,7 @@ describe('one-to-one slide show', () => {
     expect(await page.locator('.indexTitle').textContent()).toBe('A Lesson in Pictures');
     expect(await page.locator('.pageTxt').innerHTML()).toBe('Four moments of a lesson where every pupil has a <a href="#event:Device" class="glossaryClick">device</a>. Look at each one.');
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Click the picture to open the slides.', ' Use the arrows to move between them.']);
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens-b/thumb.svg');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens-b/slides_cover.svg');
     expect(await shown(page, '.gallery_popup')).toBe(false);
     expect(await page.locator('.ImgHolder li').count()).toBe(4);
 
