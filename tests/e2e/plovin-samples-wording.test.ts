@@ -2,7 +2,7 @@
 // deep link, everything on it pressed (buttons, tiles, arrows, canvas hot spots), and every text shown on
 // the way, and every drawing the screen file names, free of test or placeholder wording.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
@@ -114,6 +114,16 @@ const pressNext = (page: Page, again: boolean): Promise<boolean> =>
     return true;
   }, again);
 
+/** Layout pages the screens of the structure loaded, pressed through. */
+const layoutsUsed = new Set<string>();
+const loadedLayouts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => /\/component\/Templates\/([^/?#]+\.html)/.exec(e.name)?.[1] ?? '')
+      .filter((name) => name !== ''),
+  );
+
 /** The placeholder wording seen on screen `id`, opened and pressed through. */
 async function readThrough(page: Page, id: string, first: boolean): Promise<string[]> {
   // The course's first page is where a start without a deep link opens.
@@ -141,6 +151,7 @@ async function readThrough(page: Page, id: string, first: boolean): Promise<stri
     grew = now.length > 0;
     check(new Set(now), ' after a press');
   }
+  (await loadedLayouts(page)).forEach((name) => layoutsUsed.add(name));
   for (const { file, text } of pictureWords(id)) check([text], ` in ${file}`);
   return [...new Set(problems)];
 }
@@ -163,4 +174,10 @@ describe('one-to-one sample course wording', () => {
     if (process.env.WORDING_DUMP) console.log(problems.join('\n'));
     expect(problems.join('\n')).toBe('');
   }, 240_000);
+
+  // Runs after the pages above were read through: a layout no page opens is a path no teacher can take.
+  it('every shipped layout page is used by a page of the structure', () => {
+    const shipped = readdirSync(join(course, 'component/Templates')).filter((f) => f.endsWith('.html'));
+    expect(shipped.filter((f) => !layoutsUsed.has(f))).toEqual([]);
+  });
 });
