@@ -143,8 +143,11 @@ describe('one-to-one mail-box layouts from the menu', () => {
 
 /** The centre of canvas point (x, y) of the stage in `container`, in page pixels. */
 async function stagePoint(page: Page, container: string, x: number, y: number) {
-  const box = (await page.locator(`${container} canvas`).first().boundingBox())!;
-  return { x: box.x + x, y: box.y + y };
+  const canvas = page.locator(`${container} canvas`).first();
+  const box = (await canvas.boundingBox())!;
+  // The page may be scaled to the window.
+  const scale = box.width / (await canvas.evaluate((c) => (c as HTMLCanvasElement).offsetWidth));
+  return { x: box.x + x * scale, y: box.y + y * scale };
 }
 
 describe('one-to-one circle and staircase pages from the menu', () => {
@@ -191,7 +194,8 @@ describe('one-to-one circle and staircase pages from the menu', () => {
     expect(await page.locator('.rolloverTxtBox').getAttribute('class')).toContain('rolloverTxtBox110');
     expect(await page.locator('.pageTxt').innerHTML()).toContain('five steps.<br>Start at the bottom.');
     const stepImage = (k: number) => page.evaluate((n) => (window as any).Konva.stages[0].findOne(`#${n}`).image().getAttribute('src'), k);
-    await page.waitForFunction(() => (window as any).Konva?.stages?.[0]?.findOne('#4'));
+    // The steps answer once their pixel hit regions are drawn.
+    await page.waitForFunction(() => (window as any).Konva?.stages?.[0]?.getIntersection({ x: 488, y: 37 })?.id() === '4');
     const top = await stagePoint(page, '#canvasRollover', 436 + 52, 1 + 36);
     await page.mouse.click(top.x, top.y);
     expect(await stepImage(4)).toBe('images/screens-a/climb_5_on.svg');
