@@ -86,7 +86,7 @@ const MAIL: MailCase[] = [
   },
   {
     id: 'plovin_m01_l02_a01_s06',
-    layout: '.mailBoxStacked',
+    layout: '.mailBoxTwo',
     opener: '.roundedGallery .ClickImg',
     texts: '.gallery_slider .marginTop10px',
     pictures: '.gallery_slider .alignCenter img',

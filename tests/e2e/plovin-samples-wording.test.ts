@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { PLOVIN, RECORD_WINDOWS } from './plovin.helpers';
+import { PLOVIN, RECORD_WINDOWS, onScreen } from './plovin.helpers';
 import { placeholderWording } from './placeholder-wording';
 
 const shelf = useShelf();
@@ -24,26 +24,6 @@ function pictureWords(id: string): { file: string; text: string }[] {
   const xml = readFileSync(join(course, 'movies/content', `${id}.xml`), 'utf8');
   const files = [...xml.matchAll(/<image[^>]*>([^<]*)<\/image>/g)].flatMap((m) => m[1].split(',')).map((f) => f.trim()).filter((f) => f.endsWith('.svg'));
   return files.flatMap((file) => [...readFileSync(join(course, file), 'utf8').matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => ({ file, text: m[1] })));
-}
-
-/** The screen `id` is the last screen file fetched and is laid out (or its splash shows), the loading box gone. */
-async function settled(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => {
-      performance.setResourceTimingBufferSize(100000);
-      const files = performance
-        .getEntriesByType('resource')
-        .map((e) => /movies\/content\/(plovin_m\d\d_l\d\d_a\d\d_s\d\d)\.xml/.exec(e.name)?.[1])
-        .filter(Boolean);
-      const pre = document.querySelector('#preloaderContainer');
-      const area = document.querySelector('#contentContainer');
-      const intro = document.querySelector('.introPage');
-      const splash = !!intro && getComputedStyle(intro).display !== 'none' && intro.children.length > 0;
-      return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && (splash || (!!area && area.children.length > 0));
-    },
-    id,
-    { timeout: 20_000 },
-  );
 }
 
 /** Nothing of the page is still fading, sliding or fetching. */
@@ -130,7 +110,7 @@ async function readThrough(page: Page, id: string, first: boolean): Promise<stri
   await page.goto(`${shelf.base}${PLOVIN}${first ? '' : `?${id}`}`);
   const problems: string[] = [];
   try {
-    await settled(page, id);
+    await onScreen(page, id, { splash: true });
   } catch {
     return [`${id}: not shown, or the loading box stays up`];
   }
@@ -171,7 +151,6 @@ describe('one-to-one sample course wording', () => {
       if (m.type() === 'error') problems.push(`${id}: console error ${m.text()} ${m.location().url}`);
     });
     for (id of chunk) problems.push(...(await readThrough(page, id, id === all[0])));
-    if (process.env.WORDING_DUMP) console.log(problems.join('\n'));
     expect(problems.join('\n')).toBe('');
   }, 240_000);
 
