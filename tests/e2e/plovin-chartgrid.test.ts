@@ -35,6 +35,6 @@ describe('one-to-one chart-grid pattern', () => {
     const page = await openScreen('plovin_m01_l03_a05_s02');
     expect(await page.locator('.cover_grid .dynamicDiv').count()).toBe(1);
     await page.locator('#dynamicDiv_0').click();
-    expect(await page.locator('.lapBg').evaluate((el) => (el as HTMLElement).style.backgroundImage)).toContain('big_3.svg');
+    expect(await page.locator('.lapBg').evaluate((el) => (el as HTMLElement).style.backgroundImage)).toContain('lesson_view_large.svg');
   });
 });

@@ -1,5 +1,7 @@
 // The one-to-one course's shell: start-up, Next/Back with the next="null" rule, deep links, progress.
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { useShelf } from './harness';
 import { PLOVIN, PLOVIN_KEY, isShown, onScreen, savedTree, step } from './plovin.helpers';
 
@@ -25,8 +27,15 @@ describe('one-to-one course shell', () => {
     await step(page, 'next', 'plovin_m00_l00_a01_s03');
     expect(await isShown(page, '#nextBtnParent')).toBe(false);
 
-    // From the page after it, Back shows Next on it.
-    const after = await shelf.open(PLOVIN + '?plovin_m00_l00_a02_s01', { context: page.context() });
+    // From the page after it, Back shows Next on it. Two pages stand in for screens whose content is not
+    // written yet: the placeholder page names its screen file by XML type.
+    const context = page.context();
+    const info = (id: string, type: string) =>
+      `<?xml version="1.0" encoding="utf-8"?><screen id="${id}"><html5Data templateClass="screenInfo" templateUI="infoPage" templateUIType="1" templateXMLTYPE="${type}"/></screen>`;
+    await context.route('**/movies/content/plovin_m00_l00_a02_s01.xml', (r) => r.fulfill({ contentType: 'text/xml', body: info('plovin_m00_l00_a02_s01', '1') }));
+    await context.route('**/movies/content/plovin_m00_l01_a01_s02.xml', (r) => r.fulfill({ contentType: 'text/xml', body: info('plovin_m00_l01_a01_s02', '0') }));
+    await context.route('**/component/Templates/infoPage.html', (r) => r.fulfill({ contentType: 'text/html', body: readFileSync(join(__dirname, '../../courses/screens/activities/pages/infoPage.html'), 'utf8') }));
+    const after = await shelf.open(PLOVIN + '?plovin_m00_l00_a02_s01', { context });
     await onScreen(after.page, 'plovin_m00_l00_a02_s01');
     await step(after.page, 'back', 'plovin_m00_l00_a01_s03');
     expect(await isShown(after.page, '#nextBtnParent')).toBe(true);

@@ -83,6 +83,14 @@ describe('one-to-one drag and drop layouts', () => {
     expect(await page.locator('.dragFeedback').isVisible()).toBe(true);
     await step(page, 'next', 'plovin_m06_l01_a01_s02');
     expect(await scoreAt(page, 1, 0, 0)).toBe(20);
+    // Opening the answered screen again, by Back and by a reload, keeps its score.
+    await step(page, 'back', 'plovin_m06_l01_a01_s01');
+    await page.locator('.drag_innerText').first().waitFor();
+    expect(await scoreAt(page, 1, 0, 0)).toBe(20);
+    await page.reload();
+    await onScreen(page, 'plovin_m06_l01_a01_s01');
+    await page.locator('.drag_innerText').first().waitFor();
+    expect(await scoreAt(page, 1, 0, 0)).toBe(20);
     const { page: results } = await shelf.open(`${PLOVIN}?plovin_m06_l01_a02_s01`, { context: page.context() });
     await onScreen(results, 'plovin_m06_l01_a02_s01');
     await expect.poll(() => results.locator('#contentContainer').textContent()).toContain('You scored 20% in the five tasks of this lesson.');

@@ -31,7 +31,7 @@ describe('one-to-one image-grid pattern', () => {
     expect(JSON.stringify(await openedWindows(page))).toContain('guide_1.pdf');
     await page.locator('#dynamicDiv_1').click();
     const pop = popup(page);
-    expect([await pop.heading(), await pop.text(), await pop.picture()]).toEqual(['The quiet corner', 'One learner reads alone with a tablet.', 'images/screens-a/big_2.svg']);
+    expect([await pop.heading(), await pop.text(), await pop.picture()]).toEqual(['The quiet corner', 'One learner reads alone with a tablet.', 'images/screens-a/quiet_corner_large.svg']);
     await page.locator('.imGrid_popup_Img .close').click();
     expect(await page.locator('.imGrid_popup_Img').isVisible()).toBe(false);
   });

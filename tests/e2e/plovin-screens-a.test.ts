@@ -77,9 +77,9 @@ describe('one-to-one click-over page', () => {
     expect(await area.locator('.navi_button').first().isVisible()).toBe(false);
     const cells = area.locator('.image_grid li');
     expect(await cells.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual([
-      'images/screens-a/thumb_1.svg',
-      'images/screens-a/thumb_2.svg',
-      'images/screens-a/thumb_3.svg',
+      'images/screens-a/room_rows.svg',
+      'images/screens-a/room_islands.svg',
+      'images/screens-a/room_horseshoe.svg',
     ]);
     const shows = async () => ({
       heading: await popup.locator('.gallery_header h2').textContent(),
@@ -91,14 +91,14 @@ describe('one-to-one click-over page', () => {
     expect(await shows()).toEqual({
       heading: 'Islands',
       texts: ['Four tables together.', 'Groups share one screen.'],
-      images: ['images/screens-a/big_1.svg', 'images/screens-a/big_2.svg'],
+      images: ['images/screens-a/room_rows_large.svg', 'images/screens-a/rows_work_large.svg'],
     });
     // The pop-up lies beside the thumbnails: a second one while it is open refills it.
     await cells.nth(1).click();
     expect(await shows()).toEqual({
       heading: 'Rows',
       texts: ['Rows face the board.', 'Pupils work alone.'],
-      images: ['images/screens-a/big_3.svg', 'images/screens-a/big_4.svg'],
+      images: ['images/screens-a/room_islands_large.svg', 'images/screens-a/islands_work_large.svg'],
     });
     await popup.locator('.gallery_header .close').click();
     expect(await popup.isVisible()).toBe(false);
@@ -106,7 +106,7 @@ describe('one-to-one click-over page', () => {
     expect(await shows()).toEqual({
       heading: 'Horseshoe',
       texts: ['Tables round the room.', 'Everyone sees everyone.'],
-      images: ['images/screens-a/big_5.svg', 'images/screens-a/big_6.svg'],
+      images: ['images/screens-a/room_horseshoe_large.svg', 'images/screens-a/horseshoe_work_large.svg'],
     });
   });
 

@@ -62,7 +62,7 @@ describe('one-to-one slide show', () => {
     expect(await page.locator('.indexTitle').textContent()).toBe('A Lesson in Pictures');
     expect(await page.locator('.pageTxt').innerHTML()).toBe('Four moments of a lesson where every pupil has a <a href="#event:Device" class="glossaryClick">device</a>. Look at each one.');
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Click the picture to open the slides.', ' Use the arrows to move between them.']);
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens-b/thumb.svg');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens-b/slides_cover.svg');
     expect(await shown(page, '.gallery_popup')).toBe(false);
     expect(await page.locator('.ImgHolder li').count()).toBe(4);
 
@@ -166,8 +166,8 @@ describe('one-to-one accordion', () => {
   it('XML type 17: the sixth head neither opens nor changes the open item and shows the default pointer', async () => {
     const page = await openScreen('plovin_m04_l00_a02_s02', '.wrapper_RolloverTap li');
     await page.locator('.secondary').waitFor({ state: 'visible' });
-    expect(await heads(page)).toEqual(['Rule 1', 'Rule 2', 'Rule 3', 'Rule 4', 'Rule 5', 'Screens down when the teacher speaks.']);
-    expect(await page.locator('.wrapper_RolloverTap .sub-menu li').first().innerHTML()).toBe('<b>Rule 1 title</b><br>Rule 1 text.');
+    expect(await heads(page)).toEqual(['Rule 1', 'Rule 2', 'Rule 3', 'Rule 4', 'Rule 5', 'Agree on the rules with the class']);
+    expect(await page.locator('.wrapper_RolloverTap .sub-menu li').first().innerHTML()).toBe('<b>Listen first</b><br>Screens down when the teacher speaks.');
     const head = (i: number) => page.locator('.wrapper_RolloverTap > li > a').nth(i);
     await head(1).click();
     await expect.poll(() => bodyShown(page, 1)).toBe(true);

@@ -72,9 +72,12 @@ describe('one-to-one circle-over page', () => {
     expect(await area.locator('.pdf_doc li').allTextContents()).toEqual(['Steps guide']);
     const box = area.locator('.rolloverTxtBox');
     expect(await box.isVisible()).toBe(false);
-    await canvas.click({ position: { x: 187, y: 260 } });
+    // The steps answer once their pixel hit regions are drawn; the page may be scaled to the window.
+    await page.waitForFunction(() => (window as any).Konva?.stages?.[0]?.getIntersection({ x: 162, y: 225 })?.id() === '1');
+    const scale = await canvas.evaluate((c) => c.getBoundingClientRect().width / (c as HTMLCanvasElement).offsetWidth);
+    await canvas.click({ position: { x: 162 * scale, y: 225 * scale } });
     expect(await box.textContent()).toBe('Try one class.');
-    await canvas.click({ position: { x: 91, y: 347 } });
+    await canvas.click({ position: { x: 66 * scale, y: 312 * scale } });
     expect(await box.textContent()).toBe('Try one device.');
     expect(await box.getAttribute('class')).toContain('rolloverTxtBox155');
   });

@@ -36,7 +36,7 @@ describe('one-to-one mail box', () => {
     const page = await openScreen(MAIL);
     expect(await page.locator('.indexTitle').textContent()).toBe('Letters from Home');
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Open the mail box.', 'Read each letter.  Then close it.']);
-    expect(await src(page, '.roundedGallery > img')).toEqual(['images/screens-e/thumb_1.svg', 'images/screens-e/thumb_2.svg']);
+    expect(await src(page, '.roundedGallery > img')).toEqual(['images/screens-e/mailbox.svg', 'images/screens-e/letters.svg']);
     expect(await shown(page, '.gallery_popup')).toBe(false);
     expect(await shown(page, '.pdf_doc')).toBe(false);
 
@@ -44,8 +44,8 @@ describe('one-to-one mail box', () => {
     expect(await shown(page, '.gallery_popup')).toBe(true);
     expect(await page.locator('.gallery_header h2').textContent()).toBe('Letters from Home');
     expect(await page.locator('.mailerContent').innerHTML()).toBe('Dear teacher, the tablet came home charged.');
-    expect(await src(page, '.ImgHolder img')).toEqual(['images/screens-e/big_1.svg', 'images/screens-e/big_1.svg']);
-    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/head_1.svg']);
+    expect(await src(page, '.ImgHolder img')).toEqual(['images/screens-e/parent_ana.svg', 'images/screens-e/parent_ana.svg']);
+    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/letterhead_ana.svg']);
     expect(await arrows(page)).toEqual([false, true]);
 
     await page.locator('.next').click();
@@ -53,10 +53,10 @@ describe('one-to-one mail box', () => {
     expect(await arrows(page)).toEqual([true, true]);
     await page.locator('.next').click();
     expect(await page.locator('.mailerContent').textContent()).toBe('Thank you for the weekly notes.');
-    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/head_3.svg']);
+    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/letterhead_cleo.svg']);
     expect(await arrows(page)).toEqual([true, false]);
     await page.locator('.prev').click();
-    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/head_2.svg']);
+    expect(await src(page, '.mailerHeader img')).toEqual(['images/screens-e/letterhead_ben.svg']);
     expect(await page.locator('.gallery_slider').count()).toBe(1);
 
     await page.locator('.gallery_header .close').click();
@@ -72,11 +72,11 @@ describe('one-to-one mail box', () => {
     await page.locator('.gallery').click();
     const columns = () => page.locator('.gallery_slider .marginTop10px').allTextContents();
     expect(await columns()).toEqual(['Ana keeps her notes on the tablet.', 'Ben writes in his book first.']);
-    expect(await src(page, '.gallery_slider .alignCenter img')).toEqual(['images/screens-e/pic_1.svg', 'images/screens-e/pic_2.svg']);
+    expect(await src(page, '.gallery_slider .alignCenter img')).toEqual(['images/screens-e/notes_ana.svg', 'images/screens-e/notes_ben.svg']);
     expect(await page.locator('.gallery_slider .TxtImageHolder').nth(1).getAttribute('class')).toBe('TxtImageHolder span422 fright');
     await page.locator('.next').click();
     expect(await columns()).toEqual(['Cleo records a short clip.', 'Dev draws a chart.']);
-    expect(await src(page, '.gallery_slider .alignCenter img')).toEqual(['images/screens-e/pic_3.svg', 'images/screens-e/pic_4.svg']);
+    expect(await src(page, '.gallery_slider .alignCenter img')).toEqual(['images/screens-e/clip_cleo.svg', 'images/screens-e/chart_dev.svg']);
     expect(await arrows(page)).toEqual([true, false]);
 
     await page.locator('.gallery_header .close').click();
@@ -94,7 +94,7 @@ describe('one-to-one mail box', () => {
 
   it('an odd number of texts two a slide ends on a slide of the last text alone, where Next goes', async () => {
     const page = await openScreen(PAIRS, {}, (xml) =>
-      xml.replace('pic_4.svg</image>', 'pic_4.svg,images/screens-e/pic_1.svg</image>').replace('<btn id="open_1"', '<p id="abe_text_5"><![CDATA[Eve asks a partner.]]></p>\n  <btn id="open_1"'),
+      xml.replace('chart_dev.svg</image>', 'chart_dev.svg,images/screens-e/notes_ana.svg</image>').replace('<btn id="open_1"', '<p id="abe_text_5"><![CDATA[Eve asks a partner.]]></p>\n  <btn id="open_1"'),
     );
     await page.locator('.gallery').click();
     const columns = () => page.locator('.gallery_slider .marginTop10px').allTextContents();

@@ -82,7 +82,7 @@ describe('one-to-one text pages', () => {
     const o = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s02', { context });
     await onScreen(o.page, 'plovin_m02_l00_a01_s02');
     await settled(o.page, '#contentContainer .pageTxt');
-    expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in this module. XX% stays.<br><br>You chose 0 of 1 activities for your plan.<br>');
+    expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in the tasks of this module.<br><br>You chose 0 of 1 activities for your plan.<br>');
   });
 });
 

@@ -5,10 +5,13 @@ import type { useShelf } from './harness';
 export const PLOVIN = 'ostrel/plovin/index.html';
 export const PLOVIN_KEY = 'plovinCoursesInfos';
 
-/** Waits until screen `id` was the last screen file fetched, the preloader is gone and the area is laid out. */
-export async function onScreen(page: Page, id: string): Promise<void> {
+/**
+ * Waits until screen `id` was the last screen file fetched, the preloader is gone and the area is laid out
+ * (or, with `splash`, the screen's splash shows instead).
+ */
+export async function onScreen(page: Page, id: string, { splash = false } = {}): Promise<void> {
   await page.waitForFunction(
-    (want) => {
+    ([want, orSplash]) => {
       performance.setResourceTimingBufferSize(100000);
       const files = performance
         .getEntriesByType('resource')
@@ -16,9 +19,11 @@ export async function onScreen(page: Page, id: string): Promise<void> {
         .filter(Boolean);
       const pre = document.querySelector('#preloaderContainer');
       const area = document.querySelector('#contentContainer');
-      return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0;
+      const intro = document.querySelector('.introPage');
+      const splashShown = !!orSplash && !!intro && getComputedStyle(intro).display !== 'none' && intro.children.length > 0;
+      return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && (splashShown || (!!area && area.children.length > 0));
     },
-    id,
+    [id, splash] as const,
     { timeout: 20_000 },
   );
 }

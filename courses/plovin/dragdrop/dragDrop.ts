@@ -13,7 +13,7 @@ import { DRAG_SCOPE, followPointer, grabAt, installCentreTest, rectInArea, type 
 import { ANSWER_GLIDE_MS, type Point } from '../../screens/dragdrop/dragGeometry';
 import { afterLayoutStyles } from '../../screens/questions/layoutStyles';
 import { fisherYates } from '../../screens/questions/questionLogic';
-import { writeScreenScore } from '../../screens/questions/screenScore';
+import { currentScreenRecord, writeScreenScore } from '../../screens/questions/screenScore';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 import {
   acceptedNumbers,
@@ -75,7 +75,8 @@ export class PlovinDragDropScreen extends ScreenBase {
   }
 
   protected override beforeLayout(): void {
-    writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
+    // A first opening starts at the lowest score; opening an answered screen again keeps what it earned.
+    if (typeof currentScreenRecord()?.score !== 'number') writeScreenScore(globalVars.ASSESSMENT_MINSCORE);
   }
 
   protected override layoutName(): string {

@@ -33,6 +33,8 @@ export class rollOver_2 extends ContentRollOver {
       combo.append($('<div class="TxtBox fourBoxes">').attr('id', `box_${i}`).append($('<img alt="">').attr('src', src.trim())));
     });
     combo.addClass('ImgTag').css('touch-action', 'none');
+    // This strip has no aside heading: the shared layout's stand-in goes.
+    $in('.asideTxt').remove();
     $in('.descripBox').addClass('detail');
     if (t.xmlType === 4) {
       combo.addClass('boxComboLeft');
