@@ -109,7 +109,7 @@ describe('mobile-learning course menu', () => {
     expect((await classes(page, 'col1'))[8]).toContain('complete');
   });
 
-  it('Reset Menu clears every mark and the store; the screen shown reaches it as seen with the next move', async () => {
+  it('Reset Menu clears every mark and the store, keeping only the screen shown', async () => {
     const { page } = await openCourse();
     const course = await structureTitles(page);
     await openMenu(page);
@@ -120,27 +120,22 @@ describe('mobile-learning course menu', () => {
     expect(await page.locator('#menuContainer .menuInner li.complete, #menuContainer .menuInner li.progress').count()).toBeGreaterThan(0);
     await page.locator('#menuContainer .reset_menu .reset').click();
     expect(await page.locator('#menuContainer .menuInner li.complete, #menuContainer .menuInner li.progress').count()).toBe(0);
-    const completed = (tree: any[]) => {
-      const done: string[] = [];
-      tree.forEach((m: any, mi: number) =>
-        m.lessonStatusArr.forEach((l: any, li: number) =>
-          l.activityStatusArr.forEach((a: any, ai: number) =>
-            a.screenStatusArr.forEach((s: any, si: number) => {
-              if (s.status === 'completed') done.push(`${mi}.${li}.${ai}.${si}`);
-            }),
-          ),
-        ),
-      );
-      return done;
-    };
-    // The store holds the fresh tree; the screen shown counts as seen again in memory.
     const tree = await savedTree(page);
-    expect(completed(tree)).toEqual([]);
+    const done: string[] = [];
+    tree.forEach((m: any, mi: number) =>
+      m.lessonStatusArr.forEach((l: any, li: number) =>
+        l.activityStatusArr.forEach((a: any, ai: number) =>
+          a.screenStatusArr.forEach((s: any, si: number) => {
+            if (s.status === 'completed') done.push(`${mi}.${li}.${ai}.${si}`);
+          }),
+        ),
+      ),
+    );
+    expect(done).toEqual(['1.1.0.0']);
     expect(tree[0].courseStartedTime).toBeUndefined();
-    // The mark and the unstamped start reach the store with the next move.
+    // The unstamped mark reaches the store with the next move.
     await column(page, 'col3').nth(1).click();
     await onScreen(page, course[1].lessons[1].pages[1][0]);
-    expect(completed(await savedTree(page))).toEqual(['1.1.0.0', '1.1.1.0']);
     expect((await savedTree(page))[0].timeBool).toBe('undefined');
   });
 

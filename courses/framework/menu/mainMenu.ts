@@ -35,6 +35,8 @@ export interface MainMenuOptions {
   dot?: string;
   /** A click on a module or lesson item rolls its status up from its children and marks the item. */
   rollUpOnBrowse?: boolean;
+  /** Reset Menu saves the screen shown as seen at once (default: with the next save). */
+  resetSavesScreen?: boolean;
 }
 
 function uiFolder(): string {
@@ -196,7 +198,12 @@ export function mainMenu(params: MainMenuParams, options: MainMenuOptions = {}):
       menu.courseData.resetCourseTrackObj();
       el.find(COLUMNS).find('li').removeClass('complete progress');
       // The screen being shown counts as seen in the new tree; it reaches the store with the next save.
-      markScreen(tree(), { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 }, g.navigationObj.screenCount);
+      const at = { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 };
+      markScreen(tree(), at, g.navigationObj.screenCount);
+      if (options.resetSavesScreen) {
+        rollUp(tree(), at);
+        menu.sharedObjData.setData(tree());
+      }
       const first = tree()[0];
       if (first) first.timeBool = 'undefined';
     },

@@ -180,10 +180,7 @@ describe('course start', () => {
       expect(first).toBe('notstarted');
       expect(after[0].timeBool).toBeUndefined();
     }
-    // The screen shown is completed in the live tree (after a reset it reaches the store with the next step).
-    const live = vn1.mainMenuObj!.courseData.menuTrackObj;
-    expect(live[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('completed');
-    expect(live[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].score).toBe(outcome === 'kept' ? 20 : 0);
+    expect(after[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('completed');
     expect(after[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].score).toBe(outcome === 'kept' ? 20 : 0);
   });
 
