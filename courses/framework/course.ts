@@ -177,13 +177,13 @@ export function course(): CourseRecord {
   return active;
 }
 
-/** The deep-link text of a page address, by the course's reader. */
 /** The active record's request suffix, "" without one. */
 export function requestSuffixNow(): string {
   const suffix = active?.requestSuffix ?? '';
   return typeof suffix === 'function' ? suffix() : suffix;
 }
 
+/** The deep-link text of a page address, by the course's reader. */
 export function deepLinkText(href: string, record: CourseRecord = course()): string | null {
   if (record.deepLink === 'fragment') {
     const i = href.indexOf('#');

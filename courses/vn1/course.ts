@@ -12,11 +12,10 @@ import { buildAudioBar, buildAudioChain, muteDisable, muteEnable } from './audio
 import { getParameterByName, requestSuffix } from './loader/request';
 import { loadModule_fn, screenStarted } from './loader/screenLoader';
 import { buildOptionMenu } from './menu/index';
-import { mainMenu } from './menu/courseMenu';
+import { courseMenu } from './menu/courseMenu';
 import { ABOUT_DOCUMENT } from './menu/optionMenu';
 import { CourseObj } from './model/courseObj';
 import { deepLinkPosition } from './model/deepLink';
-import { VN1_STORE } from './model/store';
 import { buildPanels } from './panels/index';
 import { dropAudioPartListeners } from './screen/audioPort';
 import { en_Dis_Controller_Fn } from './screen/controller';
@@ -45,8 +44,8 @@ export const vn1Course: CourseRecord = {
   folder: 'ostrel/vn1',
   moduleCap: null,
   resetMinutes: 21600,
-  storageKey: VN1_STORE.storageKey,
-  oldBrowserFile: VN1_STORE.fileName,
+  storageKey: 'vn1coursesInfo',
+  oldBrowserFile: 'courseInfo.txt',
   // The course sends no browser elsewhere.
   oldBrowserRedirect: '',
   deepLink: 'fragment',
@@ -63,7 +62,7 @@ export const vn1Course: CourseRecord = {
     courseModel: (structure) => new CourseObj(structure),
     screenLoader: () => ({ start: loadModule_fn, load: inStageFn, reload: reload_Fn, refreshController: en_Dis_Controller_Fn }),
     controllerBar: (holder) => buildAudioBar(holder),
-    courseMenu: ({ data, targetElement, model }) => mainMenu({ data, targetElement, model: model instanceof CourseObj ? model : undefined }),
+    courseMenu,
     optionsMenu: () => buildOptionMenu(),
     actionPlan: (params) => actionPlan(params),
     audioChain: () => buildAudioChain(),

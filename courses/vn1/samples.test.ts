@@ -6,8 +6,11 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hookIds } from './hooks/registry';
 import { templateFor } from './templates/registry';
-import './hooks';
-import './templates';
+import { registerVn1Hooks } from './hooks';
+import { registerVn1Templates } from './templates';
+
+registerVn1Hooks();
+registerVn1Templates();
 
 const content = join(__dirname, '../../content-vn1');
 const read = (path: string) => readFileSync(join(content, path), 'utf8');

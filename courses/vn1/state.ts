@@ -43,7 +43,7 @@ export function vn1StartValues() {
     audioCheckPlayNextClear: false as boolean | undefined,
     /** True while the Options list is closed on a touch device; the options menu and every step set it back to true. */
     ipadBool: true,
-    /** The live progress tree (the menu's course record holds the same list). */
+    /** Read by the scored screens only while no course menu exists; the live tree is `mainMenuObj.courseData.menuTrackObj`. */
     menuTrackObj: [] as MenuTrackObj,
   };
 }

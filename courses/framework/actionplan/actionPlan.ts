@@ -27,6 +27,18 @@ export interface ActionPlanParams {
   targetElement: string | JQuery;
 }
 
+/** Where a course's Action Plan departs from the inquiry course's. */
+export interface ActionPlanRules {
+  /** The modules the first column lists (default: those flagged themselves). */
+  listed?(flags: ActionPlanFlags): number[];
+  /** A module's total of flagged activities (default: those of its flagged lessons). */
+  total?(flags: ActionPlanFlags, module: number): number;
+  /** A module without a flagged lesson lists the flagged activities of its first lesson (default: none). */
+  firstLessonByDefault?: boolean;
+  /** Puts the texts of action_plan.xml, the document links and the About popup into the panel's page. */
+  setTexts?(root: JQuery, texts: Document): void;
+}
+
 export interface ActionPlanPanel extends Required<Pick<ActionPlanObj, 'create' | 'hide' | 'show' | 'resetActionPlan' | 'getTotalActivitesCount'>> {
   actionPlanELE: JQuery | undefined;
   status: string | null;
@@ -44,7 +56,7 @@ function uiFolder(): string {
   }
 }
 
-export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
+export function actionPlan(params: ActionPlanParams, rules: ActionPlanRules = {}): ActionPlanPanel {
   const g = globalVars;
   const container = $(params.targetElement as string);
   // The course menu's model holds the live tree; the panel reads the same structure and never keeps a
@@ -53,6 +65,8 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
   const store: SharedObj = g.mainMenuObj?.sharedObjData ?? model.localObj;
   const cap = Math.min(g.currentLoadedModule, childrenByTag(params.structureXMLdata.documentElement, 'groupnode').length);
   const flags = createActionPlanObj(params.structureXMLdata, cap);
+  const listed = (rules.listed ?? markedModules)(flags);
+  const totalOf = (m: number) => (rules.total ?? totalActivities)(flags, m);
   const moduleNodes = childrenByTag(params.structureXMLdata.documentElement, 'groupnode');
   let texts: Document | undefined;
 
@@ -64,10 +78,12 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
   let moduleRow = 0;
 
   const liveTree = (): MenuTrackObj => g.mainMenuObj?.courseData.menuTrackObj ?? model.menuTrackObj;
-  const getModuleIndex = (n: number) => nthMarked(flags, n);
+  const getModuleIndex = (n: number): number | undefined => listed[n];
   const getLessonIndex = (n: number) => (curModule === undefined ? undefined : nthMarked(flags[curModule]?.lessonStatusArr, n));
-  const getActivityIndex = (n: number) =>
-    curModule === undefined || curLesson === undefined ? undefined : nthMarked(flags[curModule]?.lessonStatusArr[curLesson]?.activityStatusArr, n);
+  const getActivityIndex = (n: number) => {
+    if (curLesson === undefined && rules.firstLessonByDefault) curLesson = 0;
+    return curModule === undefined || curLesson === undefined ? undefined : nthMarked(flags[curModule]?.lessonStatusArr[curLesson]?.activityStatusArr, n);
+  };
   const getScreenIndex = () =>
     curModule === undefined || curLesson === undefined || curActivity === undefined
       ? undefined
@@ -88,11 +104,11 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
   function drawModules(): void {
     curModule = getModuleIndex(0);
     const ul = $('<ul>');
-    for (const m of markedModules(flags)) {
+    for (const m of listed) {
       ul.append(
         $('<li>')
           .addClass(statusClass(liveTree()[m]?.status))
-          .append($('<p>').html(panelMarkup(titleOf(moduleNodes[m]))), $('<samp>').text(`0/${totalActivities(flags, m)}`)),
+          .append($('<p>').html(panelMarkup(titleOf(moduleNodes[m]))), $('<samp>').text(`0/${totalOf(m)}`)),
       );
     }
     col('.col1').empty().append(ul);
@@ -122,7 +138,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     const m = curModule;
     const l = curLesson;
     if (m !== undefined && l !== undefined) {
-      flags[m].lessonStatusArr[l].activityStatusArr.forEach((af, a) => {
+      flags[m].lessonStatusArr[l]?.activityStatusArr.forEach((af, a) => {
         if (!af.hasActivity) return;
         const li = $('<li>').append($('<p>').html(panelMarkup(titleOf(activityNode(m, l, a)))), $('<span>').append($('<label>').html('&nbsp;')));
         if (isTicked(m, l, a)) li.addClass('complete');
@@ -203,8 +219,8 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
 
   function retrieveActionPlanStatus(): void {
     const rows = col('.col1').find('li');
-    markedModules(flags).forEach((m, k) => {
-      rows.eq(k).children('samp').text(`${countOf(m)}/${totalActivities(flags, m)}`);
+    listed.forEach((m, k) => {
+      rows.eq(k).children('samp').text(`${countOf(m)}/${totalOf(m)}`);
     });
   }
 
@@ -216,7 +232,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     if (panel.status !== 'created' || col('.col1').length === 0) return;
     const tree = liveTree();
     const rows = col('.col1').find('li');
-    markedModules(flags).forEach((m, k) => {
+    listed.forEach((m, k) => {
       rows.eq(k).removeClass('progress complete').addClass(statusClass(tree[m]?.status));
     });
     retrieveActionPlanStatus();
@@ -228,7 +244,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     });
     const l = curLesson;
     if (l === undefined) return;
-    const acts = flags[m].lessonStatusArr[l].activityStatusArr.flatMap((af, a) => (af.hasActivity ? [a] : []));
+    const acts = (flags[m].lessonStatusArr[l]?.activityStatusArr ?? []).flatMap((af, a) => (af.hasActivity ? [a] : []));
     col('.col3').find('li').each((n, li) => {
       $(li).toggleClass('complete', isTicked(m, l, acts[n]));
     });
@@ -237,47 +253,16 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
   function resetActionPlan(): void {
     const tree = liveTree();
     const rows = col('.col1').find('li');
-    markedModules(flags).forEach((m, k) => {
+    listed.forEach((m, k) => {
       const mod = tree[m];
       if (mod) {
         mod.activityCount = 0;
         for (const les of mod.lessonStatusArr ?? []) for (const act of les.activityStatusArr ?? []) act.actionPlanStatus = 'deselected';
       }
-      rows.eq(k).children('samp').text(`0/${totalActivities(flags, m)}`);
+      rows.eq(k).children('samp').text(`0/${totalOf(m)}`);
     });
     col('.col3').find('li').removeClass('complete');
     store.setData(tree);
-  }
-
-  function setActionPlanTexts(): void {
-    const xml = texts!;
-    const text = (tag: string, id: string) => panelMarkup(textById(xml, tag, id) ?? '');
-    const root = el();
-    root.find('.menuHead h3').html(text('dynamic', 'component_title_01'));
-    root.find('.instruct h3').html(text('dynamic', 'component_title_02'));
-    root.find('.instruct p').html(text('dynamic', 'component_title_05'));
-    root.find('.reset_menu .reset').html(text('p', 'reset'));
-    root.find('.menuFoot .aboutBtn span').html(text('p', 'about'));
-    const legend = root.find('.menuFoot ul li');
-    legend.eq(0).html(text('dynamic', 'completed')).append($('<span>').html('&nbsp;'));
-    legend.eq(1).html(text('dynamic', 'not_started')).append($('<span>').html('&nbsp;'));
-    addDocLink(root.find('.aboutBtn1'), text('p', 'actionplan2'), 'ui/images/pdf.png', true);
-    addDocLink(root.find('.aboutBtn2'), text('p', 'actionplan1'), 'ui/images/doc.png');
-    const popup = root.find('.popup_window');
-    bindPopup(root.find('.menuFoot .aboutBtn'), popup, () => popup.find('.popup_txt').html(text('p', 'about_txt')), NS);
-  }
-
-  function addDocLink(holder: JQuery, markup: string, icon: string, asPdf = false): void {
-    holder.append(markup); // markup: both callers pass panelMarkup
-    const a = holder.find('a').first();
-    // The printable copy is the PDF edition of the document the text names.
-    if (asPdf && a.attr('href')) a.attr('href', pdfEdition(a.attr('href') ?? ''));
-    a.append($('<img>').attr({ src: icon, width: 15, alt: '' }));
-    // Opened through the page's opener, so that inside the Android shelf the document reaches the viewer.
-    a.on('click' + NS, (e) => {
-      e.preventDefault();
-      openPanelLink(TAG, a.attr('href') ?? '');
-    });
   }
 
   function build(): void {
@@ -298,7 +283,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
           e.preventDefault();
           hidePanel(container);
         });
-      setActionPlanTexts();
+      (rules.setTexts ?? setActionPlanTexts)(el(), texts!);
       retrieveActionPlanStatus();
     });
   }
@@ -320,7 +305,7 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
       showPanel(container);
     },
     resetActionPlan,
-    getTotalActivitesCount: (module: number) => totalActivities(flags, module),
+    getTotalActivitesCount: (module: number) => totalOf(module),
   };
 
   xmlAjax(g.commonModulePath + 'action_plan.xml', 'xml')
@@ -330,4 +315,34 @@ export function actionPlan(params: ActionPlanParams): ActionPlanPanel {
     })
     .fail(() => panelUnavailable(TAG, 'action_plan.xml could not be read', container));
   return panel;
+}
+
+/** The inquiry course's texts: `dynamic` and `p` nodes by id, two document links, the About popup. */
+function setActionPlanTexts(root: JQuery, xml: Document): void {
+  const text = (tag: string, id: string) => panelMarkup(textById(xml, tag, id) ?? '');
+  root.find('.menuHead h3').html(text('dynamic', 'component_title_01'));
+  root.find('.instruct h3').html(text('dynamic', 'component_title_02'));
+  root.find('.instruct p').html(text('dynamic', 'component_title_05'));
+  root.find('.reset_menu .reset').html(text('p', 'reset'));
+  root.find('.menuFoot .aboutBtn span').html(text('p', 'about'));
+  const legend = root.find('.menuFoot ul li');
+  legend.eq(0).html(text('dynamic', 'completed')).append($('<span>').html('&nbsp;'));
+  legend.eq(1).html(text('dynamic', 'not_started')).append($('<span>').html('&nbsp;'));
+  addDocLink(root.find('.aboutBtn1'), text('p', 'actionplan2'), 'ui/images/pdf.png', true);
+  addDocLink(root.find('.aboutBtn2'), text('p', 'actionplan1'), 'ui/images/doc.png');
+  const popup = root.find('.popup_window');
+  bindPopup(root.find('.menuFoot .aboutBtn'), popup, () => popup.find('.popup_txt').html(text('p', 'about_txt')), NS);
+}
+
+function addDocLink(holder: JQuery, markup: string, icon: string, asPdf = false): void {
+  holder.append(markup); // markup: both callers pass panelMarkup
+  const a = holder.find('a').first();
+  // The printable copy is the PDF edition of the document the text names.
+  if (asPdf && a.attr('href')) a.attr('href', pdfEdition(a.attr('href') ?? ''));
+  a.append($('<img>').attr({ src: icon, width: 15, alt: '' }));
+  // Opened through the page's opener, so that inside the Android shelf the document reaches the viewer.
+  a.on('click' + NS, (e) => {
+    e.preventDefault();
+    openPanelLink(TAG, a.attr('href') ?? '');
+  });
 }

@@ -9,7 +9,7 @@ import { courseObj } from '../model/courseObj';
 import { childrenByTag, pageNode, titleOf } from '../model/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
 import { saveWhenHidden } from '../progress/progress';
-import { markScreen, rollUp } from '../progress/tree';
+import { markScreen, rollUp, rollUpStatus } from '../progress/tree';
 import { safeFragment, safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
@@ -27,6 +27,18 @@ export interface MainMenuParams {
   model?: CourseModel;
 }
 
+/** Where a course's menu departs from the inquiry course's. */
+export interface MainMenuOptions {
+  /** The attribute that names the About text's `p` in course_menu.xml (default "id"). */
+  aboutKey?: 'id' | 'type';
+  /** Text of a column item's status dot (default none). */
+  dot?: string;
+  /** A click on a module or lesson item rolls its status up from its children and marks the item. */
+  rollUpOnBrowse?: boolean;
+  /** Reset Menu saves the screen shown as seen at once (default: with the next save). */
+  resetSavesScreen?: boolean;
+}
+
 function uiFolder(): string {
   try {
     return course().folders.ui;
@@ -36,8 +48,10 @@ function uiFolder(): string {
 }
 
 let stopSavingOnHide: (() => void) | undefined;
+/** The menu built last: one that a newer build has replaced draws nothing when its page arrives late. */
+let newest: MainMenuObj | undefined;
 
-export function mainMenu(params: MainMenuParams): MainMenuObj {
+export function mainMenu(params: MainMenuParams, options: MainMenuOptions = {}): MainMenuObj {
   const model = params.model ?? new courseObj(params.data);
   const el = $(params.targetElement as string);
   const g = globalVars;
@@ -52,7 +66,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
   const shownModules = () => Math.min(menu.courseData.totalModules, menu.courseData.totalModuleDOM.length);
 
   function fillColumn(col: string, nodes: Element[], statuses: (CourseStatus | undefined)[]): JQuery {
-    const ul = columnList(nodes.map(titleOf), statuses);
+    const ul = columnList(nodes.map(titleOf), statuses, options.dot);
     el.find(col).empty().append(ul);
     return ul;
   }
@@ -67,6 +81,8 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       $(this).addClass('active');
       browsedModule = i;
       browsedLesson = 0;
+      const rec = tree()[i];
+      if (options.rollUpOnBrowse && rec) markItem($(this), (rec.status = rollUpStatus(rec.lessonStatusArr)));
       drawLessons();
     });
   }
@@ -80,6 +96,8 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       el.find('.col2 li').removeClass('active');
       $(this).addClass('active');
       browsedLesson = Number($(this).attr('data-index'));
+      const rec = tree()[m]?.lessonStatusArr[browsedLesson];
+      if (options.rollUpOnBrowse && rec) markItem($(this), (rec.status = rollUpStatus(rec.activityStatusArr)));
       drawActivities();
     });
     drawActivities();
@@ -98,6 +116,12 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
     });
   }
 
+  /** A rolled-up status on its item: "notstarted" leaves the item alone. */
+  function markItem(item: JQuery, status: CourseStatus | undefined): void {
+    if (status === 'inprogress') item.addClass('progress');
+    else if (status === 'completed') item.removeClass('progress').addClass('complete');
+  }
+
   function jumpTo(m: number, l: number, a: number): void {
     // An activity that opens on a splash page is entered on its second page, if it has one.
     const activity = childrenByTag(lessonNode(m, l), 'groupnode')[a];
@@ -108,7 +132,8 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
 
   function readAbout(): void {
     xmlAjax(g.commonModulePath + 'course_menu.xml', 'xml').done((xml: Document) => {
-      const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute('id') === 'about_txt');
+      const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute(options.aboutKey ?? 'id') === 'about_txt');
+      if (!p) console.warn(TAG, 'course_menu.xml has no About text');
       const html = aboutListMarkup(p?.textContent ?? '');
       const popup = el.find('.popup_window');
       const list = popup.find('.popup_txt_menu ul');
@@ -120,6 +145,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
 
   function build(): void {
     $.ajax({ url: uiFolder() + 'menus.html', dataType: 'text' }).always((html: unknown, status) => {
+      if (newest !== menu) return;
       if (status !== 'success' || typeof html !== 'string') {
         panelUnavailable(TAG, 'the menu page could not be loaded', el);
         return;
@@ -156,10 +182,7 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       const at = { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 };
       rollUp(tree(), at);
       if (drawn) {
-        const status = tree()[at.module]?.status;
-        const modItem = el.find('.col1 li').eq(at.module);
-        if (status === 'inprogress') modItem.addClass('progress');
-        else if (status === 'completed') modItem.removeClass('progress').addClass('complete');
+        markItem(el.find('.col1 li').eq(at.module), tree()[at.module]?.status);
         browsedModule = at.module;
         browsedLesson = at.lesson;
         drawLessons();
@@ -175,12 +198,18 @@ export function mainMenu(params: MainMenuParams): MainMenuObj {
       menu.courseData.resetCourseTrackObj();
       el.find(COLUMNS).find('li').removeClass('complete progress');
       // The screen being shown counts as seen in the new tree; it reaches the store with the next save.
-      markScreen(tree(), { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 }, g.navigationObj.screenCount);
+      const at = { module: g.choosenModule ?? 0, lesson: g.choosenLesson ?? 0, activity: g.choosenActivity ?? 0 };
+      markScreen(tree(), at, g.navigationObj.screenCount);
+      if (options.resetSavesScreen) {
+        rollUp(tree(), at);
+        menu.sharedObjData.setData(tree());
+      }
       const first = tree()[0];
       if (first) first.timeBool = 'undefined';
     },
   };
 
+  newest = menu;
   stopSavingOnHide?.();
   stopSavingOnHide = saveWhenHidden(() => menu.sharedObjData.setData(menu.courseData.menuTrackObj));
   build();

@@ -8,6 +8,11 @@ export interface CourseObjDeps {
   store?: SharedObj;
   /** Builds a fresh progress tree over the model. */
   buildTree?: (model: CourseModel) => MenuTrackObj;
+  /**
+   * Rebuilds the tree over the structure at every start, with what the saved tree holds merged in, and
+   * saves it (instead of keeping a fitting saved tree whole and setting aside one that does not fit).
+   */
+  mergeTree?: (model: CourseModel, saved: unknown) => MenuTrackObj;
 }
 
 export class courseObj implements CourseModel {
@@ -32,6 +37,11 @@ export class courseObj implements CourseModel {
     this.totalModuleDOM = moduleNodes(structure);
     this.localObj = deps.store ?? sharedObj();
     this.buildTree = deps.buildTree ?? buildTrackTree;
+    if (deps.mergeTree) {
+      this.menuTrackObj = deps.mergeTree(this, this.localObj.getData());
+      this.localObj.setData(this.menuTrackObj);
+      return;
+    }
     // A saved tree that does not fit this structure is set aside; a fresh one replaces it.
     const saved = checkSavedTree(this.localObj.getData(), this, this.localObj);
     if (saved == null) this.resetCourseTrackObj();

@@ -52,16 +52,23 @@ describe('Preloads', () => {
 
   it('counts a failed first file as done: 25, 50, 75, 100, owner only after the fourth', () => {
     const o = owner();
+    // The percentage in bold, as drawn at the start, after each file, when the owner is called, and at the end.
+    const bold = () => $('#percent > b').text();
     const shown: string[] = [];
-    preloaderDeps.percentMarkup = (n) => {
-      shown.push(String(n));
-      return `<b>${n}%</b>`;
-    };
+    o.init_Screen.mockImplementation(() => {
+      shown.push(bold());
+      return order.push('init_Screen');
+    });
     new Preloads(() => o.init_Screen(), ['missing.png', 'b.png', 'c.png', 'd.png'], 0).create();
-    pending.slice(0, 3).forEach((p) => p.done());
+    shown.push(bold());
+    pending.slice(0, 3).forEach((p) => {
+      p.done();
+      shown.push(bold());
+    });
     expect(o.init_Screen).not.toHaveBeenCalled();
     pending[3].done();
-    expect(shown).toEqual(['0', '25', '50', '75', '100', '0']);
+    shown.push(bold());
+    expect(shown).toEqual(['0%', '25%', '50%', '75%', '100%', '0%']);
     expect(order).toEqual(['init_Screen', 'controller']);
   });
 

@@ -3,7 +3,6 @@
 // missing picture never stalls the course.
 import type { PreloadFiles, PreloaderRun } from '../model/types';
 import { ports } from '../ports';
-import { safeMarkup } from '../../../platform/markup';
 import { preloadRequest } from './request';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
@@ -14,16 +13,12 @@ export interface PreloaderDeps {
   request: PreloadRequest;
   /** Sets the audio controller bar for the screen; runs after the owner's ready method. */
   endController: () => void;
-  /** Markup of the percentage (the mobile-learning course draws it differently). */
-  percentMarkup: (percent: number) => string;
 }
-
 
 /** What a course wires in; tests swap single fields. */
 export const preloaderDeps: PreloaderDeps = {
   request: preloadRequest,
   endController: () => ports.refreshController(),
-  percentMarkup: (percent) => `<b>${percent}%</b>`,
 };
 
 type FileList = PreloadFiles;
@@ -100,7 +95,7 @@ export class Preloads implements PreloaderRun {
   }
 
   private showPercent(percent: number): void {
-    $('#percent').html(safeMarkup(preloaderDeps.percentMarkup(percent), 'panel'));
+    $('#percent').empty().append($('<b>').text(`${percent}%`));
   }
 
   private end(): void {

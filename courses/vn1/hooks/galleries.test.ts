@@ -2,9 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextLoadGeneration } from '../../framework/loader/generation';
 import { buildTemplateInfoObj } from '../screen/screenFile';
-import './galleries';
-import { hookFor } from './registry';
-import './vn1_m03_l01_a01_s01';
+import { family as galleries } from './galleries';
+import { hookFor, registerHook } from './registry';
+import { family as callouts } from './vn1_m03_l01_a01_s01';
+
+for (const [id, hook] of [...galleries.entries, ...callouts.entries]) registerHook(id, hook);
 
 const SKELETON = `<div class="template2013"><div class="frameCapture T_Static_01"><div class="primary"></div><div class="secondary"></div><div class="dialog"><div class="dialog-content"><div class="title"></div><span class="close">X</span><div class="content"></div></div></div></div></div>`;
 

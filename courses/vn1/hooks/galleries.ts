@@ -7,7 +7,10 @@ import { Gallery, type Ctx, type GalleryLook, type Group, type Slide } from './g
 import { coverTips, fadingTip, listTip, slideCallouts, solutionsText, type Adds } from './galleryTips';
 import { forText, picture, rightColumn } from './itemKit';
 import { firstText } from './listText';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const TAG = 'vn1 gallery:';
 
@@ -109,4 +112,4 @@ function galleryHook(m: Member) {
   };
 }
 
-for (const [id, m] of Object.entries(members)) registerHook(id, galleryHook(m));
+for (const [id, m] of Object.entries(members)) family.add(id, galleryHook(m));

@@ -1,8 +1,10 @@
 // The Answer button's delay under a fake clock, across a fresh build of its screen.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTemplateInfoObj } from '../screen/screenFile';
-import { hookFor } from './registry';
-import './hotspotHooks';
+import { family } from './hotspotHooks';
+import { hookFor, registerHook } from './registry';
+
+for (const [id, hook] of family.entries) registerHook(id, hook);
 
 const ID = 'vn1_m02_l02_a02_s04';
 const FILE = `<screen><p type="list" role="circle">1</p><p type="list" role="content">A</p><p type="list" role="circle">2</p><p type="list" role="content">B</p></screen>`;

@@ -7,7 +7,10 @@ import { fieldsFrom, groupOf, hotspotScreen, onSpotClick, type Fields, type Hots
 import { backdrop, bulletList, markOne, markup, picture } from './itemKit';
 import { allTexts } from './listText';
 import { screenTimers } from './gallery';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 type Hook = (s: HotspotScreen, list: Fields[]) => void;
 const hook = (fn: Hook) => (slideObj: TemplateInfoObj) => fn(hotspotScreen(), slideObj.list);
@@ -164,4 +167,4 @@ const hooks: Record<string, Hook> = {
   },
 };
 
-for (const [id, fn] of Object.entries(hooks)) registerHook(id, hook(fn));
+for (const [id, fn] of Object.entries(hooks)) family.add(id, hook(fn));

@@ -7,11 +7,14 @@ import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, type CarryGroup } from './carryOver';
 import { fieldsFrom, groupOf, hotspotScreen, onSpotClick } from './hotspots';
 import { backdrop, bulletList, markup, picture } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const groupsOf = (slideObj: TemplateInfoObj): CarryGroup[] => carryOverGroups(slideObj.xmlData, ['title']);
 
-registerHook('vn1_m02_l01_a01_s02', (slideObj) => {
+family.add('vn1_m02_l01_a01_s02', (slideObj) => {
   const s = hotspotScreen();
   const [lead = Object.create(null) as CarryGroup, ...rest] = groupsOf(slideObj);
   const strategies = $('<div>').append($('<p>').html(markup(lead['dialog-tooltip'])), bulletList(fieldsFrom(lead, 'dialog-tooltip-li')));
@@ -61,8 +64,8 @@ function descriptionTable(t: DescriptionTable) {
   };
 }
 
-registerHook('vn1_m02_l01_a02_s01', descriptionTable({ pictures: true, heads: [['col-1-title', 'tac subheading'], ['col-2-title', 'tac']], lists: ['dialog-col-1-li', 'dialog-col-2-li'] }));
-registerHook('vn1_m02_l01_a03_s01', descriptionTable({ pictures: false, heads: [['ul-1-title', 'tac fwb'], ['ul-2-title', 'tac fwb']], lists: ['li-1-item', 'li-2-item'] }));
+family.add('vn1_m02_l01_a02_s01', descriptionTable({ pictures: true, heads: [['col-1-title', 'tac subheading'], ['col-2-title', 'tac']], lists: ['dialog-col-1-li', 'dialog-col-2-li'] }));
+family.add('vn1_m02_l01_a03_s01', descriptionTable({ pictures: false, heads: [['ul-1-title', 'tac fwb'], ['ul-2-title', 'tac fwb']], lists: ['li-1-item', 'li-2-item'] }));
 
 /** The three description blocks, in the order they stand: label i shows block i, highest level first. */
 const LEVELS: Array<[string, number]> = [
@@ -78,7 +81,7 @@ export function levelLabels(lead: CarryGroup): string[] {
     .map((role) => lead[role] ?? '');
 }
 
-registerHook('vn1_m02_l01_a03_s02', (slideObj) => {
+family.add('vn1_m02_l01_a03_s02', (slideObj) => {
   const s = hotspotScreen();
   const groups = groupsOf(slideObj);
   const lead = groupOf(groups, 0);

@@ -4,7 +4,10 @@ import type { TemplateInfoObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { backdrop, el, listRecords, markOne, nodeText, nodesWith, picture, rightColumn, screenDialog, showInDialog } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 /** A box of the hook's own: a title and every `dialog-text` node of the file; a press fades it in. */
 function ownHotspot(hidesHotspots: boolean) {
@@ -97,4 +100,4 @@ const hooks: Record<string, (slideObj: TemplateInfoObj) => void> = {
   vn1_m02_l02_a02_s03: ownHotspot(true),
 };
 
-for (const [id, hook] of Object.entries(hooks)) registerHook(id, hook);
+for (const [id, hook] of Object.entries(hooks)) family.add(id, hook);

@@ -5,7 +5,10 @@ import type { TemplateInfoObj } from '../screen/screenFile';
 import { openDialog } from '../templates/dialogKit';
 import { carryOverGroups, listNodes } from './carryOver';
 import { backdrop, el, forText, listRecords, markOne, nodeText, picture, rightColumn, screenDialog, type Rec } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 interface Detail {
   /** Records by the carry-over grouping at `title`, or the loader's list groups. */
@@ -121,7 +124,7 @@ const details: Record<string, Detail> = {
   vn1_m03_l02_a01_s07: titledList,
 };
 
-for (const [id, member] of Object.entries(details)) registerHook(id, listAndDetail(member));
+for (const [id, member] of Object.entries(details)) family.add(id, listAndDetail(member));
 
 /** Item ids in rising whole-number order; an id that is no whole number goes last, in file order. */
 export function byItemId(ids: Iterable<string>): string[] {
@@ -130,7 +133,7 @@ export function byItemId(ids: Iterable<string>): string[] {
 }
 
 // A hotspot screen: a press on a hotspot shows a list of links; a link shows its description below.
-registerHook('vn1_m01_l02_a01_s01', (slideObj) => {
+family.add('vn1_m01_l02_a01_s01', (slideObj) => {
   let heading = '';
   const texts = new Map<string, string>();
   const descrs = new Map<string, string>();
@@ -173,7 +176,7 @@ registerHook('vn1_m01_l02_a01_s01', (slideObj) => {
 });
 
 // Items each with their own content and picture, under a main description.
-registerHook('vn1_m01_l03_a02_s01', (slideObj) => {
+family.add('vn1_m01_l03_a02_s01', (slideObj) => {
   const main = new Set<Rec>();
   const recs = carryOverGroups(slideObj.xmlData, ['title'], (node, rec) => {
     if (node.getAttribute('item_type') === 'main_descr') main.add(rec);

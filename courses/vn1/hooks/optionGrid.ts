@@ -6,7 +6,10 @@ import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { format } from './format';
 import { bulletList, el, listRecords, markOne, picture, rightColumn, type Rec } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 export interface Place {
   top: number;
@@ -41,7 +44,7 @@ function showsDescription(option: JQuery, options: () => JQuery, box: JQuery, ma
   });
 }
 
-registerHook('vn1_m01_l04_a01_s03', (slideObj) => {
+family.add('vn1_m01_l04_a01_s03', (slideObj) => {
   const column = rightColumn();
   const circles = column.find('.circle').hide();
   const box = el('div').attr('id', 'block-descr');
@@ -57,7 +60,7 @@ registerHook('vn1_m01_l04_a01_s03', (slideObj) => {
   column.append(box);
 });
 
-registerHook('vn1_m01_l04_a01_s01', (slideObj) => {
+family.add('vn1_m01_l04_a01_s01', (slideObj) => {
   const [first, ...rest] = records(slideObj);
   const text = el('div', 'content-text');
   const content = el('div', 'content').append(el('div', 'content-block').append(el('div', 'content-title', first?.title ?? ''), text));
@@ -74,7 +77,7 @@ registerHook('vn1_m01_l04_a01_s01', (slideObj) => {
   rightColumn().append(content);
 });
 
-registerHook('vn1_m01_l04_a01_s02', (slideObj) => {
+family.add('vn1_m01_l04_a01_s02', (slideObj) => {
   const column = rightColumn();
   const content = el('div', 'content');
   records(slideObj).forEach((rec, i) => {
@@ -94,7 +97,7 @@ registerHook('vn1_m01_l04_a01_s02', (slideObj) => {
   column.append(content);
 });
 
-registerHook('vn1_m02_l03_a01_s03', (slideObj) => {
+family.add('vn1_m02_l03_a01_s03', (slideObj) => {
   const strip = el('div').attr('id', 'block-options');
   const box = el('div').attr('id', 'block-descr');
   records(slideObj).forEach((rec, i) => {
@@ -105,7 +108,7 @@ registerHook('vn1_m02_l03_a01_s03', (slideObj) => {
   rightColumn().append(strip, box);
 });
 
-registerHook('vn1_m02_l03_a01_s04', (slideObj) => {
+family.add('vn1_m02_l03_a01_s04', (slideObj) => {
   const box = el('div').attr('id', 'block-descr');
   // Each group replaces the one before: the box holds the last group's text.
   for (const rec of listRecords(slideObj.list)) box.empty().append(el('div', 'title', format('{0}', rec.title ?? '')), el('div', '', rec.text ?? ''));

@@ -2,11 +2,14 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import { lastByRole, listNodes } from './carryOver';
 import { backdrop, firstNodeWith, rightColumn } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const LAST_PAGE = 2;
 
-registerHook('vn1_m02_l02_a01_s02', (slideObj) => {
+family.add('vn1_m02_l02_a01_s02', (slideObj) => {
   const nodes = listNodes(slideObj.xmlData);
   const byRole = (role: string) => nodes.filter((n) => n.getAttribute('role') === role).map((n) => n.textContent ?? '');
   const headings = byRole('title');

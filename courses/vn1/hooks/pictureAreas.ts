@@ -4,7 +4,10 @@
 import { countProperties, type TemplateInfoObj } from '../screen/screenFile';
 import { format } from './format';
 import { backdrop, el, forText, listRecords, nodesWith, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 interface Area {
   /** The area's class and the `for` of the node that gives its picture. */
@@ -109,10 +112,10 @@ const areas: Record<string, Area> = {
   vn1_m02_l03_a02_s02: { linksBeside: true, dialog: (r) => [r.caption ?? '', r.text ?? ''] },
 };
 
-for (const [id, member] of Object.entries(areas)) registerHook(id, pictureArea(member));
+for (const [id, member] of Object.entries(areas)) family.add(id, pictureArea(member));
 
 // The whole picture opens one dialog, with an example under a bar that slides it open.
-registerHook('vn1_m02_l02_a03_s01', (slideObj) => {
+family.add('vn1_m02_l02_a03_s01', (slideObj) => {
   const [main, example] = listRecords(slideObj.list);
   const area = backdrop(el('div', 'gallery'), forText(slideObj.xmlData, 'bg2')).append(el('div', 'ClickImg link link-0'));
   rightColumn().append(area);
@@ -125,7 +128,7 @@ registerHook('vn1_m02_l02_a03_s01', (slideObj) => {
 });
 
 // Labels on a picture; they react to nothing.
-registerHook('vn1_m00_l02_a02_s01', (slideObj) => {
+family.add('vn1_m00_l02_a02_s01', (slideObj) => {
   const area = backdrop(el('div', 'image-area'), forText(slideObj.xmlData, 'custom-image'));
   listRecords(slideObj.list).forEach((rec, k) => area.append(el('div', format('label label-{0}', k), rec.text ?? '')));
   rightColumn().append(area);

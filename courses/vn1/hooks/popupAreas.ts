@@ -4,9 +4,12 @@ import { safeStyle } from '../../../platform/markup';
 import { prepareMarkup } from '../../screens/common/texts';
 import { carryOverGroups } from './carryOver';
 import { rightColumn } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
 
-registerHook('vn1_m01_l03_a02_s03', (slideObj) => {
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
+
+family.add('vn1_m01_l03_a02_s03', (slideObj) => {
   const groups = carryOverGroups(slideObj.xmlData, ['popup'], (node, group) => {
     group.css = node.getAttribute('css') ?? '';
   });

@@ -6,6 +6,14 @@ export type ScreenHook = (slideObj: TemplateInfoObj) => void;
 
 const hooks = new Map<string, ScreenHook>();
 
+/** The hooks one file defines, in order; they reach the registry only through `registerHook`. */
+export class HookFamily {
+  readonly entries: Array<readonly [string, ScreenHook]> = [];
+  readonly add = (screenId: string, hook: ScreenHook): void => {
+    this.entries.push([screenId, hook]);
+  };
+}
+
 export function registerHook(screenId: string, hook: ScreenHook): void {
   if (hooks.has(screenId)) console.warn(`vn1 hooks: ${screenId} is registered twice; the later one is kept`);
   hooks.set(screenId, hook);

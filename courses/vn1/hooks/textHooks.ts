@@ -4,7 +4,10 @@
 import type { TemplateInfoObj } from '../screen/screenFile';
 import { carryOverGroups, lastByRole, listNodes } from './carryOver';
 import { backdrop, bulletList, firstNodeWith, markup, nodesWith, rightColumn as right } from './itemKit';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 type Kind = (slideObj: TemplateInfoObj) => void;
 
@@ -69,4 +72,4 @@ const members: Array<[string, keyof typeof kinds]> = [
   ['vn1_m04_l00_a02_s01', 'carryOverQuote'],
 ];
 
-for (const [id, kind] of members) registerHook(id, kinds[kind]);
+for (const [id, kind] of members) family.add(id, kinds[kind]);

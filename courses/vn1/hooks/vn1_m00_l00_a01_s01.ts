@@ -2,9 +2,12 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import { rightColumn } from './itemKit';
 import { firstText } from './listText';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
 
-registerHook('vn1_m00_l00_a01_s01', (slideObj) => {
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
+
+family.add('vn1_m00_l00_a01_s01', (slideObj) => {
   const cards = $('<ul class="tipCards">');
   for (const group of slideObj.list) {
     $('<li>')

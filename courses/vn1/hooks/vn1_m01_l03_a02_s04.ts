@@ -2,7 +2,10 @@
 // between visits.
 import { prepareMarkup } from '../../screens/common/texts';
 import { listNodes } from './carryOver';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const TICKED = '#e3a51b';
 const UNTICKED = '#fff';
@@ -14,7 +17,7 @@ export function checkAnswers(answers: readonly boolean[]): boolean {
   return answers.slice(0, RIGHT).filter(Boolean).length === RIGHT && answers[RIGHT] !== true;
 }
 
-registerHook('vn1_m01_l03_a02_s04', (slideObj) => {
+family.add('vn1_m01_l03_a02_s04', (slideObj) => {
   const nodes = listNodes(slideObj.xmlData);
   const byRole = (role: string) => nodes.filter((n) => n.getAttribute('role') === role).map((n) => n.textContent ?? '');
   const statements = byRole('question');

@@ -5,12 +5,15 @@ import { DragBoard, descriptionBox, slotBox, startBox } from '../scored/dragBoar
 import { scoredParams } from '../scored/params';
 import { addScoredParts, placeByDraw, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, optionRecords, questionText } from '../scored/screenTexts';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const FIRST_OF_GROUP = [0, 3];
 export const groupOf = (i: number): number => (i < FIRST_OF_GROUP[1]! ? 0 : 1);
 
-registerHook('vn1_m02_l03_a01_s05', (slideObj) => {
+family.add('vn1_m02_l03_a01_s05', (slideObj) => {
   const xml = slideObj.xmlData;
   const params = scoredParams(slideObj.settings);
   const records = optionRecords(xml, 'label');

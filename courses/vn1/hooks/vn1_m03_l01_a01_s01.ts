@@ -8,12 +8,15 @@ import { picture } from './itemKit';
 import { boardCallout, calloutDelay } from './galleryPlaces';
 import { setPointer, tipBox } from './galleryTips';
 import { firstText } from './listText';
-import { registerHook } from './registry';
+import { HookFamily } from './registry';
+
+/** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
+export const family = new HookFamily();
 
 const TAG = 'vn1 callout board:';
 const CLASS_NAME = /^-?[_a-zA-Z][\w-]*$/;
 
-registerHook('vn1_m03_l01_a01_s01', (slideObj) => {
+family.add('vn1_m03_l01_a01_s01', (slideObj) => {
   const screen = $('#contentContainer .template2013');
   const column = screen.find('.secondary');
   const dialog = screen.find('.dialog');

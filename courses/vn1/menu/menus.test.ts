@@ -9,7 +9,7 @@ import { wirePorts } from '../../framework/ports';
 import { actionPlan } from '../actionPlan/actionPlan';
 import { vn1Course } from '../course';
 import { resetVn1, vn1 } from '../state';
-import { mainMenu } from './courseMenu';
+import { courseMenu as mainMenu } from './courseMenu';
 import { OptionMenu } from './optionMenu';
 
 // Jumps go through the framework's navigator, as start-up wires it.

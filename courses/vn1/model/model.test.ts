@@ -5,17 +5,17 @@ import { deepLinkPosition } from './deepLink';
 import { useCourse } from '../../framework/course';
 import { createFirstPage as startAt } from '../../framework/model/firstPage';
 import { vn1Course } from '../course';
-import type { Vn1Menu } from './progressMenu';
+import type { MainMenuObj } from '../../framework/model/types';
+import { createSharedObj, type StoreEnv } from '../../framework/progress/sharedObj';
 
 useCourse(vn1Course);
 /** The course start with no deep link in the address. */
-const createFirstPage = (menu: Vn1Menu, now: number) => {
+const createFirstPage = (menu: MainMenuObj, now: number) => {
   vn1.mainMenuObj = menu;
   startAt(menu, 'index.html', now);
 };
 import { getTimeInDays, mergeTree, shapeOf } from './mergeTree';
-import { progressMenu } from './progressMenu';
-import { VN1_STORE, useStoreEnv } from './store';
+import { menuWithoutPage } from '../menu/testing';
 
 const STRUCTURE = `<course id="vn1"><title>T: t</title>
   <groupnode id="m00"><title>M0</title>
@@ -142,12 +142,16 @@ describe('course start', () => {
       setItem: (k: string, v: string) => void store.set(k, v),
       removeItem: (k: string) => void store.delete(k),
     }) as unknown as Storage;
-  const saved = () => JSON.parse(store.get(VN1_STORE.storageKey) ?? 'null');
+  const key = vn1Course.storageKey;
+  const saved = () => JSON.parse(store.get(key) ?? 'null');
+  // The framework's store, under the key and file the record names.
+  let env: StoreEnv;
+  const progressMenu = (structure: Document) => menuWithoutPage(structure, createSharedObj({ storageKey: key, fileName: vn1Course.oldBrowserFile }, env));
 
   beforeEach(() => {
     resetVn1();
     store = new Map();
-    useStoreEnv({ localStorage: storage(), scripting: null });
+    env = { localStorage: storage(), scripting: null };
   });
 
   it('stamps a first start and marks the first screen', () => {
@@ -165,7 +169,7 @@ describe('course start', () => {
     vn1.navigationObj.moduleCount = 1;
     const t = saved();
     t[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0] = { status: 'completed', score: 20 };
-    store.set(VN1_STORE.storageKey, JSON.stringify(t));
+    store.set(key, JSON.stringify(t));
     createFirstPage(progressMenu(doc()), minutes * 60000);
     const after = saved();
     const first = after[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status;
@@ -182,10 +186,10 @@ describe('course start', () => {
 
   it('a store that cannot be read or holds no JSON never stops the start', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    store.set(VN1_STORE.storageKey, '{not json');
+    store.set(key, '{not json');
     expect(() => createFirstPage(progressMenu(doc()), 1)).not.toThrow();
     expect(saved()[0].timeBool).toBe(true);
-    useStoreEnv({
+    env = {
       localStorage: {
         getItem: () => {
           throw new Error('blocked');
@@ -194,7 +198,7 @@ describe('course start', () => {
         removeItem: () => undefined,
       } as unknown as Storage,
       scripting: null,
-    });
+    };
     expect(() => createFirstPage(progressMenu(doc()), 1)).not.toThrow();
     const said = warn.mock.calls.map((c) => c.map(String).join(' '));
     expect(said.some((l) => l.includes('the saved progress is not valid JSON'))).toBe(true);

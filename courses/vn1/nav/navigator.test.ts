@@ -5,7 +5,7 @@ import { moduleHeading as breadCrumbHeading } from '../../framework/helpers/brea
 import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenReady, updateScreenInClick } from '../../framework/navigation/navigator';
 import { wirePorts } from '../../framework/ports';
 import { vn1Course } from '../course';
-import { progressMenu } from '../model/progressMenu';
+import { menuWithoutPage } from '../menu/testing';
 import { resetVn1, vn1 } from '../state';
 
 // The course's stepping runs on the framework's navigator; the load port stands for the screen loader.
@@ -40,7 +40,7 @@ function setup(at: [number, number, number, number] = [0, 0, 0, 0]) {
   resetVn1();
   localStorage.clear();
   document.body.innerHTML = LAYOUT;
-  vn1.mainMenuObj = progressMenu(new DOMParser().parseFromString(STRUCTURE, 'text/xml'));
+  vn1.mainMenuObj = menuWithoutPage(new DOMParser().parseFromString(STRUCTURE, 'text/xml'));
   vn1.audioNavBar = { audio_refresh_Screen: stop, create() {}, controlPlayPause() {}, addPlay() {}, addPause() {} };
   const nav = new NavigatorNP('#navigatorController');
   nav.create();
@@ -74,9 +74,9 @@ describe('vn1 Next and Back', () => {
     expect(stop).toHaveBeenCalledTimes(1);
     expect([vn1.muteInt, vn1.isNextPrevBtn, vn1.audioCheckPlayNextClear, vn1.current_MLA, vn1.choosenScreen]).toEqual([true, 'false', false, 's0001', 1]);
     // The screen counts as seen once its template is ready.
-    expect(vn1.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('notstarted');
+    expect(vn1.mainMenuObj!.courseData.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('notstarted');
     screenReady();
-    expect(vn1.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('completed');
+    expect(vn1.mainMenuObj!.courseData.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('completed');
     expect($('#contentContainer').text()).toBe('');
     expect($('.options').hasClass('activeList')).toBe(false);
     expect([$('.breadCrumb h1 span').text(), $('.breadCrumb h1 nobr').text(), $('.progressBar .lesson').text().trim()]).toEqual(['Module 0', ' > L0 > A0', 'Lesson 0 of 1']);

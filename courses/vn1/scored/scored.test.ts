@@ -1,8 +1,8 @@
 // The scored screens' shared parts: settings, the score in the tree, the file's texts, the attempts
 // run, and the group sorting activity built from unusual files.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookFor } from '../hooks/registry';
-import '../hooks/vn1_m02_l03_a01_s05';
+import { hookFor, registerHook } from '../hooks/registry';
+import { family as sorting } from '../hooks/vn1_m02_l03_a01_s05';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { attemptLimit, scoredParams } from './params';
@@ -10,6 +10,8 @@ import { addScoredParts, placeByDraw, ScoredRun } from './scoredScreen';
 import { currentScreenRecord, writeScreenScore } from './screenScore';
 import { feedbackTexts, optionRecords, questionText } from './screenTexts';
 import { screenXml, scoredTestPage } from './testPage';
+
+for (const [id, hook] of sorting.entries) registerHook(id, hook);
 
 let tree: ReturnType<typeof scoredTestPage>['tree'];
 beforeEach(() => {

@@ -1,7 +1,6 @@
 // The score of the screen on show, in the live progress tree. A score is saved as it is written, as the
 // other courses do: a web view may be closed before the next step would save the tree.
 import type { ScreenTrack } from '../../framework/model/types';
-import { saveTree } from '../model/progressMenu';
 import { vn1 } from '../state';
 
 const TAG = 'vn1 scored:';
@@ -22,5 +21,6 @@ export function writeScreenScore(score: number): void {
     return;
   }
   rec.score = score;
-  saveTree();
+  const menu = vn1.mainMenuObj;
+  menu?.sharedObjData.setData(menu.courseData.menuTrackObj);
 }

@@ -4,7 +4,6 @@ import { flagRecord, flaggedActivityCount } from '../actionPlan/flags';
 import type { MenuTrackObj } from '../../framework/model/types';
 import { vn1 } from '../state';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 /** The sum, as whole numbers, of every screen score of the module's last lesson (a bad score counts 0). */
 export function calculateModuleScore(tree: MenuTrackObj, module: number): number {
@@ -49,5 +48,3 @@ export class T_Assessment_01 extends ScreenTemplate {
     });
   }
 }
-
-registerTemplate('T_Assessment_01', T_Assessment_01);

@@ -10,7 +10,6 @@ import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { openTooltip } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 const TAG = 'vn1 audio dialogue:';
 /** Every part's cue list: two entries at 0, so the controller shows its seek slider. */
@@ -99,5 +98,3 @@ export class T_Audio_Dialog_01 extends ScreenTemplate {
   /** Part of the dialogue contract of the audio chain; this screen has nothing to do here. */
   speechBubble(_k: number): void {}
 }
-
-registerTemplate('T_Audio_Dialog_01', T_Audio_Dialog_01);

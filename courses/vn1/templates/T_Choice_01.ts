@@ -6,7 +6,6 @@ import { addScoredParts, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, questionText, typedNodes } from '../scored/screenTexts';
 import { vn1 } from '../state';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 export interface ChoiceOption {
   text: string;
@@ -76,5 +75,3 @@ export class T_Choice_01 extends ScreenTemplate {
     $('#contentContainer .secondary').append(list);
   }
 }
-
-registerTemplate('T_Choice_01', T_Choice_01);

@@ -5,7 +5,6 @@ import { scoredParams } from '../scored/params';
 import { addScoredParts, placeByDraw, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, optionRecords, questionText } from '../scored/screenTexts';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 export class T_Drag_Drop_01 extends ScreenTemplate {
   protected frameClassName(): string {
@@ -28,5 +27,3 @@ export class T_Drag_Drop_01 extends ScreenTemplate {
     board.enable();
   }
 }
-
-registerTemplate('T_Drag_Drop_01', T_Drag_Drop_01);

@@ -8,7 +8,6 @@ import { listNodes } from '../hooks/carryOver';
 import { safeKey } from '../screen/screenFile';
 import { centreDialog, closeTooltips, openDialog, openTooltip } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 export interface HotspotPart {
   text: string;
@@ -78,5 +77,3 @@ export class T_Selection_01 extends ScreenTemplate {
     });
   }
 }
-
-registerTemplate('T_Selection_01', T_Selection_01);

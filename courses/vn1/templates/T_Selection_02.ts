@@ -3,7 +3,6 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import { openDialog } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const one = (v: string | string[] | undefined): string => texts(v)[0] ?? '';
@@ -43,5 +42,3 @@ export class T_Selection_02 extends ScreenTemplate {
     column.append(row, box);
   }
 }
-
-registerTemplate('T_Selection_02', T_Selection_02);

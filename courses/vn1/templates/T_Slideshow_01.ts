@@ -6,7 +6,6 @@ import { vn1 } from '../state';
 import { makeCarousel, type ItemLoad } from './carousel';
 import { openDialog, openTooltip } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
@@ -66,5 +65,3 @@ export class T_Slideshow_01 extends ScreenTemplate {
     openDialog(dialog);
   }
 }
-
-registerTemplate('T_Slideshow_01', T_Slideshow_01);

@@ -7,7 +7,6 @@ import { isInsidePath } from '../../../platform/url/scheme';
 import { isCurrentLoad } from '../../framework/loader/generation';
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 const TAG = 'vn1 splash:';
 
@@ -71,5 +70,3 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
     this.stage.start();
   }
 }
-
-registerTemplate('T_Splash_Screen_01', T_Splash_Screen_01);

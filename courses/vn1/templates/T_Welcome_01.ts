@@ -3,7 +3,6 @@
 import 'jquery-ui/ui/widgets/accordion';
 import { prepareMarkup } from '../../screens/common/texts';
 import { ScreenTemplate } from './lifeCycle';
-import { registerTemplate } from './registry';
 
 export class T_Welcome_01 extends ScreenTemplate {
   protected widgets(): void {
@@ -26,5 +25,3 @@ export class T_Welcome_01 extends ScreenTemplate {
 function textOf(v: string | string[] | undefined): string {
   return Array.isArray(v) ? v.join(' ') : (v ?? '');
 }
-
-registerTemplate('T_Welcome_01', T_Welcome_01);
