@@ -5,7 +5,7 @@
 //   node tools/make-grid-slide-pictures.mjs <distDir>
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { PALETTE, raster, WHITE } from './lib/raster.mjs';
+import { PALETTE, Raster, raster, rgba, WHITE } from './lib/raster.mjs';
 
 /** A picture numbered n: a light ground, a dark sun and hill, the number in a white box. */
 function picture(width, height, n) {
@@ -17,6 +17,26 @@ function picture(width, height, n) {
   const boxW = (String(n).length * 4 + 1) * unit;
   r.rect(unit * 2, unit * 2, boxW, 7 * unit, WHITE);
   r.number(n, unit * 3, unit * 3, unit, dark);
+  return r.png();
+}
+
+/** The report planner card of the report-planning screen: a clipboard sheet with its four parts to tick. */
+function reportPlan(width, height) {
+  const r = new Raster(width, height, rgba('#e8f1f8'));
+  const ink = rgba('#1d5a8c');
+  const paper = rgba('#ffffff');
+  r.round(40, 22, width - 80, height - 36, 10, rgba('#8a6d3b'));
+  r.rect(56, 40, width - 112, height - 66, paper);
+  r.round(width / 2 - 40, 12, 80, 24, 6, rgba('#7f8c8d'));
+  r.textCentred('REPORT PLAN', width / 2, 64, 3, ink);
+  const parts = ['QUESTION', 'METHOD', 'RESULTS', 'WHAT WE LEARNED'];
+  parts.forEach((part, i) => {
+    const y = 96 + i * 40;
+    r.frame(76, y, 22, 22, 3, ink);
+    if (i < 2) r.polyline([[80, y + 11], [86, y + 18], [96, y + 3]], 4, rgba('#1e8449'));
+    r.text(`${i + 1} ${part}`, 112, y + 5, 2, ink);
+    r.rect(112, y + 26, width - 190, 2, rgba('#c7d7e6'));
+  });
   return r.png();
 }
 
@@ -32,6 +52,7 @@ function main() {
   for (let n = 1; n <= 8; n++) writeFileSync(join(dir, `thumb_${pad(n)}.png`), picture(128, 96, n));
   for (let n = 1; n <= 6; n++) writeFileSync(join(dir, `slide_${pad(n)}.png`), picture(455, 300, n));
   writeFileSync(join(dir, 'cover_01.png'), picture(420, 280, 1));
+  writeFileSync(join(dir, 'report_plan.png'), reportPlan(420, 280));
   writeFileSync(join(dir, 'grid_bg.png'), raster(960, 540).gradient([225, 238, 246], [250, 250, 250]).rect(0, 470, 960, 70, [190, 214, 230]).png());
 }
 

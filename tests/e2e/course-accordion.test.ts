@@ -6,11 +6,14 @@ import type { Page, Route } from 'playwright-core';
 import { lateSteps, pausedAtFirstRegion, watchSteps } from './fade-in.helpers';
 import { useShelf, type OpenOptions } from './harness';
 import { index, opened, recordOpened, texts } from './course-screens.helpers';
+import { serveScreenFixtures } from './screen-fixtures';
 
 const shelf = useShelf();
 
 async function openScreen(id: string, opts: OpenOptions = {}): Promise<Page> {
-  const { page } = await shelf.open(index(id), opts);
+  const context = opts.context ?? (await shelf.newContext(opts));
+  await serveScreenFixtures(context);
+  const { page } = await shelf.open(index(id), { ...opts, context });
   await page.waitForSelector('#contentContainer .wrapper_RolloverTap > li.files', { state: 'attached' });
   return page;
 }

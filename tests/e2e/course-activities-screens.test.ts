@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { COURSE, press, shown } from './course-progress.helpers';
 import { M6, openAt } from './course-activities.helpers';
+import { serveScreenFixtures } from './screen-fixtures';
 
 const shelf = useShelf();
 const inArea = (page: Page, sel: string) => page.locator(`#contentContainer ${sel}`);
@@ -25,6 +26,7 @@ const movie = (ends: boolean, frames = 2) =>
 
 async function openSplash(id: string, body: string | null) {
   const context = await shelf.newContext();
+  await serveScreenFixtures(context);
   if (body !== null) await context.route('**/movies/intro/splash_intro.json', (route) => route.fulfill({ status: 200, contentType: 'application/json', body }));
   const opened = await shelf.open(`${COURSE}?${id}`, { context });
   await opened.page.locator('.introPage .introNext').waitFor();

@@ -25,7 +25,7 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     expect(await label('.menutxtblock1')).toBe('Menu: every module, lesson and activity, with what you have completed');
     expect(await label('.coursetxtblock1')).toBe('Course progress: where you are, and one dot per lesson');
     expect(await label('.helpAside h2')).toBe('Finding your way');
-    expect(await label('.helpNote')).toBe('Your progress is kept on this device for two weeks from the day you start the course, so you can stop and carry on later.');
+    expect(await label('.helpNote')).toBe('The course opens on its first page each time. The Menu keeps what you have done on this device for two weeks from the day you start: choose the activity where you stopped to carry on.');
     expect(await label('.audiotxtblock1')).toBe('Sound on or off');
     expect(await label('.playtxtblock1')).toBe('Play or pause the narration');
     expect(await label('.replaytxtblock1')).toBe('Replay the screen from the start');

@@ -104,4 +104,35 @@ describe('course preloader', () => {
     expect(requests.filter((p) => p.endsWith('/ostrel/inquire/index.html') || p.endsWith('/ostrel/inquire/'))).toHaveLength(1);
     expect(await page.locator('#preloaderContainer').isVisible()).toBe(false);
   });
+
+  it('a screen left while its narration loads leaves the box up for the screen the menu opened', async () => {
+    const { context, held } = await setUp('images/preload/jump.png');
+    const narration: Route[] = [];
+    await context.route('**/audio/narration_*', (route) => void narration.push(route));
+    // 'loadend' follows the request's own handlers, so the preload has ended when it is recorded
+    await context.addInitScript(() => {
+      const w = window as unknown as { __ended: string[] };
+      w.__ended = [];
+      const send = XMLHttpRequest.prototype.send;
+      XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
+        this.addEventListener('loadend', () => w.__ended.push(this.responseURL));
+        return send.call(this, body);
+      };
+    });
+    const { page } = await shelf.open('ostrel/inquire/index.html?qo_m02_l00_a01_s02', { context });
+    await expect.poll(() => narration.length).toBeGreaterThan(0);
+    await page.locator('#menu').click();
+    await page.click('#menuContainer .col1 li >> nth=1');
+    await page.click('#menuContainer .col2 li >> nth=0');
+    await page.click('#menuContainer .col3 li >> nth=0');
+    await heldCount(held, 1);
+    // the left screen's files end now: the box stays up, showing the current screen's count
+    for (const r of narration) await r.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'mp3' });
+    await page.waitForFunction((n) => (window as any).__ended.filter((u: string) => u.includes('/audio/narration_')).length === n, narration.length);
+    expect(await page.locator('#preloaderContainer').isVisible()).toBe(true);
+    expect(await page.locator('#percent').textContent()).toBe('0%');
+    await release(page, held[0]);
+    await page.waitForSelector('.fixtureTitle:text("Preload check")');
+    expect(await page.locator('#preloaderContainer').isVisible()).toBe(false);
+  });
 });

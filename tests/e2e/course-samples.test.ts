@@ -4,9 +4,9 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { useShelf } from './harness';
-import { readQueryDeepLink } from '../../courses/framework/model/deepLink';
+import { screenShown, screensOfBuild, type StructureScreen } from './press-everything';
 import { pdfEdition } from '../../courses/framework/helpers/text';
 
 const shelf = useShelf();
@@ -27,33 +27,9 @@ const COURSES: Course[] = [
   { code: 'plovin', folder: 'ostrel/plovin', modules: 7, opens: (p) => pdfEdition(p, ['.doc', '.xls']) },
 ];
 
-interface Screen {
-  id: string;
-  query: string;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** Every page of the structure within the cap, with a deep link that reaches its place. */
-function screensOf(course: Course): Screen[] {
-  const xml = readFileSync(join(dist, course.folder, 'structure.xml'), 'utf8');
-  const modules = xml.split(/<groupnode id="m\d\d"(?: [^>]*)?>/).slice(1);
-  const screens: Screen[] = [];
-  modules.slice(0, course.modules).forEach((mod, m) => {
-    mod.split(/<groupnode id="m\d\d_l\d\d"(?: [^>]*)?>/).slice(1).forEach((les, l) => {
-      les.split(/<groupnode id="m\d\d_l\d\d_a\d\d"(?: [^>]*)?>/).slice(1).forEach((act, a) => {
-        [...act.matchAll(/<page src="([^"]+)\.swf"/g)].forEach((p, s) => {
-          const want = { moduleCount: m, lessonCount: l, activityCount: a, screenCount: s };
-          // The screen's own id where it reads as its place; a link built from the place otherwise.
-          const candidates = [p[1], `${course.code}_m${pad(m)}_l${pad(l)}_a${pad(a + 1)}_s${pad(s + 1)}`, `${course.code}_m${pad(m)}_l${pad(l)}_a${pad(a + 1)}_s${pad(s)}`];
-          const query = candidates.find((q) => JSON.stringify(readQueryDeepLink(q)) === JSON.stringify(want)) ?? (m + l + a + s === 0 ? '' : undefined);
-          if (query === undefined) throw new Error(`no deep link reaches ${p[1]}`);
-          screens.push({ id: p[1], query });
-        });
-      });
-    });
-  });
-  return screens;
+function screensOf(course: Course): StructureScreen[] {
+  return screensOfBuild(dist, course.folder, course.code, course.modules);
 }
 
 /** Documents a screen file names: button documents and relative links in its texts. */
@@ -70,27 +46,7 @@ const RECORD = `(() => {
   window.open = function (url) { w.__opened.push(String(url)); return null; };
 })();`;
 
-/** The screen `id` was the last screen file asked for, it is laid out (or its splash shows) and the loading box is gone. */
-async function settled(page: Page, id: string): Promise<void> {
-  await page.waitForFunction(
-    (want) => {
-      performance.setResourceTimingBufferSize(100000);
-      const files = performance
-        .getEntriesByType('resource')
-        .map((e) => /movies\/content\/((?:qo|plovin)_m\d\d_l\d\d_a\d\d_s\d\d)\.xml/.exec(e.name)?.[1])
-        .filter(Boolean);
-      const pre = document.querySelector('#preloaderContainer');
-      const area = document.querySelector('#contentContainer');
-      const intro = document.querySelector('.introPage');
-      const splash = !!intro && getComputedStyle(intro).display !== 'none' && intro.children.length > 0;
-      return files[files.length - 1] === want && !!pre && getComputedStyle(pre).display === 'none' && (splash || (!!area && area.children.length > 0));
-    },
-    id,
-    { timeout: 15_000 },
-  );
-}
-
-async function visit(context: BrowserContext, course: Course, screen: Screen, problems: string[]): Promise<void> {
+async function visit(context: BrowserContext, course: Course, screen: StructureScreen, problems: string[]): Promise<void> {
   const page = await context.newPage();
   const note = (what: string) => problems.push(`${screen.id}: ${what}`);
   page.on('pageerror', (e) => note(`page error ${e.message}`));
@@ -104,7 +60,7 @@ async function visit(context: BrowserContext, course: Course, screen: Screen, pr
   const base = `${shelf.base}${course.folder}/`;
   await page.goto(`${base}index.html${screen.query ? '?' + screen.query : ''}`);
   try {
-    await settled(page, screen.id);
+    await screenShown(page, course.code, screen.id);
   } catch {
     note('not shown, or the loading box stays up');
   }

@@ -5,6 +5,9 @@
 /** Wording that is wrong wherever it stands in a text. */
 const ANYWHERE: ReadonlyArray<{ why: string; test: RegExp }> = [
   { why: 'fixture label', test: /\b(?:thumb|big|head|part|label|img|pic)_\d+\b/i },
+  { why: 'fixture label', test: /\bS\d+E\d+\b/ },
+  { why: 'numbered fixture', test: /\b(?:description|text) (?:one|two|three|four|\d+) of (?:box|item|slide)\b|\b(?:means|doing) step \d+\b|\bslide text\b|\bbox (?:one|two|three|\d+) text\b|\b(?:first|second|third) body\b|\bprompt (?:one|two|three|\d+)\b/i },
+  { why: 'tester note', test: /\b(?:not shown|never shown|not read|unused)\b|\bfor other layouts\b|\bthis (?:first |second |third )?prompt\b/i },
   { why: 'counting words', test: /\bone two three\b|\bfourfivesix\b/i },
   { why: 'unfinished page', test: /\bWIP\b|under construction|lorem ipsum|placeholder|\bTODO\b|\bFIXME\b/i },
   { why: 'unfilled blank', test: /\bXX+\s?%|\?\?\?/ },
@@ -16,6 +19,8 @@ const WHOLE: ReadonlyArray<{ why: string; test: RegExp }> = [
   { why: 'layout stand-in', test: /^(?:heading|box|title|text|caption|course title|lesson 0 of 0)$/i },
   { why: 'numbered fixture', test: /^(?:thumb|big|head|part|label|heading|band|score|text|title|option|box|c)\s?(?:\d+|one|two|three|four)\.?$/i },
   { why: 'numbered fixture', test: /^(?:left|right) (?:heading|text) (?:\d+|one|two)\.?$/i },
+  { why: 'numbered fixture', test: /^(?:header|note|examples?|view|slide|picture|item|chart|cell|s|(?:second|teacher) (?:note|text))\s?(?:\d+|one|two|three|four)\.?$/i },
+  { why: 'numbered fixture', test: /^(?:row|column) [a-d]$|^(?:left|right) (?:one|two|three|four)(?: text)?$|^(?:ha|hb|hc|last cell)$|^text of an? \w+\./i },
 ];
 
 /** The reasons `text` reads as test or placeholder wording; empty when it reads as course text. */

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { nextLoadGeneration, startSplashVisit } from '../loader/generation';
+import { loadingByBack, nextLoadGeneration, startSplashVisit } from '../loader/generation';
 
 const next = vi.fn();
 vi.mock('../navigation/navigator', () => ({ navigateNext_Fn: () => next() }));
@@ -19,5 +19,21 @@ describe('splash end hook', () => {
     nextLoadGeneration();
     splashIntroComplete();
     expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('reached by Back, the movie end leaves the splash page up; its Next control still steps on', async () => {
+    const { leaveSplash, splashIntroComplete } = await import('./splashHook');
+    next.mockClear();
+    document.body.innerHTML = '<div class="introPage">intro</div>';
+    loadingByBack();
+    startSplashVisit(nextLoadGeneration());
+    splashIntroComplete();
+    expect([$('.introPage').css('display'), next.mock.calls.length]).toEqual(['block', 0]);
+    leaveSplash();
+    expect([$('.introPage').css('display'), next.mock.calls.length]).toEqual(['none', 1]);
+    // the next splash visit, reached by Next, steps on at the movie end again
+    startSplashVisit(nextLoadGeneration());
+    splashIntroComplete();
+    expect(next).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@
 import { behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { breadCrumb_Fn } from '../helpers/breadCrumb';
+import { loadingByBack } from '../loader/generation';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import { pageNode } from '../model/levels';
 import { currentPosition, enterPage, moveTo, showPosition } from '../model/position';
@@ -235,6 +236,7 @@ export function backBtn(): void {
   applyVisibility({ back: rules(m).afterBack(target.to, target.withinActivity, pageFlags(rec, m)).back });
   createBreadCumForLesson();
   showPosition();
+  loadingByBack();
   enter(rec);
 }
 

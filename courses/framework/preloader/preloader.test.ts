@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { nextLoadGeneration } from '../loader/generation';
 import { Preloads, preloadFileList, preloadPercent, preloaderDeps, nothingToPreload } from './preloader';
 
 // Fake requests: each call is kept so a test ends them in any order.
@@ -113,6 +114,21 @@ describe('Preloads', () => {
     expect(percent()).toBe('50%');
     pending[1].done();
     expect(a.init).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preload of a screen the learner has left leaves the box to the screen now loading', () => {
+    const left = owner();
+    const now = owner();
+    nextLoadGeneration();
+    new Preloads(() => left.init(), ['narration.mp3'], 0).create();
+    nextLoadGeneration();
+    new Preloads(() => now.init(), ['slide.png', 'other.png'], 0).create();
+    pending[1].done();
+    pending[0].done();
+    // the old owner is still called, but the box keeps the current screen's 50 and stays up
+    expect([left.init.mock.calls.length, boxShown(), percent(), order]).toEqual([1, true, '50%', ['init']]);
+    pending[2].done();
+    expect([boxShown(), order]).toEqual([false, ['init', 'init', 'controller']]);
   });
 
   it('logs and still hides the box when the ready callback throws', () => {

@@ -4,6 +4,7 @@
 import type { PreloadFiles, PreloaderRun } from '../model/types';
 import { ports } from '../ports';
 import { preloadRequest } from './request';
+import { currentLoadGeneration, isCurrentLoad } from '../loader/generation';
 
 /** One request: `done` must be called exactly once when the request ends, whatever its outcome. */
 export type PreloadRequest = (url: string, done: () => void) => void;
@@ -51,6 +52,8 @@ export class Preloads implements PreloaderRun {
   private readonly images: FileList;
   private readonly sounds: FileList;
   private readonly ownsBox: boolean;
+  /** The screen load this preload belongs to. */
+  private generation = 0;
 
   /**
    * A panel (help, glossary, resources) passes `ownsBox` false: it loads beside the screen, so it must
@@ -67,6 +70,7 @@ export class Preloads implements PreloaderRun {
     this.completed = 0;
     this.total = 0;
     this.ended = false;
+    this.generation = currentLoadGeneration();
     if (this.ownsBox) {
       this.showPercent(0);
       $('#preloaderContainer').show();
@@ -88,9 +92,17 @@ export class Preloads implements PreloaderRun {
     }
   }
 
+  /**
+   * Only the current screen's preload owns the box: one of a screen the learner has left (a menu jump
+   * while its files were still loading) must not write into it or take it down over the screen now loading.
+   */
+  private owns(): boolean {
+    return this.ownsBox && isCurrentLoad(this.generation);
+  }
+
   private fileDone(): void {
     this.completed += 1;
-    if (this.ownsBox) this.showPercent(preloadPercent(this.completed, this.total));
+    if (this.owns()) this.showPercent(preloadPercent(this.completed, this.total));
     if (this.completed >= this.total) this.end();
   }
 
@@ -107,7 +119,7 @@ export class Preloads implements PreloaderRun {
       // A broken screen must not keep the preloader box up over the rest of the course.
       console.error('preloader: the ready step failed', e);
     }
-    if (!this.ownsBox) return;
+    if (!this.owns()) return;
     preloaderDeps.endController();
     this.showPercent(0);
     $('#preloaderContainer').hide();

@@ -1,7 +1,10 @@
 // The course intro: plays the intro movie on the intro layer and hands over to the next screen when the
 // learner presses the intro's Next control or when the movie reports its end (`splashIntroComplete`).
+// Reached by Back, it also offers Back, and its movie's end waits for the learner.
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
-import { splashIntroComplete } from '../../framework/audio/splashHook';
+import { leaveSplash, splashIntroComplete } from '../../framework/audio/splashHook';
+import { splashWaitsForLearner } from '../../framework/loader/generation';
+import { navigatePrev_Fn } from '../../framework/navigation/navigator';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
 import { isScreenCurrent, screenGeneration } from '../common/steps';
@@ -50,6 +53,8 @@ let splashGeneration = -1;
  */
 function introEnded(): void {
   const left = !isScreenCurrent(splashGeneration);
+  // Reached by Back, the splash keeps its last frame and waits for the learner's Next or Back.
+  if (!left && splashWaitsForLearner()) return;
   destroySplashStage();
   if (left) return;
   splashIntroComplete();
@@ -65,17 +70,29 @@ class SplashScreen {
     const layer = $('.introPage');
     // A splash shown before leaves its host and control in the layer; one of each is kept.
     destroySplashStage();
-    layer.children('#swiffycontainer, .introNext').remove();
+    layer.children('#swiffycontainer, .introNext, .introBack').remove();
     const host = $('<div id="swiffycontainer"></div>').css({ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' });
     // Lower left corner of the layer, over the movie.
     const next = $('<div class="introNext"><span>Next</span></div>').css({ position: 'absolute', left: '16px', right: 'auto', bottom: '16px', 'z-index': 2 });
     layer.append(host, next);
+    // The layer covers the navigator bar: a splash page reached by Back offers the bar's Back itself.
+    if (splashWaitsForLearner() && $('#prevBtnParent').css('display') !== 'none') {
+      const back = $('<div class="introBack cursorPointer"><span>Back</span></div>').css({ position: 'absolute', left: '16px', right: 'auto', bottom: '16px', 'z-index': 2 });
+      next.css('left', '112px');
+      back.on('click', () => {
+        destroySplashStage();
+        back.remove();
+        navigatePrev_Fn();
+      });
+      layer.append(back);
+    }
     globalVars.isNextPrevBtn = 'true';
     next.addClass('cursorPointer');
     next.on('click', () => {
       destroySplashStage();
       next.empty();
-      splashIntroComplete();
+      layer.children('.introBack').remove();
+      leaveSplash();
     });
     layer.show();
     // Nothing to preload: the loading box the screen change showed goes, or it stays up behind the intro.
