@@ -187,7 +187,7 @@ const SCENES_VN1 = {
   app_review: () => bigApp(FACES.review),
   app_good_screen: () => bigTablet(60, 30, 280, 200, FACES.good),
   app_calm: () => bigTablet(60, 30, 280, 200, FACES.calm),
-  app_keep_delete: () => bigTablet(60, 30, 280, 200, FACES.keep),
+  app_keep_delete: () => bigTablet(100, 30, 200, 200, FACES.keep),
   app_compare: () => bigTablet(40, 40, 140, 170, FACES.drawing) + bigTablet(220, 40, 140, 170, FACES.quiz) + text(200, 135, '?', 40),
   screens_busy_calm: () => bigTablet(20, 40, 170, 190, FACES.busy) + bigTablet(210, 40, 170, 190, FACES.calm),
   checklist: () => `<rect x="120" y="20" width="160" height="215" rx="8" fill="${WOOD}"/><rect x="134" y="44" width="132" height="178" fill="#fffdf5"/>${box(175, 12, 50, 20, '#7f8c8d', 'rx="4"')}` + FACES.planner(134, 44, 132, 178),
