@@ -8,6 +8,7 @@ import { hookIds } from './hooks/registry';
 import { templateFor } from './templates/registry';
 import { registerVn1Hooks } from './hooks';
 import { registerVn1Templates } from './templates';
+import { drawings } from './make-vn1-media.mjs';
 
 registerVn1Hooks();
 registerVn1Templates();
@@ -19,8 +20,11 @@ const pages = [...read('structure.xml').matchAll(/<page src="([^"]+)\.swf"/g)].m
 const dist = JSON.parse(readFileSync(join(__dirname, 'dist.json'), 'utf8')) as { copy: Array<{ to: string }>; generate: string[] };
 const COURSE = 'ostrel/vn1/';
 const copied = new Set(dist.copy.map((c) => c.to).filter((to) => to.startsWith(COURSE)).map((to) => to.slice(COURSE.length)));
-// A build script names each file it writes as a literal path.
-const generated = new Set(dist.generate.flatMap((script) => [...readFileSync(join(__dirname, script), 'utf8').matchAll(/'([\w./-]+\.\w+)'/g)].map((m) => m[1]!)));
+// A build script names each file it writes as a literal path; the drawings are listed by the media script.
+const generated = new Set([
+  ...dist.generate.flatMap((script) => [...readFileSync(join(__dirname, script), 'utf8').matchAll(/'([\w./-]+\.\w+)'/g)].map((m) => m[1]!)),
+  ...Object.keys(drawings()),
+]);
 const shipped = (path: string) => existsSync(join(content, path)) || copied.has(path) || generated.has(path);
 
 /** The course-relative file paths a text names (pictures, sound, documents, pages, movies). */
@@ -60,8 +64,8 @@ describe('mobile-learning sample course', () => {
   });
 
   it('the check sees a file that is not shipped', () => {
-    expect(shipped('movies/images/photo_01.png')).toBe(true);
+    expect(shipped('movies/images/trolley.svg')).toBe(true);
     expect(shipped('movies/intro/vn1_intro.json')).toBe(true);
-    expect(shipped('movies/images/photo_09.png')).toBe(false);
+    expect(shipped('movies/images/photo_01.png')).toBe(false);
   });
 });

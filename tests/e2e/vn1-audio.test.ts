@@ -151,6 +151,18 @@ describe('mobile-learning controller bar', () => {
     expect(await page.locator('#controller').isVisible()).toBe(false);
   });
 
+  it('Play/Pause, the slider, Mute and Replay stand centred on one line', async () => {
+    const page = await open(NARRATED);
+    const middles = await page.evaluate(() =>
+      ['#playPauseBtn', '#sliderControl', '#muteBtn', '#reloadBtn']
+        .map((s) => document.querySelector(s)!.getBoundingClientRect())
+        .filter((r) => r.height > 0)
+        .map((r) => Math.round(r.top + r.height / 2)),
+    );
+    expect(middles.length).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...middles) - Math.min(...middles)).toBeLessThanOrEqual(1);
+  });
+
   it('shows each tooltip while the pointer is over its button on a desktop', async () => {
     const page = await open(NARRATED);
     for (const [button, tip] of [['#playPauseBtn', '#playPauseToolTip'], ['#muteBtn', '#MuteToolTip'], ['#reloadBtn', '#ReloadToolTip']]) {

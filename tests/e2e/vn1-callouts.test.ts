@@ -29,7 +29,7 @@ describe('timed callout board', () => {
     await page.locator('#board-wrp li').nth(2).click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog .title').textContent()).toBe('The sign-out sheet');
-    expect(await page.locator('.dialog .image-wrapper img').getAttribute('src')).toBe('movies/images/photo_03.png');
+    expect(await page.locator('.dialog .image-wrapper img').getAttribute('src')).toBe('movies/images/signout_sheet.svg');
     const copy = page.locator('.dialog .content .board-wrp');
     expect(await copy.getAttribute('class')).toBe('board-wrp slide-2');
     expect(await copy.locator('li').evaluateAll((ls) => ls.map((l) => l.classList.contains('active')))).toEqual([false, false, true, false, false, false]);
@@ -78,9 +78,9 @@ describe('timed callout board', () => {
     const body = screenFile([
       ['title', 'A'],
       ['heading', 'H'],
-      ['dialog-image', 'movies/images/photo_01.png'],
+      ['dialog-image', 'movies/images/app_camera.svg'],
       ['title', 'B'],
-      ['dialog-image', 'movies/images/photo_02.png'],
+      ['dialog-image', 'movies/images/app_drawing.svg'],
       ['dialog-tooltip-a', 'First'],
       ['dialog-tooltip-b', 'Second'],
     ]);

@@ -11,7 +11,7 @@ const HOTSPOTS = 'vn1_m02_l00_a04_s01';
 
 /** A dialogue of three parts: left, right and left again. */
 const THREE_PARTS = `<?xml version="1.0"?><screen><html5Data templateClass="T_Audio_Dialog_01"/><p type="title">Talk</p>
-  <image for="bg2">movies/images/bg_tablet.png</image>
+  <image for="bg2">movies/images/staff_room.svg</image>
   <audio for="dialog">movies/audio/vn1_m02_l00_a03_part1.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a03_part2.mp3</audio><audio for="dialog">movies/audio/vn1_m02_l00_a03_part3.mp3</audio>
   <p type="list" role="dialog">First line</p><p type="list" role="author1 left">Ana</p>
   <p type="list" role="dialog">Second line</p><p type="list" role="author2 right">Ben</p>
@@ -58,7 +58,7 @@ describe('mobile-learning audio dialogue', () => {
     expect(await page.locator('.secondary > .ui-tooltip').getAttribute('class')).toContain('left');
     expect(await page.locator('.primary').isVisible()).toBe(false);
     expect(await page.locator('.secondary').getAttribute('class')).toContain('audio_dialog');
-    expect(await page.locator('.frameCapture').evaluate((f) => (f as HTMLElement).style.backgroundImage)).toBe('url("movies/images/bg_tablet.png")');
+    expect(await page.locator('.frameCapture').evaluate((f) => (f as HTMLElement).style.backgroundImage)).toBe('url("movies/images/staff_room.svg")');
     expect(await page.evaluate(() => (window as any).__sources)).toEqual(['movies/audio/vn1_m02_l00_a03_part1.mp3']);
     // The end of a part on the page's audio element starts the next: the right speaker's bubble fades in.
     const ended = () => page.evaluate(() => (window as any).__audio.dispatchEvent(new Event('ended')));
@@ -105,7 +105,7 @@ describe('mobile-learning hotspot screen', () => {
     await spots.nth(0).click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog').getAttribute('class')).toContain('type1');
-    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/app_store_page.svg');
     expect(await page.locator('.dialog .content .img-desc').textContent()).toBe('The store pictures show the screens pupils will really see.');
     expect(await page.locator('.circle.selected').getAttribute('data-i')).toBe('0');
     await page.locator('.dialog .close').click();

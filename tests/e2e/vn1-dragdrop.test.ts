@@ -42,6 +42,22 @@ async function place(page: Page, pairs: Array<[number, number]>): Promise<void> 
 }
 
 describe('mobile-learning drag-and-drop screen', () => {
+  it('on the page drawn at 92 %, a dragged label stays under the pointer and lands on the slot as drawn', async () => {
+    const page = await openScreen(shelf, PAIRS);
+    expect(await page.evaluate(() => document.body.getBoundingClientRect().width / document.body.offsetWidth)).toBeCloseTo(0.92, 3);
+    const centre = (l: ReturnType<typeof label>) => l.evaluate((e) => { const r = e.getBoundingClientRect(); return [r.left + r.width / 2, r.top + r.height / 2]; });
+    const target = await centre(slot(page, 2));
+    await drag(page, label(page, 0), slot(page, 2), async () => {
+      const [x, y] = await centre(label(page, 0));
+      expect(Math.abs(x! - target[0]!), 'label under the pointer across').toBeLessThanOrEqual(2);
+      expect(Math.abs(y! - target[1]!), 'label under the pointer down').toBeLessThanOrEqual(2);
+    });
+    await settled(page);
+    expect(await board(page)).toEqual(['+2', '-start', '-start', '-start']);
+    const [a, b] = [await label(page, 0).boundingBox(), await slot(page, 2).boundingBox()];
+    expect(Math.abs(a!.x - b!.x) + Math.abs(a!.y - b!.y)).toBeLessThanOrEqual(1);
+  });
+
   it('a drop onto a free slot checks the label; onto a taken slot it goes back; Submit waits for every label', async () => {
     const page = await openScreen(shelf, PAIRS);
     expect(await board(page)).toEqual(['-start', '-start', '-start', '-start']);

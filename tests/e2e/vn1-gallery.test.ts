@@ -22,7 +22,7 @@ describe('slide-popup gallery', () => {
   it('opens hidden; the first opening shows slide 1 with Previous hidden and Next shown', async () => {
     const page = await openGalleryScreen(shelf, FIVE);
     expect(await popupShown(page)).toBe(false);
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('movies/images/teacher_tries_app.svg');
     await page.locator('.gallery .ClickImg').click();
     expect(await popupShown(page)).toBe(true);
     expect(await view(page)).toEqual(['Step 1: Install', 'Install the app on one tablet only, the one you use yourself.', false, true]);
@@ -63,7 +63,7 @@ describe('slide-popup gallery', () => {
   });
 
   it('a gallery of two slides: slide 2 has Previous only; Previous brings back slide 1', async () => {
-    const body = screenFile([['title', 'A'], ['dialog-text', 'Text A'], ['dialog-image', 'movies/images/photo_01.png'], ['title', 'B'], ['dialog-image', 'movies/images/photo_02.png']], '<image for="bg2">movies/images/photo_02.png</image>');
+    const body = screenFile([['title', 'A'], ['dialog-text', 'Text A'], ['dialog-image', 'movies/images/app_camera.svg'], ['title', 'B'], ['dialog-image', 'movies/images/app_drawing.svg']], '<image for="bg2">movies/images/app_drawing.svg</image>');
     const page = await openGalleryScreen(shelf, FIVE, { body });
     await page.locator('.gallery').click();
     await page.locator('.next').click();
@@ -79,7 +79,7 @@ describe('slide-popup gallery', () => {
     ['marks go, the words between them stay', 'Press [extra]every[/extra] button [extra]twice[/extra].', 'Press every button twice.'],
     ['a text without marks is shown unchanged', 'Press <b>one</b> button.', 'Press one button.'],
   ])('%s', async (_name, text, want) => {
-    const body = screenFile([['title', 'A'], ['dialog-text', text], ['dialog-image', 'movies/images/photo_01.png']]);
+    const body = screenFile([['title', 'A'], ['dialog-text', text], ['dialog-image', 'movies/images/app_camera.svg']]);
     const page = await openGalleryScreen(shelf, 'vn1_m01_l01_a03_s01', { body });
     await page.locator('.gallery').click();
     expect(await page.locator('.image_gallery > .text_area').textContent()).toBe(want);
@@ -162,7 +162,7 @@ describe('gallery tooltips and callout boxes', () => {
   });
 
   it('a quick change of slide restarts the wait of box 2; a slide beyond the pointer table leaves the pointer to the style', async () => {
-    const six = [1, 2, 3, 4, 5, 6].flatMap((n) => [['title', `S${n}`], ['dialog-text', 'T'], ['dialog-image', 'movies/images/photo_01.png'], ['tooltip1', `One ${n}`], ['tooltip2', `Two ${n}`]] as Array<[string, string]>);
+    const six = [1, 2, 3, 4, 5, 6].flatMap((n) => [['title', `S${n}`], ['dialog-text', 'T'], ['dialog-image', 'movies/images/app_camera.svg'], ['tooltip1', `One ${n}`], ['tooltip2', `Two ${n}`]] as Array<[string, string]>);
     const page = await openGalleryScreen(shelf, 'vn1_m01_l03_a01_s03', { paused: true, body: screenFile(six) });
     await page.locator('.gallery').click();
     await page.clock.runFor(1000);
@@ -216,7 +216,7 @@ describe('gallery tooltips and callout boxes', () => {
 
   it('the cover screen: button, face and screen tooltip; closing leaves the screen tooltip; one face however often opened', async () => {
     const page = await openGalleryScreen(shelf, 'vn1_m01_l02_a01_s02');
-    expect(await page.locator('#gallery-show-btn').evaluate((b) => [b.style.backgroundImage, b.style.backgroundPosition])).toEqual(['url("movies/images/photo_05.png")', '-1px -1px']);
+    expect(await page.locator('#gallery-show-btn').evaluate((b) => [b.style.backgroundImage, b.style.backgroundPosition])).toEqual(['url("movies/images/teacher_plans.svg")', '-1px -1px']);
     expect(await page.locator('.slide-txt li').allTextContents()).toEqual(['1. The goal', '2. The task', "3. The tablet's job", '4. Sharing']);
     const screenTip = page.locator('.secondary > .screen-tooltip');
     expect(await screenTip.isVisible()).toBe(true);
@@ -234,7 +234,7 @@ describe('gallery tooltips and callout boxes', () => {
   });
 
   it('a bad background path stays one quoted value', async () => {
-    const body = screenFile([['title', 'C'], ['image', 'a.png"); color: red; x: url("b'], ['tooltip-text', 'Hi'], ['title', 'S'], ['tooltip-text', 'W'], ['dialog-image', 'movies/images/photo_01.png']]);
+    const body = screenFile([['title', 'C'], ['image', 'a.png"); color: red; x: url("b'], ['tooltip-text', 'Hi'], ['title', 'S'], ['tooltip-text', 'W'], ['dialog-image', 'movies/images/app_camera.svg']]);
     shelf.allowConsole(/404/);
     const page = await openGalleryScreen(shelf, 'vn1_m01_l02_a01_s02', { body });
     const style = await page.locator('#gallery-show-btn').evaluate((b) => [b.style.color, b.style.backgroundImage]);

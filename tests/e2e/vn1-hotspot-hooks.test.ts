@@ -56,7 +56,7 @@ describe('box screens', () => {
     await spot(page, 1).click();
     expect(await box.innerHTML()).toBe('<p><b>Microphone</b></p><p>A recording lets a pupil explain their thinking in their own words.</p>');
     await spot(page, 2).click();
-    expect(await box.innerHTML()).toBe('<img alt="" src="movies/images/photo_03.png"><div class="img-desc">Notes and photos kept together in one page of a class journal.</div>');
+    expect(await box.innerHTML()).toBe('<img alt="" src="movies/images/journal_page.svg"><div class="img-desc">Notes and photos kept together in one page of a class journal.</div>');
     expect(await page.locator('.dialog').isVisible()).toBe(false);
   });
 });
@@ -81,7 +81,7 @@ describe('hotspots with labels, pictures and texts', () => {
     await spot(page, 0).click();
     const blocks = await page.locator('.dialog .content > div').evaluateAll((ds) => ds.map((d) => [(d as HTMLElement).style.width, (d as HTMLElement).style.cssFloat, d.innerHTML]));
     expect(blocks).toEqual([
-      ['309px', 'left', '<img alt="" src="movies/images/photo_05.png">'],
+      ['309px', 'left', '<img alt="" src="movies/images/museum.svg">'],
       ['381px', 'right', expect.stringMatching(/^<h3>The museum visit<\/h3><p>Each group had one question/)],
     ]);
     expect(await dialogOpen(page)).toBe(true);
@@ -91,11 +91,11 @@ describe('hotspots with labels, pictures and texts', () => {
   it('hotspot pictures; a picture-and-text dialog with a tooltip that closes with it', async () => {
     const page = await openWith('vn1_m02_l01_a01_s01');
     expect(await page.locator('.secondary .circle').evaluateAll((cs) => cs.map((c) => [(c as HTMLElement).style.backgroundImage, (c as HTMLElement).style.backgroundRepeat]))).toEqual(
-      [1, 2, 3].map((n) => [`url("movies/images/photo_0${n}.png")`, 'no-repeat']),
+      ['app_purchases', 'app_advert', 'app_subscription'].map((n) => [`url("movies/images/${n}.svg")`, 'no-repeat']),
     );
     await spot(page, 1).click();
     expect(await page.locator('.dialog .content').innerHTML()).toBe(
-      '<div class="image-wrapper"><img alt="" src="movies/images/photo_02.png"></div><div class="content-wrapper"><h3>Adverts</h3><p>Adverts pay for the app, and they take pupils\' attention away from the task.</p></div>',
+      '<div class="image-wrapper"><img alt="" src="movies/images/app_advert.svg"></div><div class="content-wrapper"><h3>Adverts</h3><p>Adverts pay for the app, and they take pupils\' attention away from the task.</p></div>',
     );
     const tip = page.locator('.secondary > .ui-tooltip');
     expect(await tip.textContent()).toBe('Try the app for ten minutes and count the adverts.');
@@ -107,7 +107,7 @@ describe('hotspots with labels, pictures and texts', () => {
 
   it('a link in the dialog shows and hides the questions; each hotspot starts hidden and not active', async () => {
     const page = await openWith('vn1_m02_l01_a02_s02');
-    expect(await spot(page, 0).innerHTML()).toBe('<img alt="" src="movies/images/photo_04.png"><div class="label">Drawing app</div>');
+    expect(await spot(page, 0).innerHTML()).toBe('<img alt="" src="movies/images/app_drawing.svg"><div class="label">Drawing app</div>');
     await spot(page, 1).click();
     expect(await page.locator('.dialog .title').textContent()).toBe('Quiz app');
     const link = page.locator('.dialog-content > .text-link');
@@ -134,7 +134,7 @@ describe('hotspots with labels, pictures and texts', () => {
 
   it('hotspot backgrounds repeat from the top left; the template’s tooltips keep working', async () => {
     const page = await openWith('vn1_m03_l02_a01_s05');
-    expect(await spot(page, 2).evaluate((c) => [c.style.backgroundImage, c.style.backgroundRepeat, c.style.backgroundPosition])).toEqual(['url("movies/images/photo_05.png")', 'repeat', 'left top']);
+    expect(await spot(page, 2).evaluate((c) => [c.style.backgroundImage, c.style.backgroundRepeat, c.style.backgroundPosition])).toEqual(['url("movies/images/tablet_missing.svg")', 'repeat', 'left top']);
     await spot(page, 2).click();
     expect(await page.locator('.secondary > .ui-tooltip').getAttribute('class')).toContain('bottom-right');
     await spot(page, 2).click();
@@ -197,7 +197,7 @@ describe('the picture dialog with a list', () => {
     const list = page.locator('.dialog .content > ul');
     expect(await list.getAttribute('class')).toBe('list-area list-area-1');
     expect(await list.locator('li').allTextContents()).toEqual(['A shelf by the door', 'Pupils collect them', 'Cables stay put', 'A list on the wall']);
-    expect(await page.locator('.dialog .content > img').getAttribute('src')).toBe('movies/images/photo_04.png');
+    expect(await page.locator('.dialog .content > img').getAttribute('src')).toBe('movies/images/shelf_door.svg');
     const area = page.locator('.dialog .box-area');
     expect(await area.isVisible()).toBe(false);
     expect(await page.locator('.dialog-content').evaluate((b) => [b.style.marginTop, b.style.top])).toEqual(['0px', '20px']);
@@ -213,7 +213,7 @@ describe('the picture dialog with a list', () => {
   });
 
   it('a group of one title and one content gives a list of one item', async () => {
-    const body = hotspotFile([['circle', ''], ['dialog-image', 'movies/images/photo_01.png'], ['custom-title', 'Heading'], ['title', 'Only'], ['content', 'Only text']]);
+    const body = hotspotFile([['circle', ''], ['dialog-image', 'movies/images/app_camera.svg'], ['custom-title', 'Heading'], ['title', 'Only'], ['content', 'Only text']]);
     const page = await openWith('vn1_m03_l02_a01_s03', { body });
     await spot(page, 0).click();
     await page.locator('.dialog .content li').nth(1).click();
@@ -228,7 +228,7 @@ describe('regrouped dialogs and tables', () => {
     for (const k of [0, 1]) {
       await spot(page, k).click();
       expect(await page.locator('.dialog .content-wrapper > .col h3').allTextContents()).toEqual(['Free', 'Paid once', 'Subscription', 'School licence']);
-      expect(await page.locator('.dialog .content-wrapper > .col img').evaluateAll((is) => is.map((i) => i.getAttribute('src')))).toEqual([1, 2, 3, 4].map((n) => `movies/images/photo_0${n}.png`));
+      expect(await page.locator('.dialog .content-wrapper > .col img').evaluateAll((is) => is.map((i) => i.getAttribute('src')))).toEqual(['price_free', 'price_once', 'app_subscription', 'school_licence'].map((n) => `movies/images/${n}.svg`));
       await page.locator('.dialog .close').click();
     }
     await spot(page, 1).click();
@@ -248,7 +248,7 @@ describe('regrouped dialogs and tables', () => {
   });
 
   it.each([
-    ['with hotspot pictures', 'vn1_m02_l01_a02_s01', ['none', 'url("movies/images/photo_04.png")', 'url("movies/images/photo_05.png")'],
+    ['with hotspot pictures', 'vn1_m02_l01_a02_s01', ['none', 'url("movies/images/app_drawing.svg")', 'url("movies/images/app_quiz.svg")'],
       [['tac heading', 'A drawing app'], ['tac subheading', 'Good for'], ['tac', 'Watch out for']], ['Diagrams, maps and labelled pictures', 'Pupils start in a minute'], ['Extra brushes cost money', 'Drawings are saved online by default']],
     ['without pictures', 'vn1_m02_l01_a03_s01', ['', '', ''],
       [['tac heading', 'For the teacher'], ['tac fwb', 'Before you buy'], ['tac fwb', 'After a month']], ['Can you set it up in one lesson?', 'Can you see what pupils made?'], ['Does it save you time?', 'Would you buy it again?']],
@@ -268,7 +268,7 @@ describe('regrouped dialogs and tables', () => {
     const page = await openWith('vn1_m02_l01_a03_s02');
     await spot(page, 1).click();
     expect(await page.locator('.dialog .title').textContent()).toBe('Using apps in lessons');
-    expect(await page.locator('.dialog .content > img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.dialog .content > img').getAttribute('src')).toBe('movies/images/app_compare.svg');
     const labels = page.locator('.dialog .label-wrapper > p');
     expect(await labels.evaluateAll((ls) => ls.map((l) => [l.className, l.textContent]))).toEqual([['level-0', 'Expert'], ['level-1', 'Advanced'], ['level-2', 'Basic']]);
     const shown = () => page.locator('.dialog .content-wrapper > .descr').evaluateAll((bs) => bs.filter((b) => (b as HTMLElement).offsetParent !== null).map((b) => [b.className, b.querySelector('p')!.textContent, b.querySelector('ul')!.className]));

@@ -14,11 +14,11 @@ describe('item lists', () => {
     const page = await open('vn1_m00_l03_a01_s01');
     const items = page.locator('.custom-list li');
     expect(await items.count()).toBe(3);
-    expect(await items.nth(1).evaluate((e) => e.style.backgroundImage)).toBe('url("movies/images/photo_02.png")');
+    expect(await items.nth(1).evaluate((e) => e.style.backgroundImage)).toBe('url("movies/images/two_teachers.svg")');
     await items.nth(1).click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog').getAttribute('class')).toContain('type2');
-    expect(await page.locator('.dialog .content').innerHTML()).toBe('<img alt="" src="movies/images/photo_02.png"><p>Meet a colleague after each lesson and compare what the pupils made.</p>');
+    expect(await page.locator('.dialog .content').innerHTML()).toBe('<img alt="" src="movies/images/two_teachers.svg"><p>Meet a colleague after each lesson and compare what the pupils made.</p>');
     expect(await page.locator('.custom-list li.selected').getAttribute('data-k')).toBe('1');
     await page.locator('.dialog .close').click();
     expect(await page.locator('#contentContainer .selected').count()).toBe(0);
@@ -51,14 +51,14 @@ describe('item lists', () => {
     await pictures.nth(2).dispatchEvent('click');
     expect(await tooltips(page).count()).toBe(1);
     expect(await tooltips(page).textContent()).toBe('Show where finished work goes, so nothing is lost at the end.');
-    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/app_gallery.svg');
     expect(await tooltips(page).evaluate((t) => [t.parentElement!.className, t.style.left, t.style.top, t.style.zIndex])).toEqual(['secondary hideObjects', '-190px', '-110px', '100']);
     await page.locator('.dialog .close').click();
     expect(await tooltips(page).count()).toBe(0);
   });
 
   it.each([2, 4])('picture list with an example: with %i items only the second is set lower', async (n) => {
-    const nodes: Node[] = Array.from({ length: n }, (_v, i): Node[] => [['@image', `movies/images/photo_0${i + 1}.png`], ['title', `T${i}`], ['@dialog-image', 'movies/images/photo_05.png'], ['text', `X${i}`], ['example', `E${i}`]]).flat();
+    const nodes: Node[] = Array.from({ length: n }, (_v, i): Node[] => [['@image', `movies/images/${['app_camera', 'app_drawing', 'app_voice', 'app_book'][i]}.svg`], ['title', `T${i}`], ['@dialog-image', 'movies/images/app_map.svg'], ['text', `X${i}`], ['example', `E${i}`]]).flat();
     const page = await open('vn1_m02_l02_a01_s03', screenFile(nodes));
     expect(await page.locator('.image-list > li').evaluateAll((l) => l.map((e) => e.className))).toEqual(Array.from({ length: n }, (_v, i) => `item-${i + 1}`));
     expect(await page.locator('.image-list img.bot').count()).toBe(1);
@@ -112,11 +112,11 @@ describe('lists with details', () => {
     await box.click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog .title').textContent()).toBe('One per pair');
-    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="centred" style="text-align: center;"><img alt="" src="movies/images/photo_02.png"></div><div><h3>Talk partners</h3><p>Each pupil records a times-table rhyme and plays it back.</p></div>');
+    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="centred" style="text-align: center;"><img alt="" src="movies/images/pupil_pair.svg"></div><div><h3>Talk partners</h3><p>Each pupil records a times-table rhyme and plays it back.</p></div>');
     await page.locator('.dialog .close').click();
     await page.locator('.double_selection_list li').nth(2).click();
     await box.click();
-    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/photo_02.png');
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/pupil_pair.svg');
     expect(await page.locator('.double_selection_list li.active').count()).toBe(1);
   });
 
@@ -208,7 +208,7 @@ describe('option grids', () => {
 
   it('ringed grid of ten: options 7 to 10 stand on the third row; a record without a picture requests none', async () => {
     const nodes: Node[] = [['circle', '']];
-    for (let i = 1; i <= 10; i++) nodes.push(['title', `O${i}`], ['@image', i === 10 ? '' : 'movies/images/photo_01.png'], ['text', `t${i}`]);
+    for (let i = 1; i <= 10; i++) nodes.push(['title', `O${i}`], ['@image', i === 10 ? '' : 'movies/images/app_camera.svg'], ['text', `t${i}`]);
     let braces: string[] = [];
     const page = await open('vn1_m01_l04_a01_s03', screenFile(nodes, '', 'T_Selection_01'), (context) => (braces = braceRequests(context)));
     const tops = await page.locator('.option-block').evaluateAll((o) => o.map((e) => (e as HTMLElement).style.top));
@@ -245,9 +245,9 @@ describe('option grids', () => {
   });
 
   it('a text holding a double quote or a placeholder stays text and attribute', async () => {
-    const page = await open('vn1_m01_l04_a01_s02', screenFile([['title', 'Say "{0}"'], ['@image', 'movies/images/photo_01.png" onerror="x'], ['text', 'a "b" {1}|c']]));
+    const page = await open('vn1_m01_l04_a01_s02', screenFile([['title', 'Say "{0}"'], ['@image', 'movies/images/app_camera.svg" onerror="x'], ['text', 'a "b" {1}|c']]));
     expect(await page.locator('.option-title').textContent()).toBe('Say "{0}"');
-    expect(await page.locator('.option-img img').getAttribute('src')).toBe('movies/images/photo_01.png" onerror="x');
+    expect(await page.locator('.option-img img').getAttribute('src')).toBe('movies/images/app_camera.svg" onerror="x');
     expect(await page.locator('.option-img img').getAttribute('onerror')).toBe(null);
     await page.locator('.option-wrap').click();
     expect(await texts(page, '#contentContainer .ui-tooltip li')).toEqual(['a "b" {1}', 'c']);

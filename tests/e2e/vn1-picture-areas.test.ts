@@ -6,7 +6,7 @@ import { dialogOpen, goTo, openScreen, screenFile, type Node } from './vn1-hooks
 
 const shelf = useShelf();
 const open = (id: string, body?: string) => openScreen(shelf, id, body);
-const BG2 = '<image for="bg2">movies/images/photo_04.png</image>';
+const BG2 = '<image for="bg2">movies/images/app_book.svg</image>';
 const groups = (titles: string[]): Node[] => titles.flatMap((t, i): Node[] => [['title', t], ['content', `text ${i}`]]);
 const dialogText = (page: Page) => page.locator('.dialog').evaluate((d) => [d.querySelector('.title')!.textContent, d.querySelector('.content')!.textContent]);
 
@@ -21,7 +21,7 @@ describe('picture areas with links', () => {
 
   it('a link opens the dialog with its group’s title and text; the area carries the bg2 picture', async () => {
     const page = await open('vn1_m02_l02_a04_s02');
-    expect(await page.locator('.image-area').evaluate((a) => a.style.backgroundImage)).toBe('url("movies/images/photo_04.png")');
+    expect(await page.locator('.image-area').evaluate((a) => a.style.backgroundImage)).toBe('url("movies/images/app_good_screen.svg")');
     await page.locator('.link-3').click();
     expect(await dialogOpen(page)).toBe(true);
     expect(await page.locator('.dialog').getAttribute('class')).toContain('type2');
@@ -93,7 +93,7 @@ describe('picture areas with links', () => {
 
   it('labels: eight on the picture, reacting to nothing', async () => {
     const page = await open('vn1_m00_l02_a02_s01');
-    expect(await page.locator('.image-area').evaluate((a) => a.style.backgroundImage)).toBe('url("movies/images/photo_05.png")');
+    expect(await page.locator('.image-area').evaluate((a) => a.style.backgroundImage)).toBe('url("movies/images/tablet_parts.svg")');
     expect(await page.locator('.image-area .label').evaluateAll((l) => l.map((e) => e.className))).toEqual(Array.from({ length: 8 }, (_v, k) => `label label-${k}`));
     await page.locator('.image-area .label-0').click();
     expect(await dialogOpen(page)).toBe(false);

@@ -49,8 +49,8 @@ describe('mobile-learning static screens', () => {
     const { page } = await shelf.open(VN1 + '#vn1_m01_l02_a02_s03');
     await onScreen(page, 'vn1_m01_l02_a02_s03');
     const bg = await page.locator('.frameCapture').evaluate((e) => [getComputedStyle(e).backgroundImage, getComputedStyle(e).backgroundRepeat, getComputedStyle(e).backgroundPosition]);
-    expect(bg).toEqual([expect.stringContaining('movies/images/photo_02.png'), 'no-repeat', '100% 0px']);
-    expect(await page.locator('img.preload').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))).toEqual(['movies/images/photo_02.png']);
+    expect(bg).toEqual([expect.stringContaining('movies/images/group_three.svg'), 'no-repeat', '100% 0px']);
+    expect(await page.locator('img.preload').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))).toEqual(['movies/images/group_three.svg']);
     expect(await page.locator('.thermalBox').count()).toBe(0);
     expect(await page.locator('.pdf_doc').count()).toBe(0);
   });

@@ -20,10 +20,10 @@ function selection(nodes: Array<[string, string, string]>, useDialog: boolean): 
   return `<?xml version="1.0"?><screen><html5Data templateClass="T_Selection_02"/><settings useDialog="${useDialog}"/><p type="title">S</p>${list}</screen>`;
 }
 const PICTURES: Array<[string, string, string]> = [
-  ['image', 'image', 'movies/images/photo_01.png'],
+  ['image', 'image', 'movies/images/app_camera.svg'],
   ['p', 'content', 'C'],
   ['p', 'content', 'D'],
-  ['image', 'image', 'movies/images/photo_02.png'],
+  ['image', 'image', 'movies/images/app_drawing.svg'],
   ['p', 'content', 'E'],
 ];
 const dialogOpen = (page: Page) => page.locator('.dialog').evaluate((d) => (d as HTMLElement).style.left === '0px');
@@ -48,7 +48,7 @@ describe('mobile-learning selection screens', () => {
     const before = await page.locator('.dialog .title').innerHTML();
     await page.locator('.select-item').first().click();
     expect(await dialogOpen(page)).toBe(true);
-    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="image"><img alt="" src="movies/images/photo_01.png"></div><div><p>C</p><p>D</p></div>');
+    expect(await page.locator('.dialog .content').innerHTML()).toBe('<div class="image"><img alt="" src="movies/images/app_camera.svg"></div><div><p>C</p><p>D</p></div>');
     expect(await page.locator('.dialog .title').innerHTML()).toBe(before);
     expect(await page.locator('.select-box').isVisible()).toBe(false);
     await page.locator('.dialog .close').click();
@@ -87,7 +87,7 @@ describe('mobile-learning hotspot screen', () => {
     await spots.nth(1).click();
     await spots.nth(2).click();
     expect(await tip.count()).toBe(0);
-    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/photo_04.png');
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/drawings_weeks.svg');
     expect(await page.locator('.dialog .content .img-desc').textContent()).toBe('A drawing made in week one beside one from week six.');
     expect(await page.locator('.circle.selected').getAttribute('data-i')).toBe('2');
   });
@@ -109,7 +109,7 @@ describe('mobile-learning slideshow', () => {
     expect(await view()).toEqual({ shown: [true, false, false], prev: false, next: true, tips: [] });
     await page.locator('.carousel-next').click();
     expect(await view()).toEqual({ shown: [false, true, false], prev: true, next: true, tips: [[true, 2]] });
-    expect(await slides.nth(1).locator('.image-wrap .image-1 img').getAttribute('src')).toBe('movies/images/photo_03.png');
+    expect(await slides.nth(1).locator('.image-wrap .image-1 img').getAttribute('src')).toBe('movies/images/soil_pour.svg');
     await page.locator('.carousel-next').click();
     expect(await view()).toEqual({ shown: [false, false, true], prev: true, next: false, tips: [] });
     // Closing and opening again starts at the first slide.
@@ -119,7 +119,7 @@ describe('mobile-learning slideshow', () => {
   });
 
   it('a slide without a title shows a non-breaking space; a start picture opens the slides too', async () => {
-    const body = '<?xml version="1.0"?><screen><html5Data templateClass="T_Slideshow_01"/><image type="slide-start">movies/images/photo_01.png</image><p type="list" role="content">A</p><p type="list" role="content">B</p></screen>';
+    const body = '<?xml version="1.0"?><screen><html5Data templateClass="T_Slideshow_01"/><image type="slide-start">movies/images/app_camera.svg</image><p type="list" role="content">A</p><p type="list" role="content">B</p></screen>';
     const page = await openWith('vn1_m04_l01_a01_s01', body);
     await page.locator('.slide-start img').click();
     expect(await page.locator('.slides > li .title').first().innerHTML()).toBe('&nbsp;');

@@ -67,7 +67,7 @@ describe('mobile-learning text screens', () => {
 
   it('the picture area takes the bg2 picture as a quoted url; a hostile path cannot leave the value', async () => {
     const page = await openWith('vn1_m02_l03_a02_s03');
-    expect(await page.locator('.image-area').evaluate((e) => e.style.backgroundImage)).toBe('url("movies/images/photo_03.png")');
+    expect(await page.locator('.image-area').evaluate((e) => e.style.backgroundImage)).toBe('url("movies/images/app_calm.svg")');
     shelf.allowConsole(/404/);
     const hostile = await openWith('vn1_m02_l03_a02_s03', screenFile([], '<image for="bg2">a.png"); background: red; x: url("b</image>'));
     const style = await hostile.locator('.image-area').evaluate((e) => [e.style.backgroundColor, e.style.backgroundImage]);

@@ -19,8 +19,8 @@ const nextPresses = (page: Page) => page.evaluate(() => (window as any).__next a
 
 describe('mobile-learning welcome screen', () => {
   it('builds one closed section per group; a second header closes the first, pressing it again closes it', async () => {
-    const { page } = await shelf.open(VN1 + '#vn1_m00_l01_a01_s02');
-    await onScreen(page, 'vn1_m00_l01_a01_s02');
+    const { page } = await shelf.open(VN1 + '#vn1_m00_l01_a01_s01');
+    await onScreen(page, 'vn1_m00_l01_a01_s01');
     const list = page.locator('.secondary .welcome_list');
     expect(await list.locator('h3').allTextContents()).toEqual(['Who is it for?', 'How long does it take?', 'What do I need?']);
     const panels = list.locator('> div');

@@ -6,6 +6,7 @@
 import 'jquery-ui/ui/widgets/draggable';
 import 'jquery-ui/ui/widgets/droppable';
 import '../../../platform/widget-kit/touch';
+import { layoutPosition, scaledDrag } from '../../../platform/widget-kit/scaledDrag';
 import { prepareMarkup } from '../../screens/common/texts';
 import { vn1 } from '../state';
 import type { ScoredRun } from './scoredScreen';
@@ -41,9 +42,9 @@ export function descriptionBox(html: string, value: number): JQuery {
   return $('<div class="description">').append(withDebug(html, value));
 }
 
-/** A box's top and left in the list, where a label on it stands. */
+/** A box's top and left in the list, where a label on it stands (in layout pixels: the page may be drawn scaled). */
 function at(box: JQuery): { top: number; left: number } {
-  const p = box.position();
+  const p = layoutPosition(box);
   return { top: p.top, left: p.left };
 }
 
@@ -84,7 +85,7 @@ export class DragBoard {
   /** Makes the labels draggable and every box a drop zone. */
   enable(): void {
     for (const l of this.labels) {
-      l.el.draggable({ snap: '.drop-box', snapMode: 'inner', revert: () => this.revertRule(l) });
+      l.el.draggable({ snap: '.drop-box', snapMode: 'inner', revert: () => this.revertRule(l), ...scaledDrag() });
     }
     const options: JQueryUI.DroppableOptions & { classes: Record<string, string> } = {
       tolerance: 'intersect',
@@ -160,7 +161,7 @@ export class DragBoard {
         const slots = this.list.find('.drop-box.stop');
         for (const l of this.labels) {
           const own = slots.filter((_i, e) => e.getAttribute('data-i') === String(l.index));
-          if (own.length) l.el.animate({ top: own.position().top });
+          if (own.length) l.el.animate({ top: layoutPosition(own).top });
         }
       }
       return;
