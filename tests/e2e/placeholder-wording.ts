@@ -7,7 +7,8 @@ const ANYWHERE: ReadonlyArray<{ why: string; test: RegExp }> = [
   { why: 'fixture label', test: /\b(?:thumb|big|head|part|label|img|pic)_\d+\b/i },
   { why: 'fixture label', test: /\bS\d+E\d+\b/ },
   { why: 'numbered fixture', test: /\b(?:description|text) (?:one|two|three|four|\d+) of (?:box|item|slide)\b|\b(?:means|doing) step \d+\b|\bslide text\b|\bbox (?:one|two|three|\d+) text\b|\b(?:first|second|third) body\b|\bprompt (?:one|two|three|\d+)\b/i },
-  { why: 'tester note', test: /\b(?:not shown|never shown|not read|unused)\b|\bfor other layouts\b|\bthis (?:first |second |third )?prompt\b/i },
+  // A note such as "Not shown in this layout" opens the text; course text may say that a button is not shown.
+  { why: 'tester note', test: /^\(?(?:not shown|never shown|not read|unused)\b|\bfor other layouts\b|\bthis (?:first |second |third )?prompt\b/i },
   { why: 'counting words', test: /\bone two three\b|\bfourfivesix\b/i },
   { why: 'unfinished page', test: /\bWIP\b|under construction|lorem ipsum|placeholder|\bTODO\b|\bFIXME\b/i },
   { why: 'unfilled blank', test: /\bXX+\s?%|\?\?\?/ },
