@@ -39,6 +39,8 @@ export class setupMouseEvent {
     }
     const opts = { passive: false } as const;
     if (this.touchMode) {
+      // The stage takes every gesture: the browser starts no scroll on it, so each touch stays cancelable.
+      canvas.style.touchAction = 'none';
       canvas.addEventListener('touchstart', (e) => this.touchStart(e), opts);
       canvas.addEventListener('touchmove', (e) => this.touchMove(e), opts);
       document.addEventListener('touchend', (e) => this.touchEnd(e), opts);

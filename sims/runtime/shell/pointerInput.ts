@@ -37,6 +37,8 @@ export function wirePointer(s: PageShell, h: PointerHandlers, { follow = 'window
   };
   const { move, up } = h;
   if (s.touchable) {
+    // The stage takes every gesture: the browser starts no scroll on it, so each touch stays cancelable.
+    canvas.style.touchAction = 'none';
     canvas.addEventListener(
       'touchstart',
       (e) => {
