@@ -233,6 +233,10 @@ const BACKDROPS = {
   staff_room: () => box(0, 0, 400, 250, '#fdebd0') + box(150, 20, 100, 70, SKY, `stroke="#fff" stroke-width="6"`) + board(20, 30, 90, 60, 2) + person(110, 210, 1.7, 1, { teacher: true }) + person(290, 210, 1.7, 3, { teacher: true }) + desk(90, 210, 220) + tablet(175, 186, 50, 26) + `<rect x="130" y="196" width="14" height="14" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/><rect x="258" y="196" width="14" height="14" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/>`,
   // The technician's desk: two teachers, the technician between them, tablets waiting to be set up.
   technician: () => box(0, 0, 400, 250, '#e8f8f5') + box(150, 20, 100, 60, '#5d6d7e', 'rx="6"') + box(156, 26, 88, 48, SKY) + person(90, 220, 1.6, 1, { teacher: true }) + person(200, 220, 1.6, 2) + person(310, 220, 1.6, 3, { teacher: true }) + desk(130, 220, 140) + [0, 1, 2].map((i) => tablet(145 + i * 40, 200, 30, 20)).join(''),
+  // Two teachers in an empty classroom after school, a tablet on the desk between them.
+  classroom_talk: () => box(0, 0, 400, 250, '#fef9e7') + box(0, 214, 400, 36, '#e5d3b3') + board(140, 18, 120, 66, 3) + box(20, 24, 80, 60, SKY, `stroke="#fff" stroke-width="5"`) + box(300, 24, 80, 60, SKY, `stroke="#fff" stroke-width="5"`) + person(122, 226, 0.85, 1, { teacher: true }) + person(284, 226, 0.85, 3, { teacher: true }) + desk(168, 194, 70) + tablet(186, 177, 34, 18),
+  // A teacher and the technician by the charging trolley.
+  trolley_talk: () => box(0, 0, 400, 250, '#eaf2f8') + box(0, 214, 400, 36, '#d5dbdb') + box(150, 24, 100, 60, '#5d6d7e', 'rx="6"') + box(156, 30, 88, 48, SKY) + person(116, 226, 0.85, 1, { teacher: true }) + person(292, 226, 1.1, 2) + trolley(142, 156, 4),
   // The class with its tablets, under the course title.
   splash_class: () => SCENES.everyone(),
 };

@@ -1,6 +1,8 @@
 // The mobile-learning course's audio dialogue and hotspot screens.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { openScreen } from './vn1-scored.helpers';
 import { serveFile } from './vn1.helpers';
@@ -20,26 +22,53 @@ const THREE_PARTS = `<?xml version="1.0"?><screen><html5Data templateClass="T_Au
 const bubbles = (page: Page) =>
   page.locator('.secondary > .ui-tooltip').evaluateAll((ts) => ts.map((t) => [t.classList.contains('author1') ? 'author1' : t.classList.contains('author2') ? 'author2' : '?', t.querySelector('.author')?.textContent, t.querySelector('p')?.textContent]));
 
+/** Records the sources the page's audio element is given; nothing plays, a part ends when the test says so. */
+async function recordAudio(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const desc = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
+    (window as any).__sources = [];
+    Object.defineProperty(HTMLMediaElement.prototype, 'src', {
+      get() {
+        return desc.get!.call(this);
+      },
+      set(v: string) {
+        (window as any).__sources.push(v);
+        (window as any).__audio = this;
+        desc.set!.call(this, v);
+      },
+    });
+    HTMLMediaElement.prototype.play = () => Promise.resolve();
+  });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) => a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+const inside = (a: Box, outer: Box) => a.x >= outer.x && a.y >= outer.y && a.x + a.width <= outer.x + outer.width && a.y + a.height <= outer.y + outer.height;
+
+/** A sample dialogue's parts as its screen file lists them: the speaker's bubble word, name and line. */
+function sampleParts(id: string): Array<{ word: string; speaker: string; line: string }> {
+  const xml = readFileSync(join(__dirname, '../../content-vn1/movies/content', `${id}.xml`), 'utf8');
+  const nodes = [...xml.matchAll(/<p type="list" role="([^"]+)"><!\[CDATA\[(.*?)\]\]><\/p>/g)].map((m) => [m[1]!, m[2]!] as const);
+  const parts = [];
+  for (let i = 0; i + 1 < nodes.length; i += 2) parts.push({ word: nodes[i + 1]![0].split(' ')[0]!, speaker: nodes[i + 1]![1], line: nodes[i]![1] });
+  return parts;
+}
+
+/** The sample dialogues whose screen page places the two speakers' bubbles (left, top in the right column). */
+const PLACED: Record<string, { author1: [number, number]; author2: [number, number] }> = {
+  vn1_m01_l01_a02_s02: { author1: [140, 250], author2: [500, 270] },
+  vn1_m02_l01_a01_s03: { author1: [140, 250], author2: [500, 270] },
+  vn1_m02_l03_a01_s01: { author1: [140, 250], author2: [500, 270] },
+  vn1_m03_l02_a01_s01: { author1: [140, 250], author2: [500, 270] },
+  vn1_m01_l03_a01_s02: { author1: [580, 280], author2: [200, 180] },
+  vn1_m02_l02_a01_s01: { author1: [500, 270], author2: [140, 250] },
+};
+
 describe('mobile-learning audio dialogue', () => {
   it('left, right and left again: two bubbles, each fading in as its part starts, the third reusing the first', async () => {
     const context = await shelf.newContext();
     await serveFile(context, `movies/content/${DIALOGUE}.xml`, THREE_PARTS);
-    // Record the sources the page's audio element is given.
-    await context.addInitScript(() => {
-      const desc = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!;
-      (window as any).__sources = [];
-      Object.defineProperty(HTMLMediaElement.prototype, 'src', {
-        get() {
-          return desc.get!.call(this);
-        },
-        set(v: string) {
-          (window as any).__sources.push(v);
-          (window as any).__audio = this;
-          desc.set!.call(this, v);
-        },
-      });
-      HTMLMediaElement.prototype.play = () => Promise.resolve();
-    });
+    await recordAudio(context);
     await context.clock.install();
     const page = await openScreen(shelf, DIALOGUE, { context });
     expect(await page.locator('.primary .dialogue_btn').count()).toBe(1);
@@ -72,7 +101,7 @@ describe('mobile-learning audio dialogue', () => {
     expect(await opacityOf('author2')).toBe(1);
     // Each speaker's bubble stands in its own place: the two never overlap.
     const [left, right] = await Promise.all(['author1', 'author2'].map((a) => tip(a).boundingBox()));
-    expect(left && right && (left.x + left.width <= right.x || right.x + right.width <= left.x || left.y + left.height <= right.y || right.y + right.height <= left.y)).toBe(true);
+    expect(apart(left!, right!)).toBe(true);
     // The third part is the left speaker's again: the first bubble fades out, takes the new line, fades in.
     await ended();
     await page.clock.runFor(200);
@@ -91,6 +120,37 @@ describe('mobile-learning audio dialogue', () => {
     await page.locator('.dialogue_btn').click();
     await page.locator('.secondary > .ui-tooltip').waitFor({ state: 'visible' });
     expect(await page.locator('.secondary > .ui-tooltip .author').textContent()).toBe('Ms Okafor');
+  });
+});
+
+describe('mobile-learning sample dialogues with placed bubbles', () => {
+  it.each(Object.keys(PLACED))('%s: each part shows its line in its speaker\'s bubble, where the screen page puts it, apart from the other and inside the content area', async (id) => {
+    const context = await shelf.newContext();
+    await recordAudio(context);
+    const page = await openScreen(shelf, id, { context });
+    const parts = sampleParts(id);
+    expect(parts.length).toBeGreaterThanOrEqual(3);
+    expect(new Set(parts.map((p) => p.word))).toEqual(new Set(['author1', 'author2']));
+    await page.locator('.dialogue_btn').click();
+    const tip = (word: string) => page.locator('.secondary > .ui-tooltip').and(page.locator(`.${word}`));
+    for (const [n, part] of parts.entries()) {
+      if (n > 0) await page.evaluate(() => (window as any).__audio.dispatchEvent(new Event('ended')));
+      // The part's line stands in its speaker's bubble once the bubble has faded in.
+      await page.waitForFunction(
+        ([word, line]) => {
+          const t = [...document.querySelectorAll<HTMLElement>('.secondary > .ui-tooltip')].find((e) => e.classList.contains(word!));
+          return !!t && t.querySelector('p')?.textContent === line && getComputedStyle(t).opacity === '1';
+        },
+        [part.word, part.line],
+      );
+      expect(await tip(part.word).locator('.author').textContent()).toBe(part.speaker);
+    }
+    expect(await page.evaluate(() => (window as any).__sources.length)).toBe(parts.length);
+    const place = (word: string) => tip(word).evaluate((t) => [getComputedStyle(t).left, getComputedStyle(t).top]);
+    for (const word of ['author1', 'author2'] as const) expect(await place(word)).toEqual(PLACED[id]![word].map((v) => `${v}px`));
+    const [one, two, area] = await Promise.all([tip('author1').boundingBox(), tip('author2').boundingBox(), page.locator('#contentContainer').boundingBox()]);
+    expect(apart(one!, two!)).toBe(true);
+    expect(inside(one!, area!) && inside(two!, area!)).toBe(true);
   });
 });
 

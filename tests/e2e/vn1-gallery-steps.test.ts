@@ -24,7 +24,7 @@ const openAndStep = async (page: Page) => {
 };
 
 const cases: Record<string, Case> = {
-  'the callout boxes, box 2 waiting': { id: 'vn1_m01_l03_a01_s03', start: openAndStep, kept: '.gallery_popup > .tooltip2', next: 'vn1_m01_l03_a02_s01', back: 'vn1_m01_l03_a01_s01' },
+  'the callout boxes, box 2 waiting': { id: 'vn1_m01_l03_a01_s03', start: openAndStep, kept: '.gallery_popup > .tooltip2', next: 'vn1_m01_l03_a02_s01', back: 'vn1_m01_l03_a01_s02' },
   'the slide tooltip, waiting to fade in': { id: 'vn1_m02_l02_a04_s01', start: openAndStep, kept: '.secondary > .dialog-tooltip', next: 'vn1_m02_l02_a04_s02', back: 'vn1_m02_l02_a03_s03' },
   'the callout board, one callout shown and two waiting': {
     id: 'vn1_m03_l01_a01_s01',
