@@ -10,7 +10,7 @@ const shelf = useShelf();
 const PAIRS = 'vn1_m02_l04_a03_s01';
 const PAIRS_AT: TreeAt = [2, 4, 2, 0];
 const GROUPS = 'vn1_m02_l03_a01_s05';
-const GROUPS_AT: TreeAt = [2, 3, 0, 3];
+const GROUPS_AT: TreeAt = [2, 3, 0, 4];
 
 const label = (page: Page, i: number) => page.locator(`.drag-box[data-i="${i}"]`);
 const slot = (page: Page, i: number) => page.locator(`.drop-box.stop[data-i="${i}"]`);
