@@ -12,6 +12,8 @@ const NOTICE = 'This page could not be opened.';
 const S1 = 'qo_m00_l00_a00_s01';
 const S2 = 'qo_m00_l00_a00_s02';
 const S3 = 'qo_m00_l00_a00_s03';
+/** A screen file naming the placeholder template, whose layout page no course ships. */
+const PLACEHOLDER = '<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="screenInfo" templateUI="infoPage" templateUIType="1" templateXMLTYPE="1"/></screen>';
 
 const notice = (page: Page) => page.locator('#contentContainer .courseNotice').textContent();
 const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible();
@@ -79,6 +81,20 @@ describe('a broken or missing screen file in the inquiry course', () => {
     await press(page, 'next', S2);
   });
 
+  it('a screen file naming the placeholder template, whose layout page the course does not ship: the notice shows, and Next leads on', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, `movies/content/${S2}.xml`, PLACEHOLDER);
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await press(page, 'next', S2);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(lines.some((l) => l.includes('layout page "infoPage" could not be loaded'))).toBe(true);
+    await press(page, 'next', S3);
+    await press(page, 'back', S2);
+    await press(page, 'back', S1);
+  });
+
   it('a splash page whose file is missing drops its intro layer, so Next is there to press', async () => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
@@ -138,6 +154,7 @@ describe('the one-to-one course', () => {
     ['missing', null],
     ['malformed', '<screen><html5Data templateClass="StaticAndAssessement"></screen>'],
     ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
+    ['placeholder (its layout page is not shipped)', PLACEHOLDER],
   ])('a %s screen file shows the notice, and Next and Back work', async (_kind, body) => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
