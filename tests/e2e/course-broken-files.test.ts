@@ -42,7 +42,8 @@ describe('a broken or missing screen file in the inquiry course', () => {
     ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
     ['naming "toString"', '<screen><html5Data templateClass="toString"/></screen>'],
     ['naming a template the course lacks', '<screen><html5Data templateClass="noSuchTemplate"/></screen>'],
-  ])('%s: the notice shows, and Next, Back and the menu work', async (_kind, body) => {
+    ['naming the placeholder template, whose layout page the course does not ship', PLACEHOLDER, 'warning: screen template: layout page "infoPage" could not be loaded'],
+  ])('%s: the notice shows, and Next, Back and the menu work', async (_kind, body, warning = 'warning: templateLoader:') => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
     await serve(context, `movies/content/${S2}.xml`, body);
@@ -51,7 +52,7 @@ describe('a broken or missing screen file in the inquiry course', () => {
     await press(page, 'next', S2);
     expect(await notice(page)).toBe(NOTICE);
     expect(await visible(page, '#preloaderContainer')).toBe(false);
-    expect(lines.some((l) => l.startsWith('warning: templateLoader:'))).toBe(true);
+    expect(lines.some((l) => l.startsWith(warning))).toBe(true);
     // The screen counts as seen like any other.
     expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).toBe('completed');
     await press(page, 'next', S3);
@@ -79,20 +80,6 @@ describe('a broken or missing screen file in the inquiry course', () => {
     await press(page, 'back', S1);
     expect(await notice(page)).toBe(NOTICE);
     await press(page, 'next', S2);
-  });
-
-  it('a screen file naming the placeholder template, whose layout page the course does not ship: the notice shows, and Next leads on', async () => {
-    shelf.allowConsole(/Failed to load resource/);
-    const context = await shelf.newContext();
-    await serve(context, `movies/content/${S2}.xml`, PLACEHOLDER);
-    const { page, console: lines } = await shelf.open(COURSE, { context });
-    await shown(page, S1);
-    await press(page, 'next', S2);
-    expect(await notice(page)).toBe(NOTICE);
-    expect(lines.some((l) => l.includes('layout page "infoPage" could not be loaded'))).toBe(true);
-    await press(page, 'next', S3);
-    await press(page, 'back', S2);
-    await press(page, 'back', S1);
   });
 
   it('a splash page whose file is missing drops its intro layer, so Next is there to press', async () => {
