@@ -12,6 +12,8 @@ const NOTICE = 'This page could not be opened.';
 const S1 = 'qo_m00_l00_a00_s01';
 const S2 = 'qo_m00_l00_a00_s02';
 const S3 = 'qo_m00_l00_a00_s03';
+/** A screen file naming the placeholder template, whose layout page no course ships. */
+const PLACEHOLDER = '<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="screenInfo" templateUI="infoPage" templateUIType="1" templateXMLTYPE="1"/></screen>';
 
 const notice = (page: Page) => page.locator('#contentContainer .courseNotice').textContent();
 const visible = (page: Page, sel: string) => page.locator(sel).first().isVisible();
@@ -40,7 +42,8 @@ describe('a broken or missing screen file in the inquiry course', () => {
     ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
     ['naming "toString"', '<screen><html5Data templateClass="toString"/></screen>'],
     ['naming a template the course lacks', '<screen><html5Data templateClass="noSuchTemplate"/></screen>'],
-  ])('%s: the notice shows, and Next, Back and the menu work', async (_kind, body) => {
+    ['naming the placeholder template, whose layout page the course does not ship', PLACEHOLDER, 'warning: screen template: layout page "infoPage" could not be loaded'],
+  ])('%s: the notice shows, and Next, Back and the menu work', async (_kind, body, warning = 'warning: templateLoader:') => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
     await serve(context, `movies/content/${S2}.xml`, body);
@@ -49,7 +52,7 @@ describe('a broken or missing screen file in the inquiry course', () => {
     await press(page, 'next', S2);
     expect(await notice(page)).toBe(NOTICE);
     expect(await visible(page, '#preloaderContainer')).toBe(false);
-    expect(lines.some((l) => l.startsWith('warning: templateLoader:'))).toBe(true);
+    expect(lines.some((l) => l.startsWith(warning))).toBe(true);
     // The screen counts as seen like any other.
     expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).toBe('completed');
     await press(page, 'next', S3);
@@ -138,6 +141,7 @@ describe('the one-to-one course', () => {
     ['missing', null],
     ['malformed', '<screen><html5Data templateClass="StaticAndAssessement"></screen>'],
     ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
+    ['placeholder (its layout page is not shipped)', PLACEHOLDER],
   ])('a %s screen file shows the notice, and Next and Back work', async (_kind, body) => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();

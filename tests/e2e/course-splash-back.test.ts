@@ -1,9 +1,10 @@
-// Back onto a splash page, in the two courses that share the splash template: the splash shows again and
+// Back onto a splash page, in the three courses: the splash shows again and
 // waits for the learner instead of carrying them forward at its movie's end; its Next goes on, its Back
 // reaches the page before it. Reached by Next, the splash still steps on by itself.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { FIRST, VN1, onScreen, serveFile, stillOn } from './vn1.helpers';
 
 const shelf = useShelf();
 
@@ -86,5 +87,34 @@ describe.each(COURSES)('$name course: Back onto its splash page', (c) => {
     await page.locator('.nextButton').click();
     await onPage(page, c.after);
     expect((await files(page)).slice(-2)).toEqual([c.splash, c.after]);
+  });
+});
+
+describe('mobile-learning course: Back onto its splash page', () => {
+  // The course's splash is its first page: Back from the page after it shows the splash, which waits.
+  const AFTER = 'vn1_m00_l00_a01_s01';
+
+  it('waits for the learner at its movie end, offers no Back (nothing lies before it); its Next goes on', async () => {
+    const context = await shelf.newContext();
+    // The course's movie, as it ends: its last frame calls the end hook.
+    const movie = { width: 10, height: 10, frameRate: 30, definitions: [], frames: [{ actions: [{ do: 'stop' }, { do: 'call', fn: 'introComplete', args: [] }] }] };
+    await serveFile(context, 'movies/intro/vn1_intro.json', JSON.stringify(movie), 'application/json');
+    const { page } = await shelf.open(`${VN1}#${AFTER}`, { context });
+    await onScreen(page, AFTER);
+
+    const waits = page.waitForEvent('console', (m) => m.text().includes('reached by Back; it waits'));
+    await page.locator('.prevButton').click();
+    await onScreen(page, FIRST);
+    await waits;
+    // the movie has ended, and the splash is still up with its Next area
+    expect([await stillOn(page, FIRST), await introShown(page), await page.locator('.introPage .introNext').isVisible()]).toEqual([true, true, true]);
+    expect(await page.locator('.introPage .introBack').count()).toBe(0);
+    // Back does nothing at the course's first page
+    await page.evaluate(() => (window as any).navigatePrev_Fn?.());
+    expect(await stillOn(page, FIRST)).toBe(true);
+
+    await page.locator('.introPage .introNext').click();
+    await onScreen(page, AFTER);
+    expect(await introShown(page)).toBe(false);
   });
 });

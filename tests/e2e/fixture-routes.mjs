@@ -1,6 +1,6 @@
 // Routes that put the browser tests' own fixtures in place of shipped files, for every page of a
 // Playwright context: screen files from tests/e2e/fixtures/<folder> in place of the sample screens of the
-// same name, and the inquiry course built with the test templates (tests/fixture-templates) in place of
+// same name, layout pages no course ships (tests/e2e/fixtures/layouts), and the inquiry course built with the test templates (tests/fixture-templates) in place of
 // its shipped bundle, with those templates' layout pages. Used by the browser tests and the benchmarks,
 // so neither needs the fixtures in dist/.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -14,6 +14,15 @@ export async function serveFixtureFolder(context, folder) {
   for (const file of readdirSync(dir)) {
     const body = readFileSync(join(dir, file), 'utf8');
     await context.route(`**/movies/content/${file}*`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body }));
+  }
+}
+
+/** The layout pages of tests/e2e/fixtures/layouts, in every course's layout folder (the placeholder template's page). */
+export async function serveFixtureLayouts(context) {
+  const dir = join(here, 'fixtures', 'layouts');
+  for (const file of readdirSync(dir)) {
+    const body = readFileSync(join(dir, file), 'utf8');
+    await context.route(`**/component/Templates/${file}*`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body }));
   }
 }
 

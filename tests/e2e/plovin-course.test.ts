@@ -1,9 +1,8 @@
 // The one-to-one course's shell: start-up, Next/Back with the next="null" rule, deep links, progress.
 import { describe, expect, it } from 'vitest';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { useShelf } from './harness';
 import { PLOVIN, PLOVIN_KEY, isShown, onScreen, savedTree, step } from './plovin.helpers';
+import { serveFixtureLayouts } from './screen-fixtures';
 
 const shelf = useShelf();
 
@@ -34,7 +33,8 @@ describe('one-to-one course shell', () => {
       `<?xml version="1.0" encoding="utf-8"?><screen id="${id}"><html5Data templateClass="screenInfo" templateUI="infoPage" templateUIType="1" templateXMLTYPE="${type}"/></screen>`;
     await context.route('**/movies/content/plovin_m00_l00_a02_s01.xml', (r) => r.fulfill({ contentType: 'text/xml', body: info('plovin_m00_l00_a02_s01', '1') }));
     await context.route('**/movies/content/plovin_m00_l01_a01_s02.xml', (r) => r.fulfill({ contentType: 'text/xml', body: info('plovin_m00_l01_a01_s02', '0') }));
-    await context.route('**/component/Templates/infoPage.html', (r) => r.fulfill({ contentType: 'text/html', body: readFileSync(join(__dirname, '../../courses/screens/activities/pages/infoPage.html'), 'utf8') }));
+    // The placeholder template's layout page, which no course ships.
+    await serveFixtureLayouts(context);
     const after = await shelf.open(PLOVIN + '?plovin_m00_l00_a02_s01', { context });
     await onScreen(after.page, 'plovin_m00_l00_a02_s01');
     await step(after.page, 'back', 'plovin_m00_l00_a01_s03');

@@ -2,9 +2,15 @@
 // passage markers that a template shows as written. Served in place of the sample screen of the same
 // name, for every page of the context.
 import type { BrowserContext } from 'playwright-core';
-import { serveFixtureFolder } from './fixture-routes.mjs';
+import { serveFixtureFolder, serveFixtureLayouts } from './fixture-routes.mjs';
 
-export { serveFixtureFolder };
+export { serveFixtureFolder, serveFixtureLayouts };
 
-/** The inquiry course's fixture screens (tests/e2e/fixtures/screens). */
-export const serveScreenFixtures = (context: BrowserContext) => serveFixtureFolder(context, 'screens');
+/**
+ * The inquiry course's fixture screens (tests/e2e/fixtures/screens), with the layout page of the
+ * placeholder template three of them name, which no course ships.
+ */
+export async function serveScreenFixtures(context: BrowserContext): Promise<void> {
+  await serveFixtureFolder(context, 'screens');
+  await serveFixtureLayouts(context);
+}

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { loadingByBack, nextLoadGeneration, startSplashVisit } from '../loader/generation';
 
 const next = vi.fn();
-vi.mock('../navigation/navigator', () => ({ navigateNext_Fn: () => next() }));
+const prev = vi.fn();
+vi.mock('../navigation/navigator', () => ({ navigateNext_Fn: () => next(), navigatePrev_Fn: () => prev() }));
 
 describe('splash end hook', () => {
   it('hides the intro layer and steps on once per splash visit', async () => {
@@ -35,5 +36,27 @@ describe('splash end hook', () => {
     startSplashVisit(nextLoadGeneration());
     splashIntroComplete();
     expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  it("a course's own way out at the movie end, and the Back control, follow how the splash was reached", async () => {
+    const { offerSplashBack, splashMovieEnded } = await import('./splashHook');
+    const cases = [
+      { byBack: false, backShown: true, steps: 1, control: false },
+      { byBack: true, backShown: false, steps: 0, control: false },
+      { byBack: true, backShown: true, steps: 0, control: true },
+    ];
+    for (const c of cases) {
+      prev.mockClear();
+      document.body.innerHTML = `<div class="introPage"></div><div id="prevBtnParent" style="display:${c.backShown ? 'block' : 'none'}"></div>`;
+      if (c.byBack) loadingByBack();
+      startSplashVisit(nextLoadGeneration());
+      const leave = vi.fn();
+      splashMovieEnded(leave);
+      const leaving = vi.fn();
+      const back = offerSplashBack($('.introPage'), leaving);
+      expect([leave.mock.calls.length, back !== null], JSON.stringify(c)).toEqual([c.steps, c.control]);
+      $('.introPage .introBack').trigger('click');
+      expect([leaving.mock.calls.length, prev.mock.calls.length, $('.introBack').length]).toEqual(c.control ? [1, 1, 0] : [0, 0, 0]);
+    }
   });
 });

@@ -2,9 +2,8 @@
 // learner presses the intro's Next control or when the movie reports its end (`splashIntroComplete`).
 // Reached by Back, it also offers Back, and its movie's end waits for the learner.
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
-import { leaveSplash, splashIntroComplete } from '../../framework/audio/splashHook';
+import { leaveSplash, offerSplashBack, splashIntroComplete } from '../../framework/audio/splashHook';
 import { splashWaitsForLearner } from '../../framework/loader/generation';
-import { navigatePrev_Fn } from '../../framework/navigation/navigator';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../common/framework';
 import { isScreenCurrent, screenGeneration } from '../common/steps';
@@ -75,17 +74,8 @@ class SplashScreen {
     // Lower left corner of the layer, over the movie.
     const next = $('<div class="introNext"><span>Next</span></div>').css({ position: 'absolute', left: '16px', right: 'auto', bottom: '16px', 'z-index': 2 });
     layer.append(host, next);
-    // The layer covers the navigator bar: a splash page reached by Back offers the bar's Back itself.
-    if (splashWaitsForLearner() && $('#prevBtnParent').css('display') !== 'none') {
-      const back = $('<div class="introBack cursorPointer"><span>Back</span></div>').css({ position: 'absolute', left: '16px', right: 'auto', bottom: '16px', 'z-index': 2 });
-      next.css('left', '112px');
-      back.on('click', () => {
-        destroySplashStage();
-        back.remove();
-        navigatePrev_Fn();
-      });
-      layer.append(back);
-    }
+    // Reached by Back, the splash offers Back beside its Next.
+    if (offerSplashBack(layer, destroySplashStage)) next.css('left', '112px');
     globalVars.isNextPrevBtn = 'true';
     next.addClass('cursorPointer');
     next.on('click', () => {

@@ -1,9 +1,11 @@
 // The splash screen: the course's opening movie over the whole page, in the intro overlay. A press on
-// the Next area, or the movie's end (it calls `introComplete`), leaves it for the next screen.
+// the Next area, or the movie's end (it calls `introComplete`), leaves it for the next screen. Reached
+// by Back, the splash waits at the movie's end for the learner's Next (or Back, where there is one).
 // The movie is a data file of our animation format named by the screen file's `movie` setting; it is
 // parsed as JSON, never run. Without it the overlay shows the Next area alone, which still steps on.
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { isInsidePath } from '../../../platform/url/scheme';
+import { offerSplashBack, splashMovieEnded } from '../../framework/audio/splashHook';
 import { isCurrentLoad } from '../../framework/loader/generation';
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenTemplate } from './lifeCycle';
@@ -13,9 +15,9 @@ const TAG = 'vn1 splash:';
 /** The splash movie last read (null when none could be read); kept for the life of the page. */
 export let swiffyobject: unknown = null;
 
-/** Presses the Next area (the movie calls it when it has played). */
+/** Presses the Next area (the movie calls it when it has played), unless the splash waits for the learner. */
 export function introComplete(): void {
-  $('.introNext').trigger('click');
+  splashMovieEnded(() => $('.introNext').trigger('click'));
 }
 
 registerPageFunction('introComplete', introComplete);
@@ -29,12 +31,17 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
     const box = $('<div id="swiffycontainer">').css({ width: '100%', height: '100%' });
     const next = $('<div class="introNext cursorPointer">');
     overlay.append(box, next).show();
-    // One press only: a second press while the next screen loads must not step again.
-    next.one('click', () => {
+    const stop = (): void => {
       this.left = true;
       this.stage?.destroy();
       this.stage = null;
+    };
+    offerSplashBack(overlay, stop);
+    // One press only: a second press while the next screen loads must not step again.
+    next.one('click', () => {
+      stop();
       next.empty();
+      overlay.children('.introBack').remove();
       // A movie still playing after the learner left by the menu ends here without stepping on.
       if (!isCurrentLoad(this.token)) return;
       overlay.hide();
