@@ -6,7 +6,6 @@ import { course } from '../course';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
 import { pdfEdition } from '../helpers/text';
-import { xmlAjax } from '../helpers/xmlAjax';
 import { courseObj } from '../model/courseObj';
 import { childrenByTag, titleOf } from '../model/levels';
 import type { ActionPlanObj, CourseModel, CourseStatus, MenuTrackObj, SharedObj } from '../model/types';
@@ -15,8 +14,7 @@ import { openPanelLink } from '../options/openLink';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
-import { panelUnavailable } from '../notice/notice';
-import { loadPanelPage } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../options/panelPage';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';
@@ -308,12 +306,10 @@ export function actionPlan(params: ActionPlanParams, rules: ActionPlanRules = {}
     getTotalActivitesCount: (module: number) => totalOf(module),
   };
 
-  xmlAjax(g.commonModulePath + 'action_plan.xml', 'xml')
-    .done((xml: Document) => {
-      texts = xml;
-      build();
-    })
-    .fail(() => panelUnavailable(TAG, 'action_plan.xml could not be read', container));
+  readPanelData(g.commonModulePath + 'action_plan.xml', container).done((xml: Document) => {
+    texts = xml;
+    build();
+  });
   return panel;
 }
 

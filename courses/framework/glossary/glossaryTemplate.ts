@@ -3,13 +3,11 @@
 // menu with every term listed, and from a glossary link in a screen text at that link's term.
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
-import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup, plainText } from '../options/markup';
 import { hidePanel, showPanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { linkTerm, listedTerms } from './search';
-import { panelUnavailable } from '../notice/notice';
-import { loadPanelPage } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../options/panelPage';
 
 const TAG = 'glossaryTemplate';
 const NS = '.glossary';
@@ -33,14 +31,14 @@ export class glossaryTemplate {
 
   create(): void {
     this.container.show();
-    xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
+    readPanelData(this.xmlPath, this.container).done((xml: Document) => {
       const names = Array.from(xml.getElementsByTagName('name')).map((n) => n.textContent ?? '');
       const defs = Array.from(xml.getElementsByTagName('definition')).map((n) => n.textContent ?? '');
       if (defs.length < names.length) console.warn(`${TAG}: ${names.length} terms but ${defs.length} definitions; the missing ones show empty`);
       globalVars.glossaryText = names;
       globalVars.glossaryDescription = names.map((_n, i) => defs[i] ?? '');
       new Preloads(() => this.init(), 0, 0, false).create();
-    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
+    });
   }
 
   init(): void {

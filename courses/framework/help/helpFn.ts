@@ -2,13 +2,11 @@
 // texts taken from help.xml by position. Prepared like a screen: data file, preload, layout page.
 import { globalVars } from '../globalVars';
 import { toTitleCase } from '../helpers/text';
-import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup } from '../options/markup';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { HELP_REGIONS, NEXT_BACK, nextBackLabels } from './helpLabels';
-import { panelUnavailable } from '../notice/notice';
-import { loadPanelPage } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../options/panelPage';
 
 const TAG = 'helpFn';
 const SCREENSHOT = 'ui/images/screenshot.png';
@@ -31,12 +29,12 @@ export class helpFn {
 
   create(): void {
     this.container.show();
-    xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
+    readPanelData(this.xmlPath, this.container).done((xml: Document) => {
       this.texts = Array.from(xml.getElementsByTagName('p')).map((p) => p.textContent ?? '');
       if (this.texts.length <= NEXT_BACK) console.warn(`${TAG}: help.xml has ${this.texts.length} texts; the labels it lacks keep the layout's own`);
       this.container.empty();
       new Preloads(() => this.init(), [SCREENSHOT], 0, false).create();
-    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
+    });
   }
 
   init(): void {

@@ -1,5 +1,6 @@
 // GET of a course data file. Callers attach only a success handler: a failed request calls nothing,
-// but it is reported on the console so a missing file can be found.
+// but it is reported on the console so a missing file can be found; a caller that shows something in
+// its place names it in `outcome`, so the one console line says both.
 import { requestSuffixNow } from '../course';
 
 /** Appends a request suffix ("?…"); a url that already has a query gets "&" instead of a second "?". */
@@ -8,8 +9,8 @@ export function withSuffix(url: string, suffix: string = requestSuffixNow()): st
   return url.includes('?') ? url + '&' + suffix.slice(1) : url + suffix;
 }
 
-export function xmlAjax(url: string, dataType: 'xml' | 'text'): JQuery.jqXHR {
+export function xmlAjax(url: string, dataType: 'xml' | 'text', outcome?: string): JQuery.jqXHR {
   const req = $.ajax({ url: withSuffix(url), dataType, cache: true });
-  req.fail((_x, status) => console.warn(`xmlAjax: ${url} could not be read (${status})`));
+  req.fail((_x, status) => console.warn(`xmlAjax: ${url} could not be read (${status})${outcome ? '; ' + outcome : ''}`));
   return req;
 }

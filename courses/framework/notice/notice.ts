@@ -5,6 +5,8 @@
 export const COURSE_NOTICE = 'This page could not be opened.';
 /** What a panel or menu shows when its data file or layout page cannot be read. */
 export const PANEL_NOTICE = 'This list could not be opened.';
+/** The end of the console line of a panel that shows its notice. */
+export const PANEL_OUTCOME = 'the panel shows a notice';
 
 /** Writes the notice into `area`, replacing what it held. */
 export function showNotice(area: JQuery, text: string = COURSE_NOTICE): void {
@@ -16,7 +18,7 @@ export function showNotice(area: JQuery, text: string = COURSE_NOTICE): void {
  * opens it), the rest of the course untouched.
  */
 export function panelUnavailable(tag: string, reason: string, container: JQuery): void {
-  console.warn(tag.endsWith(':') ? tag : tag + ':', `${reason}; the panel shows a notice`);
+  console.warn(`${tag}: ${reason}; ${PANEL_OUTCOME}`);
   showNotice(container, PANEL_NOTICE);
 }
 

@@ -3,14 +3,12 @@
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
 import { pdfEdition } from '../helpers/text';
-import { xmlAjax } from '../helpers/xmlAjax';
 import { panelMarkup, plainText } from '../options/markup';
 import { openPanelLink } from '../options/openLink';
 import { hidePanel } from '../options/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { readResources, searchLinks, type ResourceData, type ResourceLink } from './resourceData';
-import { panelUnavailable } from '../notice/notice';
-import { loadPanelPage } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../options/panelPage';
 
 const TAG = 'resources';
 const NS = '.resources';
@@ -37,10 +35,10 @@ export class resources {
   }
 
   create(): void {
-    xmlAjax(this.xmlPath, 'xml').done((xml: Document) => {
+    readPanelData(this.xmlPath, this.container).done((xml: Document) => {
       this.data = readResources(xml);
       new Preloads(() => this.init(), 0, 0, false).create();
-    }).fail(() => panelUnavailable(TAG, `${this.xmlPath} could not be read`, this.container));
+    });
   }
 
   init(): void {

@@ -1,9 +1,8 @@
 // Set-up common to the course's panels: read the data file, then bring the panel's markup page into its
 // container. A file that cannot be read leaves the panel's notice in the container.
-import { withSuffix, xmlAjax } from '../../framework/helpers/xmlAjax';
+import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { vn1 } from '../state';
-import { panelUnavailable } from '../../framework/notice/notice';
-import { loadPanelPage as loadFrameworkPanelPage } from '../../framework/options/panelPage';
+import { loadPanelPage as loadFrameworkPanelPage, readPanelData as readFrameworkPanelData } from '../../framework/options/panelPage';
 
 const TAG = 'vn1 panels';
 
@@ -19,9 +18,7 @@ export function containerOf(params: PanelParams): JQuery {
 
 export function readPanelData(params: PanelParams, then: (xml: Document) => void): void {
   containerOf(params).show();
-  xmlAjax(params.xmlPath, 'xml')
-    .done((xml: Document) => then(xml))
-    .fail(() => panelUnavailable(TAG, `${params.xmlPath} could not be read`, containerOf(params)));
+  readFrameworkPanelData(params.xmlPath, containerOf(params)).done((xml: Document) => then(xml));
 }
 
 /** Requests `framework/html/<page>.html` into the container; `ready` runs once it is there. */
