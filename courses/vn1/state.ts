@@ -2,7 +2,7 @@
 // course's own fields added. Import `vn1`; never read these off `window`. A part that needs a new field
 // adds one line to `vn1StartValues`, with a comment naming who writes and who reads it.
 import { globalVars, resetGlobals, type GlobalVars } from '../framework/globalVars';
-import type { ActionPlanObj, MenuTrackObj } from '../framework/model/types';
+import type { ActionPlanObj } from '../framework/model/types';
 
 export type FlagText = 'true' | 'false';
 
@@ -43,8 +43,6 @@ export function vn1StartValues() {
     audioCheckPlayNextClear: false as boolean | undefined,
     /** True while the Options list is closed on a touch device; the options menu and every step set it back to true. */
     ipadBool: true,
-    /** Read by the scored screens only while no course menu exists; the live tree is `mainMenuObj.courseData.menuTrackObj`. */
-    menuTrackObj: [] as MenuTrackObj,
   };
 }
 

@@ -7,10 +7,10 @@ const TAG = 'vn1 scored:';
 
 /** The record at choosenModule/Lesson/Activity/Screen, or undefined when the tree has none there. */
 export function currentScreenRecord(): ScreenTrack | undefined {
-  const tree = vn1.mainMenuObj?.courseData.menuTrackObj ?? vn1.menuTrackObj;
+  const tree = vn1.mainMenuObj?.courseData.menuTrackObj;
   const { choosenModule: m, choosenLesson: l, choosenActivity: a, choosenScreen: s } = vn1;
   if (m === undefined || l === undefined || a === undefined || s === undefined) return undefined;
-  return tree[m]?.lessonStatusArr?.[l]?.activityStatusArr?.[a]?.screenStatusArr?.[s];
+  return tree?.[m]?.lessonStatusArr?.[l]?.activityStatusArr?.[a]?.screenStatusArr?.[s];
 }
 
 /** Writes the screen's score and saves the tree; without a record there the tree is left alone. */

@@ -20,7 +20,7 @@ export function scoredTestPage(): { tree: MenuTrackObj } {
   preloadDeps.request = (_url, done) => done();
   vn1.current_MLA = TEST_ID;
   const tree = [{ status: 'inprogress', activityCount: 1, lessonStatusArr: [{ status: 'inprogress', activityStatusArr: [{ status: 'inprogress', actionPlanStatus: 'deselected', screenStatusArr: [{ status: 'completed', score: 0 }] }] }] }] as MenuTrackObj;
-  vn1.menuTrackObj = tree;
+  vn1.mainMenuObj = { courseData: { menuTrackObj: tree }, sharedObjData: { setData: () => undefined } } as unknown as typeof vn1.mainMenuObj;
   vn1.choosenModule = vn1.choosenLesson = vn1.choosenActivity = vn1.choosenScreen = 0;
   $.fx.off = true;
   return { tree };

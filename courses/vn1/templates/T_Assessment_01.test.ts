@@ -45,7 +45,7 @@ describe('T_Assessment_01', () => {
   });
 
   it('reads the live tree, the chosen module and the panel total', () => {
-    vn1.menuTrackObj = tree([[screens(20)], [screens(20, 0)]], 2);
+    vn1.mainMenuObj = { courseData: { menuTrackObj: tree([[screens(20)], [screens(20, 0)]], 2) } } as unknown as typeof vn1.mainMenuObj;
     vn1.choosenModule = 1;
     vn1.actionPlanConfigObj = { getTotalActivitesCount: (m: number) => m * 3, show: () => undefined };
     const s = slide('<p>__SCORE__ __COMPLETED_ITEMS__ of __TOTAL_ITEMS__</p>');

@@ -40,7 +40,7 @@ export class T_Assessment_01 extends ScreenTemplate {
       return;
     }
     const m = vn1.choosenModule ?? 0;
-    const tree = vn1.mainMenuObj?.courseData.menuTrackObj ?? vn1.menuTrackObj;
+    const tree = vn1.mainMenuObj?.courseData.menuTrackObj ?? [];
     this.slideObj.content = fillPlaceholders(content, {
       score: calculateModuleScore(tree, m),
       completed: Number(tree[m]?.activityCount) || 0,
