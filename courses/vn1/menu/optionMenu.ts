@@ -8,10 +8,7 @@ import { vn1 } from '../state';
 const TAG = 'vn1 options:';
 const NS = '.vn1options';
 
-// The four option panels are the framework's (`option_idArr`); entry i of the list shows panel i, About
-// reuses the Help panel's id.
-export { option_idArr };
-
+// Entry i of the list shows the framework's option panel i (`option_idArr`); About reuses the Help panel's id.
 export const ABOUT_DOCUMENT = 'movies/resources/About_Quarvel.pdf';
 
 
