@@ -6,8 +6,6 @@ import { defaultParts } from '../framework/startup/defaultParts';
 import { moduleHeading } from '../framework/helpers/breadCrumb';
 import { stopLoadTimers, stopScreenChangeTimers } from './timers';
 
-export { moduleHeading };
-
 export const plovinCourse: CourseRecord = {
   code: 'plovin',
   folder: 'ostrel/plovin',

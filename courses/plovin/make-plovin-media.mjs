@@ -126,11 +126,10 @@ files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175
 
 // The device cycle: a centre ring and four steps round it, each with its highlighted picture.
 files[`images/${A}/cycle_centre.svg`] = svg(390, 390, `<circle cx="195" cy="195" r="150" fill="none" stroke="#aab7b8" stroke-width="14" stroke-dasharray="30 16"/><circle cx="195" cy="195" r="90" fill="#d6eaf8"/>${text(195, 190, 'Every', 24)}${text(195, 220, 'lesson', 24)}`);
-[['plug', 'Charge'], ['hand', 'Hand out'], ['collect', 'Collect'], ['tick', 'Check']].forEach(([icon, word], k) => {
+[['plug', 'Charge'], ['hand', 'Hand out'], ['collect', 'Collect'], ['tick', 'Check']].forEach(([icon, word]) => {
   const name = word.toLowerCase().replace(' ', '_');
   files[`images/${A}/cycle_${name}.svg`] = disc(150, '#2e86c1', ICONS[icon], word);
   files[`images/${A}/cycle_${name}_on.svg`] = disc(150, '#d35400', ICONS[icon], word);
-  void k;
 });
 
 // Staircases: four steps (device, class, year, school) and five (adding the whole area).
@@ -172,12 +171,6 @@ one(B, 'slides_cover', 220, 150, 'class');
 [['week1', 'class', { down: true }, 'Week 1: screens down'], ['week2', 'pair', {}, 'Week 2: pairs'], ['week3', 'group', {}, 'Week 3: groups'], ['week4', 'slides', {}, 'Week 4: sharing']].forEach(([name, kind, opts, caption]) => one(B, `first_${name}`, 455, 300, kind, opts, caption));
 [['pairs', 'pair', {}, 'Pairs'], ['groups', 'group', {}, 'Groups'], ['alone', 'alone', {}, 'Alone']].forEach(([name, kind, opts, caption]) => one(B, `group_${name}`, 400, 250, kind, opts, caption));
 
-for (const [path, body] of Object.entries(files)) {
-  const to = join(course, path);
-  mkdirSync(dirname(to), { recursive: true });
-  writeFileSync(to, body);
-}
-
 // The fixed pictures the mail-box layouts start from, as PNG: an envelope, a letter head and two pages.
 function pngEnvelope(w, h, ground, ink) {
   const r = new Raster(w, h, rgba(ground));
@@ -201,8 +194,8 @@ const pngs = {
   'movies/images/plovin_m03_l01_a01_s02_thumb1.png': pngPage(200, 140, '#eaf2f8', '#566573'),
   'movies/images/plovin_m03_l01_a01_s02_thumb2.png': pngPage(200, 140, '#fef9e7', '#566573'),
 };
-for (const [path, bytes] of Object.entries(pngs)) {
+for (const [path, body] of Object.entries({ ...files, ...pngs })) {
   const to = join(course, path);
   mkdirSync(dirname(to), { recursive: true });
-  writeFileSync(to, bytes);
+  writeFileSync(to, body);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { order } from './order';
-import { moduleHeading } from './course';
+import { moduleHeading } from '../framework/helpers/breadCrumb';
 
 describe('order', () => {
   it.each([

@@ -1,3 +1,3 @@
 // The markup layer: every content text that becomes markup goes through it (see platform/README.md).
 export { safeMarkup, safeFragment, type MarkupProfile } from './markup';
-export { safeSheet, safeStyle } from './style';
+export { safeStyle } from './style';

@@ -3,7 +3,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 export const POLL = { timeout: 15_000 };
-export const WATCHED = /^https?:\/\/watched\.test\//;
+const WATCHED = /^https?:\/\/watched\.test\//;
 /** Script that would set the global and tell the watched host; `void` keeps the page if run as a link. */
 export const P = (n: number) => `void(top.__pwned=${n},fetch('//watched.test/js${n}'))`;
 export const W = (n: number) => `http://watched.test/${n}`;

@@ -43,7 +43,7 @@ export interface Pressed {
  * Presses everything the screen on show offers and returns the texts seen. The screen must be shown
  * and ready; `window.open` should be stubbed by the caller if its documents must not open.
  */
-export async function pressEverything(page: Page, course: PressCourse): Promise<Pressed> {
+async function pressEverything(page: Page, course: PressCourse): Promise<Pressed> {
   return page.evaluate(
     async ({ code, area, maxPresses }) => {
       const w = window as any;
@@ -270,7 +270,7 @@ export async function pressEverything(page: Page, course: PressCourse): Promise<
 }
 
 /** The texts that read as test or placeholder wording, one line each, with the press that showed them. */
-export function wordingProblems(seen: readonly Seen[]): string[] {
+function wordingProblems(seen: readonly Seen[]): string[] {
   return seen.flatMap((s) => {
     const why = placeholderWording(s.text);
     return why.length ? [`"${s.text.slice(0, 80)}" (${why.join(', ')})${s.after ? ` after ${s.after}` : ''}`] : [];
@@ -278,7 +278,7 @@ export function wordingProblems(seen: readonly Seen[]): string[] {
 }
 
 /** The words drawn into every SVG picture that the screen file of `id` names, in the built course folder `dir`. */
-export function pictureWords(dir: string, id: string): Seen[] {
+function pictureWords(dir: string, id: string): Seen[] {
   const xml = readFileSync(join(dir, 'movies/content', `${id}.xml`), 'utf8');
   const files = [...xml.matchAll(/<image[^>]*>([^<]*)<\/image>/g)].flatMap((m) => m[1].split(',')).map((f) => f.trim()).filter((f) => f.endsWith('.svg'));
   return files.flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => ({ text: m[1], after: `in ${file}` })));

@@ -168,7 +168,7 @@ function readLook(): Look {
 }
 
 /** Waits until no jQuery animation and no finite CSS animation runs. */
-export async function settled(page: Page): Promise<void> {
+async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const $ = (window as any).jQuery;
     const moving = $ ? $(':animated').length : 0;
