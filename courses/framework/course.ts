@@ -150,8 +150,6 @@ export interface CourseBehaviour {
   stepping?: SteppingOptions;
   /** The sound switch means sound on on every device, Android included (a step turns it on). */
   soundOnEverywhere?: boolean;
-  /** A screen is marked as seen once its template is ready, so a screen that fails is not. */
-  marksScreenWhenReady?: boolean;
   /** Runs after a template has been started from its screen file. */
   onScreenStarted?: (info: object) => void;
 }

@@ -13,6 +13,8 @@ export interface FrameworkPorts {
   jumpTo(to: Position): void;
   /** A template's ready step ran: Next and Back may act again. */
   screenReady(): void;
+  /** A template's screen is filled and shown: it counts as seen. */
+  screenShown(): void;
   /** Shows or hides the audio controller bar for the screen's parts. */
   refreshController(): void;
   /** The audio bar's mute switch, used by Next and Back. */
@@ -27,6 +29,7 @@ export const ports: FrameworkPorts = {
   reload: none,
   jumpTo: none,
   screenReady: none,
+  screenShown: none,
   refreshController: none,
   muteEnable: none,
   muteDisable: none,

@@ -73,7 +73,6 @@ export const vn1Course: CourseRecord = {
   behaviour: {
     nextNullHidesNext: true,
     soundOnEverywhere: true,
-    marksScreenWhenReady: true,
     breadcrumbHeading: moduleHeading,
     stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
     onScreenLoad: dropAudioPartListeners,

@@ -2,7 +2,7 @@
 // position stands in for a well-formed deep link that names no page.
 import { course, deepLinkText } from '../course';
 import { globalVars, newNavigationObj } from '../globalVars';
-import { createBreadCumForLesson } from '../navigation/navigator';
+import { createBreadCumForLesson, markWhenShown } from '../navigation/navigator';
 import { checkStartStamp } from '../progress';
 import { getDatamodelAtNavigation } from './datamodel';
 import { enterPage, moveTo, usePositionRecord } from './position';
@@ -53,7 +53,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
   let page: DataModelRecord | false = getDatamodelAtNavigation();
   if (page) {
     positionGlobalsFrom(nav);
-    menu.updateScreen(nav.screenCount);
+    markWhenShown(nav.screenCount);
     createBreadCumForLesson();
     if (tree()[0]) tree()[0].authorNavigateObj = nav;
     menu.sharedObjData.setData(tree());
@@ -76,7 +76,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
       page = getDatamodelAtNavigation();
     }
     positionGlobalsFrom(g.navigationObj);
-    menu.updateScreen(g.navigationObj.screenCount);
+    markWhenShown(g.navigationObj.screenCount);
     createBreadCumForLesson();
   }
   if (!page) {

@@ -8,6 +8,7 @@ import { courseObj } from './courseObj';
 import { getDatamodel } from './datamodel';
 import { readQueryDeepLink } from './deepLink';
 import { createFirstPage } from './firstPage';
+import { screenShown } from '../navigation/navigator';
 import { activityInfo, lessonInfo, moduleInfo } from './levels';
 import type { MainMenuObj, MenuTrackObj, SharedObj } from './types';
 
@@ -146,6 +147,9 @@ describe('createFirstPage', () => {
     const r = at(href);
     expect(r.pos).toEqual(pos);
     expect(globalVars.current_MLA).toBe(id);
+    // The first screen counts as seen once its template has shown it.
+    expect(r.menu.updateScreen).not.toHaveBeenCalled();
+    screenShown();
     expect(r.menu.updateScreen).toHaveBeenCalledWith(pos[3]);
     expect(r.menu.courseData.menuTrackObj[0].authorNavigateObj).toBe(globalVars.navigationObj);
     expect([globalVars.choosenModule, globalVars.choosenLesson, globalVars.choosenActivity]).toEqual(pos.slice(0, 3));
@@ -175,6 +179,7 @@ describe('createFirstPage', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     createFirstPage(menu, 'index.html?qo_m03_l09_a01_s01', 0);
     expect(globalVars.current_MLA).toBe('qo_m02_l00_a01_s02');
+    screenShown();
     expect(menu.updateScreen).toHaveBeenCalledWith(1);
     warn.mockRestore();
   });

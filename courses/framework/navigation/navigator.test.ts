@@ -7,7 +7,7 @@ import { ports, wirePorts } from '../ports';
 // The load port, as start-up wires it to the screen loader.
 const inStageFn = vi.fn();
 wirePorts({ load: inStageFn });
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, updateScreenInClick } from './navigator';
+import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenShown, updateScreenInClick } from './navigator';
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
 const structure = `<course id="c"><title>C</title>
@@ -55,11 +55,14 @@ describe('navigator', () => {
     inStageFn.mockClear();
   });
 
-  it('Next steps, marks, writes the breadcrumb and loads; clicks while loading are ignored', () => {
+  it('Next steps, writes the breadcrumb and loads, marking the screen once shown; clicks while loading are ignored', () => {
     setup();
     $('.nextButton').trigger('click');
     expect(pos()).toEqual([0, 0, 0, 1]);
     expect([globalVars.choosenModule, globalVars.choosenLesson, globalVars.choosenActivity, globalVars.choosenScreen]).toEqual([0, 0, 0, 1]);
+    expect(marks).toEqual([]);
+    screenShown();
+    screenShown();
     expect(marks).toEqual([1]);
     expect(globalVars.current_MLA).toBe('p0001');
     expect(globalVars.isNextPrevBtn).toBe('false');
@@ -147,11 +150,12 @@ describe('navigator', () => {
     disable.mockRestore();
   });
 
-  it('a jump marks, loads, sets the buttons and hides the menu; a target without a page is ignored', () => {
+  it('a jump loads, sets the buttons and hides the menu, and marks once shown; a target without a page is ignored', () => {
     const menu = setup();
     Object.assign(globalVars, { choosenModule: 6, choosenLesson: 0, choosenActivity: 0, choosenScreen: 0 });
     updateScreenInClick();
     expect(pos()).toEqual([6, 0, 0, 0]);
+    screenShown();
     expect(marks).toEqual([0]);
     expect(globalVars.isNextPrevBtn).toBe('false');
     expect(shown('nextBtnParent')).toBe(false);

@@ -158,22 +158,32 @@ function leaveScreen(): void {
   }
 }
 
-// A course that marks a screen once it is ready keeps the mark here until the screen says so.
-let pendingMark: number | undefined;
+// A screen counts as seen once it is shown: the mark waits here for the screen's template, so a screen
+// whose files fail is never saved as seen. The mark names its page, so it never lands on another one.
+let pendingMark: { at: string; n: number } | undefined;
 
-/** Marks screen n of the current activity as seen (and saves), now or once its template is ready. */
-function markArrival(n: number): void {
-  if (behaviour().marksScreenWhenReady) pendingMark = n;
-  else globalVars.mainMenuObj?.updateScreen(n);
+function pageKey(n: number): string {
+  const g = globalVars;
+  return `${g.choosenModule ?? 0}/${g.choosenLesson ?? 0}/${g.choosenActivity ?? 0}/${n}`;
 }
 
-/** A template's ready step ran: Next and Back may act again, and the screen counts as seen. */
+/** Marks screen n of the current activity as seen (and saves) once its template has shown it. */
+export function markWhenShown(n: number): void {
+  pendingMark = { at: pageKey(n), n };
+}
+
+/** A template's ready step ran: Next and Back may act again. */
 export function screenReady(): void {
   globalVars.isNextPrevBtn = 'true';
-  if (pendingMark === undefined) return;
-  const n = pendingMark;
+}
+
+/** A template has shown its screen: the screen waiting for its mark counts as seen. */
+export function screenShown(): void {
+  const mark = pendingMark;
+  if (mark === undefined) return;
   pendingMark = undefined;
-  globalVars.mainMenuObj?.updateScreen(n);
+  if (mark.at !== pageKey(globalVars.navigationObj.screenCount)) return;
+  globalVars.mainMenuObj?.updateScreen(mark.n);
 }
 
 export function navigateNext_Fn(): void {
@@ -195,8 +205,8 @@ export function navigatePrev_Fn(): void {
 function enter(rec: DataModelRecord): void {
   const g = globalVars;
   learnerStepped();
-  markArrival(g.navigationObj.screenCount);
   enterPage(rec);
+  markWhenShown(g.navigationObj.screenCount);
   $('#contentContainer').empty();
   ports.load();
 }
@@ -263,9 +273,9 @@ export function jumpTo(to: Position): void {
     return;
   }
   learnerStepped();
-  markArrival(n.screenCount);
   createBreadCumForLesson();
   enterPage(rec);
+  markWhenShown(n.screenCount);
   g.isNextPrevBtn = 'false';
   ports.load();
   applyVisibility(rules(m).afterJump(to, pageFlags(rec, m)));

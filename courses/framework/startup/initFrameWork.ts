@@ -7,7 +7,7 @@ import { audioExt_Fn } from '../helpers/documents';
 import { withSuffix, xmlAjax } from '../helpers/xmlAjax';
 import { createFirstPage } from '../model/firstPage';
 import { wirePorts } from '../ports';
-import { screenReady } from '../navigation/navigator';
+import { screenReady, screenShown } from '../navigation/navigator';
 import { useAudioChain, muteDisable, muteEnable } from '../audio';
 import { moduleNodes } from '../model/levels';
 import { courseUnavailable } from '../notice/notice';
@@ -78,6 +78,7 @@ export function wireParts(parts: CourseParts): ScreenLoaderPart {
     refreshController: () => built.refreshController(),
     jumpTo: (to) => navigatorPart?.jumpTo(to),
     screenReady,
+    screenShown,
     muteEnable: parts.mute?.enable ?? muteEnable,
     muteDisable: parts.mute?.disable ?? muteDisable,
   });

@@ -5,8 +5,8 @@ import { createStage, registerPageFunction, type Stage } from '../../../platform
 import { leaveSplash, offerSplashBack, splashIntroComplete } from '../../framework/audio/splashHook';
 import { splashWaitsForLearner } from '../../framework/loader/generation';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { globalVars } from '../common/framework';
-import { isScreenCurrent, screenGeneration } from '../common/steps';
+import { ScreenBase } from '../common/screen';
+import { isScreenCurrent } from '../common/steps';
 
 const TAG = 'splashScreen:';
 /** The intro movie, beside the course page; read as data, never run. */
@@ -60,12 +60,13 @@ function introEnded(): void {
 }
 registerPageFunction('splashIntroComplete', introEnded);
 
-class SplashScreen {
-  private readonly generation = screenGeneration();
-  // The screen description is not needed: the intro plays the course's one movie.
-  constructor(_info: TemplateInfoObj) {}
+class SplashScreen extends ScreenBase {
+  // Nothing to read or preload, and no layout page: the intro plays the course's one movie on its layer.
+  protected override layoutName(): null {
+    return null;
+  }
 
-  create(): void {
+  protected layOut(): void {
     const layer = $('.introPage');
     // A splash shown before leaves its host and control in the layer; one of each is kept.
     destroySplashStage();
@@ -76,7 +77,6 @@ class SplashScreen {
     layer.append(host, next);
     // Reached by Back, the splash offers Back beside its Next.
     if (offerSplashBack(layer, destroySplashStage)) next.css('left', '112px');
-    globalVars.isNextPrevBtn = 'true';
     next.addClass('cursorPointer');
     next.on('click', () => {
       destroySplashStage();
@@ -85,11 +85,9 @@ class SplashScreen {
       leaveSplash();
     });
     layer.show();
-    // Nothing to preload: the loading box the screen change showed goes, or it stays up behind the intro.
-    $('#preloaderContainer').hide();
     void loadMovie().then((movie) => {
       // The learner may have moved on while the movie was fetched.
-      if (!movie || !isScreenCurrent(this.generation) || !host[0].isConnected || layer.css('display') === 'none') return;
+      if (!movie || !this.isCurrent() || !host[0].isConnected || layer.css('display') === 'none') return;
       splashGeneration = this.generation;
       splashStage = createStage(host[0], movie);
       splashStage.start();

@@ -20,6 +20,8 @@ vi.mock('../../framework/preloader/preloader', () => ({
 }));
 
 const { ScreenBase } = await import('./screen');
+const { screenReady } = await import('../../framework/navigation/navigator');
+const { wirePorts, unwirePorts } = await import('../../framework/ports');
 
 const info = (templateUI = 'page'): TemplateInfoObj => ({ xmlData: new DOMParser().parseFromString('<screen/>', 'text/xml'), imagePath: [], templateUI });
 let replies: ((html: string) => void)[];
@@ -28,7 +30,7 @@ const order: string[] = [];
 class Probe extends ScreenBase {
   constructor(
     i: TemplateInfoObj,
-    private readonly opts: { files?: { images?: PreloadFiles } | null; afterLayout?: boolean; layout?: string | null } = {},
+    private readonly opts: { files?: { images?: PreloadFiles } | null; afterLayout?: boolean; layout?: string | null; throws?: boolean } = {},
   ) {
     super(i);
     (this as unknown as { readyAfterLayout: boolean }).readyAfterLayout = opts.afterLayout ?? false;
@@ -45,6 +47,7 @@ class Probe extends ScreenBase {
   }
   protected layOut(area: JQuery): void {
     order.push(`layOut:${globalVars.isNextPrevBtn}:${area.text()}`);
+    if (this.opts.throws) throw new Error('layout broken');
   }
   bindOn(target: JQuery, handler: () => void): void {
     this.bind(target, 'click keyup', handler);
@@ -56,14 +59,18 @@ beforeEach(() => {
   runs.length = 0;
   order.length = 0;
   replies = [];
-  document.body.innerHTML = '<div id="contentContainer"><p>old</p></div><div id="outside"></div>';
+  wirePorts({ screenReady, screenShown: () => order.push('shown') });
+  document.body.innerHTML = '<div id="preloaderContainer"></div><div id="contentContainer"><p>old</p></div><div id="outside"></div>';
   vi.spyOn($, 'ajax').mockImplementation((() => {
     const d = $.Deferred<string>();
     replies.push((html) => d.resolve(html));
     return d.promise();
   }) as never);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  unwirePorts();
+});
 
 describe('screen base', () => {
   it('runs texts, preload, ready, layout page and layOut in order; Next/Back act before the page arrives', () => {
@@ -72,7 +79,22 @@ describe('screen base', () => {
     expect(runs).toEqual([{ images: ['a.png'], sounds: 0 }]);
     expect(globalVars.isNextPrevBtn).toBe('true');
     replies[0]('<b>page</b>');
-    expect(order).toEqual(['texts', 'before:false', 'layOut:true:page']);
+    expect(order).toEqual(['texts', 'before:false', 'layOut:true:page', 'shown']);
+  });
+
+  it('a layOut that throws ends in the screen notice, with the loading box down and Next/Back working; the screen is not shown', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nextLoadGeneration();
+    new Probe(info(), { throws: true }).create();
+    globalVars.isNextPrevBtn = 'false';
+    replies[0]('<b>page</b>');
+    expect(order).toEqual(['texts', 'before:false', 'layOut:false:page']);
+    expect($('#contentContainer .courseNotice').text()).toBe('This page could not be opened.');
+    expect($('#preloaderContainer').css('display')).toBe('none');
+    expect(globalVars.isNextPrevBtn).toBe('true');
+    expect(error).toHaveBeenCalled();
+    expect(warn.mock.calls[0][0]).toMatch(/^screen life cycle: Probe could not be built/);
   });
 
   it('with readyAfterLayout, Next/Back act only once the page has arrived', () => {
@@ -80,7 +102,7 @@ describe('screen base', () => {
     new Probe(info(), { afterLayout: true }).create();
     expect(globalVars.isNextPrevBtn).toBe('false');
     replies[0]('x');
-    expect(order.at(-1)).toBe('layOut:true:x');
+    expect(order.slice(-2)).toEqual(['layOut:true:x', 'shown']);
   });
 
   it('a screen its texts refuse is not built: no preload, no layout, Next/Back stay locked', () => {

@@ -1,4 +1,4 @@
-// The steps every content screen template shares: ready flag, layout page load, title/body/prompt and
+// The steps every content screen template shares: layout page load, title/body/prompt and
 // document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
 import { globalVars, screenEnv } from './framework';
 import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
@@ -11,11 +11,6 @@ export { screenUnavailable };
 const TAG = 'screen template';
 const FADE_STEP_MS = 500;
 const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;
-
-/** First step of every ready method: Next and Back act again, before the layout page arrives. */
-export function markScreenReady(): void {
-  globalVars.isNextPrevBtn = 'true';
-}
 
 /** The load a template belongs to: take it in the constructor. */
 export function screenGeneration(): number {

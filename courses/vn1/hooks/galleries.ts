@@ -1,7 +1,7 @@
 // The gallery screens: each row says where the slides come from, what opens the popup and what the
 // screen adds to the gallery of gallery.ts (tooltips and callout boxes are in galleryTips.ts).
 import { prepareMarkup } from '../../screens/common/texts';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { carryOverGroups } from './carryOver';
 import { Gallery, type Ctx, type GalleryLook, type Group, type Slide } from './gallery';
 import { coverTips, fadingTip, listTip, slideCallouts, solutionsText, type Adds } from './galleryTips';
@@ -28,7 +28,7 @@ interface Member {
   adds?: Adds;
 }
 
-function loaderGroups(slideObj: TemplateInfoObj): Group[] {
+function loaderGroups(slideObj: SlideObj): Group[] {
   return slideObj.list.map((g) => {
     const out = Object.create(null) as Group;
     for (const k of Object.keys(g)) out[k] = firstText(g[k]);
@@ -92,7 +92,7 @@ const members: Record<string, Member> = {
 };
 
 function galleryHook(m: Member) {
-  return (slideObj: TemplateInfoObj): void => {
+  return (slideObj: SlideObj): void => {
     const groups = m.groups === 'loader' ? loaderGroups(slideObj) : carryOverGroups(slideObj.xmlData, [m.groups]);
     const first = groups[0] ?? (Object.create(null) as Group);
     const read = m.text ?? 'dialog-text';

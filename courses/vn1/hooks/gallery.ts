@@ -4,7 +4,7 @@
 // adds (see galleries.ts); the additions follow the gallery through `on`.
 import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
 import { prepareMarkup, removeTextsFromString } from '../../screens/common/texts';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { picture } from './itemKit';
 
 /** A slide's fields by role. */
@@ -12,7 +12,7 @@ export type Group = Record<string, string>;
 
 /** What a gallery screen's parts share: its description, groups, column, frame and gallery. */
 export interface Ctx {
-  slideObj: TemplateInfoObj;
+  slideObj: SlideObj;
   groups: Group[];
   column: JQuery;
   frame: JQuery;

@@ -2,7 +2,7 @@
 // dialog, labels, pictures and texts on the hotspots, and additions to the dialog the template opens.
 // Each reads the loader's list groups; group k belongs to hotspot k.
 import { centreDialog, closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { fieldsFrom, groupOf, hotspotScreen, onSpotClick, type Fields, type HotspotScreen } from './hotspots';
 import { backdrop, bulletList, markOne, markup, picture } from './itemKit';
 import { allTexts } from './listText';
@@ -13,7 +13,7 @@ import { HookFamily } from './registry';
 export const family = new HookFamily();
 
 type Hook = (s: HotspotScreen, list: Fields[]) => void;
-const hook = (fn: Hook) => (slideObj: TemplateInfoObj) => fn(hotspotScreen(), slideObj.list);
+const hook = (fn: Hook) => (slideObj: SlideObj) => fn(hotspotScreen(), slideObj.list);
 
 /** A box screen: the hotspot's own handling gives way to a box showing a heading and a text. */
 function boxScreen(text: string, heading?: string): Hook {

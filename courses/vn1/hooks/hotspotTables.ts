@@ -3,7 +3,7 @@
 // two-column description table per hotspot, and three level descriptions chosen by level labels.
 // Group 0 holds the screen-wide texts; on the table and level screens group k is hotspot k's.
 import { closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { carryOverGroups, type CarryGroup } from './carryOver';
 import { fieldsFrom, groupOf, hotspotScreen, onSpotClick } from './hotspots';
 import { backdrop, bulletList, markup, picture } from './itemKit';
@@ -12,7 +12,7 @@ import { HookFamily } from './registry';
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();
 
-const groupsOf = (slideObj: TemplateInfoObj): CarryGroup[] => carryOverGroups(slideObj.xmlData, ['title']);
+const groupsOf = (slideObj: SlideObj): CarryGroup[] => carryOverGroups(slideObj.xmlData, ['title']);
 
 family.add('vn1_m02_l01_a01_s02', (slideObj) => {
   const s = hotspotScreen();
@@ -46,7 +46,7 @@ interface DescriptionTable {
 }
 
 function descriptionTable(t: DescriptionTable) {
-  return (slideObj: TemplateInfoObj) => {
+  return (slideObj: SlideObj) => {
     const s = hotspotScreen();
     const groups = groupsOf(slideObj);
     const lead = groupOf(groups, 0);

@@ -1,6 +1,6 @@
 // Item lists: thumbnails, captioned picture blocks, picture lists and a hotspot of the hook's own. A
 // press shows the item's text and picture in the skeleton's dialog or in a box of the screen.
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { backdrop, el, listRecords, markOne, nodeText, nodesWith, picture, rightColumn, screenDialog, showInDialog } from './itemKit';
@@ -11,7 +11,7 @@ export const family = new HookFamily();
 
 /** A box of the hook's own: a title and every `dialog-text` node of the file; a press fades it in. */
 function ownHotspot(hidesHotspots: boolean) {
-  return (slideObj: TemplateInfoObj) => {
+  return (slideObj: SlideObj) => {
     const column = rightColumn();
     const list = el('ul');
     for (const node of nodesWith(slideObj.xmlData, 'role', 'dialog-text')) list.append(el('li', '', node.textContent ?? ''));
@@ -25,7 +25,7 @@ function ownHotspot(hidesHotspots: boolean) {
   };
 }
 
-const hooks: Record<string, (slideObj: TemplateInfoObj) => void> = {
+const hooks: Record<string, (slideObj: SlideObj) => void> = {
   vn1_m00_l03_a01_s01: (slideObj) => {
     const list = el('ul', 'custom-list');
     listRecords(slideObj.list).forEach((rec, k) => {

@@ -1,7 +1,7 @@
 // Lists with a detail: a press on an item marks it and shows its text in a box beside or below the
 // list. One shape for most screens, each giving only its records, list, item, mark and box; the two
 // screens that read their nodes in their own way follow.
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { openDialog } from '../templates/dialogKit';
 import { carryOverGroups, listNodes } from './carryOver';
 import { backdrop, el, forText, listRecords, markOne, nodeText, picture, rightColumn, screenDialog, type Rec } from './itemKit';
@@ -15,7 +15,7 @@ interface Detail {
   carry?: boolean;
   mark: string;
   /** Builds and appends the frame: where the items go and the detail box. */
-  frame: (column: JQuery, slideObj: TemplateInfoObj) => { list: JQuery; box: JQuery };
+  frame: (column: JQuery, slideObj: SlideObj) => { list: JQuery; box: JQuery };
   item: (rec: Rec, i: number) => JQuery;
   show: (box: JQuery, rec: Rec) => void;
   /** A press on the box, with the marked record (null when none is marked). */
@@ -23,7 +23,7 @@ interface Detail {
 }
 
 function listAndDetail(member: Detail) {
-  return (slideObj: TemplateInfoObj) => {
+  return (slideObj: SlideObj) => {
     const recs = member.carry ? carryOverGroups(slideObj.xmlData, ['title']) : listRecords(slideObj.list);
     const { list, box } = member.frame(rightColumn(), slideObj);
     const items = recs.map((rec, i) => member.item(rec, i).attr('data-i', i));
@@ -43,7 +43,7 @@ function listAndDetail(member: Detail) {
 }
 
 const boxed = (box: JQuery, rec: Rec) => box.empty().append(el('div', '', rec.content ?? '')).show();
-const customTitle = (slideObj: TemplateInfoObj) => nodeText(slideObj.xmlData, 'type', 'custom-title');
+const customTitle = (slideObj: SlideObj) => nodeText(slideObj.xmlData, 'type', 'custom-title');
 
 /** A list and after it a box with an inner block. */
 const listThenBox = (listClass: string, boxClass: string, innerClass: string) => (column: JQuery) => {

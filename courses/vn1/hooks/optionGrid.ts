@@ -1,7 +1,7 @@
 // Option grids: options (pictures or titles) placed by their number in the right column; a press marks
 // one and shows its text in a box or a tooltip. One screen has a single button that shows a box.
 import { prepareMarkup } from '../../screens/common/texts';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
 import { carryOverGroups } from './carryOver';
 import { format } from './format';
@@ -31,7 +31,7 @@ export const places = {
 } satisfies Record<string, (i: number) => Place>;
 
 const at = (e: JQuery, place: Place) => e.css({ position: 'absolute', top: place.top, ...(place.left === undefined ? {} : { left: place.left }) });
-const records = (slideObj: TemplateInfoObj): Rec[] => carryOverGroups(slideObj.xmlData, ['title']);
+const records = (slideObj: SlideObj): Rec[] => carryOverGroups(slideObj.xmlData, ['title']);
 
 /** The parts of an option's text between its "|" marks, as one bulleted list. */
 export const barList = (text: string): JQuery => bulletList(text.split('|'));

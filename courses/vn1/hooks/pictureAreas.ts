@@ -1,7 +1,7 @@
 // Picture areas: a large picture in the right column with links laid over its parts (the screen
 // page's style places them); a link opens the skeleton's dialog with the text of its part. One shape,
 // and per screen only what differs.
-import { countProperties, type TemplateInfoObj } from '../screen/screenFile';
+import { countProperties, type SlideObj } from '../screen/screenFile';
 import { format } from './format';
 import { backdrop, el, forText, listRecords, nodesWith, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
 import { HookFamily } from './registry';
@@ -26,7 +26,7 @@ interface Area {
   /** After a link has opened the dialog. */
   after?: () => void;
   /** More for the area once its links are in. */
-  extra?: (area: JQuery, slideObj: TemplateInfoObj) => void;
+  extra?: (area: JQuery, slideObj: SlideObj) => void;
 }
 
 /** A space after the first "-" of the caption's text (not inside its markup). */
@@ -58,7 +58,7 @@ export function textGroups(xml: Document): Array<Map<string, string>> {
 const className = /^[A-Za-z_][\w-]*$/;
 
 function pictureArea(member: Area) {
-  return (slideObj: TemplateInfoObj) => {
+  return (slideObj: SlideObj) => {
     const column = rightColumn();
     const recs = listRecords(slideObj.list);
     const area = backdrop(el('div', member.areaClass ?? 'image-area'), forText(slideObj.xmlData, member.pictureFor ?? 'bg2'));

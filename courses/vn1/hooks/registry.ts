@@ -1,8 +1,8 @@
 // Screen hooks: code of ours compiled into the course, registered by screen id. A screen page under
 // movies/html/ brings markup and style only; the hook is found here, never by evaluating a name.
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 
-export type ScreenHook = (slideObj: TemplateInfoObj) => void;
+export type ScreenHook = (slideObj: SlideObj) => void;
 
 const hooks = new Map<string, ScreenHook>();
 

@@ -1,7 +1,7 @@
 // Text screens: each hook adds a heading and paragraph (or a bulleted text, a title above the welcome
 // accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
 // lays it out. A role the file does not give shows as an empty text.
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { carryOverGroups, lastByRole, listNodes } from './carryOver';
 import { backdrop, bulletList, firstNodeWith, markup, nodesWith, rightColumn as right } from './itemKit';
 import { HookFamily } from './registry';
@@ -9,7 +9,7 @@ import { HookFamily } from './registry';
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();
 
-type Kind = (slideObj: TemplateInfoObj) => void;
+type Kind = (slideObj: SlideObj) => void;
 
 const heading = (text: string | string[] | undefined) => $('<h2>').html(markup(text));
 const para = (text: string | string[] | undefined) => $('<p>').html(markup(text));

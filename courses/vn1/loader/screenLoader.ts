@@ -2,7 +2,7 @@
 // screen), and what it does once a template has started (Replay button, intro layer, address fragment).
 // Requests, the screen-id check, the template look-up and the failure notice are the framework's.
 import { inStageFn, writeLogo } from '../../framework/loader/screenLoader';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 
 /** Last stage of start-up: the course title in the header, then the first screen. */
@@ -13,7 +13,7 @@ export function loadModule_fn(structure: Document): void {
 
 /** After a template has started: Replay shows when the screen file or debug mode asks for it. */
 export function screenStarted(info: object): void {
-  const slideObj = info as TemplateInfoObj;
+  const slideObj = info as SlideObj;
   const reload = $('#reloadBtn').hide();
   const reply = slideObj.settings.showReply;
   if ((reply !== undefined && reply !== false && reply !== '') || vn1.isDebugMode) reload.show();

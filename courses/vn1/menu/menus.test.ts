@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCourse } from '../../framework/course';
-import { jumpTo, screenReady } from '../../framework/navigation/navigator';
+import { jumpTo, screenReady, screenShown } from '../../framework/navigation/navigator';
 import { wirePorts } from '../../framework/ports';
 import { actionPlan } from '../actionPlan/actionPlan';
 import { vn1Course } from '../course';
@@ -14,7 +14,7 @@ import { OptionMenu } from './optionMenu';
 
 // Jumps go through the framework's navigator, as start-up wires it.
 useCourse(vn1Course);
-wirePorts({ jumpTo, screenReady });
+wirePorts({ jumpTo, screenReady, screenShown });
 
 const CONTENT = join(__dirname, '../../../content-vn1');
 const STRUCTURE = `<course id="vn1"><title>T: t</title>
@@ -132,7 +132,7 @@ describe('Action Plan panel', () => {
     $('#action_optionContainer .col1 li').eq(1).trigger('click');
     $('#action_optionContainer .col3 li').eq(0).trigger('click');
     expect(vn1.current_MLA).toBe('vn1_m01_l00_a01_s01');
-    screenReady();
+    screenShown();
     expect(menu.courseData.menuTrackObj[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('completed');
   });
 });

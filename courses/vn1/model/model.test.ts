@@ -4,6 +4,7 @@ import { resetVn1, vn1 } from '../state';
 import { deepLinkPosition } from './deepLink';
 import { useCourse } from '../../framework/course';
 import { createFirstPage as startAt } from '../../framework/model/firstPage';
+import { screenShown } from '../../framework/navigation/navigator';
 import { vn1Course } from '../course';
 import type { MainMenuObj } from '../../framework/model/types';
 import { createSharedObj, type StoreEnv } from '../../framework/progress/sharedObj';
@@ -156,6 +157,8 @@ describe('course start', () => {
 
   it('stamps a first start and marks the first screen', () => {
     createFirstPage(progressMenu(doc()), 5_000_000);
+    // The first screen's template shows it.
+    screenShown();
     expect(saved()[0]).toMatchObject({ timeBool: true, courseStartedTime: 5_000_000, status: 'inprogress' });
     expect(saved()[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0].status).toBe('completed');
     expect(vn1.current_MLA).toBe('vn1_m00_l00_a01_s00');
@@ -166,6 +169,7 @@ describe('course start', () => {
     [21600, 'reset'],
   ])('a start %i minutes after the stamp: %s', (minutes, outcome) => {
     createFirstPage(progressMenu(doc()), 0);
+    screenShown();
     vn1.navigationObj.moduleCount = 1;
     const t = saved();
     t[1].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[0] = { status: 'completed', score: 20 };

@@ -4,7 +4,7 @@ import { prepareMarkup } from '../../screens/common/texts';
 import { vn1 } from '../state';
 import { audioPort } from './audioPort';
 import { en_Dis_Controller_Fn } from './controller';
-import type { TemplateInfoObj } from './screenFile';
+import type { SlideObj } from './screenFile';
 
 const TAG = 'vn1 assembly:';
 
@@ -30,7 +30,7 @@ function applyColumn(col: JQuery, setting: unknown): void {
   if (typeof s.class === 'string') col.addClass(s.class);
 }
 
-export function initializeCurScreen(slideObj: TemplateInfoObj, className?: string): void {
+export function initializeCurScreen(slideObj: SlideObj, className?: string): void {
   const area = $('#contentContainer');
   const frame = area.find('.frameCapture');
   const primary = area.find('.primary');
@@ -76,7 +76,7 @@ export function initializeCurScreen(slideObj: TemplateInfoObj, className?: strin
   }
 }
 
-export function finalizeCurScreen(slideObj: TemplateInfoObj): void {
+export function finalizeCurScreen(slideObj: SlideObj): void {
   const frame = $('#contentContainer .frameCapture');
   frame.hide().css({ position: 'static', left: 0, top: 0 }).fadeIn();
   $('img.preload').remove();

@@ -11,7 +11,7 @@ export interface Attachment {
   src: string;
 }
 
-export interface TemplateInfoObj {
+export interface SlideObj {
   id: string;
   xmlData: Document;
   templateClass: string | undefined;
@@ -114,7 +114,7 @@ export function readList(nodes: Element[]): ListGroup[] {
   return groups;
 }
 
-export function buildTemplateInfoObj(xml: Document, id: string): TemplateInfoObj {
+export function buildTemplateInfoObj(xml: Document, id: string): SlideObj {
   const all = Array.from(xml.getElementsByTagName('*'));
   const html5 = all.find((e) => e.localName === 'html5Data');
   const titles = typed(all, 'title');

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MenuTrackObj } from '../../framework/model/types';
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import { resetVn1, vn1 } from '../state';
 import { T_Assessment_01, calculateModuleScore, fillPlaceholders } from './T_Assessment_01';
 
@@ -33,8 +33,8 @@ describe('placeholders', () => {
 describe('T_Assessment_01', () => {
   beforeEach(() => resetVn1());
   afterEach(() => vi.restoreAllMocks());
-  const slide = (content: string | null) => ({ content }) as TemplateInfoObj;
-  const fill = (s: TemplateInfoObj) => (new T_Assessment_01(s) as unknown as { beforeFill(): void }).beforeFill();
+  const slide = (content: string | null) => ({ content }) as SlideObj;
+  const fill = (s: SlideObj) => (new T_Assessment_01(s) as unknown as { beforeFill(): void }).beforeFill();
 
   it('without content skips the replacement', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -6,7 +6,6 @@
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { isInsidePath } from '../../../platform/url/scheme';
 import { offerSplashBack, splashMovieEnded } from '../../framework/audio/splashHook';
-import { isCurrentLoad } from '../../framework/loader/generation';
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenTemplate } from './lifeCycle';
 
@@ -43,7 +42,7 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
       next.empty();
       overlay.children('.introBack').remove();
       // A movie still playing after the learner left by the menu ends here without stepping on.
-      if (!isCurrentLoad(this.token)) return;
+      if (!this.isCurrent()) return;
       overlay.hide();
       $('.nextButton').trigger('click');
     });
@@ -72,7 +71,7 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
 
   private play(box: HTMLElement): void {
     // The learner may have pressed on, or left, before the movie arrived.
-    if (swiffyobject === null || !isCurrentLoad(this.token) || this.left || !box.isConnected) return;
+    if (swiffyobject === null || !this.isCurrent() || this.left || !box.isConnected) return;
     this.stage = createStage(box, swiffyobject);
     this.stage.start();
   }

@@ -1,36 +1,36 @@
-// The life cycle every T_ template shares: preload, unlock Next/Back, copy the skeleton into the
-// screen area, load the screen page beside it, fill it out of sight, the template's own widgets,
-// the screen hook, reveal. A template class overrides only the steps it adds.
-import { hookFor } from '../hooks/registry';
-import { isCurrentLoad, currentLoadGeneration } from '../../framework/loader/generation';
+// The T_ templates' base: the framework's screen life cycle against the course's skeleton. The page
+// comes in as a copy of the skeleton with the screen page beside it; the fill is the skeleton's
+// filling out of sight, the template's own widgets and the screen hook; the reveal fades it in. A
+// template class overrides only the steps it adds.
 import { withSuffix } from '../../framework/helpers/xmlAjax';
-import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
-import { Preloads } from '../../framework/preloader/preloader';
-import { ports } from '../../framework/ports';
-import type { TemplateInfoObj } from '../screen/screenFile';
-import { whenSkeleton } from '../screen/skeleton';
-import { vn1, type Vn1Template } from '../state';
+import { ScreenLifeCycle, type ScreenFiles } from '../../framework/screen/lifeCycle';
 import { safeFragment } from '../../../platform/markup';
+import { hookFor } from '../hooks/registry';
+import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
+import type { SlideObj } from '../screen/screenFile';
+import { whenSkeleton } from '../screen/skeleton';
+import { vn1 } from '../state';
 
 const TAG = 'vn1 template:';
 
-export class ScreenTemplate implements Vn1Template {
-  readonly slideObj: TemplateInfoObj;
+export class ScreenTemplate extends ScreenLifeCycle<SlideObj> {
   /** The screen id at construction. */
   readonly screenKey: string;
   readonly pagePath: string;
   readonly frameClass: string;
-  /** The load this screen belongs to. */
-  readonly token: number;
   /** Whether the screen hook runs (the choice screen has none). */
   protected callsHook = true;
 
-  constructor(slideObj: TemplateInfoObj) {
-    this.slideObj = slideObj;
+  constructor(slideObj: SlideObj) {
+    super(slideObj);
     this.screenKey = vn1.current_MLA;
     this.pagePath = vn1.ctHtmlPath + this.screenKey;
     this.frameClass = this.frameClassName();
-    this.token = currentLoadGeneration();
+  }
+
+  /** The screen description, as templates and hooks call it. */
+  get slideObj(): SlideObj {
+    return this.info;
   }
 
   /** The class given to `.frameCapture`. */
@@ -38,40 +38,37 @@ export class ScreenTemplate implements Vn1Template {
     return this.slideObj.templateClass ?? '';
   }
 
-  create(): void {
-    new Preloads(() => this.init(), this.slideObj.preloadImages, this.slideObj.preloadAudios).create();
+  protected filesToPreload(): ScreenFiles {
+    return { images: this.slideObj.preloadImages, sounds: this.slideObj.preloadAudios };
   }
 
   /** Called by the preloader. */
   init(): void {
-    if (!isCurrentLoad(this.token)) return;
-    ports.screenReady();
-    whenSkeleton((root) => this.build(root));
+    this.ready();
   }
 
-  private build(root: HTMLElement): void {
-    if (!isCurrentLoad(this.token)) return;
-    const area = $('#contentContainer').empty();
-    area.append($(root).clone(true, true));
-    if (!this.slideObj.templateKey) {
-      this.fill();
-      return;
-    }
-    const holder = $('<div class="screenPage">').appendTo(area);
-    const url = withSuffix(this.pagePath + '.html');
-    $.ajax({ url, dataType: 'text' })
-      .done((html: string) => {
-        if (!isCurrentLoad(this.token)) return;
-        // Markup and style only: the page's scripts are never run.
-        holder.append(safeFragment(html, 'page'));
-      })
-      .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status})`))
-      .always(() => {
-        if (isCurrentLoad(this.token)) this.fill();
+  protected override pageIn(arrived: (area: JQuery) => void): void {
+    whenSkeleton((root) => {
+      if (!this.isCurrent()) return;
+      this.guarded('page', () => {
+        const area = $('#contentContainer').empty();
+        area.append($(root).clone(true, true));
+        if (!this.slideObj.templateKey) return arrived(area);
+        const holder = $('<div class="screenPage">').appendTo(area);
+        const url = withSuffix(this.pagePath + '.html');
+        $.ajax({ url, dataType: 'text' })
+          .done((html: string) => {
+            if (!this.isCurrent()) return;
+            // Markup and style only: the page's scripts are never run.
+            holder.append(safeFragment(html, 'page'));
+          })
+          .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status})`))
+          .always(() => arrived(area));
       });
+    });
   }
 
-  private fill(): void {
+  protected override fillPage(): void {
     this.beforeFill();
     initializeCurScreen(this.slideObj, this.frameClass);
     this.widgets();
@@ -85,6 +82,9 @@ export class ScreenTemplate implements Vn1Template {
         }
       }
     }
+  }
+
+  protected override revealPage(): void {
     finalizeCurScreen(this.slideObj);
   }
 

@@ -1,8 +1,8 @@
 // The class table: a screen file's `templateClass` is looked up here only, by own keys.
-import type { TemplateInfoObj } from '../screen/screenFile';
+import type { SlideObj } from '../screen/screenFile';
 import type { Vn1Template } from '../state';
 
-export type TemplateClass = new (slideObj: TemplateInfoObj) => Vn1Template;
+export type TemplateClass = new (slideObj: SlideObj) => Vn1Template;
 
 const table = new Map<string, TemplateClass>();
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { useCourse } from '../../framework/course';
-import { moduleHeading as breadCrumbHeading } from '../../framework/helpers/breadCrumb';
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenReady, updateScreenInClick } from '../../framework/navigation/navigator';
-import { wirePorts } from '../../framework/ports';
-import { vn1Course } from '../course';
-import { menuWithoutPage } from '../menu/testing';
-import { resetVn1, vn1 } from '../state';
+import { useCourse } from '../framework/course';
+import { moduleHeading as breadCrumbHeading } from '../framework/helpers/breadCrumb';
+import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenReady, screenShown, updateScreenInClick } from '../framework/navigation/navigator';
+import { wirePorts } from '../framework/ports';
+import { vn1Course } from './course';
+import { menuWithoutPage } from './menu/testing';
+import { resetVn1, vn1 } from './state';
 
 // The course's stepping runs on the framework's navigator; the load port stands for the screen loader.
 const loads = { inStage: vi.fn(), reload: vi.fn() };
 useCourse(vn1Course);
-wirePorts({ load: loads.inStage, reload: loads.reload, screenReady });
+wirePorts({ load: loads.inStage, reload: loads.reload, screenReady, screenShown });
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
 const STRUCTURE = `<course id="c"><title>C: T</title>
@@ -73,9 +73,9 @@ describe('vn1 Next and Back', () => {
     expect(loads.inStage).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
     expect([vn1.muteInt, vn1.isNextPrevBtn, vn1.audioCheckPlayNextClear, vn1.current_MLA, vn1.choosenScreen]).toEqual([true, 'false', false, 's0001', 1]);
-    // The screen counts as seen once its template is ready.
+    // The screen counts as seen once its template has shown it.
     expect(vn1.mainMenuObj!.courseData.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('notstarted');
-    screenReady();
+    screenShown();
     expect(vn1.mainMenuObj!.courseData.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('completed');
     expect($('#contentContainer').text()).toBe('');
     expect($('.options').hasClass('activeList')).toBe(false);
