@@ -15,9 +15,10 @@ import type {
   PreloadFiles,
   PreloaderRun,
   ScreenAudioChain,
-  ScreenTemplate,
+  SteppingRules,
+  TemplateInfoObj,
+  TemplateRegistry,
 } from './model/types';
-import type { SteppingRules } from './navigation/steps';
 
 /** Numbers read from a deep link, before they are checked against the structure. */
 export interface DeepLinkPosition {
@@ -27,7 +28,8 @@ export interface DeepLinkPosition {
   screenCount: number;
 }
 
-export interface CourseRecord {
+/** A course's record; `Info` is the form of its screen description (the framework's own by default). */
+export interface CourseRecord<Info = TemplateInfoObj> {
   /** Course code of the screen ids: "qo", "plovin", "vn1". */
   code: string;
   /** Folder of the course inside the content folder. */
@@ -53,7 +55,7 @@ export interface CourseRecord {
   /** Turns a deep-link text (query or fragment, without its mark) into a position, or null. */
   readDeepLink(text: string, structure: Document): DeepLinkPosition | null;
   /** Builds the screen description (`templateInfoObj`) a template is constructed with from a parsed screen file. */
-  buildTemplateInfo(xml: Document, screenId: string): object;
+  buildTemplateInfo(xml: Document, screenId: string): Info;
   /** Start values of globals in which the course departs from the framework's, and of its own globals. */
   startValues?: () => Record<string, unknown>;
   /** Course steps beside the framework's start-up. */
@@ -61,9 +63,9 @@ export interface CourseRecord {
   /** The lesson count line of the breadcrumb. */
   breadcrumbText(currentLesson: number, totalLesson: number): string;
   /** The course's parts; start-up builds the page from them. */
-  parts: CourseParts;
+  parts: CourseParts<Info>;
   /** Behaviours in which the course departs from the inquiry course's; absent: none. */
-  behaviour?: CourseBehaviour;
+  behaviour?: CourseBehaviour<Info>;
 }
 
 /** The screen loader and life cycle: turns the current position into a screen. */
@@ -83,14 +85,6 @@ export interface NavigatorPart extends NavigatorNPObj {
   jumpTo(to: Position): void;
 }
 
-/** A template as the loader sees it: constructed with the course's screen description. */
-export type CourseTemplate = new (info: never) => ScreenTemplate;
-
-/** The template registry a course's screen files name their templates from. */
-export interface TemplateRegistry {
-  lookup(name: string | null | undefined): CourseTemplate | undefined;
-}
-
 export interface StartupExtras {
   /** Runs before the structure is asked for (switches read from the address). */
   beforeStart?(): void;
@@ -99,7 +93,7 @@ export interface StartupExtras {
 }
 
 /** Every part of a course page, as factories start-up calls once. */
-export interface CourseParts {
+export interface CourseParts<Info = TemplateInfoObj> {
   /** The course model and its progress tree over the parsed structure. */
   courseModel(structure: Document): CourseModel;
   navigator(bar: string): NavigatorPart;
@@ -113,7 +107,8 @@ export interface CourseParts {
   audioChain(): ScreenAudioChain;
   /** A preloader run for a screen or panel; `ready` is called once the files are in. */
   preloader(ready: () => void, images?: PreloadFiles, sounds?: PreloadFiles): PreloaderRun;
-  templates: TemplateRegistry;
+  /** The table the course's screen files name their templates from. */
+  templates: TemplateRegistry<Info>;
   /** Text panels built at start-up beside the menus (help, resources). */
   panels(commonPath: string): void;
   /** The sound switch Next and Back use; absent: the framework's audio bar's. */
@@ -127,7 +122,7 @@ export interface SteppingOptions {
 }
 
 /** Flags and hooks of a course variant. Every one left out keeps the inquiry course's behaviour. */
-export interface CourseBehaviour {
+export interface CourseBehaviour<Info = TemplateInfoObj> {
   /** A Next step onto a page whose `next` is "null" hides Next (Back, jumps and start-up ignore it). */
   nextNullHidesNext?: boolean;
   /** On Firefox, text selection is switched off on the screen area (elsewhere on the whole page). */
@@ -151,26 +146,26 @@ export interface CourseBehaviour {
   /** The sound switch means sound on on every device, Android included (a step turns it on). */
   soundOnEverywhere?: boolean;
   /** Runs after a template has been started from its screen file. */
-  onScreenStarted?: (info: object) => void;
+  onScreenStarted?(info: Info): void;
 }
 
 /** The active course's behaviour flags; none without a course record (unit tests of shared modules). */
-export function behaviour(): CourseBehaviour {
+export function behaviour(): CourseBehaviour<unknown> {
   return active?.behaviour ?? {};
 }
 
-let active: CourseRecord | undefined;
+let active: CourseRecord<unknown> | undefined;
 
 /** The active record, or undefined before one is in use (unit tests of shared modules). */
-export function activeCourse(): CourseRecord | undefined {
+export function activeCourse(): CourseRecord<unknown> | undefined {
   return active;
 }
 
-export function useCourse(record: CourseRecord): void {
+export function useCourse<Info>(record: CourseRecord<Info>): void {
   active = record;
 }
 
-export function course(): CourseRecord {
+export function course(): CourseRecord<unknown> {
   if (!active) throw new Error('course: no course record in use (call useCourse first)');
   return active;
 }
@@ -182,7 +177,7 @@ export function requestSuffixNow(): string {
 }
 
 /** The deep-link text of a page address, by the course's reader. */
-export function deepLinkText(href: string, record: CourseRecord = course()): string | null {
+export function deepLinkText(href: string, record: CourseRecord<unknown> = course()): string | null {
   if (record.deepLink === 'fragment') {
     const i = href.indexOf('#');
     return i < 0 ? null : href.slice(i + 1);

@@ -19,10 +19,10 @@ import { deepLinkPosition } from './model/deepLink';
 import { buildPanels } from './panels/index';
 import { dropAudioPartListeners } from './screen/audioPort';
 import { en_Dis_Controller_Fn } from './screen/controller';
-import { buildTemplateInfoObj } from './screen/screenFile';
+import { buildTemplateInfoObj, type SlideObj } from './screen/screenFile';
 import { loadSkeleton } from './screen/skeleton';
 import { vn1, vn1StartValues } from './state';
-import { templateFor } from './templates/registry';
+import { vn1Templates } from './templates/index';
 
 /** Swipe distances on the screen area, px. */
 export const SWIPE_HORIZONTAL = 300;
@@ -39,7 +39,7 @@ function beforeStart(): void {
   new Image().src = vn1.fwImagesPath + 'blueBG.png';
 }
 
-export const vn1Course: CourseRecord = {
+export const vn1Course: CourseRecord<SlideObj> = {
   code: 'vn1',
   folder: 'ostrel/vn1',
   moduleCap: null,
@@ -66,7 +66,7 @@ export const vn1Course: CourseRecord = {
     optionsMenu: () => buildOptionMenu(),
     actionPlan: (params) => actionPlan(params),
     audioChain: () => buildAudioChain(),
-    templates: { lookup: (name) => (typeof name === 'string' ? templateFor(name) : undefined) },
+    templates: vn1Templates,
     panels: () => buildPanels(),
     mute: { enable: muteEnable, disable: muteDisable },
   },

@@ -5,9 +5,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { hookIds } from './hooks/registry';
-import { templateFor } from './templates/registry';
 import { registerVn1Hooks } from './hooks';
-import { registerVn1Templates } from './templates';
+import { registerVn1Templates, vn1Templates } from './templates';
 import { drawings } from './make-vn1-media.mjs';
 
 registerVn1Hooks();
@@ -44,7 +43,7 @@ describe('mobile-learning sample course', () => {
     const unbuilt = pages.filter((p) => {
       const xml = new DOMParser().parseFromString(read(`movies/content/${p}.xml`), 'text/xml');
       const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass') ?? undefined;
-      return xml.getElementsByTagName('parsererror').length > 0 || !templateFor(name);
+      return xml.getElementsByTagName('parsererror').length > 0 || !vn1Templates.lookup(name);
     });
     expect(unbuilt).toEqual([]);
   });

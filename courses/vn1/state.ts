@@ -18,10 +18,6 @@ export interface Vn1ActionPlan extends ActionPlanObj {
   show(): void;
 }
 
-export interface Vn1Template {
-  create(): void;
-}
-
 /** The course's own globals, and the start values in which it departs from the framework's. */
 export function vn1StartValues() {
   return {

@@ -10,7 +10,7 @@ import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
 import { screenUnavailable } from './screenUnavailable';
 import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from './generation';
-import { lookupTemplate } from './registry';
+import { sharedTemplates } from './registry';
 import { isScreenId } from './screenId';
 
 const TAG = 'templateLoader';
@@ -111,16 +111,17 @@ function startTemplate(xml: Document | null, url: string, id: string): void {
     return;
   }
   const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
-  const ctor = (activeCourse()?.parts.templates.lookup ?? lookupTemplate)(name);
-  if (!ctor) {
+  const record = course();
+  const templates = activeCourse()?.parts.templates ?? sharedTemplates;
+  if (!templates.has(name)) {
     screenUnavailable(TAG, `${url} names no registered template (${JSON.stringify(name ?? null)})`);
     return;
   }
-  let template: ScreenTemplate;
-  let info: object;
+  let template: ScreenTemplate | undefined;
+  let info: unknown;
   try {
-    info = course().buildTemplateInfo(xml, id);
-    template = new ctor(info as never);
+    info = record.buildTemplateInfo(xml, id);
+    template = templates.construct(name, info);
     if (typeof template?.create !== 'function') {
       screenUnavailable(TAG, `template ${name} yields no create()`);
       return;

@@ -1,23 +1,8 @@
 // The default screen-file reader: builds the screen description `templateInfoObj` from a parsed
 // screen file. Pure.
-/** The screen description handed to a template constructor. */
-export interface TemplateInfoObj {
-  templateUI?: string;
-  templateUIType?: string;
-  templateXMLTYPE?: string;
-  xmlData: Document;
-  imagePath: string[];
-  bgImagePath?: string[];
-  thumbImagePathArr?: string[];
-  enlargedImagePathArr?: string[];
-  audioPath?: string[];
-  titleSpeech?: string[];
-  diagXMLDisp?: string;
-  imageGrid?: string[];
-}
+import type { TemplateInfoObj } from '../model/types';
 
-/** A registered template: called with `new`; it may return its own object carrying `create`. */
-export type TemplateConstructor = new (info: TemplateInfoObj) => { create(): unknown };
+export type { TemplateInfoObj };
 
 /** Only the exact text "yes" switches a list on. */
 function on(el: Element, name: string): boolean {

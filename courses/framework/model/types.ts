@@ -13,6 +13,31 @@ export interface Position {
   screenCount: number;
 }
 
+/** What a page's attributes say about the Next and Back buttons. */
+export interface PageFlags {
+  /** The page's `back` is "null". */
+  backNull: boolean;
+  /** The page's `next` is "null" (read only by courses that honour it). */
+  nextNull?: boolean;
+}
+
+/** Button changes after a step or jump: true show, false hide, undefined leave as it was. */
+export interface Visibility {
+  next?: boolean;
+  back?: boolean;
+}
+
+/** How Next and Back find their target and set the two buttons (by the structure's totals, or by a flat page order). */
+export interface SteppingRules {
+  next(p: Position): Position | null;
+  back(p: Position): { to: Position; withinActivity: boolean } | null;
+  afterNext(to: Position, page: PageFlags): Visibility;
+  afterBack(to: Position, withinActivity: boolean, page: PageFlags): Visibility;
+  afterJump(to: Position, page: PageFlags): Visibility;
+  /** A step with nowhere to go hides Next. */
+  refusalHidesNext: boolean;
+}
+
 /** The current position; counters count from 0. */
 export interface NavigationObj {
   moduleCount: number;
@@ -132,14 +157,37 @@ export interface CueRecord {
   init: boolean;
 }
 
-// The default screen loader's screen description lives with its reader.
-export type { TemplateInfoObj, TemplateConstructor } from '../loader/templateInfo';
+/** The screen description handed to a template constructor (the inquiry and one-to-one courses' form). */
+export interface TemplateInfoObj {
+  templateUI?: string;
+  templateUIType?: string;
+  templateXMLTYPE?: string;
+  xmlData: Document;
+  imagePath: string[];
+  bgImagePath?: string[];
+  thumbImagePathArr?: string[];
+  enlargedImagePathArr?: string[];
+  audioPath?: string[];
+  titleSpeech?: string[];
+  diagXMLDisp?: string;
+  imageGrid?: string[];
+}
 
 /** What the loader keeps in `dialogueObj`: the object that carries `create`. */
 export interface ScreenTemplate {
   create(): unknown;
   dialogBox?(): void;
   speechBubble?(k: number): void;
+}
+
+/** A registered template: called with `new` and a course's screen description; it may return its own object carrying `create`. */
+export type TemplateConstructor<Info = TemplateInfoObj> = new (info: Info) => ScreenTemplate;
+
+/** A course's template table, by the names its screen files give in `templateClass`. */
+export interface TemplateRegistry<Info> {
+  has(name: string | null | undefined): boolean;
+  /** Constructs the template `name` with the screen description; undefined when none is registered under it. */
+  construct(name: string | null | undefined, info: Info): ScreenTemplate | undefined;
 }
 
 // Collaborator objects that start-up keeps in globals, by the operations others call on them.

@@ -7,11 +7,11 @@ import { loadingByBack } from '../loader/generation';
 import { getDatamodelAtNavigation } from '../model/datamodel';
 import { pageNode } from '../model/levels';
 import { currentPosition, enterPage, moveTo, showPosition } from '../model/position';
-import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj } from '../model/types';
+import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo, NavigatorNPObj, PageFlags, Position, SteppingRules, Visibility } from '../model/types';
 import { ports } from '../ports';
 import { shapeFromStructure } from '../progress/tree';
 import { learnerStepped } from '../progress/sharedObj';
-import { totalsFromShape, totalsRules, type PageFlags, type Position, type SteppingRules, type StructureTotals, type Visibility } from './steps';
+import { totalsFromShape, totalsRules, type StructureTotals } from './steps';
 import { swipeHandlers } from './swipe';
 
 const TAG = 'navigator';

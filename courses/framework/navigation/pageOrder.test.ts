@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { backTarget, coursePages, nextTarget, visibilityAfterBackStep, visibilityAfterJump, visibilityAfterNext } from './pageOrder';
+import { backInOrder, coursePages, nextInOrder, visibilityAfterBackInOrder, visibilityAfterJumpInOrder, visibilityAfterNextInOrder } from './pageOrder';
 
 const at = (m: number, l: number, a: number, s: number) => ({ moduleCount: m, lessonCount: l, activityCount: a, screenCount: s });
 
@@ -19,7 +19,7 @@ describe('stepping over the course pages', () => {
     ['at the end', at(1, 1, 0, 0), null],
     ['off the course', at(5, 0, 0, 0), null],
   ])('Next %s', (_n, from, to) => {
-    expect(nextTarget(from, pages)).toEqual(to);
+    expect(nextInOrder(from, pages)).toEqual(to);
   });
 
   it.each([
@@ -28,7 +28,7 @@ describe('stepping over the course pages', () => {
     ['across an empty activity into the last module', at(1, 1, 0, 0), { to: at(0, 0, 1, 0), withinActivity: false }],
     ['at the start', at(0, 0, 0, 0), null],
   ])('Back %s', (_n, from, to) => {
-    expect(backTarget(from, pages)).toEqual(to);
+    expect(backInOrder(from, pages)).toEqual(to);
   });
 
   it.each([
@@ -37,7 +37,7 @@ describe('stepping over the course pages', () => {
     ['back "null" hides Back', at(0, 0, 1, 0), { backNull: true, nextNull: false }, { next: true, back: false }],
     ['the last page hides Next', at(1, 1, 0, 0), { backNull: false, nextNull: false }, { next: false, back: true }],
   ])('after Next: %s', (_n, to, flags, want) => {
-    expect(visibilityAfterNext(to, flags, pages)).toEqual(want);
+    expect(visibilityAfterNextInOrder(to, flags, pages)).toEqual(want);
   });
 
   it.each([
@@ -47,7 +47,7 @@ describe('stepping over the course pages', () => {
     ['across an activity onto back "null": Back hides', at(0, 0, 0, 1), false, { backNull: true }, { next: true, back: false }],
     ['onto next "null": Next shows, and Back shows again', at(0, 0, 0, 1), false, { backNull: false, nextNull: true }, { next: true, back: true }],
   ])('after Back: %s', (_n, to, within, flags, want) => {
-    expect(visibilityAfterBackStep(to, within, flags)).toEqual(want);
+    expect(visibilityAfterBackInOrder(to, within, flags)).toEqual(want);
   });
 
   it.each([
@@ -55,6 +55,6 @@ describe('stepping over the course pages', () => {
     ['the last page', at(1, 1, 0, 0), { next: false, back: true }],
     ['a page between', at(0, 0, 1, 0), { next: true, back: true }],
   ])('after a jump to %s', (_n, to, want) => {
-    expect(visibilityAfterJump(to, pages)).toEqual(want);
+    expect(visibilityAfterJumpInOrder(to, pages)).toEqual(want);
   });
 });

@@ -3,9 +3,8 @@
 // course is read as one run of pages: an activity or lesson without pages is passed over, so a step
 // never lands on a position that has no page. No page access here.
 import { pageCounts, type TreeShape } from '../model/levels';
-import { isFirstPage, type PageFlags, type Position, type SteppingRules, type Visibility } from './steps';
-
-export type { PageFlags, Position, TreeShape, Visibility };
+import type { PageFlags, Position, SteppingRules, Visibility } from '../model/types';
+import { isFirstPage } from './steps';
 
 /** Every page position of the course, in structure order. */
 export function coursePages(shape: TreeShape): Position[] {
@@ -30,27 +29,27 @@ function indexOf(p: Position, pages: readonly Position[]): number {
 }
 
 /** The page after p, or null at the course's end (or off the course). */
-export function nextTarget(p: Position, pages: readonly Position[]): Position | null {
+export function nextInOrder(p: Position, pages: readonly Position[]): Position | null {
   const i = indexOf(p, pages);
   return i >= 0 && i + 1 < pages.length ? pages[i + 1]! : null;
 }
 
 /** The page before p, with whether it lies in p's activity; null at the course's start. */
-export function backTarget(p: Position, pages: readonly Position[]): { to: Position; withinActivity: boolean } | null {
+export function backInOrder(p: Position, pages: readonly Position[]): { to: Position; withinActivity: boolean } | null {
   const i = indexOf(p, pages);
   if (i <= 0) return null;
   const to = pages[i - 1]!;
   return { to, withinActivity: sameActivity(p, to) };
 }
 
-export function isLastPage(p: Position, pages: readonly Position[]): boolean {
+export function isLastInOrder(p: Position, pages: readonly Position[]): boolean {
   const last = pages[pages.length - 1];
   return !!last && same(p, last);
 }
 
 /** A Next step: Next shows again unless the page is the last or says `next` "null"; Back follows `back`. */
-export function visibilityAfterNext(to: Position, page: PageFlags, pages: readonly Position[]): Visibility {
-  return { next: !(isLastPage(to, pages) || page.nextNull), back: !page.backNull };
+export function visibilityAfterNextInOrder(to: Position, page: PageFlags, pages: readonly Position[]): Visibility {
+  return { next: !(isLastInOrder(to, pages) || page.nextNull), back: !page.backNull };
 }
 
 /**
@@ -58,24 +57,24 @@ export function visibilityAfterNext(to: Position, page: PageFlags, pages: readon
  * activity) or across an activity onto `back` "null", and shows again elsewhere (a swipe may have
  * left a page whose Back was hidden).
  */
-export function visibilityAfterBackStep(to: Position, withinActivity: boolean, page: PageFlags): Visibility {
+export function visibilityAfterBackInOrder(to: Position, withinActivity: boolean, page: PageFlags): Visibility {
   return { next: true, back: !(isFirstPage(to) || (!withinActivity && page.backNull)) };
 }
 
 /** A jump from the menus: only the course's ends hide a button; the page's attributes are not read. */
-export function visibilityAfterJump(to: Position, pages: readonly Position[]): Visibility {
-  return { next: !isLastPage(to, pages), back: !isFirstPage(to) };
+export function visibilityAfterJumpInOrder(to: Position, pages: readonly Position[]): Visibility {
+  return { next: !isLastInOrder(to, pages), back: !isFirstPage(to) };
 }
 
 /** Stepping by the flat page order: a step with nowhere to go changes nothing, a jump reads no page attribute. */
 export function pageOrderRules(structure: Document): SteppingRules {
   const pages = coursePages(pageCounts(structure));
   return {
-    next: (p) => nextTarget(p, pages),
-    back: (p) => backTarget(p, pages),
-    afterNext: (to, page) => visibilityAfterNext(to, page, pages),
-    afterBack: (to, within, page) => visibilityAfterBackStep(to, within, page),
-    afterJump: (to) => visibilityAfterJump(to, pages),
+    next: (p) => nextInOrder(p, pages),
+    back: (p) => backInOrder(p, pages),
+    afterNext: (to, page) => visibilityAfterNextInOrder(to, page, pages),
+    afterBack: (to, within, page) => visibilityAfterBackInOrder(to, within, page),
+    afterJump: (to) => visibilityAfterJumpInOrder(to, pages),
     refusalHidesNext: false,
   };
 }

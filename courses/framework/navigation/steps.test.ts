@@ -1,4 +1,5 @@
-import { backStep, isLastPage, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext, type Position } from './steps';
+import type { Position } from '../model/types';
+import { backStep, isLastPage, nextStep, totalsFromShape, visibilityAfterBack, visibilityAfterJump, visibilityAfterNext } from './steps';
 
 // pages per activity, per lesson, per module: 8 modules, the cap at 7.
 const counts = [

@@ -1,9 +1,7 @@
 // Next/Back stepping over the course structure: pure position arithmetic and the rules for showing
 // the two buttons. No page access, so the rules are tested without a course.
 
-import type { Position } from '../model/types';
-
-export type { Position };
+import type { PageFlags, Position, SteppingRules, Visibility } from '../model/types';
 
 /** Totals of the structure, as the navigation sees it. */
 export interface StructureTotals {
@@ -106,20 +104,6 @@ function pick(p: Position): Position {
   return { moduleCount: p.moduleCount, lessonCount: p.lessonCount, activityCount: p.activityCount, screenCount: p.screenCount };
 }
 
-/** What a page's attributes say about the buttons. */
-export interface PageFlags {
-  /** The page's `back` is "null". */
-  backNull: boolean;
-  /** The page's `next` is "null" (read only by courses that honour it). */
-  nextNull?: boolean;
-}
-
-/** Button changes after a step or jump: true show, false hide, undefined leave as it was. */
-export interface Visibility {
-  next?: boolean;
-  back?: boolean;
-}
-
 export function visibilityAfterNext(to: Position, page: PageFlags, t: StructureTotals): Visibility {
   return {
     next: isLastPage(to, t) || page.nextNull ? false : undefined,
@@ -138,17 +122,6 @@ export function visibilityAfterJump(to: Position, page: PageFlags, t: StructureT
     next: !(isLastPage(to, t) || page.nextNull),
     back: !(isFirstPage(to) || page.backNull),
   };
-}
-
-/** How Next and Back find their target and set the two buttons (the totals order here, the flat page order in pageOrder.ts). */
-export interface SteppingRules {
-  next(p: Position): Position | null;
-  back(p: Position): { to: Position; withinActivity: boolean } | null;
-  afterNext(to: Position, page: PageFlags): Visibility;
-  afterBack(to: Position, withinActivity: boolean, page: PageFlags): Visibility;
-  afterJump(to: Position, page: PageFlags): Visibility;
-  /** A step with nowhere to go hides Next. */
-  refusalHidesNext: boolean;
 }
 
 /** Stepping by the structure's totals, carrying over from page to activity to lesson to module. */

@@ -3,7 +3,7 @@ import { useCourse, type CourseRecord } from '../course';
 import { globalVars } from '../globalVars';
 import { setStorageKey } from '../progress';
 
-export function applyCourse(record: CourseRecord, moduleCount?: number): void {
+export function applyCourse<Info>(record: CourseRecord<Info>, moduleCount?: number): void {
   useCourse(record);
   globalVars.noOfMinutes = record.resetMinutes;
   // A course without a cap reaches every module of its structure.

@@ -5,7 +5,7 @@ import { actionPlan } from '../actionplan/actionPlan';
 import { AudioNavBar, defaultAudioChain } from '../audio';
 import { helpFn } from '../help/helpFn';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, reload_Fn } from '../loader/screenLoader';
-import { lookupTemplate } from '../loader/registry';
+import { sharedTemplates } from '../loader/registry';
 import { mainMenu } from '../menu/mainMenu';
 import { courseObj } from '../model/courseObj';
 import { NavigatorNP, jumpTo } from '../navigation/navigator';
@@ -27,7 +27,7 @@ export const defaultParts: CourseParts = {
   actionPlan: (params) => actionPlan(params),
   audioChain: defaultAudioChain,
   preloader: (ready, images, sounds) => new Preloads(ready, images, sounds),
-  templates: { lookup: lookupTemplate },
+  templates: sharedTemplates,
   panels: (commonPath) => {
     const help = new helpFn({ container: '#help_optionContainer', xmlPath: commonPath + 'help.xml' });
     help.create();

@@ -6,7 +6,7 @@ import { applyBrowserChecks } from './browserChecks';
 import { startScript, wireParts } from './initFrameWork';
 import { installWindowApi } from './window-api';
 
-export function bootCourse(record: CourseRecord): void {
+export function bootCourse<Info>(record: CourseRecord<Info>): void {
   applyBrowserChecks();
   applyCourse(record);
   record.startupExtras?.beforeStart?.();

@@ -68,7 +68,7 @@ let navigatorPart: NavigatorPart | undefined;
  * earlier parts reach later ones: the navigator's and menus' jump, the preloader's controller refresh,
  * the audio bar's Replay and mute switch.
  */
-export function wireParts(parts: CourseParts): ScreenLoaderPart {
+export function wireParts<Info>(parts: CourseParts<Info>): ScreenLoaderPart {
   const built = parts.screenLoader();
   loader = built;
   useAudioChain(parts.audioChain());

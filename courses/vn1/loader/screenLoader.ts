@@ -12,8 +12,7 @@ export function loadModule_fn(structure: Document): void {
 }
 
 /** After a template has started: Replay shows when the screen file or debug mode asks for it. */
-export function screenStarted(info: object): void {
-  const slideObj = info as SlideObj;
+export function screenStarted(slideObj: SlideObj): void {
   const reload = $('#reloadBtn').hide();
   const reply = slideObj.settings.showReply;
   if ((reply !== undefined && reply !== false && reply !== '') || vn1.isDebugMode) reload.show();
