@@ -1,6 +1,6 @@
 // The inquiry course's record: its constants; its parts are the framework's defaults.
 import type { CourseRecord } from '../framework/course';
-import { readQueryDeepLink } from '../framework/model/deepLink';
+import { readQueryDeepLink } from '../framework/startup/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
 import { defaultParts } from '../framework/startup/defaultParts';
 

@@ -1,6 +1,6 @@
 // The one-to-one course's record: only where it departs from the inquiry course.
 import type { CourseRecord } from '../framework/course';
-import { readQueryDeepLink } from '../framework/model/deepLink';
+import { readQueryDeepLink } from '../framework/startup/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
 import { defaultParts } from '../framework/startup/defaultParts';
 import { moduleHeading } from '../framework/helpers/breadCrumb';

@@ -4,7 +4,7 @@
 import type { CourseRecord } from '../framework/course';
 import { moduleHeading } from '../framework/helpers/breadCrumb';
 import { inStageFn, reload_Fn } from '../framework/loader/screenLoader';
-import { moduleNodes } from '../framework/model/levels';
+import { moduleNodes } from '../framework/structure/levels';
 import { pageOrderRules } from '../framework/navigation/pageOrder';
 import { defaultParts } from '../framework/startup/defaultParts';
 import { actionPlan } from './actionPlan/actionPlan';

@@ -11,7 +11,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { readQueryDeepLink } from '../../courses/framework/model/deepLink';
+import { readQueryDeepLink } from '../../courses/framework/startup/deepLink';
 import type { useShelf } from './harness';
 import { placeholderWording } from './placeholder-wording';
 

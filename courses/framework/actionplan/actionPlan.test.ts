@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { globalVars, resetGlobals } from '../globalVars';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 import type { MainMenuObj, MenuTrackObj } from '../model/types';
 import { buildTrackTree } from '../progress';
 import { fakeAjax } from '../options/testAjax';

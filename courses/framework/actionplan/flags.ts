@@ -1,6 +1,6 @@
 // The action plan's flag tree: which modules, lessons, activities and pages of the course structure carry
 // activity="true". Built from the structure itself, so the counts are known before any panel text arrives.
-import { childrenByTag } from '../model/levels';
+import { childrenByTag } from '../structure/levels';
 
 export interface PageFlag {
   hasActivity: boolean;

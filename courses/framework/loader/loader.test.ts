@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCourse } from '../course';
 import { globalVars, resetGlobals } from '../globalVars';
 import { inquireCourse } from '../../inquire/course';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 import type { MainMenuObj, TemplateInfoObj } from '../model/types';
 import { registerTemplate, unregisterTemplate } from './registry';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, logoMarkup, reload_Fn } from './screenLoader';

@@ -4,7 +4,7 @@ import { escapeHtml } from '../../../platform/template/template';
 import { activeCourse, behaviour, course } from '../course';
 import { globalVars } from '../globalVars';
 import { xmlAjax } from '../helpers/xmlAjax';
-import { getDatamodelAtNavigation } from '../model/datamodel';
+import { getDatamodelAtNavigation } from '../position/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { globalVars, resetGlobals } from '../globalVars';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 import { createSharedObj } from '../progress/sharedObj';
 import { buildTrackTree } from '../progress';
 import type { MainMenuObj } from '../model/types';

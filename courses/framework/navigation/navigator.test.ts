@@ -1,5 +1,5 @@
 import { globalVars, resetGlobals } from '../globalVars';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 import type { MainMenuObj } from '../model/types';
 
 import { ports, wirePorts } from '../ports';

@@ -2,7 +2,7 @@
 // to the two buttons (the mobile-learning course's stepping; the totals order is in steps.ts). The
 // course is read as one run of pages: an activity or lesson without pages is passed over, so a step
 // never lands on a position that has no page. No page access here.
-import { pageCounts, type TreeShape } from '../model/levels';
+import { pageCounts, type TreeShape } from '../structure/levels';
 import type { PageFlags, Position, SteppingRules, Visibility } from '../model/types';
 import { isFirstPage } from './steps';
 

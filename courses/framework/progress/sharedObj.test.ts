@@ -2,7 +2,7 @@ import { createSharedObj, forgetStoreState, learnerStepped, type SharedObj } fro
 import { ieOfflineCatche, type ScriptingFactory } from './ieOfflineCatche';
 import { saveWhenHidden } from './progress';
 import { buildFreshTree, type CourseShape } from './tree';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 
 const config = { storageKey: 'testCourse', fileName: 'testInfo.txt' };
 const shape: CourseShape = [{ lessons: [{ activities: [{ pages: [false, true] }] }] }];

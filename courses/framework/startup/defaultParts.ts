@@ -7,7 +7,7 @@ import { helpFn } from '../help/helpFn';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, reload_Fn } from '../loader/screenLoader';
 import { sharedTemplates } from '../loader/registry';
 import { mainMenu } from '../menu/mainMenu';
-import { courseObj } from '../model/courseObj';
+import { courseObj } from '../structure/courseObj';
 import { NavigatorNP, jumpTo } from '../navigation/navigator';
 import { OptionMenu } from '../options/optionMenu';
 import { Preloads } from '../preloader/preloader';

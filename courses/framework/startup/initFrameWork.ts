@@ -5,11 +5,11 @@ import { behaviour, course, type CourseParts, type NavigatorPart, type ScreenLoa
 import { globalVars } from '../globalVars';
 import { audioExt_Fn } from '../helpers/documents';
 import { withSuffix, xmlAjax } from '../helpers/xmlAjax';
-import { createFirstPage } from '../model/firstPage';
+import { createFirstPage } from './firstPage';
 import { wirePorts } from '../ports';
 import { screenReady, screenShown } from '../navigation/navigator';
 import { useAudioChain, muteDisable, muteEnable } from '../audio';
-import { moduleNodes } from '../model/levels';
+import { moduleNodes } from '../structure/levels';
 import { courseUnavailable } from '../notice/notice';
 import { applyViewport, oldBrowserVersion } from './browserChecks';
 import { safeFragment } from '../../../platform/markup';

@@ -1,7 +1,7 @@
 // The Action Plan's flag record over the structure file, and the counts and look-ups the panel and the
 // assessment screen need. Pure: no page, no store.
 import { createActionPlanObj, lastMarked, nthMarked, type ActionPlanFlags } from '../../framework/actionplan/flags';
-import { moduleNodes } from '../../framework/model/levels';
+import { moduleNodes } from '../../framework/structure/levels';
 
 export type { ActionPlanFlags };
 export { lastMarked, nthMarked };

@@ -1,7 +1,7 @@
 // The deep link: the page address's fragment names a screen id. It is taken only when exactly one page
 // of the structure has that id as its `src`, and the position is where that page stands.
 import type { NavigationObj } from '../../framework/model/types';
-import { childrenByTag } from '../../framework/model/levels';
+import { childrenByTag } from '../../framework/structure/levels';
 
 export type Position = Pick<NavigationObj, 'moduleCount' | 'lessonCount' | 'activityCount' | 'screenCount'>;
 

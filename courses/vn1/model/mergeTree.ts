@@ -2,9 +2,9 @@
 // values of the known kinds are taken over from the store; anything else takes the default, so a
 // record of an older structure or a damaged one never breaks the course.
 import type { ActionPlanStatus, CourseStatus, MenuTrackObj, ModuleTrack } from '../../framework/model/types';
-import type { TreeShape } from '../../framework/model/levels';
+import type { TreeShape } from '../../framework/structure/levels';
 
-export { pageCounts as shapeOf, type TreeShape } from '../../framework/model/levels';
+export { pageCounts as shapeOf, type TreeShape } from '../../framework/structure/levels';
 
 const STATUSES: readonly string[] = ['notstarted', 'inprogress', 'completed'];
 const MARKS: readonly string[] = ['deselected', 'selected'];

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { moduleNodes } from '../../framework/model/levels';
+import { moduleNodes } from '../../framework/structure/levels';
 import { resetVn1, vn1 } from '../state';
 import { deepLinkPosition } from './deepLink';
 import { useCourse } from '../../framework/course';
-import { createFirstPage as startAt } from '../../framework/model/firstPage';
+import { createFirstPage as startAt } from '../../framework/startup/firstPage';
 import { screenShown } from '../../framework/navigation/navigator';
 import { vn1Course } from '../course';
 import type { MainMenuObj } from '../../framework/model/types';

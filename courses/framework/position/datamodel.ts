@@ -1,7 +1,7 @@
 // Resolves a position to a page of the structure and moves the position globals to it.
 import { globalVars } from '../globalVars';
-import { pageNode } from './levels';
-import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo } from './types';
+import { pageNode } from '../structure/levels';
+import type { ActivityInfo, CourseModel, DataModelRecord, LessonInfo, ModuleInfo } from '../model/types';
 
 /** Resolves on the given model; see getDatamodel. */
 export function resolveOn(model: CourseModel, screen: number, activity: number, lesson: number, module: number): DataModelRecord | false {

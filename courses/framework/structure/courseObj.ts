@@ -2,7 +2,7 @@
 import { globalVars } from '../globalVars';
 import { buildTrackTree, checkSavedTree, sharedObj } from '../progress';
 import { activityInfo, lessonInfo, moduleInfo, moduleNodes, titleOf } from './levels';
-import type { CourseModel, MenuTrackObj, SharedObj } from './types';
+import type { CourseModel, MenuTrackObj, SharedObj } from '../model/types';
 
 export interface CourseObjDeps {
   store?: SharedObj;

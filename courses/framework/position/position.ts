@@ -3,7 +3,7 @@
 // `authorNavigateObj`); `choosenModule` … `choosenScreen` and `current_MLA` are read views of it for
 // layout pages and screens, written only from here and by the structure lookup.
 import { globalVars } from '../globalVars';
-import type { DataModelRecord, NavigationObj, Position } from './types';
+import type { DataModelRecord, NavigationObj, Position } from '../model/types';
 
 /** The position record. */
 export function position(): NavigationObj {

@@ -1,7 +1,7 @@
 // Level records of the course structure: a module of the structure, a lesson of a module, an
 // activity of a lesson. An index beyond the list gives a record with no node, an empty name, no id
 // and a count of 0.
-import type { ActivityInfo, LessonInfo, ModuleInfo } from './types';
+import type { ActivityInfo, LessonInfo, ModuleInfo } from '../model/types';
 
 /** Element children of `parent` with the given tag, in document order. */
 export function childrenByTag(parent: Element | undefined | null, tag: string): Element[] {

@@ -5,12 +5,12 @@ import { useCourse } from '../course';
 import { globalVars, resetGlobals } from '../globalVars';
 import { inquireCourse } from '../../inquire/course';
 import { courseObj } from './courseObj';
-import { getDatamodel } from './datamodel';
-import { readQueryDeepLink } from './deepLink';
-import { createFirstPage } from './firstPage';
+import { getDatamodel } from '../position/datamodel';
+import { readQueryDeepLink } from '../startup/deepLink';
+import { createFirstPage } from '../startup/firstPage';
 import { screenShown } from '../navigation/navigator';
 import { activityInfo, lessonInfo, moduleInfo } from './levels';
-import type { MainMenuObj, MenuTrackObj, SharedObj } from './types';
+import type { MainMenuObj, MenuTrackObj, SharedObj } from '../model/types';
 
 const STRUCTURE = readFileSync(join(__dirname, '../../../content/structure.xml'), 'utf8');
 const parse = (text: string) => new DOMParser().parseFromString(text, 'text/xml');

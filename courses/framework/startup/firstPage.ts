@@ -4,9 +4,9 @@ import { course, deepLinkText } from '../course';
 import { globalVars, newNavigationObj } from '../globalVars';
 import { createBreadCumForLesson, markWhenShown } from '../navigation/navigator';
 import { checkStartStamp } from '../progress';
-import { getDatamodelAtNavigation } from './datamodel';
-import { enterPage, moveTo, usePositionRecord } from './position';
-import type { DataModelRecord, MainMenuObj, NavigationObj } from './types';
+import { getDatamodelAtNavigation } from '../position/datamodel';
+import { enterPage, moveTo, usePositionRecord } from '../position/position';
+import type { DataModelRecord, MainMenuObj, NavigationObj } from '../model/types';
 
 const TAG = 'createFirstPage';
 
