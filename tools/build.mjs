@@ -133,8 +133,14 @@ async function main() {
   }
   // The native-shelf stand-in is for the preview and the tests only; it never enters dist/.
   await build({ ...common, entryPoints: [join(root, 'platform/native-host/stand-in.ts')], outfile: join(previewOut, 'native-host.js') });
-  // So is the inquiry course with the browser tests' own templates (tests/fixture-templates).
-  await build({ ...common, entryPoints: [join(root, 'tests/fixture-templates/entry.ts')], outfile: join(previewOut, 'inquire-test-course.js') });
+  // So are the courses with the browser tests' own templates (tests/fixture-templates).
+  for (const [entry, out] of [
+    ['entry.ts', 'inquire-test-course.js'],
+    ['plovin-entry.ts', 'plovin-test-course.js'],
+    ['vn1-entry.ts', 'vn1-test-course.js'],
+  ]) {
+    await build({ ...common, entryPoints: [join(root, 'tests/fixture-templates', entry)], outfile: join(previewOut, out) });
+  }
 
   for (const g of generators) {
     const r = spawnSync(process.execPath, [g, dist], { stdio: 'inherit', cwd: root });

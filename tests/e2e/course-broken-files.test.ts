@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { COURSE, KEY, press, shown, stored } from './course-progress.helpers';
-import { PLOVIN, onScreen, savedTree, step } from './plovin.helpers';
+import { PLOVIN, PLOVIN_KEY, onScreen, savedTree, step } from './plovin.helpers';
+import { useFixtureTemplates } from './fixture-templates';
 
 const shelf = useShelf();
 const NOTICE = 'This page could not be opened.';
@@ -53,8 +54,8 @@ describe('a broken or missing screen file in the inquiry course', () => {
     expect(await notice(page)).toBe(NOTICE);
     expect(await visible(page, '#preloaderContainer')).toBe(false);
     expect(lines.some((l) => l.startsWith(warning))).toBe(true);
-    // The screen counts as seen like any other.
-    expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).toBe('completed');
+    // A screen that could not be shown is not saved as seen.
+    expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).not.toBe('completed');
     await press(page, 'next', S3);
     await press(page, 'back', S2);
     expect(await notice(page)).toBe(NOTICE);
@@ -90,6 +91,83 @@ describe('a broken or missing screen file in the inquiry course', () => {
     await expect.poll(() => notice(page)).toBe(NOTICE);
     expect(await visible(page, '.introPage')).toBe(false);
     await press(page, 'next', 'qo_m00_l01_a00_s02');
+  });
+});
+
+/** Waits for screen `id` of either course, laid out (or its notice in place). */
+const arrive = (page: Page, id: string) => (id.startsWith('qo_') ? shown(page, id) : onScreen(page, id));
+
+const COURSES = [
+  {
+    course: 'the inquiry course',
+    url: COURSE,
+    key: KEY,
+    folder: 'inquire',
+    // "How This Course Works": its second and last screen is missing; Next then leads to the next lesson.
+    walk: ['qo_m00_l00_a00_s01', 'qo_m00_l00_a00_s02', 'qo_m00_l00_a00_s03', 'qo_m00_l00_a01_s01', 'qo_m00_l00_a01_s02', 'qo_m00_l01_a00_s01'],
+    broken: 'qo_m00_l00_a01_s02',
+    at: { lesson: 0, activity: 1, screen: 1 },
+  },
+  {
+    course: 'the one-to-one course',
+    url: PLOVIN,
+    key: PLOVIN_KEY,
+    folder: 'plovin',
+    // "About One-to-One": its middle screen is missing.
+    walk: ['plovin_m00_l00_a01_s01', 'plovin_m00_l00_a01_s02', 'plovin_m00_l00_a01_s03'],
+    broken: 'plovin_m00_l00_a01_s02',
+    at: { lesson: 0, activity: 0, screen: 1 },
+  },
+];
+
+describe('a screen whose file is missing is not saved as seen', () => {
+  it.each(COURSES)('$course: the notice shows, and neither the store nor the Menu counts the screen or its activity done', async (c) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await context.route(`**/ostrel/${c.folder}/movies/content/${c.broken}.xml`, (route) => route.fulfill({ status: 404, body: '' }));
+    const { page } = await shelf.open(c.url, { context });
+    const tree = () => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), c.key);
+    const activity = async () => (await tree())[0].lessonStatusArr[c.at.lesson].activityStatusArr[c.at.activity];
+    await arrive(page, c.walk[0]);
+    for (const id of c.walk.slice(1)) {
+      await page.locator('.nextButton').dispatchEvent('click');
+      await arrive(page, id);
+      if (id === c.broken) expect(await notice(page)).toBe(NOTICE);
+    }
+    const act = await activity();
+    expect(act.screenStatusArr[c.at.screen].status).not.toBe('completed');
+    // The screens that were shown count, so the walk itself was saved.
+    expect(act.screenStatusArr[0].status).toBe('completed');
+    expect(act.status).not.toBe('completed');
+    await page.locator('#menu').click();
+    await expect.poll(() => visible(page, '#menuContainer')).toBe(true);
+    await page.locator('#menuContainer .col2 li').nth(c.at.lesson).click();
+    const item = page.locator('#menuContainer .col3 li').nth(c.at.activity);
+    await expect.poll(() => item.getAttribute('class')).not.toMatch(/complete/);
+    expect(await item.getAttribute('class')).toMatch(/progress/);
+  });
+});
+
+describe('a template that throws', () => {
+  it.each([
+    ...COURSES.map((c) => ({ ...c, step: 'texts' })),
+    ...COURSES.map((c) => ({ ...c, step: 'layOut' })),
+  ])('$course, in its $step step: the screen notice shows, the loading box goes, and Next leads on', async (c) => {
+    shelf.allowConsole(/screen life cycle: the fill step of screen \w+ failed/, /templateLoader: template throwingScreen failed to start/);
+    const context = await shelf.newContext();
+    await useFixtureTemplates(context, c.folder as 'inquire' | 'plovin');
+    const body = `<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="throwingScreen" throwIn="${c.step}"/></screen>`;
+    await context.route(`**/ostrel/${c.folder}/movies/content/${c.walk[1]}.xml`, (route) => route.fulfill({ contentType: 'text/xml', body }));
+    const { page, console: lines } = await shelf.open(c.url, { context });
+    await arrive(page, c.walk[0]);
+    await page.locator('.nextButton').dispatchEvent('click');
+    await arrive(page, c.walk[1]);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(await visible(page, '#preloaderContainer')).toBe(false);
+    expect(lines.some((l) => l.includes('the screen shows a notice'))).toBe(true);
+    await page.locator('.nextButton').dispatchEvent('click');
+    await arrive(page, c.walk[2]);
+    expect(await page.locator('#contentContainer .courseNotice').count()).toBe(0);
   });
 });
 

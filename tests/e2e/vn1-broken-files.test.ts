@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { VN1, VN1_KEY, onScreen, savedTree, serveFile } from './vn1.helpers';
+import { useFixtureTemplates } from './fixture-templates';
 
 const shelf = useShelf();
 const NOTICE = 'This page could not be opened.';
@@ -88,6 +89,29 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     await onScreen(page, S3);
     await press(page, 'back');
     await onNotice(page);
+  });
+});
+
+describe('a template that throws in the mobile-learning course', () => {
+  it.each([
+    ['without a screen page', false],
+    ['after its screen page has arrived', true],
+  ])('%s: the screen notice shows, the box goes, the screen is not counted, and Next leads on', async (_kind, withPage) => {
+    shelf.allowConsole(/screen life cycle: the fill step of screen vn1_m00_l00_a01_s02 failed/);
+    const context = await shelf.newContext();
+    await useFixtureTemplates(context, 'vn1');
+    await serveFile(context, `movies/content/${S2}.xml`, `<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="T_Throwing_Fixture" templateKey="${withPage}"/><p type="title"><![CDATA[Half built]]></p></screen>`);
+    if (withPage) await serveFile(context, `movies/html/${S2}.html`, '<div class="screenPageText">A page of its own</div>', 'text/html');
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await press(page, 'next');
+    await onNotice(page);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(await boxShown(page)).toBe(false);
+    expect(lines.some((l) => l.includes('screen vn1_m00_l00_a01_s02 could not be built; the screen shows a notice'))).toBe(true);
+    expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+    await press(page, 'next');
+    await onScreen(page, S3);
   });
 });
 

@@ -12,6 +12,7 @@
 // Handlers a screen binds outside its own area go through `bind`; what outlives the area otherwise goes
 // through `whenLeft`: both are let go when the next screen is built.
 import { activeCourse } from '../course';
+import { globalVars } from '../globalVars';
 import { currentLoadGeneration, isCurrentLoad } from '../loader/generation';
 import { screenUnavailable } from '../loader/screenUnavailable';
 import type { PreloadFiles, ScreenTemplate } from '../model/types';
@@ -51,11 +52,14 @@ export abstract class ScreenLifeCycle<Info> implements ScreenTemplate {
   protected readonly info: Info;
   /** The load this screen belongs to. */
   protected readonly generation: number;
+  /** The screen id being loaded, for the console. */
+  private readonly screenId: string;
   private readonly ns: string;
 
   constructor(info: Info) {
     this.info = info;
     this.generation = currentLoadGeneration();
+    this.screenId = String(globalVars.current_MLA ?? '');
     this.ns = `.screen${this.generation}`;
     leaveScreen();
   }
@@ -127,8 +131,8 @@ export abstract class ScreenLifeCycle<Info> implements ScreenTemplate {
   }
 
   private stepFailed(step: string, e: unknown): void {
-    console.error(`${TAG}: the ${step} step of ${this.constructor.name} failed`, e);
-    if (this.isCurrent()) screenUnavailable(TAG, `${this.constructor.name} could not be built`);
+    console.error(`${TAG}: the ${step} step of screen ${this.screenId} failed`, e);
+    if (this.isCurrent()) screenUnavailable(TAG, `screen ${this.screenId} could not be built`);
   }
 
   /** No later load has started. */

@@ -86,6 +86,7 @@ describe('screen base', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     nextLoadGeneration();
+    globalVars.current_MLA = 'qo_m00_l00_a00_s02';
     new Probe(info(), { throws: true }).create();
     globalVars.isNextPrevBtn = 'false';
     replies[0]('<b>page</b>');
@@ -94,7 +95,7 @@ describe('screen base', () => {
     expect($('#preloaderContainer').css('display')).toBe('none');
     expect(globalVars.isNextPrevBtn).toBe('true');
     expect(error).toHaveBeenCalled();
-    expect(warn.mock.calls[0][0]).toMatch(/^screen life cycle: Probe could not be built/);
+    expect(warn.mock.calls[0][0]).toMatch(/^screen life cycle: screen qo_m00_l00_a00_s02 could not be built; the screen shows a notice/);
   });
 
   it('with readyAfterLayout, Next/Back act only once the page has arrived', () => {
