@@ -133,6 +133,11 @@ export interface CourseBehaviour<Info = TemplateInfoObj> {
   onScreenLoad?: () => void;
   /** The controller bar drops its replay-only look when re-evaluated, and hides the mute set without audio. */
   controllerResetsLook?: boolean;
+  /**
+   * The controller bar without audio shows Replay alone (`sliderReload`, `reloadOnly` on the tooltips) and
+   * goes when nothing of it is visible; with audio it is sized to its visible controls.
+   */
+  controllerFitsParts?: boolean;
   /** A document path holding ".doc" opens with its first ".doc" as ".pdf". */
   docAsPdf?: boolean;
   /** The glossary shows its terms lower-cased. */
@@ -163,6 +168,11 @@ export function activeCourse(): CourseRecord<unknown> | undefined {
 
 export function useCourse<Info>(record: CourseRecord<Info>): void {
   active = record;
+}
+
+/** A value read from the active record, or `fallback` before one is in use (unit tests of shared modules). */
+export function fromCourse<T>(read: (record: CourseRecord<unknown>) => T, fallback: T): T {
+  return active ? read(active) : fallback;
 }
 
 export function course(): CourseRecord<unknown> {

@@ -3,7 +3,7 @@
 // swipe, menus, Action Plan, panels, audio chain and bar, controller refresh).
 import type { CourseRecord } from '../framework/course';
 import { moduleHeading } from '../framework/helpers/breadCrumb';
-import { inStageFn, reload_Fn } from '../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn, inStageFn, reload_Fn } from '../framework/loader/screenLoader';
 import { moduleNodes } from '../framework/structure/levels';
 import { pageOrderRules } from '../framework/navigation/pageOrder';
 import { defaultParts } from '../framework/startup/defaultParts';
@@ -18,7 +18,6 @@ import { CourseObj } from './model/courseObj';
 import { deepLinkPosition } from './model/deepLink';
 import { buildPanels } from './panels/index';
 import { dropAudioPartListeners } from './screen/audioPort';
-import { en_Dis_Controller_Fn } from './screen/controller';
 import { buildTemplateInfoObj, type SlideObj } from './screen/screenFile';
 import { loadSkeleton } from './screen/skeleton';
 import { vn1, vn1StartValues } from './state';
@@ -73,6 +72,7 @@ export const vn1Course: CourseRecord<SlideObj> = {
   behaviour: {
     nextNullHidesNext: true,
     soundOnEverywhere: true,
+    controllerFitsParts: true,
     breadcrumbHeading: moduleHeading,
     stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
     onScreenLoad: dropAudioPartListeners,

@@ -63,7 +63,8 @@ export function muteDisableWith(g: AudioGlobals): void {
   }
 }
 
-export class AudioNavBar implements AudioNavBarObj {
+/** The audio controller bar over the state and chain it is given; the course page's `AudioNavBar` is it over the framework's globals. */
+export class ControllerBar implements AudioNavBarObj {
   private readonly holder: JQuery;
   private readonly env: AudioBarEnv;
 

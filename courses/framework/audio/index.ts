@@ -6,7 +6,7 @@ import { createTabletSound } from '../../../platform/tablet-audio/tabletAudio';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
 import { createAudioChain, type ScreenAudioChain } from './audioChain';
-import { AudioNavBar as Bar, muteDisableWith, muteEnableWith } from './audioController';
+import { ControllerBar, muteDisableWith, muteEnableWith } from './audioController';
 
 export { SliderControl } from './sliderControl';
 export type { ScreenAudioChain } from './audioChain';
@@ -40,7 +40,7 @@ export const checkAudioAtEnd_Fn = current.checkAudioAtEnd_Fn;
 export const Check_CuePoint = current.Check_CuePoint;
 export const dialogueSlideFn = current.dialogueSlideFn;
 
-export class AudioNavBar extends Bar {
+export class AudioNavBar extends ControllerBar {
   constructor(holder: JQuery | string) {
     super(holder, { g: globalVars, chain: current, reload: () => ports.reload() });
   }

@@ -1,5 +1,5 @@
 // The status bar: module title, " > lesson > activity", one dot per lesson and the lesson count line.
-import { behaviour, course } from '../course';
+import { behaviour, fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { safeMarkup } from '../../../platform/markup';
 
@@ -12,11 +12,7 @@ export interface BreadCrumbRecord {
 }
 
 function countLine(current: number, total: number): string {
-  try {
-    return course().breadcrumbText(current, total);
-  } catch {
-    return `Lesson ${current} of ${total}`;
-  }
+  return fromCourse((r) => r.breadcrumbText(current, total), `Lesson ${current} of ${total}`);
 }
 
 export function breadCrumb_Fn(obj: BreadCrumbRecord): void {

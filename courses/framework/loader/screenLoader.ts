@@ -139,24 +139,52 @@ function startTemplate(xml: Document | null, url: string, id: string): void {
 /** Shows or hides the audio controller bar for the current screen and sets the slider up. */
 export function en_Dis_Controller_Fn(): void {
   const g = globalVars;
-  const resetsLook = behaviour().controllerResetsLook;
-  if (resetsLook) $('#controller').removeClass('sliderReload');
+  const look = behaviour();
+  const bar = $('#controller');
+  if (look.controllerFitsParts) {
+    if (bar.length === 0) return;
+    bar.removeAttr('style');
+  }
+  if (look.controllerResetsLook) bar.removeClass('sliderReload');
   if (g.maxAudioSplit.length === 0) {
-    $('#controller').hide();
-    $('#sliderContainer').hide();
-    if (resetsLook) $('.muteSet').hide();
     g.maxAudioInScreen = 0;
+    $('#sliderContainer').hide();
+    if (look.controllerFitsParts) {
+      // Replay alone; the bar goes when the style sheet leaves nothing of it.
+      bar.show().addClass('sliderReload');
+      bar.find('.muteSet').hide();
+      $('.toolTip').addClass('reloadOnly');
+      if (bar.children(':visible').length === 0) bar.hide();
+      return;
+    }
+    bar.hide();
+    if (look.controllerResetsLook) $('.muteSet').hide();
     return;
   }
-  $('#controller').show();
+  bar.show();
   $('.muteSet').show();
+  if (look.controllerFitsParts) {
+    bar.find('.divider').show();
+    bar.removeClass('sliderReload');
+    $('.toolTip').removeClass('reloadOnly');
+  }
   if (g.dialogTimeDelay.length > 0) {
-    $('#controller').addClass('sliderWithSeek').removeClass('sliderWithoutSeek sliderRemoveMute');
+    bar.addClass('sliderWithSeek').removeClass('sliderWithoutSeek sliderRemoveMute');
     $('#sliderContainer').show();
   } else {
-    $('#controller').addClass('sliderWithoutSeek').removeClass('sliderWithSeek sliderRemoveMute');
+    bar.addClass('sliderWithoutSeek').removeClass('sliderWithSeek sliderRemoveMute');
     $('#sliderContainer').hide();
   }
+  if (look.controllerFitsParts) fitToVisibleControls(bar);
   g.maxAudioInScreen = g.maxAudioSplit.length;
   g.slideControl?.init('true');
+}
+
+/** The bar as wide as its visible controls, without the divider after the last one. */
+function fitToVisibleControls(bar: JQuery): void {
+  const visible = bar.children(':visible');
+  visible.last().find('.divider').hide();
+  let width = 0;
+  visible.each((_, el) => void (width += $(el).outerWidth(true) ?? 0));
+  bar.css('width', width + 12 + 'px');
 }

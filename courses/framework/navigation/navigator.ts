@@ -1,6 +1,6 @@
 // The Next/Back bar, the guarded step handlers, the menu and action-plan jump, and the breadcrumb record.
 // Stepping arithmetic and button rules live in steps.ts; this file applies them to the page.
-import { behaviour, course } from '../course';
+import { behaviour, fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { breadCrumb_Fn } from '../helpers/breadCrumb';
 import { loadingByBack } from '../loader/generation';
@@ -64,12 +64,8 @@ export class NavigatorNP implements NavigatorNPObj {
 // Rules are read once per structure document.
 const rulesCache = new WeakMap<Document, SteppingRules>();
 function moduleCap(): number | null {
-  try {
-    if (course().moduleCap === null) return null;
-  } catch {
-    // no course record: the global cap holds
-  }
-  return globalVars.currentLoadedModule;
+  // Without a course record the global cap holds.
+  return fromCourse((r) => r.moduleCap, 0) === null ? null : globalVars.currentLoadedModule;
 }
 function totals(model: CourseModel): StructureTotals {
   return totalsFromShape(shapeFromStructure(model.courseData), moduleCap());

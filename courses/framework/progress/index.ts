@@ -1,5 +1,5 @@
 // The progress module as the course model and start-up use it.
-import { course } from '../course';
+import { fromCourse } from '../course';
 import type { CourseModel, MenuTrackObj } from '../model/types';
 import { configureSharedObj, sharedObj as storeFor, type SharedObj } from './sharedObj';
 import { buildFreshTree, restoreTree, shapeFromStructure } from './tree';
@@ -14,28 +14,16 @@ let configured = false;
 
 /** The store key (and old-browser file) of the course; taken from the course record when not given. */
 export function setStorageKey(key: string, fileName?: string): void {
-  let file = fileName;
-  if (file === undefined) {
-    try {
-      file = course().oldBrowserFile;
-    } catch {
-      file = `${key}.txt`;
-    }
-  }
+  const file = fileName ?? fromCourse((r) => r.oldBrowserFile, `${key}.txt`);
   configureSharedObj({ storageKey: key, fileName: file });
   configured = true;
 }
 
 /** The course's persistence object. */
 export function sharedObj(): SharedObj {
-  if (!configured) {
-    try {
-      const r = course();
-      setStorageKey(r.storageKey, r.oldBrowserFile);
-    } catch {
-      // No course record: the store warns and keeps the tree in memory.
-    }
-  }
+  // Without a course record the store warns and keeps the tree in memory.
+  const record = fromCourse((r) => r, undefined);
+  if (!configured && record) setStorageKey(record.storageKey, record.oldBrowserFile);
   return storeFor();
 }
 

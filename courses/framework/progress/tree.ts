@@ -100,9 +100,9 @@ export function rollUp(tree: MenuTrackObj, p: TreePosition): void {
   if (module) module.status = rollUpStatus(module.lessonStatusArr);
 }
 
-/** Minutes since the stamped start, unrounded. */
-export function minutesSince(start: number, now: number): number {
-  return (now - start) / 60000;
+/** Minutes, whatever the name says (a time in ms, unrounded). */
+export function getTimeInDays(ms: number): number {
+  return ms / 60000;
 }
 
 /**
@@ -118,7 +118,7 @@ export function checkStartStamp(tree: MenuTrackObj, now: number, noOfMinutes: nu
     return 'stamped';
   }
   first.timeBool = false;
-  return minutesSince(Number(first.courseStartedTime), now) >= noOfMinutes ? 'reset' : 'kept';
+  return getTimeInDays(now) - getTimeInDays(Number(first.courseStartedTime)) >= noOfMinutes ? 'reset' : 'kept';
 }
 
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0;

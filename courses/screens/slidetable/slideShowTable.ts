@@ -3,14 +3,13 @@
 // list or a picture. Thumbnails open their own slide without arrows; the cover opens six slides
 // stepped with arrows.
 import { screenEnv } from '../common/framework';
-import { bindGlossaryLinks, setArrow } from '../common/steps';
+import { bindGlossaryLinks } from '../common/steps';
 import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
 import { cssUrl } from '../common/media';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
-import { ScreenBase } from '../common/screen';
-import { pagerArrows } from '../common/pager';
+import { SlidePopupScreen } from './slidePopup';
 
 /** Fills a table with texts in order: every heading cell of row 0, the first two cells of row 1, then the first cell of each later row. */
 export function fillTable(table: JQuery, texts: string[]): void {
@@ -26,18 +25,8 @@ export function fillTable(table: JQuery, texts: string[]): void {
   });
 }
 
-/** Arrows of slide `current` of `count` (from 0): no Prev on the first, no Next on the last but a lone one. */
-export function stepArrows(area: JQuery, current: number, count: number): void {
-  const arrows = pagerArrows(current, count, 0);
-  setArrow(area.find('.prev'), arrows.prev);
-  setArrow(area.find('.next'), arrows.next);
-}
-
-export class slideShowTable extends ScreenBase {
+export class slideShowTable extends SlidePopupScreen {
   private texts!: SlideShowTableTexts;
-  private area: JQuery = $();
-  /** Index of the slide shown, from 0. */
-  currentSlide = 0;
 
   readXMLTexts(): void {
     this.texts = readSlideShowTableXml(this.info.xmlData, this.info.templateUIType);
@@ -49,8 +38,8 @@ export class slideShowTable extends ScreenBase {
     return this.info.imagePath ?? [];
   }
 
-  private slide(s: number): JQuery {
-    return this.area.find('.sliderHolder').eq(s - 1);
+  protected slideTotal(): number {
+    return this.texts.slideCount;
   }
 
   private picture(el: JQuery, i: number): void {
@@ -205,31 +194,5 @@ export class slideShowTable extends ScreenBase {
     $in('.gallery_popup').show();
     $in('.sliderHolder').hide();
     this.slide(k + 1).show();
-  }
-
-  nextSlide(): void {
-    if (this.currentSlide >= this.texts.slideCount - 1) return;
-    this.currentSlide += 1;
-    this.stepTo();
-  }
-
-  prevSlide(): void {
-    if (this.currentSlide <= 0) return;
-    this.currentSlide -= 1;
-    this.stepTo();
-  }
-
-  private stepTo(): void {
-    this.area.find('.sliderHolder').hide();
-    this.disableButtons();
-    this.slide(this.currentSlide + 1).show();
-  }
-
-  disableButtons(): void {
-    stepArrows(this.area, this.currentSlide, this.texts.slideCount);
-  }
-
-  hidePopup(): void {
-    this.area.find('.gallery_popup').hide();
   }
 }

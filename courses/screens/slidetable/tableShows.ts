@@ -7,7 +7,7 @@ import { prepareMarkup } from '../common/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
 import { cssUrl } from '../common/media';
-import { stepArrows } from './slideShowTable';
+import { SlidePopupScreen } from './slidePopup';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 import { ScreenBase } from '../common/screen';
 
@@ -22,20 +22,16 @@ function taker(list: string[]): (el: JQuery) => void {
 
 const images = (list: string[]): string[] | 0 => (list.length > 0 ? list : 0);
 
-export class slideShowTable2 extends ScreenBase {
+export class slideShowTable2 extends SlidePopupScreen {
   private texts!: SlideShowTable2Texts;
-  private area: JQuery = $();
-  private readonly slideCount = 4;
-  /** Index of the slide shown, from 0. */
-  currentSlide = 0;
 
   readXMLTexts(): void {
     this.texts = readSlideShowTable2Xml(this.info.xmlData);
     this.files = { images: images([...(this.info.imagePath ?? [])]) };
   }
 
-  private slide(s: number): JQuery {
-    return this.area.find('.sliderHolder').eq(s - 1);
+  protected slideTotal(): number {
+    return 4;
   }
 
   protected layOut(area: JQuery): void {
@@ -123,32 +119,6 @@ export class slideShowTable2 extends ScreenBase {
     this.area.find('.gallery_popup').show();
     this.area.find('.sliderHolder').hide();
     this.slide(1).show();
-  }
-
-  nextSlide(): void {
-    if (this.currentSlide >= this.slideCount - 1) return;
-    this.currentSlide += 1;
-    this.stepTo();
-  }
-
-  prevSlide(): void {
-    if (this.currentSlide <= 0) return;
-    this.currentSlide -= 1;
-    this.stepTo();
-  }
-
-  private stepTo(): void {
-    this.area.find('.sliderHolder').hide();
-    this.disableButtons();
-    this.slide(this.currentSlide + 1).show();
-  }
-
-  disableButtons(): void {
-    stepArrows(this.area, this.currentSlide, this.slideCount);
-  }
-
-  hidePopup(): void {
-    this.area.find('.gallery_popup').hide();
   }
 }
 

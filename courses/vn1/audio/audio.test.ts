@@ -3,11 +3,15 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeAudio, type FakeAudio } from '../../../platform/tablet-audio/fakeAudio';
 import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
 import type { SliderControl } from '../../framework/audio/sliderControl';
-import { en_Dis_Controller_Fn, controllerPorts } from '../screen/controller';
+import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
 import { dropAudioPartListeners, onAudioPartStart } from '../screen/audioPort';
 import { resetVn1, vn1 } from '../state';
-import { AudioNavBar } from './bar';
+import { Vn1AudioBar } from './bar';
 import { createVn1AudioChain } from './chain';
+import { useCourse } from '../../framework/course';
+import { vn1Course } from '../course';
+
+useCourse(vn1Course);
 
 const BAR = `<div id="sliderController"><div id="controller">
   <div class="playSet"><div id="playPauseBtn" class="playPauseBtn_off"></div><div id="playPauseToolTip" class="toolTip">Play/Pause</div><div class="divider"></div></div>
@@ -38,9 +42,8 @@ function setup(platform: Platform = 'desktop', parts = 1) {
     return s;
   });
   const reload = vi.fn();
-  const bar = new AudioNavBar('#sliderController', chain, reload);
+  const bar = new Vn1AudioBar('#sliderController', chain, reload);
   vn1.audioNavBar = bar;
-  controllerPorts.rebuildSlider = () => vn1.slideControl?.init('true');
   bar.create();
   const started: number[] = [];
   onAudioPartStart((n) => started.push(n));

@@ -1,11 +1,9 @@
 // The course's audio parts as start-up builds them: its chain behind the screen's audio port, and the
-// controller bar on the framework layout, whose refresh rebuilds the slider.
+// controller bar on the framework layout.
 import type { ScreenAudioChain } from '../../framework/model/types';
 import { ports } from '../../framework/ports';
-import { controllerPorts } from '../screen/controller';
 import { useAudioChain } from '../screen/audioPort';
-import { vn1 } from '../state';
-import { AudioNavBar } from './bar';
+import { Vn1AudioBar } from './bar';
 import { createVn1AudioChain } from './chain';
 
 export { muteDisable, muteEnable } from './mute';
@@ -20,7 +18,6 @@ export function buildAudioChain(): ScreenAudioChain {
   return built;
 }
 
-export function buildAudioBar(holder: string): AudioNavBar {
-  controllerPorts.rebuildSlider = () => vn1.slideControl?.init('true');
-  return new AudioNavBar(holder, chain ?? buildAudioChain(), () => ports.reload());
+export function buildAudioBar(holder: string): Vn1AudioBar {
+  return new Vn1AudioBar(holder, chain ?? buildAudioChain(), () => ports.reload());
 }

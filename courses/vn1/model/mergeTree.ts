@@ -54,8 +54,3 @@ export function mergeTree(shape: TreeShape, saved: unknown): MenuTrackObj {
   }
   return tree;
 }
-
-/** Minutes, whatever the name says. */
-export function getTimeInDays(ms: number): number {
-  return ms / 60000;
-}

@@ -15,7 +15,8 @@ const createFirstPage = (menu: MainMenuObj, now: number) => {
   vn1.mainMenuObj = menu;
   startAt(menu, 'index.html', now);
 };
-import { getTimeInDays, mergeTree, shapeOf } from './mergeTree';
+import { mergeTree, shapeOf } from './mergeTree';
+import { getTimeInDays } from '../../framework/progress/tree';
 import { menuWithoutPage } from '../menu/testing';
 
 const STRUCTURE = `<course id="vn1"><title>T: t</title>

@@ -3,7 +3,7 @@ import { isScriptUrl } from '../../framework/helpers/documents';
 import { prepareMarkup } from '../../screens/common/texts';
 import { vn1 } from '../state';
 import { audioPort } from './audioPort';
-import { en_Dis_Controller_Fn } from './controller';
+import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
 import type { SlideObj } from './screenFile';
 
 const TAG = 'vn1 assembly:';

@@ -10,6 +10,10 @@ import { screenReady } from '../../framework/navigation/navigator';
 import { unwirePorts, wirePorts } from '../../framework/ports';
 import { buildTemplateInfoObj } from './screenFile';
 import { bindDialogClose, resetSkeletonWait } from './skeleton';
+import { useCourse } from '../../framework/course';
+import { vn1Course } from '../course';
+
+useCourse(vn1Course);
 
 const SKELETON = `<div id="innercore" class="template2013"><div class="frameCapture"><div class="primary whiteFade hideObjects"><div><h1 class="indexTitle hideObjects">x</h1><div class="pageTxt hideObjects">x</div><div class="thermalBox hideObjects reduSize"><ul><li>x</li></ul></div><ul class="pdf_doc hideObjects"><li>x</li></ul></div><div class="custom-bg"></div></div><div class="secondary hideObjects"></div><div class="dialog"><div class="dialog-overlay"></div><div class="dialog-content"><div class="title">&nbsp;</div><span class="close">X</span><div class="content"></div></div></div></div></div>`;
 const ID = 'vn1_m09_l00_a01_s01';

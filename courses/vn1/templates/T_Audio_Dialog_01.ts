@@ -5,7 +5,7 @@
 import { cssUrl } from '../../screens/common/media';
 import { prepareMarkup } from '../../screens/common/texts';
 import { audioPort, onAudioPartStart } from '../screen/audioPort';
-import { en_Dis_Controller_Fn } from '../screen/controller';
+import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { openTooltip } from './dialogKit';

@@ -3,17 +3,11 @@
 import { prepareMarkup } from '../../screens/common/texts';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
-import { makeCarousel, type ItemLoad } from './carousel';
+import { makeCarousel } from './carousel';
 import { openDialog, openTooltip } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
-
-/** Screens that want to hear of every slide change register here by screen id (none does yet). */
-const slideLoads = new Map<string, ItemLoad>();
-export function registerSlideLoad(screenId: string, fn: ItemLoad): void {
-  slideLoads.set(screenId, fn);
-}
 
 function slide(group: ListGroup): JQuery {
   const li = $('<li>');
@@ -49,7 +43,7 @@ export class T_Slideshow_01 extends ScreenTemplate {
     const list = $('<ul class="slides">');
     for (const group of this.slideObj.list) list.append(slide(group));
     dialog.find('.content').empty().append(list);
-    makeCarousel(list, (state, event) => {
+    makeCarousel(list, (state) => {
       if (this.slideObj.id !== vn1.current_MLA) return;
       const n = state.first - 1;
       const tips = texts(this.slideObj.list[n]?.tooltip);
@@ -60,7 +54,6 @@ export class T_Slideshow_01 extends ScreenTemplate {
         box.removeAttr('style').addClass('item-' + n);
         outer.append(box.show());
       }
-      slideLoads.get(this.slideObj.id)?.(state, event);
     });
     openDialog(dialog);
   }

@@ -7,7 +7,7 @@ import { fakeAudio, type FakeAudio } from '../../../../platform/tablet-audio/fak
 import type { CueRecord } from '../../model/types';
 import type { TabletSound, TabletSoundOptions } from '../../../../platform/tablet-audio/tabletAudio';
 import { createAudioChain } from '../audioChain';
-import { AudioNavBar, type BarGlobals } from '../audioController';
+import { ControllerBar, type BarGlobals } from '../audioController';
 import type { SliderControl } from '../sliderControl';
 
 export const BAR_MARKUP = `
@@ -62,7 +62,7 @@ export function makeBar(platform: Platform = 'desktop') {
   };
   const chain = createAudioChain({ g, createSound });
   const reload = vi.fn();
-  const bar = new AudioNavBar('#sliderController', { g, chain, reload });
+  const bar = new ControllerBar('#sliderController', { g, chain, reload });
   g.audioNavBar = bar;
   bar.create();
   const slider = () => g.slideControl as SliderControl;

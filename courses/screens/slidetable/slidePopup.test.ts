@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stepArrows } from './slideShowTable';
+import { stepArrows } from './slidePopup';
 
 describe('stepArrows', () => {
   const shown = (current: number, count: number): [boolean, boolean] => {
