@@ -168,6 +168,11 @@ export function markWhenShown(n: number): void {
   pendingMark = { at: pageKey(n), n };
 }
 
+/** The waiting mark is dropped (a progress reset marks the screen shown in its fresh tree itself). */
+export function dropPendingMark(): void {
+  pendingMark = undefined;
+}
+
 /** A template's ready step ran: Next and Back may act again. */
 export function screenReady(): void {
   globalVars.isNextPrevBtn = 'true';

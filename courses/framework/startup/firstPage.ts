@@ -2,7 +2,7 @@
 // position stands in for a well-formed deep link that names no page.
 import { course, deepLinkText } from '../course';
 import { globalVars, newNavigationObj } from '../globalVars';
-import { createBreadCumForLesson, markWhenShown } from '../navigation/navigator';
+import { createBreadCumForLesson, dropPendingMark, markWhenShown } from '../navigation/navigator';
 import { checkStartStamp } from '../progress';
 import { getDatamodelAtNavigation } from '../position/datamodel';
 import { enterPage, moveTo, usePositionRecord } from '../position/position';
@@ -87,5 +87,9 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
   if (page.backNodeValue === 'null') $('#prevBtnParent').hide();
   const stamp = checkStartStamp(tree(), now, g.noOfMinutes);
   if (stamp === 'stamped') menu.sharedObjData.setData(tree());
-  else if (stamp === 'reset') menu.resetMenu();
+  else if (stamp === 'reset') {
+    // The reset marks the screen being opened in its fresh tree, saved with the next save.
+    dropPendingMark();
+    menu.resetMenu();
+  }
 }
