@@ -45,6 +45,20 @@ async function onNotice(page: Page): Promise<void> {
   });
 }
 
+/**
+ * From the first screen, Next onto the one that cannot be shown: its notice, the loading box gone, the
+ * console line that `said` finds, and the screen not counted as seen.
+ */
+async function nextOntoNotice(page: Page, said: (line: string) => boolean, lines: string[]): Promise<void> {
+  await onScreen(page, S1);
+  await press(page, 'next');
+  await onNotice(page);
+  expect(await notice(page)).toBe(NOTICE);
+  expect(await boxShown(page)).toBe(false);
+  expect(lines.some(said)).toBe(true);
+  expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+}
+
 describe('a broken or missing screen file of the mobile-learning course', () => {
   it.each([
     ['missing', null],
@@ -58,13 +72,7 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     const context = await shelf.newContext();
     await serve(context, `movies/content/${S2}.xml`, body);
     const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
-    await onScreen(page, S1);
-    await press(page, 'next');
-    await onNotice(page);
-    expect(await notice(page)).toBe(NOTICE);
-    expect(await boxShown(page)).toBe(false);
-    expect(lines.some((l) => l.startsWith('warning: templateLoader:'))).toBe(true);
-    expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+    await nextOntoNotice(page, (l) => l.startsWith('warning: templateLoader:'), lines);
     await press(page, 'next');
     await onScreen(page, S3);
     await press(page, 'back');
@@ -103,13 +111,7 @@ describe('a template that throws in the mobile-learning course', () => {
     await serveFile(context, `movies/content/${S2}.xml`, `<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="T_Throwing_Fixture" templateKey="${withPage}"/><p type="title"><![CDATA[Half built]]></p></screen>`);
     if (withPage) await serveFile(context, `movies/html/${S2}.html`, '<div class="screenPageText">A page of its own</div>', 'text/html');
     const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
-    await onScreen(page, S1);
-    await press(page, 'next');
-    await onNotice(page);
-    expect(await notice(page)).toBe(NOTICE);
-    expect(await boxShown(page)).toBe(false);
-    expect(lines.some((l) => l.includes('screen vn1_m00_l00_a01_s02 could not be built; the screen shows a notice'))).toBe(true);
-    expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+    await nextOntoNotice(page, (l) => l.includes('screen vn1_m00_l00_a01_s02 could not be built; the screen shows a notice'), lines);
     await press(page, 'next');
     await onScreen(page, S3);
   });
