@@ -97,6 +97,28 @@ describe('options menu and panels', () => {
     expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool]).toEqual([false, false, true]);
   });
 
+  it('a course may open its own panels and About, and do without the touch layer', () => {
+    setup();
+    globalVars.isAndroid = true;
+    const opened: string[] = [];
+    const om = new OptionMenu({ touchLayer: false, openers: { glossary: () => opened.push('own glossary') }, openAbout: (doc) => opened.push('about ' + doc) });
+    globalVars.optionMenu = om;
+    om.glossaryFn();
+    om.aboutFn();
+    om.create_help();
+    $('.optionsClick').trigger('touchstart');
+    expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool]).toEqual([true, false, false]);
+    $('.onPage').show();
+    $('.options .glossary').trigger('click');
+    // The list closes, the layer the course does not use is left alone, and its own opener runs.
+    expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool, shown('#glossary_optionContainer')]).toEqual([false, true, true, false]);
+    $('.options .help').trigger('click');
+    expect([shown('#help_optionContainer'), shown('#optionContainer')]).toEqual([true, true]);
+    $('.options .about').trigger('click');
+    expect(opened).toEqual(['own glossary', 'about resources/About_Quarvel.pdf']);
+    expect(shown('#help_optionContainer')).toBe(true);
+  });
+
   it('About keeps the help panel, hides the others and opens the About document in a sized window', () => {
     setup();
     const win = { focus: vi.fn() };

@@ -10,7 +10,7 @@ import { actionPlan } from '../actionPlan/actionPlan';
 import { vn1Course } from '../course';
 import { resetVn1, vn1 } from '../state';
 import { courseMenu as mainMenu } from './courseMenu';
-import { OptionMenu } from './optionMenu';
+import { buildOptionMenu } from './index';
 
 // Jumps go through the framework's navigator, as start-up wires it.
 useCourse(vn1Course);
@@ -93,7 +93,7 @@ describe('course menu', () => {
 
 describe('Options list', () => {
   it('the Glossary entry before the glossary panel exists only closes the list', () => {
-    new OptionMenu().glossaryFn();
+    buildOptionMenu().glossaryFn();
     $('.options').addClass('activeList');
     $('#glossary_optionContainer').hide();
     expect(() => $('.options .glossary').trigger('click')).not.toThrow();
