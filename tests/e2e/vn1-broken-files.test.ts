@@ -50,6 +50,7 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     ['malformed', '<screen><html5Data templateClass="T_Static_01"><p type="title">x</screen>'],
     ['empty', ''],
     ['naming a template the course lacks', '<screen><html5Data templateClass="T_No_Such_01"/></screen>'],
+    ['naming the action-plan screen, which the course does not load', '<screen><html5Data templateClass="T_Action_Plan_01"/></screen>'],
     ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
     ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
   ])('%s: the notice shows, the box goes, the screen is not counted, and Next and Back go on', async (_kind, body) => {
