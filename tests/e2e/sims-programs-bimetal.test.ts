@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The bimetallic strip builder driven by a real mouse, with frames and tween ticks stepped on a paused
 // page clock.
@@ -27,13 +28,8 @@ async function openPaused(): Promise<Page> {
 
 const frames = (page: Page, n: number) => page.clock.runFor(n * FRAME);
 
-async function pagePoint(page: Page, p: { x: number; y: number }) {
-  return page.evaluate((p) => {
-    const s = (window as any).program.shell;
-    const r = s.canvas.getBoundingClientRect();
-    return { x: r.left + p.x * s.xScale, y: r.top + p.y * s.yScale };
-  }, p);
-}
+/** The page position of a stage point given as a record. */
+const pagePoint = (page: Page, p: { x: number; y: number }) => at(page, p.x, p.y);
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const a = await pagePoint(page, from);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as stageAt } from './sims.helpers';
 
 // The fire alarm driven by a real mouse, with its frames stepped one by one on a paused page clock.
 const shelf = useShelf();
@@ -31,16 +32,7 @@ const state = (page: Page) =>
   });
 
 /** The page position of a point of the scene container (stage x less 70). */
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + (x + 70) * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
-}
+const at = (page: Page, x: number, y: number) => stageAt(page, x + 70, y);
 
 /** Presses on the flame's body (the flame at x) and moves the pointer by dx container units. */
 async function slideFlame(page: Page, x: number, dx: number, release = true) {

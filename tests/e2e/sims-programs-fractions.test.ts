@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The comparing-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source and its idle animation timed by a fake page clock.
@@ -26,18 +27,6 @@ async function question(page: Page, ...rs: number[]) {
     p.random = () => rs[i++ % rs.length];
     p.getSoal();
   }, rs);
-}
-
-/** The page position of a stage point. */
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function press(page: Page, x: number, y: number) {

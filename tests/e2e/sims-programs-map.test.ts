@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The map-coordinates test driven by a real mouse, with its building places and questions drawn from a
 // handed-in random source and its reactions timed by a fake page clock.
@@ -31,17 +32,6 @@ async function ask(page: Page, building: number) {
     p.random = () => (b + 0.5) / 11;
     p.getQuestion();
   }, building);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function tap(page: Page, x: number, y: number) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The multiplying-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source: sliding the boxes into one stack, typing the product and simplifying it.
@@ -25,17 +26,6 @@ async function question(page: Page, ...rs: number[]) {
     p.getSoal(8);
     p.reset();
   }, rs);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function drag(page: Page, from: [number, number], to: [number, number]) {

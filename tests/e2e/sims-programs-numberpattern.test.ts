@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The number-pattern test driven by a real mouse: its problems are drawn from a handed-in seeded random
 // source (or set stone by stone), and the walk home is timed by a fake page clock.
@@ -37,17 +38,6 @@ async function problem(page: Page, seed: number) {
     };
     p.soalBaru();
   }, seed);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function tap(page: Page, x: number, y: number) {
