@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { at } from './sims.helpers';
+import { at, openProgram } from './sims.helpers';
 
 // The bimetallic strip builder driven by a real mouse, with frames and tween ticks stepped on a paused
 // page clock.
@@ -16,15 +16,8 @@ const METAL = ['Titanium', 'Steel', 'Iron', 'Brass', 'Aluminium', 'Zinc'];
 const metalAt = (name: string) => ({ x: 85, y: 72 + 64 * METAL.indexOf(name) });
 const BTN = { grafik: { x: 260, y: 430 }, jepit: { x: 345, y: 430 }, es: { x: 460, y: 430 }, api: { x: 545, y: 430 }, reload: { x: 615, y: 430 } };
 
-async function openPaused(): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  return page;
-}
+/** Opens the page with a fake clock, waits for the scene, then holds the clock still. */
+const openPaused = () => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: 'paused' });
 
 const frames = (page: Page, n: number) => page.clock.runFor(n * FRAME);
 

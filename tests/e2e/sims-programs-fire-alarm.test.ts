@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { at as stageAt } from './sims.helpers';
+import { at as stageAt, openProgram } from './sims.helpers';
 
 // The fire alarm driven by a real mouse, with its frames stepped one by one on a paused page clock.
 const shelf = useShelf();
@@ -13,15 +13,7 @@ const FRAME = 16;
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 /** Opens the page with a fake clock, waits for the scene, then holds the clock still. */
-async function openPaused(): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  return page;
-}
+const openPaused = () => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: 'paused' });
 
 const frames = (page: Page, n: number) => page.clock.runFor(n * FRAME);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
-import { at } from './sims.helpers';
+import { at, openProgram } from './sims.helpers';
 
 // The comparing-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source and its idle animation timed by a fake page clock.
@@ -11,13 +11,7 @@ const PAGE = 'brasko/content/DE_exercise_comparing/index.html';
 const VIEWPORT = { width: 1024, height: 1000 };
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
-async function open(clock = false): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  if (clock) await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  return page;
-}
+const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'runs' });
 
 /** Sets the question by the random numbers the draw will take, in order. */
 async function question(page: Page, ...rs: number[]) {

@@ -1,5 +1,6 @@
 // Shared steps of the simulations' browser tests.
 import type { Page } from 'playwright-core';
+import type { useShelf } from './harness';
 
 /** Where a program keeps its canvas and the scale it is drawn at, as property names on a page global. */
 export interface StageFrame {
@@ -23,4 +24,28 @@ export function at(page: Page, x: number, y: number, frame: StageFrame = SHELL):
     },
     [x, y, frame] as const,
   );
+}
+
+export interface OpenProgramOptions {
+  viewport: { width: number; height: number };
+  /**
+   * A fake page clock: `runs` keeps it running; `paused` lets it run until the program has started, then
+   * holds it still between the test's own steps, after `settle` ms more.
+   */
+  clock?: false | 'runs' | 'paused';
+  settle?: number;
+}
+
+/** Opens a program's page and waits until it has drawn its first frames. */
+export async function openProgram(shelf: ReturnType<typeof useShelf>, path: string, opts: OpenProgramOptions): Promise<Page> {
+  const context = await shelf.newContext({ viewport: opts.viewport });
+  if (opts.clock) await context.clock.install();
+  const { page } = await shelf.open(path, { context });
+  await page.waitForFunction(() => (window as any).program?.frames > 1);
+  if (opts.clock === 'paused') {
+    const now = await page.evaluate(() => Date.now());
+    await page.clock.pauseAt(now + 1000);
+    if (opts.settle) await page.clock.runFor(opts.settle);
+  }
+  return page;
 }
