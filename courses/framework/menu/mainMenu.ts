@@ -10,11 +10,11 @@ import { childrenByTag, pageNode, titleOf } from '../model/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp, rollUpStatus } from '../progress/tree';
-import { safeFragment, safeMarkup } from '../../../platform/markup';
+import { safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
 import { PANEL_NOTICE, showNotice } from '../notice/notice';
-import { panelDataProblem, showPanelUnavailable } from '../options/panelPage';
+import { panelDataProblem, panelPageFragment, showPanelUnavailable } from '../options/panelPage';
 
 export { aboutListMarkup };
 
@@ -159,11 +159,12 @@ export function mainMenu(params: MainMenuParams, options: MainMenuOptions = {}):
   function build(): void {
     $.ajax({ url: uiFolder() + 'menus.html', dataType: 'text' }).always((html: unknown, status) => {
       if (newest !== menu) return;
-      if (status !== 'success' || typeof html !== 'string' || html.trim() === '') {
+      const page = status === 'success' ? panelPageFragment(html) : null;
+      if (!page) {
         showPanelUnavailable(TAG, `the menu page ${status === 'success' ? 'arrived empty' : 'could not be loaded'}`, el);
         return;
       }
-      el.empty().append(safeFragment(html, 'page'));
+      el.empty().append(page);
       drawn = true;
       readAbout();
       const pos = g.navigationObj;

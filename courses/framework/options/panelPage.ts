@@ -42,15 +42,22 @@ export function readPanelData(url: string, container: JQuery): JQuery.Promise<Do
   return usable.promise();
 }
 
-/** Requests `url` into `container`; `filled` runs once the page is there. An empty page counts as unreadable. */
+/** A panel's or menu's page made safe, or null when nothing of it is left to show (an empty reply, say). */
+export function panelPageFragment(html: unknown): DocumentFragment | null {
+  const page = safeFragment(typeof html === 'string' ? html : '', 'page');
+  return page.querySelector('*') ? page : null;
+}
+
+/** Requests `url` into `container`; `filled` runs once the page is there. A page with nothing to show counts as unreadable. */
 export function loadPanelPage(tag: string, url: string, container: JQuery, filled: () => void): void {
   $.ajax({ url, dataType: 'text', cache: true })
     .done((html: string) => {
-      if (typeof html !== 'string' || html.trim() === '') {
+      const page = panelPageFragment(html);
+      if (!page) {
         showPanelUnavailable(tag, `${url} arrived empty`, container);
         return;
       }
-      container.empty().append(safeFragment(html, 'page'));
+      container.empty().append(page);
       filled();
     })
     .fail((_x, status) => showPanelUnavailable(tag, `${url} could not be read (${status})`, container));

@@ -187,6 +187,7 @@ describe('options menu and panels', () => {
     ['an empty help page', 'help', { 'component/Templates/help.html': '' }],
     ['an empty resources file', 'resources', { 'movies/content/resources.xml': '' }],
     ['an empty resources page', 'resources', { 'component/Templates/resources.html': '' }],
+    ['a resources page of nothing but a script', 'resources', { 'component/Templates/resources.html': '<script>alert(1)</script>' }],
   ])('%s: the panel opens on its notice, whose close control and the next screen put it away', (_kind, name, files) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup({ 'movies/content/help.xml': ps(17), ...files });
