@@ -136,7 +136,7 @@ export function mainMenu(params: MainMenuParams, options: MainMenuOptions = {}):
     const popup = el.find('.popup_window');
     const list = popup.find('.popup_txt_menu ul');
     const opener = el.find('.menuFoot .aboutBtn');
-    // Until the text has arrived (or for good, when it cannot be read) About Menu shows the notice.
+    // When the text cannot be read, About Menu opens its popup on the notice instead.
     const unavailable = () => bindPopup(opener, popup, () => showNotice(popup.find('.popup_txt_menu'), PANEL_NOTICE), '.menu');
     xmlAjax(url, 'xml', 'About Menu shows a notice')
       .done((xml: Document | null) => {
