@@ -11,9 +11,9 @@ import { actionPlan } from './actionPlan/actionPlan';
 import { buildAudioBar, buildAudioChain, muteDisable, muteEnable } from './audio/index';
 import { getParameterByName, requestSuffix } from './loader/request';
 import { loadModule_fn, screenStarted } from './loader/screenLoader';
-import { buildOptionMenu } from './menu/index';
+import { ABOUT_DOCUMENT, buildOptionMenu } from './menu/index';
 import { courseMenu } from './menu/courseMenu';
-import { ABOUT_DOCUMENT } from './menu/optionMenu';
+
 import { CourseObj } from './model/courseObj';
 import { deepLinkPosition } from './model/deepLink';
 import { buildPanels } from './panels/index';

@@ -37,8 +37,6 @@ export function vn1StartValues() {
     maxAudioSplit: [] as Vn1AudioPart[],
     dialogTimeDelay: [] as number[],
     audioCheckPlayNextClear: false as boolean | undefined,
-    /** True while the Options list is closed on a touch device; the options menu and every step set it back to true. */
-    ipadBool: true,
   };
 }
 

@@ -1,6 +1,11 @@
 import 'jquery-ui/dist/jquery-ui.js';
 import { describe, expect, it, vi } from 'vitest';
 import { embedHooks, gameDataStack, getIdFromContainer, render_flash, UNAVAILABLE } from './embed-host';
+import { dataVariableName } from '../host/activity-data';
+import { writeDataScript } from './data-script';
+
+const TRUE_OR_FALSE = '<TrueOrFalseGame gameType="TRUEORFALSE"><GameTitle>On the farm</GameTitle><GlobalOptions><Option value="True">True</Option><Option value="False">False</Option></GlobalOptions>' +
+  '<MultipleChoiceQuestionItem><Question>A hen lays eggs.</Question><Answer>True</Answer></MultipleChoiceQuestionItem></TrueOrFalseGame>';
 
 const MARKUP = '<div class="game-container"><div class="game-content"><div id="ajax-cont"></div><div id="jparse-meta">Game is loading...</div>' +
   '<a id="helpButton" data-action="onHelp"></a><div id="gameCluesPopup" class="msg-box"></div><div id="popup-overlay"></div></div></div>';
@@ -15,7 +20,6 @@ describe('embedded host', () => {
       return d.promise();
     }) as unknown as typeof $.ajax);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    // An embed that throws on start is logged as an error: none may.
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     document.body.innerHTML =
       `<script type="text/template" id="wy-game-basic-markup">${MARKUP}</script>` +
@@ -46,6 +50,10 @@ describe('embedded host', () => {
     reads[0]!.reject({}, 'error');
     expect(embeds.eq(0).text()).toBe(UNAVAILABLE);
     expect(warn).toHaveBeenLastCalledWith('[kids/embed] data script files/flash/Matching_Mjc1Ng==.js did not load (error)');
+    // The other one's data arrives: it starts, its loading picture goes, and nothing says it could not.
+    reads[1]!.resolve(writeDataScript(dataVariableName('TrueOrFalse_QQ=='), TRUE_OR_FALSE));
+    expect(warn.mock.calls.slice(3).map((c) => c.join(' '))).toEqual([]);
+    expect([embeds.eq(3).find('#jparse-meta').length, embeds.eq(3).text().includes(UNAVAILABLE), embeds.eq(3).find('.activity-notice').length]).toEqual([0, false, 0]);
 
     const inner = embeds.eq(3).find('#helpButton').get(0)!;
     expect(getIdFromContainer({ target: inner })).toBe(3);

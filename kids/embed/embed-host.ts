@@ -122,7 +122,8 @@ export function render_flash(): void {
     try {
       host.initGameType(fileName, $el);
     } catch (e) {
-      console.error(`${LOG} embed ${i} (${fileName}) could not start:`, e);
+      console.warn(`${LOG} embed ${i} (${fileName}) could not start: ${e instanceof Error ? e.message : String(e)}`);
+      showUnavailable($el);
     }
   });
 }

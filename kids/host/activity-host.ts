@@ -128,7 +128,10 @@ export class ActivityHost implements TypeHost {
       }
       this.onReset();
     } catch (e) {
-      console.error(`${LOG} ${this.xmlData} could not start:`, e);
+      // A type that fails to start leaves no half-built activity behind its loading picture.
+      console.warn(`${LOG} ${this.xmlData} could not start: ${e instanceof Error ? e.message : String(e)}`);
+      this.cancelTestTimer();
+      showUnavailable(this.find('.game-container').first());
     }
   }
 

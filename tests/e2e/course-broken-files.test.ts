@@ -200,6 +200,9 @@ describe('a course that cannot start', () => {
     ['structure.xml is empty', 'structure.xml', ''],
     ['structure.xml has no modules', 'structure.xml', '<course id="c"><title>Inquiry: A Course</title></course>'],
     ['the framework layout page is missing', 'ui/framework.html', null],
+    ['the framework layout page is empty', 'ui/framework.html', ''],
+    ['the framework layout page is whitespace only', 'ui/framework.html', '  \n\t\n'],
+    ['the framework layout page has none of its parts', 'ui/framework.html', '<div id="logo"><a>Inquiry</a></div>'],
   ])('%s: the course page shows the notice and asks for no screen', async (_kind, path, body) => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
@@ -235,12 +238,85 @@ describe('the one-to-one course', () => {
     await step(page, 'back', 'plovin_m00_l00_a01_s01');
   });
 
-  it('a missing structure shows the notice on the course page', async () => {
+  it.each([
+    ['a missing structure', 'structure.xml', null],
+    ['an empty framework layout page', 'ui/framework.html', ''],
+  ])('%s shows the notice on the course page', async (_kind, path, body) => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
-    await context.route('**/ostrel/plovin/structure.xml', (route) => route.fulfill({ status: 404, body: '' }));
+    await context.route(`**/ostrel/plovin/${path}*`, (route) => (body === null ? route.fulfill({ status: 404, body: '' }) : route.fulfill({ status: 200, contentType: 'text/html', body })));
     const { page } = await shelf.open(PLOVIN, { context });
     await expect.poll(() => page.locator('#placeHolder .courseNotice').textContent()).toBe(NOTICE);
+    expect(await page.locator('#placeHolder .courseNotice').isVisible()).toBe(true);
+  });
+});
+
+const PANEL_NOTICE = 'This list could not be opened.';
+const COURSES = {
+  inquiry: { start: COURSE, folder: 'inquire', first: S1, second: S2, ready: shown, step: press },
+  'one-to-one': { start: PLOVIN, folder: 'plovin', first: 'plovin_m00_l00_a01_s01', second: 'plovin_m00_l00_a01_s02', ready: onScreen, step },
+} as const;
+
+/** Opens the Options list as a desktop browser does and chooses an entry. */
+async function choose(page: Page, entry: 'glossary' | 'help'): Promise<void> {
+  await page.hover('.optionsClick');
+  await page.click(`.options .${entry}`);
+}
+
+describe('a panel whose data file arrives empty', () => {
+  it.each([
+    ['inquiry', 'glossary'],
+    ['inquiry', 'help'],
+    ['one-to-one', 'glossary'],
+    ['one-to-one', 'help'],
+  ] as const)('%s course, %s: the panel opens on its notice, closes with its X and is gone after Next', async (which, panel) => {
+    const c = COURSES[which];
+    const context = await shelf.newContext();
+    await context.route(`**/ostrel/${c.folder}/movies/content/${panel}.xml*`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: '' }));
+    const { page, console: lines } = await shelf.open(c.start, { context });
+    await c.ready(page, c.first);
+    const container = `#${panel}_optionContainer`;
+    const inPanel = page.locator(`${container} .courseNotice`);
+    await choose(page, panel);
+    await expect.poll(() => inPanel.isVisible()).toBe(true);
+    expect(await inPanel.locator('p').textContent()).toBe(PANEL_NOTICE);
+    expect(lines.some((l) => l.startsWith('warning:') && l.includes(`${panel}.xml arrived empty`))).toBe(true);
+    await inPanel.locator('.closeBtn').click();
+    await expect.poll(() => visible(page, container)).toBe(false);
+    await choose(page, panel);
+    await expect.poll(() => inPanel.isVisible()).toBe(true);
+    await c.step(page, 'next', c.second);
+    await expect.poll(() => visible(page, container)).toBe(false);
+    expect(await visible(page, '#optionContainer')).toBe(false);
+  });
+
+  it('the inquiry course: with course_menu.xml unreadable, About Menu shows the notice in its popup', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, 'movies/content/course_menu.xml', null);
+    const { page } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await page.locator('#menu').click();
+    await page.locator('#menuContainer .menuFoot .aboutBtn').click();
+    const popup = page.locator('#menuContainer .popup_window');
+    await expect.poll(() => popup.locator('.courseNotice p').textContent()).toBe(PANEL_NOTICE);
+    expect(await popup.isVisible()).toBe(true);
+    await popup.locator('.closeBtn').first().click();
+    await expect.poll(() => popup.isVisible()).toBe(false);
+  });
+
+  it('the inquiry course: an empty menu page leaves the notice in the menu, and Menu still opens and closes', async () => {
+    const context = await shelf.newContext();
+    await context.route('**/ostrel/inquire/ui/menus.html*', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '' }));
+    const { page } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await page.locator('#menu').click();
+    const notice = page.locator('#menuContainer .courseNotice');
+    await expect.poll(() => notice.isVisible()).toBe(true);
+    expect(await notice.locator('p').textContent()).toBe(PANEL_NOTICE);
+    await notice.locator('.closeBtn').click();
+    await expect.poll(() => visible(page, '#menuContainer')).toBe(false);
+    await press(page, 'next', S2);
   });
 });
 

@@ -118,6 +118,17 @@ describe('kids activity page', () => {
     expect(await page.locator('#ajax-options, #ajax-pages, #jparse-meta').count()).toBe(0);
   });
 
+  it('shows the notice in place of the loading picture when the type fails to start', async () => {
+    const context = await shelf.newContext();
+    const throwing = STUB_TYPE('Matching').replace('init: function () {', "init: function () { throw new Error('no board to draw on');");
+    await context.route('**/wy/files/flash/js/Matching.js', (r) => r.fulfill({ contentType: 'text/javascript', body: throwing }));
+    await context.route('**/wy/files/flash/Matching_*.xml', (r) => r.fulfill({ contentType: 'text/xml', body: activity('<GameTitle>Words</GameTitle>') }));
+    const { page, console: lines } = await shelf.open(`${PAGE}?xmlData=Matching_abc.xml`, { context });
+    await expect.poll(() => page.locator('.game-container .activity-notice').textContent()).toBe(NOTICE);
+    expect(await page.locator('#jparse-meta, #ajax-pages, img[alt="Content Loading"]').count()).toBe(0);
+    expect(lines).toContain('warning: [kids/activity-host] Matching_abc.xml could not start: no board to draw on');
+  });
+
   it.each([
     ['of another kind', 'Matching_abc.xml', 'MultipleChoice_UGV0cw==.xml', /Matching_abc\.xml cannot be played: its root is <MultipleChoiceGame>/],
     ['with no items', 'Grouping_abc.xml', null, /Grouping_abc\.xml cannot be played: it holds no MultipleAnswerQuestionItem/],

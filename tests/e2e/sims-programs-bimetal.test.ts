@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at, openProgram } from './sims.helpers';
 
 // The bimetallic strip builder driven by a real mouse, with frames and tween ticks stepped on a paused
 // page clock.
@@ -15,25 +16,13 @@ const METAL = ['Titanium', 'Steel', 'Iron', 'Brass', 'Aluminium', 'Zinc'];
 const metalAt = (name: string) => ({ x: 85, y: 72 + 64 * METAL.indexOf(name) });
 const BTN = { grafik: { x: 260, y: 430 }, jepit: { x: 345, y: 430 }, es: { x: 460, y: 430 }, api: { x: 545, y: 430 }, reload: { x: 615, y: 430 } };
 
-async function openPaused(): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  return page;
-}
+/** Opens the page with a fake clock, waits for the scene, then holds the clock still. */
+const openPaused = () => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: 'paused' });
 
 const frames = (page: Page, n: number) => page.clock.runFor(n * FRAME);
 
-async function pagePoint(page: Page, p: { x: number; y: number }) {
-  return page.evaluate((p) => {
-    const s = (window as any).program.shell;
-    const r = s.canvas.getBoundingClientRect();
-    return { x: r.left + p.x * s.xScale, y: r.top + p.y * s.yScale };
-  }, p);
-}
+/** The page position of a stage point given as a record. */
+const pagePoint = (page: Page, p: { x: number; y: number }) => at(page, p.x, p.y);
 
 async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const a = await pagePoint(page, from);

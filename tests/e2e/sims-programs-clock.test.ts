@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as stageAt, type StageFrame } from './sims.helpers';
 
 // The clock-angle simulation driven by a real mouse and a real finger, with its frames stepped on a
 // paused page clock set to a known local time. Stage points are turned into page points with the scale.
@@ -52,18 +53,6 @@ const state = (page: Page) =>
     };
   });
 
-/** The page point of a stage point. */
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const p = (window as any).program;
-      const r = p.mainCanvas.getBoundingClientRect();
-      return { x: r.left + x * p.scaleX, y: r.top + y * p.scaleY };
-    },
-    [x, y],
-  );
-}
-
 /** A point at clock angle `deg` and distance r about a stage centre. */
 const around = (c: { x: number; y: number }, deg: number, r: number) => ({ x: c.x + r * Math.sin(rad(deg)), y: c.y - r * Math.cos(rad(deg)) });
 
@@ -97,6 +86,10 @@ async function attach(page: Page) {
   const grip = { x: s.bow[0], y: s.bow[1] - 60 };
   await mouseDrag(page, [grip, { x: grip.x - 100, y: grip.y + 100 }, { x: CLOCK.x + 3, y: CLOCK.y - 60 - 2 }]);
 }
+
+/** Where the program keeps its canvas and scale. */
+const CLOCK_FRAME: StageFrame = { path: ['program'], canvas: 'mainCanvas', scaleX: 'scaleX', scaleY: 'scaleY' };
+const at = (page: Page, x: number, y: number) => stageAt(page, x, y, CLOCK_FRAME);
 
 describe('clock angle', () => {
   it('opens on the device time with the protractor and the answer shown, the mark above the stage and a way back', async () => {

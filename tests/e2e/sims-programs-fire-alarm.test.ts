@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as stageAt, openProgram } from './sims.helpers';
 
 // The fire alarm driven by a real mouse, with its frames stepped one by one on a paused page clock.
 const shelf = useShelf();
@@ -12,15 +13,7 @@ const FRAME = 16;
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 /** Opens the page with a fake clock, waits for the scene, then holds the clock still. */
-async function openPaused(): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-  return page;
-}
+const openPaused = () => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: 'paused' });
 
 const frames = (page: Page, n: number) => page.clock.runFor(n * FRAME);
 
@@ -31,16 +24,7 @@ const state = (page: Page) =>
   });
 
 /** The page position of a point of the scene container (stage x less 70). */
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + (x + 70) * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
-}
+const at = (page: Page, x: number, y: number) => stageAt(page, x + 70, y);
 
 /** Presses on the flame's body (the flame at x) and moves the pointer by dx container units. */
 async function slideFlame(page: Page, x: number, dx: number, release = true) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at, openProgram } from './sims.helpers';
 
 // The comparing-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source and its idle animation timed by a fake page clock.
@@ -10,13 +11,7 @@ const PAGE = 'brasko/content/DE_exercise_comparing/index.html';
 const VIEWPORT = { width: 1024, height: 1000 };
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
-async function open(clock = false): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  if (clock) await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  return page;
-}
+const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'runs' });
 
 /** Sets the question by the random numbers the draw will take, in order. */
 async function question(page: Page, ...rs: number[]) {
@@ -26,18 +21,6 @@ async function question(page: Page, ...rs: number[]) {
     p.random = () => rs[i++ % rs.length];
     p.getSoal();
   }, rs);
-}
-
-/** The page position of a stage point. */
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function press(page: Page, x: number, y: number) {

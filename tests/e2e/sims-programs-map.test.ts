@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at, openProgram } from './sims.helpers';
 
 // The map-coordinates test driven by a real mouse, with its building places and questions drawn from a
 // handed-in random source and its reactions timed by a fake page clock.
@@ -9,19 +10,7 @@ const PAGE = 'brasko/content/DE_show_me_where_it_is/index.html';
 // Large enough for the 640 × 530 stage to be drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 900 };
 
-async function open(clock = false): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  if (clock) await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  // The clock runs until the test has started, then stands still between the test's own steps.
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  if (clock) {
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
-    await page.clock.runFor(200);
-  }
-  return page;
-}
+const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'paused', settle: 200 });
 
 /** Asks for the building at the given slot index of the placed buildings. */
 async function ask(page: Page, building: number) {
@@ -31,17 +20,6 @@ async function ask(page: Page, building: number) {
     p.random = () => (b + 0.5) / 11;
     p.getQuestion();
   }, building);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function tap(page: Page, x: number, y: number) {

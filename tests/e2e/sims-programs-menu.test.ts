@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at } from './sims.helpers';
 
 // The simulations folder's menu page, every program page it links to, and the triangle-angles program.
 const shelf = useShelf();
@@ -146,18 +147,6 @@ describe('simulations folder menu', () => {
 
 describe('sum of the angles in a triangle', () => {
   const PAGE = 'brasko/content/DE_triangle/segitiga.html';
-
-  /** The page position of a stage point. */
-  async function at(page: Page, x: number, y: number) {
-    return page.evaluate(
-      ([x, y]) => {
-        const s = (window as any).program.shell;
-        const r = s.canvas.getBoundingClientRect();
-        return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-      },
-      [x, y],
-    );
-  }
 
   it('shows the instruction, and the three corners dragged to the point fill a straight angle', async () => {
     const { page } = await shelf.open(PAGE);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at, openProgram } from './sims.helpers';
 
 // The multiplying-fractions test driven by a real mouse, with its questions drawn from a handed-in
 // random source: sliding the boxes into one stack, typing the product and simplifying it.
@@ -9,12 +10,7 @@ const PAGE = 'brasko/content/DE_multiplying_fraction/index.html';
 // Tall enough for the 640 × 640 stage to be drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 1000 };
 
-async function open(): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  const { page } = await shelf.open(PAGE, { context });
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  return page;
-}
+const open = () => openProgram(shelf, PAGE, { viewport: VIEWPORT });
 
 /** Sets the question by the random numbers the draw will take, in order, as the another-example button would. */
 async function question(page: Page, ...rs: number[]) {
@@ -25,17 +21,6 @@ async function question(page: Page, ...rs: number[]) {
     p.getSoal(8);
     p.reset();
   }, rs);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function drag(page: Page, from: [number, number], to: [number, number]) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at, openProgram } from './sims.helpers';
 
 // The number-pattern test driven by a real mouse: its problems are drawn from a handed-in seeded random
 // source (or set stone by stone), and the walk home is timed by a fake page clock.
@@ -9,19 +10,7 @@ const PAGE = 'brasko/content/DE_number_pattern/index.html';
 // Large enough for the 650 × 480 stage to be drawn at scale 1.
 const VIEWPORT = { width: 1024, height: 900 };
 
-async function open(clock = false): Promise<Page> {
-  const context = await shelf.newContext({ viewport: VIEWPORT });
-  if (clock) await context.clock.install();
-  const { page } = await shelf.open(PAGE, { context });
-  // The clock runs until the test has started, then stands still between the test's own steps.
-  await page.waitForFunction(() => (window as any).program?.frames > 1);
-  if (clock) {
-    const now = await page.evaluate(() => Date.now());
-    await page.clock.pauseAt(now + 1000);
-    await page.clock.runFor(500);
-  }
-  return page;
-}
+const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'paused', settle: 500 });
 
 /** A new problem drawn from a seeded source (mulberry32). */
 async function problem(page: Page, seed: number) {
@@ -37,17 +26,6 @@ async function problem(page: Page, seed: number) {
     };
     p.soalBaru();
   }, seed);
-}
-
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function tap(page: Page, x: number, y: number) {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as stageAt, type StageFrame } from './sims.helpers';
 
 // The pH simulation driven by a real mouse and a real finger, its frames stepped on a paused page clock.
 const shelf = useShelf();
@@ -53,17 +54,6 @@ const state = (page: Page) =>
     };
   });
 
-async function at(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const p = (window as any).program;
-      const r = p._mainCanvas.getBoundingClientRect();
-      return { x: r.left + x * p.SCALE_X, y: r.top + y * p.SCALE_Y };
-    },
-    [x, y],
-  );
-}
-
 async function click(page: Page, s: { x: number; y: number }) {
   const p = await at(page, s.x, s.y);
   await page.mouse.click(p.x, p.y);
@@ -91,6 +81,10 @@ async function dip(page: Page) {
   await page.clock.runFor(1100);
   await frames(page);
 }
+
+/** Where the program keeps its canvas and scale. */
+const PH_FRAME: StageFrame = { path: ['program'], canvas: '_mainCanvas', scaleX: 'SCALE_X', scaleY: 'SCALE_Y' };
+const at = (page: Page, x: number, y: number) => stageAt(page, x, y, PH_FRAME);
 
 describe('measuring pH', () => {
   it('opens in its first phase on hydrochloric acid, the dip button off and dead, the mark at the top right, a way back', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as pagePoint } from './sims.helpers';
 
 // The rectangle formulas driven by a real mouse: corner drags in Explore, keypad typing and checking in
 // Examine. Stage points are turned into page points with the shell's scale.
@@ -19,17 +20,6 @@ async function open(): Promise<Page> {
   const { page } = await shelf.open(PAGE, { viewport: VIEWPORT });
   await page.waitForFunction(() => (window as any).program?.frames > 2);
   return page;
-}
-
-async function pagePoint(page: Page, x: number, y: number) {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).program.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 async function tap(page: Page, x: number, y: number) {

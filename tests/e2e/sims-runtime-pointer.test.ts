@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { at as stageAt, type StageFrame } from './sims.helpers';
 
 // Real mouse and touch input on the demo simulation, through the pointer dispatcher.
 const shelf = useShelf();
@@ -9,18 +10,6 @@ const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHT
 
 async function ready(page: Page) {
   await page.waitForFunction(() => (window as any).demo?.frames > 2);
-}
-
-/** The page (client) position of a stage point. */
-async function at(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([x, y]) => {
-      const s = (window as any).demo.shell;
-      const r = s.canvas.getBoundingClientRect();
-      return { x: r.left + x * s.xScale, y: r.top + y * s.yScale };
-    },
-    [x, y],
-  );
 }
 
 function near(disc: [number, number, boolean], want: [number, number]) {
@@ -40,6 +29,10 @@ const state = (page: Page) =>
       marker: [d.marker._x, d.marker.motionInt === undefined],
     };
   });
+
+/** The demo's page shell. */
+const DEMO_FRAME: StageFrame = { path: ['demo', 'shell'], canvas: 'canvas', scaleX: 'xScale', scaleY: 'yScale' };
+const at = (page: Page, x: number, y: number) => stageAt(page, x, y, DEMO_FRAME);
 
 describe('pointer dispatcher on the demo', () => {
   it('drags a disc with the mouse, and the drag follows outside the node', async () => {

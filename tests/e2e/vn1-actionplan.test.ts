@@ -260,7 +260,7 @@ describe('mobile-learning assessment screen', () => {
     expect(await pageText(page)).toContain('you have tried 0 of the 2 activities');
     await page.locator('.options .action').dispatchEvent('click');
     expect(await page.locator('#action_optionContainer').isVisible()).toBe(true);
-    expect(await page.locator('#action_optionContainer').innerText()).toBe('This list could not be opened.');
+    expect(await page.locator('#action_optionContainer .courseNotice p').innerText()).toBe('This list could not be opened.');
   });
 
   it('computes once per build: a tick shows when the screen is built again', async () => {

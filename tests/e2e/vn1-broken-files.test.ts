@@ -65,6 +65,7 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     ['malformed', '<screen><html5Data templateClass="T_Static_01"><p type="title">x</screen>'],
     ['empty', ''],
     ['naming a template the course lacks', '<screen><html5Data templateClass="T_No_Such_01"/></screen>'],
+    ['naming the action-plan screen, which the course does not load', '<screen><html5Data templateClass="T_Action_Plan_01"/></screen>'],
     ['naming "constructor"', '<screen><html5Data templateClass="constructor"/></screen>'],
     ['naming "__proto__"', '<screen><html5Data templateClass="__proto__"/></screen>'],
   ])('%s: the notice shows, the box goes, the screen is not counted, and Next and Back go on', async (_kind, body) => {
@@ -123,6 +124,9 @@ describe('a broken or missing start file of the mobile-learning course', () => {
     ['structure.xml', 'malformed', '<course id="vn1"><title>T</title><groupnode>'],
     ['structure.xml', 'without modules', '<course id="vn1"><title>Mobile Learning</title></course>'],
     ['framework/html/framework.html', 'missing', null],
+    ['framework/html/framework.html', 'empty', ''],
+    ['framework/html/framework.html', 'whitespace only', ' \n\t '],
+    ['framework/html/framework.html', 'without its parts', '<div class="logo"><a>Mobile Learning</a></div>'],
   ])('%s %s: the course notice shows, nothing else is asked for', async (path, _kind, body) => {
     shelf.allowConsole(/Failed to load resource/);
     const context = await shelf.newContext();
@@ -133,6 +137,74 @@ describe('a broken or missing start file of the mobile-learning course', () => {
     expect(await page.locator('#preloaderContainer:visible').count()).toBe(0);
     expect(seen.some((p) => p.includes('/movies/content/.xml'))).toBe(false);
     expect(seen.some((p) => /\/movies\/content\/vn1_.*\.xml$/.test(p))).toBe(false);
+  });
+});
+
+describe('a skeleton page without its frame parts', () => {
+  it('every screen shows the notice in its place, the box goes and Next and Back go on', async () => {
+    const context = await shelf.newContext();
+    await serveFile(context, 'framework/html/T_Default_Template_01.html', '<div id="innercore" class="template2013"><div class="frameCapture"></div></div>', 'text/html');
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await onNotice(page);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(lines.some((l) => l.startsWith('warning: vn1 skeleton: the skeleton page lacks .primary'))).toBe(true);
+    await press(page, 'next');
+    await page.waitForFunction((id) => location.hash === '#' + id, S2);
+    await onNotice(page);
+    await press(page, 'back');
+    await page.waitForFunction((id) => location.hash === '#' + id, S1);
+    await onNotice(page);
+  });
+});
+
+const PANEL_NOTICE = 'This list could not be opened.';
+const panelNotice = (page: Page, panel: string) => page.locator(`#${panel}_optionContainer .courseNotice`);
+const choose = (page: Page, entry: string) => page.locator(`.options .${entry}`).dispatchEvent('click');
+
+describe('a panel file of the mobile-learning course that cannot fill its panel', () => {
+  it.each([
+    ['glossary.xml', 'empty', ''],
+    ['help.xml', 'empty', ''],
+    ['help.xml', 'missing', null],
+    ['glossary.html', 'empty', ''],
+  ])('%s %s: the notice shows inside the panel, closes with its X and is gone once the learner steps on', async (file, _kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const panel = file.split('.')[0];
+    const context = await shelf.newContext();
+    await serve(context, (file.endsWith('.html') ? 'framework/html/' : 'movies/content/') + file, body);
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await choose(page, panel);
+    await expect.poll(() => panelNotice(page, panel).isVisible()).toBe(true);
+    expect(await panelNotice(page, panel).locator('p').textContent()).toBe(PANEL_NOTICE);
+    expect(lines.some((l) => l.startsWith('warning:') && l.includes(file) && l.endsWith('the panel shows a notice'))).toBe(true);
+    // Inside the panel's box, over the screen area.
+    const box = await panelNotice(page, panel).boundingBox();
+    const area = await page.locator('#contentContainer').boundingBox();
+    expect(box!.y).toBeGreaterThanOrEqual(area!.y);
+    await panelNotice(page, panel).locator('.closeBtn').click();
+    await expect.poll(() => panelNotice(page, panel).isVisible()).toBe(false);
+    await choose(page, panel);
+    await expect.poll(() => panelNotice(page, panel).isVisible()).toBe(true);
+    for (const id of [S2, S3]) {
+      await press(page, 'next');
+      await onScreen(page, id);
+      expect(await panelNotice(page, panel).isVisible()).toBe(false);
+      expect(await page.getByText(PANEL_NOTICE).isVisible()).toBe(false);
+    }
+  });
+
+  it('course_menu.xml missing: About Menu shows the notice in its popup', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serve(context, 'movies/content/course_menu.xml', null);
+    const { page } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await page.locator('#menu').click();
+    await page.locator('#menuContainer .menuFoot .aboutBtn').click();
+    const popup = page.locator('#menuContainer .popup_window');
+    await expect.poll(() => popup.locator('.courseNotice p').textContent()).toBe(PANEL_NOTICE);
+    expect(await popup.isVisible()).toBe(true);
   });
 });
 

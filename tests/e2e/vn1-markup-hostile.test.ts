@@ -156,7 +156,7 @@ describe('mobile-learning panels and menus with a broken file', () => {
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.includes('could not be opened'), panel, POLL);
     await open(page);
     expect(await page.locator(panel).isVisible()).toBe(true);
-    expect((await page.locator(panel).innerText()).trim()).toBe(NOTICE);
+    expect((await page.locator(`${panel} .courseNotice p`).innerText()).trim()).toBe(NOTICE);
     expect(lines.some((l) => /^warning: .*the panel shows a notice/.test(l))).toBe(true);
     // The other ways on still work.
     await page.locator('.nextButton').click();
@@ -172,6 +172,6 @@ describe('mobile-learning panels and menus with a broken file', () => {
     await page.waitForFunction(() => document.querySelector('#glossary_optionContainer')?.textContent?.includes('could not be opened'), null, POLL);
     await chooseOption(page, 'glossary');
     expect(await page.locator('#glossary_optionContainer').isVisible()).toBe(true);
-    expect((await page.locator('#glossary_optionContainer').innerText()).trim()).toBe(NOTICE);
+    expect((await page.locator('#glossary_optionContainer .courseNotice p').innerText()).trim()).toBe(NOTICE);
   });
 });

@@ -139,7 +139,7 @@ describe('mobile-learning course menu', () => {
     expect((await savedTree(page))[0].timeBool).toBe('undefined');
   });
 
-  it('About Menu lists the About text, text before the first hyphen in front; without the file it does nothing', async () => {
+  it('About Menu lists the About text, text before the first hyphen in front; without the file it shows the notice', async () => {
     const context = await shelf.newContext();
     await serveFile(context, 'movies/content/course_menu.xml', '<menu><p type="about_txt">Columns -modules and lessons -activities</p></menu>');
     const { page } = await openCourse({ context });
@@ -161,7 +161,9 @@ describe('mobile-learning course menu', () => {
     await expect.poll(() => o.console.some((l) => l.includes('course_menu.xml could not be read'))).toBe(true);
     await openMenu(o.page);
     await o.page.locator('#menuContainer .menuFoot .aboutBtn').click();
-    expect(await o.page.locator('#menuContainer .popup_window').isVisible()).toBe(false);
+    expect(await o.page.locator('#menuContainer .popup_window').isVisible()).toBe(true);
+    expect(await o.page.locator('#menuContainer .popup_window .courseNotice p').textContent()).toBe('This list could not be opened.');
+    await o.page.locator('#menuContainer .popup_window .closeBtn').first().click();
     await column(o.page, 'col3').first().click();
     await onScreen(o.page, START);
   });

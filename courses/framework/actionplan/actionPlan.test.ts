@@ -62,7 +62,7 @@ describe('action plan', () => {
     expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^xmlAjax: movies\/content\/action_plan\.xml could not be read/));
     expect([0, 1, 2, 7].map((m) => plan.getTotalActivitesCount(m))).toEqual([5, 1, 1, 0]);
     expect(plan.status).toBeNull();
-    expect($('#action_optionContainer').text()).toBe('This list could not be opened.');
+    expect($('#action_optionContainer .courseNotice p').text()).toBe('This list could not be opened.');
   });
 
   it('draws marked modules with their counts, the first module and lesson chosen, and the texts', () => {

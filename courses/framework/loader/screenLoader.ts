@@ -8,6 +8,7 @@ import { getDatamodelAtNavigation } from '../position/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
+import { closeNoticePanels } from '../options/panelPage';
 import { screenUnavailable } from './screenUnavailable';
 import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from './generation';
 import { sharedTemplates } from './registry';
@@ -52,6 +53,8 @@ export function inStageFn(): void {
     performance.mark('inStageFn');
   }
   clearTimeout(g.loopingClearAnim);
+  // A panel that could only show its notice does not stay over the next screen.
+  closeNoticePanels();
   behaviour().onScreenChange?.();
   g.findDialogTemp = false;
   g.isImageDialogue = false;

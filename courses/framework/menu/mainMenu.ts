@@ -10,10 +10,11 @@ import { childrenByTag, pageNode, titleOf } from '../structure/levels';
 import type { CourseModel, CourseStatus, MainMenuObj, SharedObj } from '../model/types';
 import { saveWhenHidden } from '../progress/progress';
 import { markScreen, rollUp, rollUpStatus } from '../progress/tree';
-import { safeFragment, safeMarkup } from '../../../platform/markup';
+import { safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
-import { panelUnavailable } from '../notice/notice';
+import { PANEL_NOTICE, showNotice } from '../notice/notice';
+import { panelDataProblem, panelPageFragment, showPanelUnavailable } from '../options/panelPage';
 
 export { aboutListMarkup };
 
@@ -131,26 +132,39 @@ export function mainMenu(params: MainMenuParams, options: MainMenuOptions = {}):
   }
 
   function readAbout(): void {
-    xmlAjax(g.commonModulePath + 'course_menu.xml', 'xml').done((xml: Document) => {
-      const p = Array.from(xml.getElementsByTagName('p')).find((n) => n.getAttribute(options.aboutKey ?? 'id') === 'about_txt');
-      if (!p) console.warn(TAG, 'course_menu.xml has no About text');
-      const html = aboutListMarkup(p?.textContent ?? '');
-      const popup = el.find('.popup_window');
-      const list = popup.find('.popup_txt_menu ul');
-      list.empty();
-      popup.find('.popup_txt_menu p').remove();
-      bindPopup(el.find('.menuFoot .aboutBtn'), popup, () => list.html(safeMarkup(html, 'panel')), '.menu');
-    });
+    const url = g.commonModulePath + 'course_menu.xml';
+    const popup = el.find('.popup_window');
+    const list = popup.find('.popup_txt_menu ul');
+    const opener = el.find('.menuFoot .aboutBtn');
+    // When the text cannot be read, About Menu opens its popup on the notice instead.
+    const unavailable = () => bindPopup(opener, popup, () => showNotice(popup.find('.popup_txt_menu'), PANEL_NOTICE), '.menu');
+    xmlAjax(url, 'xml', 'About Menu shows a notice')
+      .done((xml: Document | null) => {
+        const problem = panelDataProblem(xml);
+        if (problem) {
+          console.warn(`${TAG}: ${url} ${problem}; About Menu shows a notice`);
+          unavailable();
+          return;
+        }
+        const p = Array.from(xml!.getElementsByTagName('p')).find((n) => n.getAttribute(options.aboutKey ?? 'id') === 'about_txt');
+        if (!p) console.warn(TAG, 'course_menu.xml has no About text');
+        const html = aboutListMarkup(p?.textContent ?? '');
+        list.empty();
+        popup.find('.popup_txt_menu p').remove();
+        bindPopup(opener, popup, () => list.html(safeMarkup(html, 'panel')), '.menu');
+      })
+      .fail(unavailable);
   }
 
   function build(): void {
     $.ajax({ url: uiFolder() + 'menus.html', dataType: 'text' }).always((html: unknown, status) => {
       if (newest !== menu) return;
-      if (status !== 'success' || typeof html !== 'string') {
-        panelUnavailable(TAG, 'the menu page could not be loaded', el);
+      const page = status === 'success' ? panelPageFragment(html) : null;
+      if (!page) {
+        showPanelUnavailable(TAG, `the menu page ${status === 'success' ? 'arrived empty' : 'could not be loaded'}`, el);
         return;
       }
-      el.empty().append(safeFragment(html, 'page'));
+      el.empty().append(page);
       drawn = true;
       readAbout();
       const pos = g.navigationObj;

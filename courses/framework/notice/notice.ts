@@ -13,13 +13,31 @@ export function showNotice(area: JQuery, text: string = COURSE_NOTICE): void {
   area.empty().append($('<div class="courseNotice" role="status"></div>').append($('<p></p>').text(text)));
 }
 
+/** Marks the notice that stands in a panel container in place of its page. */
+export const PANEL_NOTICE_CLASS = 'panelNotice';
+
+/**
+ * Writes the panel notice into a panel's container, with the panel's close control ("X"), so the learner
+ * can put it away as the panel itself; `close` hides the panel.
+ */
+export function showPanelNotice(container: JQuery, close: () => void): void {
+  const control = $('<span class="closeBtn" role="button" tabindex="0" aria-label="Close">X</span>').on('click keydown', (e) => {
+    if (e.type === 'keydown' && e.key !== 'Enter' && e.key !== ' ') return;
+    e.preventDefault();
+    e.stopPropagation();
+    close();
+  });
+  showNotice(container, PANEL_NOTICE);
+  container.children('.courseNotice').addClass(PANEL_NOTICE_CLASS).prepend(control);
+}
+
 /**
  * A panel or menu whose file cannot be read: the notice in its container (shown whenever the learner
- * opens it), the rest of the course untouched.
+ * opens it, closed by its own control), the rest of the course untouched.
  */
-export function panelUnavailable(tag: string, reason: string, container: JQuery): void {
+export function panelUnavailable(tag: string, reason: string, container: JQuery, close: () => void = () => container.hide()): void {
   console.warn(`${tag}: ${reason}; ${PANEL_OUTCOME}`);
-  showNotice(container, PANEL_NOTICE);
+  showPanelNotice(container, close);
 }
 
 /**

@@ -13,6 +13,19 @@ const TAG = 'optionMenu';
 const NS = '.optionMenu';
 const ABOUT_FEATURES = 'top=40,left=190,toolbar=no,location=no,directories=no,menubar=no,scrollbars=yes,resizable=yes,status=no';
 
+/** The Options entries that open a panel. */
+export type PanelEntry = 'actionPlan' | 'resources' | 'glossary' | 'help';
+
+/** Where a course's Options menu departs from the inquiry course's. */
+export interface OptionMenuOptions {
+  /** How an entry opens its panel, after the other panels have closed (default: the framework's panels). */
+  openers?: Partial<Record<PanelEntry, () => void>>;
+  /** Opens the About document (default: a window of fixed size and features). */
+  openAbout?: (doc: string) => void;
+  /** On a touch device the layer `.onPage` comes up with the list and a tap on it closes the list (default true). */
+  touchLayer?: boolean;
+}
+
 function aboutDocument(): string {
   try {
     return course().aboutDocument;
@@ -30,10 +43,16 @@ function menuObj(): OptionMenu | undefined {
 export class OptionMenu implements OptionMenuObj {
   /** Touch menu state: true while it is closed, so the next tap opens it. */
   ipadBool = true;
+  readonly touchLayer: boolean;
+  private readonly openers: Partial<Record<PanelEntry, () => void>>;
+  private readonly openAbout: (doc: string) => void;
 
-  constructor() {
+  constructor(options: OptionMenuOptions = {}) {
     const g = globalVars;
-    const options = $('.options');
+    this.touchLayer = options.touchLayer ?? true;
+    this.openers = options.openers ?? {};
+    this.openAbout = options.openAbout ?? ((doc) => OpenNewWindow(doc, 'About', 768, 1024));
+    const list = $('.options');
     // The header's two title links are labels, not addresses: a click on them goes nowhere.
     $('.optionsClick, .logo a')
       .off('click' + NS)
@@ -44,26 +63,22 @@ export class OptionMenu implements OptionMenuObj {
         .on('touchstart' + NS, (e) => {
           // The tap must not also reach the page below as a click on the layer it just showed.
           e.preventDefault();
-          if (this.ipadBool) {
-            $('.options').addClass('activeList');
-            $('.onPage').show();
-            this.ipadBool = false;
-          } else {
-            $('.options').removeClass('activeList');
-            $('.onPage').hide();
+          $('.options').toggleClass('activeList', this.ipadBool);
+          if (this.touchLayer) $('.onPage').toggle(this.ipadBool);
+          this.ipadBool = !this.ipadBool;
+        });
+      if (this.touchLayer) {
+        $('.onPage')
+          .off('touchstart' + NS)
+          .on('touchstart' + NS, (e) => {
+            e.preventDefault();
             this.ipadBool = true;
-          }
-        });
-      $('.onPage')
-        .off('touchstart' + NS)
-        .on('touchstart' + NS, (e) => {
-          e.preventDefault();
-          this.ipadBool = true;
-          $('.onPage').hide();
-          $('.options').removeClass('activeList');
-        });
+            $('.onPage').hide();
+            $('.options').removeClass('activeList');
+          });
+      }
     } else {
-      options
+      list
         .off('mouseenter' + NS + ' mouseleave' + NS)
         .on('mouseenter' + NS, () => $('.options').addClass('activeList'))
         .on('mouseleave' + NS, () => $('.options').removeClass('activeList'));
@@ -71,8 +86,7 @@ export class OptionMenu implements OptionMenuObj {
   }
 
   actionPlan(): void {
-    bindEntry('.action', () => {
-      menuHideShow('action_optionContainer');
+    this.panelEntry('.action', 'action_optionContainer', 'actionPlan', () => {
       // The panel redraws its ticks from the store before it shows.
       const panel = globalVars.actionPlanConfigObj;
       if (panel?.show) panel.show();
@@ -81,23 +95,18 @@ export class OptionMenu implements OptionMenuObj {
   }
 
   resourceFn(): void {
-    bindEntry('.resource', () => {
-      menuHideShow('resources_optionContainer');
-      showPanel('resources_optionContainer');
-    });
+    this.panelEntry('.resource', 'resources_optionContainer', 'resources', () => showPanel('resources_optionContainer'));
   }
 
   glossaryFn(): void {
-    bindEntry('.glossary', () => {
-      menuHideShow('glossary_optionContainer');
+    this.panelEntry('.glossary', 'glossary_optionContainer', 'glossary', () => {
       openGlossaryAfresh();
       showPanel('glossary_optionContainer');
     });
   }
 
   create_help(): void {
-    bindEntry('.help', () => {
-      menuHideShow('help_optionContainer');
+    this.panelEntry('.help', 'help_optionContainer', 'help', () => {
       $('#help_optionContainer .closeBtn').show();
       showPanel('help_optionContainer');
     });
@@ -107,7 +116,15 @@ export class OptionMenu implements OptionMenuObj {
     bindEntry('.about', () => {
       // An open help panel stays open; the other panels close.
       menuHideShow('help_optionContainer');
-      OpenNewWindow(aboutDocument(), 'About', 768, 1024);
+      this.openAbout(aboutDocument());
+    });
+  }
+
+  /** An entry closes everything but its panel, then opens it the course's way or the framework's. */
+  private panelEntry(selector: string, panelId: string, entry: PanelEntry, open: () => void): void {
+    bindEntry(selector, () => {
+      menuHideShow(panelId);
+      (this.openers[entry] ?? open)();
     });
   }
 }
@@ -126,10 +143,10 @@ function bindEntry(selector: string, action: () => void): void {
  * is not `curID`. It shows nothing; a name that is no panel id hides all four.
  */
 export function menuHideShow(curID: string): void {
-  $('.options').removeClass('activeList');
-  $('.onPage').hide();
-  $('#menu_window .popup_window').hide();
   const om = menuObj();
+  $('.options').removeClass('activeList');
+  if (om?.touchLayer !== false) $('.onPage').hide();
+  $('#menu_window .popup_window').hide();
   if (om) om.ipadBool = true;
   globalVars.mainMenuObj?.hide();
   for (const id of option_idArr) if (id !== curID) hidePanel(id);

@@ -8,6 +8,7 @@ import { helpFn } from '../help/helpFn';
 import { resources } from '../resources/resources';
 import { OptionMenu, OpenNewWindow, menuHideShow } from './optionMenu';
 import { fakeAjax } from './testAjax';
+import { closeNoticePanels } from './panelPage';
 import { preloaderDeps } from '../preloader/preloader';
 
 const page = (dir: string, name: string) => readFileSync(join(__dirname, '..', dir, 'ui', name), 'utf8');
@@ -96,6 +97,28 @@ describe('options menu and panels', () => {
     expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool]).toEqual([false, false, true]);
   });
 
+  it('a course may open its own panels and About, and do without the touch layer', () => {
+    setup();
+    globalVars.isAndroid = true;
+    const opened: string[] = [];
+    const om = new OptionMenu({ touchLayer: false, openers: { glossary: () => opened.push('own glossary') }, openAbout: (doc) => opened.push('about ' + doc) });
+    globalVars.optionMenu = om;
+    om.glossaryFn();
+    om.aboutFn();
+    om.create_help();
+    $('.optionsClick').trigger('touchstart');
+    expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool]).toEqual([true, false, false]);
+    $('.onPage').show();
+    $('.options .glossary').trigger('click');
+    // The list closes, the layer the course does not use is left alone, and its own opener runs.
+    expect([$('.options').hasClass('activeList'), shown('.onPage'), om.ipadBool, shown('#glossary_optionContainer')]).toEqual([false, true, true, false]);
+    $('.options .help').trigger('click');
+    expect([shown('#help_optionContainer'), shown('#optionContainer')]).toEqual([true, true]);
+    $('.options .about').trigger('click');
+    expect(opened).toEqual(['own glossary', 'about resources/About_Quarvel.pdf']);
+    expect(shown('#help_optionContainer')).toBe(true);
+  });
+
   it('About keeps the help panel, hides the others and opens the About document in a sized window', () => {
     setup();
     const win = { focus: vi.fn() };
@@ -151,9 +174,35 @@ describe('options menu and panels', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     setup({ 'movies/content/glossary.xml': undefined as unknown as string });
     $('.options .glossary').trigger('click');
-    expect($('#glossary_optionContainer').text()).toBe('This list could not be opened.');
+    expect($('#glossary_optionContainer .courseNotice p').text()).toBe('This list could not be opened.');
     glossoryForWords($('<a href="#event:x">x</a>')[0]);
     expect(shown('#glossary_optionContainer')).toBe(true);
+  });
+
+  it.each([
+    ['an empty glossary file', 'glossary', { 'movies/content/glossary.xml': '' }],
+    ['an empty glossary page', 'glossary', { 'component/Templates/glossary.html': '  \n ' }],
+    ['an empty help file', 'help', { 'movies/content/help.xml': '' }],
+    ['a malformed help file', 'help', { 'movies/content/help.xml': '<help><p>x</help>' }],
+    ['an empty help page', 'help', { 'component/Templates/help.html': '' }],
+    ['an empty resources file', 'resources', { 'movies/content/resources.xml': '' }],
+    ['an empty resources page', 'resources', { 'component/Templates/resources.html': '' }],
+    ['a resources page of nothing but a script', 'resources', { 'component/Templates/resources.html': '<script>alert(1)</script>' }],
+  ])('%s: the panel opens on its notice, whose close control and the next screen put it away', (_kind, name, files) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setup({ 'movies/content/help.xml': ps(17), ...files });
+    const id = `#${name}_optionContainer`;
+    if (name === 'help') expect(() => new helpFn({ container: id, xmlPath: 'movies/content/help.xml' }).create()).not.toThrow();
+    if (name === 'resources') expect(() => new resources({ container: id, xmlPath: 'movies/content/resources.xml' }).create()).not.toThrow();
+    $(id).hide();
+    $(`.options .${name === 'resources' ? 'resource' : name}`).trigger('click');
+    expect([shown(id), $(`${id} .courseNotice p`).text(), $(`${id} .courseNotice .closeBtn`).length]).toEqual([true, 'This list could not be opened.', 1]);
+    expect(warn.mock.calls.some((c) => String(c[0]).endsWith('the panel shows a notice'))).toBe(true);
+    $(`${id} .courseNotice .closeBtn`).trigger('click');
+    expect([shown(id), shown('#optionContainer')]).toEqual([false, false]);
+    $(`.options .${name === 'resources' ? 'resource' : name}`).trigger('click');
+    closeNoticePanels();
+    expect([shown(id), shown('#optionContainer')]).toEqual([false, false]);
   });
 
   it('help: labels by position, Next and Back cut at "and" in title case; a short file leaves the rest', () => {

@@ -8,7 +8,9 @@ export function fakeAjax(files: Record<string, Reply | (() => Reply)>): (opts: J
     const entry = files[url];
     const ok = entry !== undefined;
     const value = typeof entry === 'function' ? entry() : entry;
-    const parsed = ok && typeof value === 'string' && opts.dataType === 'xml' ? new DOMParser().parseFromString(value, 'text/xml') : value;
+    // As jQuery: an empty XML reply reaches success as null.
+    const asXml = (text: string) => (text === '' ? null : new DOMParser().parseFromString(text, 'text/xml'));
+    const parsed = ok && typeof value === 'string' && opts.dataType === 'xml' ? asXml(value) : value;
     const complete = opts.complete as ((x: unknown, s: string) => void) | undefined;
     complete?.({}, ok ? 'success' : 'error');
     const req = {

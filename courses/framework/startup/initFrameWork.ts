@@ -97,6 +97,16 @@ function readStructure(done: (structure: Document) => void): void {
     .fail(() => courseUnavailable(TAG, `${path} could not be read`));
 }
 
+/** The regions without which no screen can be shown: the screen area, the preloader, the Next/Back bar. */
+export const LAYOUT_PARTS = ['#contentContainer', '#preloaderContainer', '#navigatorController'] as const;
+
+/** Why a framework layout page cannot hold the course (empty, or without its regions), or null when it can. */
+export function layoutProblem(page: DocumentFragment): string | null {
+  if ((page.textContent ?? '').trim() === '' && page.querySelector('*') === null) return 'arrived empty';
+  const missing = LAYOUT_PARTS.filter((sel) => page.querySelector(sel) === null);
+  return missing.length > 0 ? `has no ${missing.join(', ')}` : null;
+}
+
 export function initFrameWork(settings: FrameworkSettings): void {
   const g = globalVars;
   const holder = $(settings.placeholder);
@@ -109,7 +119,13 @@ export function initFrameWork(settings: FrameworkSettings): void {
   $.ajax({ url: withSuffix(layout), dataType: 'text', cache: true })
     .done((html: string) => {
       // The layout page is our own markup; its scripts, if any, are not run.
-      holder.empty().append(safeFragment(html, 'page'));
+      const page = safeFragment(String(html ?? ''), 'page');
+      const problem = layoutProblem(page);
+      if (problem) {
+        courseUnavailable(TAG, `${layout} ${problem}`, settings.placeholder);
+        return;
+      }
+      holder.empty().append(page);
       layoutArrived();
     })
     .fail((_x, status) => courseUnavailable(TAG, `${layout} could not be read (${status})`, settings.placeholder));

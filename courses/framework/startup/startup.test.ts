@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { useCourse } from '../course';
 import { inquireCourse } from '../../inquire/course';
 import { detectBrowser, oldBrowserVersion } from './browserChecks';
-import { redirectOldBrowser } from './initFrameWork';
+import { layoutProblem, redirectOldBrowser } from './initFrameWork';
+import { safeFragment } from '../../../platform/markup';
 
 describe('old-browser redirect', () => {
   it.each([
@@ -29,5 +30,18 @@ describe('browser checks', () => {
     ['Mozilla/5.0 (X11; Linux x86_64; rv:120.0) Gecko/20100101 Firefox/120.0', 0, { isFirefox: true, isSafari: false }],
   ])('%s', (ua, touch, expected) => {
     expect(detectBrowser({ userAgent: ua, maxTouchPoints: touch })).toMatchObject(expected);
+  });
+});
+
+describe('the framework layout page as it arrived', () => {
+  const PARTS = '<div id="preloaderContainer"></div><div id="contentContainer"></div><div id="navigatorController"></div>';
+  it.each([
+    ['empty', '', 'arrived empty'],
+    ['whitespace only', ' \n\t ', 'arrived empty'],
+    ['a page of text', 'Not found', 'has no #contentContainer, #preloaderContainer, #navigatorController'],
+    ['without the screen area', '<div id="preloaderContainer"></div><div id="navigatorController"></div>', 'has no #contentContainer'],
+    ['with every region', PARTS, null],
+  ])('%s', (_kind, html, problem) => {
+    expect(layoutProblem(safeFragment(html, 'page'))).toBe(problem);
   });
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { actionPlanList } from './T_Action_Plan_01';
 import { flagRecord, flaggedActivityCount, targetPage } from './flags';
 
 const STRUCTURE = `<course id="vn1"><title>T</title>
@@ -27,13 +26,5 @@ describe('Action Plan flags', () => {
     expect(targetPage(flags, 0, 0, 0)).toBe(3);
     expect(targetPage(flags, 0, 1, 0)).toBe(0);
     expect(targetPage(flags, 0, 9, 0)).toBe(0);
-  });
-});
-
-describe('action-plan screen list', () => {
-  it('gives each group a heading and one paragraph per content text', () => {
-    const block = actionPlanList([{ title: 'Before', content: ['One', 'Two'] }, { title: 'After', content: 'Three' }, { title: 'Empty' }]);
-    expect(block.attr('class')).toBe('action_plan_list');
-    expect(block.html()).toBe('<h2>Before</h2><p>One</p><p>Two</p><h2>After</h2><p>Three</p><h2>Empty</h2>');
   });
 });

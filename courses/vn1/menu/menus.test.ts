@@ -10,7 +10,7 @@ import { actionPlan } from '../actionPlan/actionPlan';
 import { vn1Course } from '../course';
 import { resetVn1, vn1 } from '../state';
 import { courseMenu as mainMenu } from './courseMenu';
-import { OptionMenu } from './optionMenu';
+import { buildOptionMenu } from './index';
 
 // Jumps go through the framework's navigator, as start-up wires it.
 useCourse(vn1Course);
@@ -93,7 +93,7 @@ describe('course menu', () => {
 
 describe('Options list', () => {
   it('the Glossary entry before the glossary panel exists only closes the list', () => {
-    new OptionMenu().glossaryFn();
+    buildOptionMenu().glossaryFn();
     $('.options').addClass('activeList');
     $('#glossary_optionContainer').hide();
     expect(() => $('.options .glossary').trigger('click')).not.toThrow();
@@ -112,7 +112,7 @@ describe('Action Plan panel', () => {
 
   it('counts flagged activities of every lesson, before and after its data has arrived', () => {
     expect(panel(['action_plan.xml']).plan.getTotalActivitesCount(1)).toBe(2);
-    expect($('#action_optionContainer').text()).toBe('This list could not be opened.');
+    expect($('#action_optionContainer .courseNotice p').text()).toBe('This list could not be opened.');
     const { plan } = panel();
     expect([0, 1, 2].map((m) => plan.getTotalActivitesCount(m))).toEqual([0, 2, 0]);
     expect($('#action_optionContainer .col1 samp').map((_i, s) => $(s).text()).get()).toEqual(['0/0', '0/2']);

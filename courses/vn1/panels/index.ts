@@ -1,5 +1,5 @@
 // The course's glossary, help and resources panels, built once at start-up. The Options menu
-// (menu/optionMenu.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
+// (menu/index.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
 import { option_idArr } from '../../framework/options/panelHost';
 import { glossaryTemplate } from './glossary';

@@ -3,9 +3,22 @@
 import { vn1 } from '../state';
 import { skeletonSuffix } from '../loader/request';
 import { safeFragment } from '../../../platform/markup';
+import { courseUnavailable } from '../../framework/notice/notice';
+import { screenUnavailable } from '../../framework/loader/screenUnavailable';
+import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
 
 const TAG = 'vn1 skeleton:';
-let waiting: Array<(root: HTMLElement) => void> = [];
+let waiting: Array<{ cb: (root: HTMLElement) => void; load: number }> = [];
+/** Why the skeleton that arrived cannot frame a screen; empty while it can (or has not arrived). */
+let broken = '';
+
+/** The frame parts every screen is filled into; without one of them a screen would lose its texts. */
+export const FRAME_PARTS = ['.frameCapture', '.primary', '.indexTitle', '.pageTxt', '.thermalBox', '.pdf_doc', '.secondary', '.dialog .content'] as const;
+
+/** The frame parts a skeleton root lacks. */
+export function missingFrameParts(root: ParentNode): string[] {
+  return FRAME_PARTS.filter((sel) => root.querySelector(sel) === null);
+}
 
 // Used when the skeleton page cannot be read, so the screens still have their frame and columns.
 const FALLBACK = `<div id="innercore" class="template2013"><div class="frameCapture"><div class="primary whiteFade hideObjects"><div><h1 class="indexTitle hideObjects"></h1><div class="pageTxt hideObjects"></div><div class="thermalBox hideObjects reduSize"><ul></ul></div><ul class="pdf_doc hideObjects"></ul></div><div class="custom-bg"></div></div><div class="secondary hideObjects"></div><div class="dialog"><div class="dialog-overlay"></div><div class="dialog-content"><div class="title">&nbsp;</div><span class="close">X</span><div class="content"></div></div></div></div></div>`;
@@ -26,7 +39,17 @@ function arrived(root: HTMLElement): void {
   vn1.defaultTemplate = root;
   const calls = waiting;
   waiting = [];
-  for (const cb of calls) cb(root);
+  for (const w of calls) w.cb(root);
+}
+
+/** A skeleton without its frame parts: the course notice, and every screen shows the notice in its place. */
+function unusable(reason: string): void {
+  broken = reason;
+  const calls = waiting;
+  waiting = [];
+  const current = calls.filter((w) => isCurrentLoad(w.load));
+  if (current.length > 0) screenUnavailable('vn1 skeleton', reason);
+  else courseUnavailable('vn1 skeleton', reason);
 }
 
 /** Loads the skeleton page into a block outside the document. */
@@ -38,8 +61,10 @@ export function loadSkeleton(): void {
       // Our own markup; its scripts are never run (the close behaviour is bound above).
       $(holder).append(safeFragment(html, 'page'));
       const root = holder.querySelector<HTMLElement>('#innercore');
-      if (root) arrived(root);
-      else fallback('the page has no #innercore');
+      const missing = root ? missingFrameParts(root) : [];
+      if (!root) fallback('the page has no #innercore');
+      else if (missing.length > 0) unusable(`the skeleton page lacks ${missing.join(', ')}`);
+      else arrived(root);
     })
     .fail((_x, status) => fallback(`the page could not be read (${status})`));
 }
@@ -53,11 +78,13 @@ function fallback(reason: string): void {
 
 /** Calls back with the skeleton root as soon as it is there. */
 export function whenSkeleton(cb: (root: HTMLElement) => void): void {
-  if (typeof vn1.defaultTemplate !== 'string') cb(vn1.defaultTemplate);
-  else waiting.push(cb);
+  if (broken) screenUnavailable('vn1 skeleton', broken);
+  else if (typeof vn1.defaultTemplate !== 'string') cb(vn1.defaultTemplate);
+  else waiting.push({ cb, load: currentLoadGeneration() });
 }
 
-/** Forgets waiting screens (unit tests). */
+/** Forgets waiting screens and a broken skeleton (unit tests). */
 export function resetSkeletonWait(): void {
   waiting = [];
+  broken = '';
 }
