@@ -252,7 +252,7 @@ describe('the one-to-one course', () => {
 });
 
 const PANEL_NOTICE = 'This list could not be opened.';
-const COURSES = {
+const PANEL_COURSES = {
   inquiry: { start: COURSE, folder: 'inquire', first: S1, second: S2, ready: shown, step: press },
   'one-to-one': { start: PLOVIN, folder: 'plovin', first: 'plovin_m00_l00_a01_s01', second: 'plovin_m00_l00_a01_s02', ready: onScreen, step },
 } as const;
@@ -270,7 +270,7 @@ describe('a panel whose data file arrives empty', () => {
     ['one-to-one', 'glossary'],
     ['one-to-one', 'help'],
   ] as const)('%s course, %s: the panel opens on its notice, closes with its X and is gone after Next', async (which, panel) => {
-    const c = COURSES[which];
+    const c = PANEL_COURSES[which];
     const context = await shelf.newContext();
     await context.route(`**/ostrel/${c.folder}/movies/content/${panel}.xml*`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: '' }));
     const { page, console: lines } = await shelf.open(c.start, { context });

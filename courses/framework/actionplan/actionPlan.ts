@@ -2,7 +2,7 @@
 // lessons of the chosen module, the marked activities of the chosen lesson) with a tick box per activity
 // and a ticked/total count per module. Ticks and counts live in the course menu's live progress tree and
 // are saved with it; a title click jumps to the activity's last marked page.
-import { course } from '../course';
+import { fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
 import { pdfEdition } from '../helpers/text';
@@ -47,11 +47,7 @@ export interface ActionPlanPanel extends Required<Pick<ActionPlanObj, 'create' |
 }
 
 function uiFolder(): string {
-  try {
-    return course().folders.ui;
-  } catch {
-    return 'ui/';
-  }
+  return fromCourse((c) => c.folders.ui, 'ui/');
 }
 
 export function actionPlan(params: ActionPlanParams, rules: ActionPlanRules = {}): ActionPlanPanel {

@@ -1,7 +1,7 @@
 // The course menu: a panel of three columns (modules, lessons of the browsed module, activities of the
 // browsed lesson), each item marked with its status. It owns the course model and with it the live
 // progress tree: every step and jump marks its screen, rolls statuses up and saves through it.
-import { course } from '../course';
+import { fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
 import { xmlAjax } from '../helpers/xmlAjax';
@@ -41,11 +41,7 @@ export interface MainMenuOptions {
 }
 
 function uiFolder(): string {
-  try {
-    return course().folders.ui;
-  } catch {
-    return 'ui/';
-  }
+  return fromCourse((c) => c.folders.ui, 'ui/');
 }
 
 let stopSavingOnHide: (() => void) | undefined;

@@ -1,7 +1,7 @@
 // The Options menu of the course header: it opens the four option panels and the About document. It
 // opens on hover on desktop browsers and on a tap on iPad and Android, where a transparent layer over the
 // page closes it again on the next tap outside.
-import { course } from '../course';
+import { fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import type { OptionMenuObj } from '../model/types';
 import { openGlossaryAfresh } from '../glossary/glossaryTemplate';
@@ -27,11 +27,7 @@ export interface OptionMenuOptions {
 }
 
 function aboutDocument(): string {
-  try {
-    return course().aboutDocument;
-  } catch {
-    return 'resources/About_Quarvel.pdf';
-  }
+  return fromCourse((c) => c.aboutDocument, 'resources/About_Quarvel.pdf');
 }
 
 /** The options object start-up keeps; its touch state is read back by the navigator. */
