@@ -23,6 +23,9 @@ export function spokenText(text) {
     .replace(/\s[−-]\s/g, ' minus ')
     .replace(/\s\+\s/g, ' plus ')
     .replace(/°/g, ' degrees')
+    .replace(/\badj\b/g, 'adjacent')
+    .replace(/\bopp\b/g, 'opposite')
+    .replace(/\bhyp\b/g, 'hypotenuse')
     .replace(/\s+/g, ' ')
     .trim();
 }
