@@ -1,34 +1,93 @@
 #!/usr/bin/env node
-// Speaks the narration of every sample lesson package with espeak-ng and encodes it as small MP3s
-// (sox), into lessons/data/audio/, and records each file's length in lessons/data/audio/lengths.json.
-// The MP3s are committed; run this again only when a narration text changes.
-//   Debian: apt-get install -y espeak-ng sox libsox-fmt-all
-import { execFileSync } from 'node:child_process';
+// Speaks every narration line of both lesson bands with espeak-ng and encodes it as a small mono MP3
+// (sox, 16 kHz, 24 kbit/s): the younger band's described packages and its set (one file per screen) into
+// lessons/data/audio/, the older band's (one file per record's audio name, text-only records aside) into
+// lessons/data-older/audio/, each folder with lengths.json ("<package path>/<file>" -> seconds). The MP3s
+// are committed, so the build needs neither tool; run this again after changing a narration text.
+//   Debian: apt-get install -y espeak-ng sox libsox-fmt-mp3
+import { execFile } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { describedElsewhere, loadSet, setDescription } from './lesson-set.mjs';
 import { listPackages, narrationFile } from './make-lessons.mjs';
+import { listOlderPackages, loadOlderSet, setRowDescription } from './make-lessons-older.mjs';
+import { spokenText } from './lib/narration.mjs';
 
+const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const audioRoot = join(root, 'lessons/data/audio');
-const tmp = mkdtempSync(join(tmpdir(), 'lesson-audio-'));
-const lengths = {};
-try {
-  for (const pkg of listPackages()) {
-    pkg.desc.screens.forEach((screen, i) => {
-      const name = narrationFile(pkg.desc.prefix, i + 1);
-      const rel = `${pkg.path}/${name}`;
-      const wav = join(tmp, 'n.wav');
-      execFileSync('espeak-ng', ['-v', pkg.desc.voice ?? 'en', '-s', '150', '-w', wav, screen.narration.replace(/\n/g, ' ')]);
-      const out = join(audioRoot, rel);
-      mkdirSync(dirname(out), { recursive: true });
-      execFileSync('sox', [wav, '-r', '16000', '-c', '1', '-C', '24', out]);
-      lengths[rel] = Math.round(parseFloat(execFileSync('soxi', ['-D', out]).toString()) * 100) / 100;
-      console.log(`${rel}  ${lengths[rel]} s`);
-    });
+const VOICE = 'en-gb';
+
+/** Every line to speak: { dir, rel, voice, text }. */
+function lines() {
+  const out = [];
+  const young = join(root, 'lessons/data/audio');
+  const screens = (path, desc) =>
+    desc.screens.forEach((s, i) => out.push({ dir: young, rel: `${path}/${narrationFile(desc.prefix, i + 1)}`, voice: desc.voice === 'en' || !desc.voice ? VOICE : desc.voice, text: s.narration }));
+  for (const { path, desc } of listPackages()) screens(path, desc);
+  for (const [i, entry] of loadSet().entries()) if (!describedElsewhere(entry)) screens(entry.path, setDescription(entry.row, i));
+  const old = join(root, 'lessons/data-older/audio');
+  const records = (path, desc) => {
+    const seen = new Set();
+    for (const [, mp3ref, text] of desc.narrations) {
+      const name = `${mp3ref.split('.')[0]}.mp3`;
+      if (name === 'empty.mp3' || seen.has(name)) continue;
+      seen.add(name);
+      out.push({ dir: old, rel: `${path}/${name}`, voice: VOICE, text });
+    }
+  };
+  const described = new Set();
+  for (const { path, desc } of listOlderPackages()) {
+    records(path, desc);
+    described.add(path);
   }
-} finally {
-  rmSync(tmp, { recursive: true, force: true });
+  for (const { path, row } of loadOlderSet()) if (!described.has(path)) records(path, setRowDescription(row));
+  return out;
 }
-writeFileSync(join(audioRoot, 'lengths.json'), JSON.stringify(lengths, null, 2) + '\n');
+
+async function speak(line, tmp) {
+  const wav = join(tmp, `${line.dir.length}-${line.rel.replace(/[/.]/g, '_')}.wav`);
+  const out = join(line.dir, line.rel);
+  mkdirSync(dirname(out), { recursive: true });
+  await run('espeak-ng', ['-v', line.voice, '-s', '150', '-w', wav, spokenText(line.text)]);
+  // Trim the synthesiser's lead-in and tail, then a short breath of silence at each end.
+  await run('sox', ['-V1', wav, '-r', '16000', '-c', '1', '-C', '24', out, 'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse', 'pad', '0.1', '0.2']);
+  const { stdout } = await run('soxi', ['-D', out]);
+  return Math.round(parseFloat(stdout) * 100) / 100;
+}
+
+async function main() {
+  const all = lines();
+  const tmp = mkdtempSync(join(tmpdir(), 'lesson-audio-'));
+  const lengths = new Map();
+  for (const dir of new Set(all.map((l) => l.dir))) {
+    rmSync(dir, { recursive: true, force: true });
+    lengths.set(dir, {});
+  }
+  try {
+    let next = 0;
+    const worker = async () => {
+      while (next < all.length) {
+        const line = all[next++];
+        lengths.get(line.dir)[line.rel] = await speak(line, tmp);
+      }
+    };
+    await Promise.all(Array.from({ length: Math.max(1, availableParallelism() - 1) }, worker));
+  } finally {
+    rmSync(tmp, { recursive: true, force: true });
+  }
+  let seconds = 0;
+  for (const [dir, table] of lengths) {
+    const sorted = Object.fromEntries(Object.entries(table).sort(([a], [b]) => (a < b ? -1 : 1)));
+    writeFileSync(join(dir, 'lengths.json'), JSON.stringify(sorted, null, 2) + '\n');
+    seconds += Object.values(table).reduce((a, b) => a + b, 0);
+  }
+  console.log(`make-lessons-audio: ${all.length} lines spoken, ${Math.round(seconds / 60)} minutes of narration`);
+}
+
+main().catch((e) => {
+  console.error(`make-lessons-audio: ${e.message}`);
+  process.exit(1);
+});

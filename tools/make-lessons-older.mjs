@@ -2,17 +2,20 @@
 // Builds the older band's lessons (dist/pallisk/content_ks4/): the per-language settings and nav, the
 // page's priming sound and prompter, and every package described in lessons/data-older/packages/
 // <language>/<subject>/<lesson>.json: its nine data scripts, screen movies that cue their narrations by
-// record id (showVO, a sub-sequence, subEnded, then a wait for isPaused=2) and silent narration MP3s
-// about as long as reading each text takes. Run by the build as `node tools/make-lessons-older.mjs <dist>`.
+// record id (showVO, a sub-sequence, subEnded, then a wait for isPaused=2) and the spoken narration MP3s
+// (made by make-lessons-audio.mjs and committed under lessons/data-older/audio/); a line not spoken yet is
+// silence as long as reading it takes. Run by the build as `node tools/make-lessons-older.mjs <dist>`.
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { narrationSeconds } from './lesson-set.mjs';
 import { Builder, FPS, H, W, dataScript, itemShape, prompterMovie, text } from './make-movies.mjs';
+import { committedNarration } from './lib/narration.mjs';
 import { silentMp3 } from './silent-mp3.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dataRoot = join(root, 'lessons/data-older');
+const audioRoot = join(dataRoot, 'audio');
 export const BAND_OLDER = 'pallisk/content_ks4';
 const PALETTE = ['#e76f51', '#2a9d8f', '#e9c46a', '#457b9d', '#8d6cab', '#f4a261'];
 /** Frames before the first cue and after the last release. */
@@ -29,9 +32,8 @@ export function listOlderPackages(dir = join(dataRoot, 'packages'), base = dir, 
   return out;
 }
 
-/** Seconds of a cue's sub-sequence: a little shorter or longer than its narration, in turn, so both orders of ending occur. */
-export function subSeconds(narration, k) {
-  const n = narrationSeconds(narration);
+/** Seconds of a cue's sub-sequence: a little shorter or longer than its narration's `n` seconds, in turn, so both orders of ending occur. */
+export function subSeconds(n, k) {
   return Math.max(1, Math.round((k % 2 === 0 ? n * 0.6 : n + 1) * 10) / 10);
 }
 
@@ -90,14 +92,15 @@ export function labelLayout(labels, texts = {}) {
 
 /**
  * One screen movie. screen: { heading, cues: [id], labels: [id] }; narration: id -> text; labelTexts:
- * id -> the text the player will write (for the layout only; the fields hold their ids).
+ * id -> the text the player will write (for the layout only; the fields hold their ids); seconds: id ->
+ * the narration's length (reading length by default).
  * Each cue: call showVO("vo", id), its labels fade in over the sub-sequence, call subEnded and wait for
  * isPaused=2. Ends with stop + animEnded.
  */
-export function cuedScreenMovie(screen, narration, index = 0, labelTexts = {}) {
+export function cuedScreenMovie(screen, narration, index = 0, labelTexts = {}, seconds = (id) => narrationSeconds(narration[id] ?? '')) {
   const cues = screen.cues ?? [];
   const labels = screen.labels ?? [];
-  const subs = cues.map((id, k) => Math.max(2, Math.round(subSeconds(narration[id] ?? '', k) * FPS)));
+  const subs = cues.map((id, k) => Math.max(2, Math.round(subSeconds(seconds(id), k) * FPS)));
   const n = LEAD + subs.reduce((a, b) => a + b + 1, 0) + TAIL;
   const b = new Builder(n);
   b.put(1, b.def({ kind: 'shape', parts: [{ rect: [12, 12, W - 24, H - 24], radius: 16, fill: '#f8f9fb', stroke: '#8ecae6', lineWidth: 4 }] }), 0);
@@ -135,27 +138,50 @@ export function cuedScreenMovie(screen, narration, index = 0, labelTexts = {}) {
   return b.movie();
 }
 
-/** The nine data scripts and the audio files of one package description. */
-export function olderPackage(desc) {
+/** The audio file a narration record names (every mp3ref of the band has one "." and ends in ".mp3"). */
+const audioName = (mp3ref) => `${mp3ref.split('.')[0]}.mp3`;
+
+/**
+ * The nine data scripts and the audio files of one package description: each record's spoken file from
+ * `narration` (committedNarration of lessons/data-older/audio) under "<path>/<file>", or silence of
+ * reading length for a line not spoken yet (listed in `silent`); text-only records name the silent
+ * empty.mp3.
+ */
+export function olderPackage(desc, path = '', narration = committedNarration(audioRoot)) {
   const narrations = desc.narrations.map(([id, mp3ref, t]) => ({ '@id': id, '@mp3ref': mp3ref, '#text': t }));
   const byId = Object.fromEntries(narrations.map((r) => [r['@id'], r['#text']]));
+  const audio = {};
+  const secondsOf = {};
+  const silent = [];
+  for (const r of narrations) {
+    const name = audioName(r['@mp3ref']);
+    if (!(name in audio)) {
+      const spoken = name === 'empty.mp3' ? null : narration.spoken(`${path}/${name}`);
+      if (spoken) {
+        audio[name] = spoken.bytes;
+        secondsOf[name] = spoken.seconds;
+      } else {
+        secondsOf[name] = name === 'empty.mp3' ? 0.5 : narrationSeconds(r['#text']);
+        audio[name] = silentMp3(secondsOf[name]);
+        if (name !== 'empty.mp3') silent.push(`${path}/${name}`);
+      }
+    }
+  }
+  const mp3Of = Object.fromEntries(narrations.map((r) => [r['@id'], audioName(r['@mp3ref'])]));
   const labels = desc.labels === null ? null : { Label: desc.labels.map(([id, t]) => (t === undefined ? { '@id': id } : { '@id': id, '#text': t })) };
   const json1 = { LO: { VOText: { VO: narrations }, Labels: labels } };
   const locontent = { properties: { no_screens: String(desc.screens.length), TitleLo: desc.title } };
   const labelTexts = Object.fromEntries((desc.labels ?? []).map(([id, t]) => [id, t ?? '']));
-  const movies = [...desc.screens, ...(desc.extraScreens ?? [])].map((s, i) => cuedScreenMovie(s, byId, i, labelTexts));
+  // A cue of an id without a record (an extra screen's) lasts as long as reading nothing.
+  const seconds = (id) => secondsOf[mp3Of[id]] ?? narrationSeconds(byId[id] ?? '');
+  const movies = [...desc.screens, ...(desc.extraScreens ?? [])].map((s, i) => cuedScreenMovie(s, byId, i, labelTexts, seconds));
   const files = {
     'json1.js': `var json1=(${JSON.stringify(json1, null, 2)});\n`,
     'locontent.js': `var locontent=(${JSON.stringify(locontent, null, 2)});\n`,
     'allSwfs.js': dataScript('allSwfs', movies),
   };
   for (const name of ['allImages', 'imagePosition', 'json2', 'json3', 'json4', 'summaryImage']) files[`${name}.js`] = `var ${name} = ([]);\n`;
-  const audio = {};
-  for (const r of narrations) {
-    const name = `${r['@mp3ref'].split('.')[0]}.mp3`;
-    if (!(name in audio)) audio[name] = silentMp3(name === 'empty.mp3' ? 0.5 : narrationSeconds(r['#text']));
-  }
-  return { files, audio };
+  return { files, audio, silent };
 }
 
 const SET_DIR = join(dataRoot, 'set');
@@ -195,24 +221,27 @@ function labelText(id, i, words) {
 
 /**
  * One row of a set table as a package description. A row holds `folder`, `title`, `vo` (per screen,
- * "<ids> | <file pattern>"), `labels` (per screen, ids; null for none), `say` (narration sentences, used in
- * turn), `words` (label texts for numbered label ids, used in turn), and the traits of a package:
+ * "<ids> | <file pattern>"), `labels` (per screen, ids; null for none), `say` (narration sentences, each used
+ * once, in turn, by the records without a `text`), `words` (label texts for numbered label ids, used in turn), and the traits of a package:
  * `empty` (ids that name the package's silent empty.mp3), `text` (id -> exact narration or label text),
  * `noText` (label ids without text), `labelOrder` ("file" keeps the order of `labels`; ids sorted by
  * nothing else), `filler` (adds the filler label) and `headings`.
  */
 export function setRowDescription(row) {
-  const say = row.say?.length ? row.say : [row.title.trim()];
+  const say = row.say ?? [];
   const words = row.words ?? [];
   const text = row.text ?? {};
   const empty = new Set(row.empty ?? []);
   let n = 0;
+  let said = 0;
   const narrations = [];
   const screens = row.vo.map((group, s) => {
     const [ids, pattern] = group.split('|').map((x) => x.trim());
     const cues = expandIds(ids);
     cues.forEach((id, k) => {
-      const t = text[id] ?? `${say[n % say.length]}${n >= say.length ? ` (${n + 1})` : ''}`;
+      // Each sentence is said once, in turn, by the records that have no text of their own.
+      const t = text[id] ?? say[said++];
+      if (t === undefined) throw new Error(`older lesson set: ${row.folder}: no sentence left for the narration "${id}" (add one to "say")`);
       narrations.push([id, empty.has(id) ? 'empty.mp3' : fileName(pattern, id, k, n), t]);
       n++;
     });
@@ -253,13 +282,14 @@ export function loadOlderSet(dir = SET_DIR) {
   return out;
 }
 
-function writePackage(band, path, desc) {
+function writePackage(band, path, desc, narration) {
   const dir = join(band, 'content', path);
   mkdirSync(join(dir, 'json'), { recursive: true });
   mkdirSync(join(dir, 'audio'), { recursive: true });
-  const { files, audio } = olderPackage(desc);
+  const { files, audio, silent } = olderPackage(desc, path, narration);
   for (const [name, t] of Object.entries(files)) writeFileSync(join(dir, 'json', name), t);
   for (const [name, bytes] of Object.entries(audio)) writeFileSync(join(dir, 'audio', name), bytes);
+  return silent;
 }
 
 function main(dist) {
@@ -276,9 +306,11 @@ function main(dist) {
     writeFileSync(join(dir, 'settings.js'), dataScript('settings', lang.settings));
     writeFileSync(join(dir, 'nav.js'), dataScript('nav', lang.nav));
   }
+  const narration = committedNarration(audioRoot);
+  const unspoken = [];
   const described = new Set();
   for (const { path, desc } of listOlderPackages()) {
-    writePackage(band, path, desc);
+    unspoken.push(...writePackage(band, path, desc, narration));
     described.add(path);
   }
   let built = 0;
@@ -286,10 +318,11 @@ function main(dist) {
     // A row that only names its folder stands for a package described in full under packages/.
     if (described.has(path)) continue;
     if (!row.vo) throw new Error(`older lesson set: ${path} has no description`);
-    writePackage(band, path, setRowDescription(row));
+    unspoken.push(...writePackage(band, path, setRowDescription(row), narration));
     built++;
   }
   console.log(`make-lessons-older: ${described.size} described packages and ${built} from the set tables`);
+  if (unspoken.length) console.warn(`make-lessons-older: ${unspoken.length} narration lines not spoken yet, silent for now (run tools/make-lessons-audio.mjs): ${unspoken.slice(0, 5).join(', ')}${unspoken.length > 5 ? ', …' : ''}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

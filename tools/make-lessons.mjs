@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Builds the lesson packages: the samples described in full in lessons/data/packages/<language>/<subject>/
-// <lesson>.json, with the narration MP3s made by make-lessons-audio.mjs, and the rest of the younger band's
-// set from its compact table (lesson-set.mjs), with silent narration of known lengths (silent-mp3.mjs); the
+// <lesson>.json and the rest of the younger band's set from its compact table (lesson-set.mjs), each with
+// its spoken narration MP3s (made by make-lessons-audio.mjs and committed under lessons/data/audio/); the
 // nine data scripts of each (movies made by make-movies.mjs), and the per-language settings and nav from
 // lessons/data/languages/. Run by the build as `node tools/make-lessons.mjs <dist>`.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describedElsewhere, loadSet, narrationSeconds, setDescription } from './lesson-set.mjs';
 import { dataScript, pictureMovie, screenMovie } from './make-movies.mjs';
+import { committedNarration } from './lib/narration.mjs';
 import { FRAME_SECONDS, frameCount, silentMp3 } from './silent-mp3.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -93,8 +94,8 @@ function main(dist) {
     writeFileSync(join(dir, 'settings.js'), dataScript('settings', lang.settings));
     writeFileSync(join(dir, 'nav.js'), dataScript('nav', lang.nav));
   }
-  const lengthsFile = join(audioRoot, 'lengths.json');
-  const lengths = existsSync(lengthsFile) ? JSON.parse(readFileSync(lengthsFile, 'utf8')) : {};
+  const narration = committedNarration(audioRoot);
+  const { lengths } = narration;
   for (const { path, desc } of listPackages()) {
     const dir = join(dist, BAND, 'content', path);
     mkdirSync(join(dir, 'json'), { recursive: true });
@@ -104,9 +105,11 @@ function main(dist) {
     else console.warn(`make-lessons: no narration audio for ${path} (run tools/make-lessons-audio.mjs)`);
   }
   let built = 0;
+  const unspoken = [];
   for (const [i, entry] of loadSet().entries()) {
     if (describedElsewhere(entry)) continue;
-    const { path, files, audio } = setPackage(entry, i);
+    const { path, files, audio, silent } = setPackage(entry, i, narration);
+    unspoken.push(...silent);
     const dir = join(dist, BAND, 'content', path);
     mkdirSync(join(dir, 'json'), { recursive: true });
     mkdirSync(join(dir, 'audio'), { recursive: true });
@@ -115,23 +118,34 @@ function main(dist) {
     built++;
   }
   console.log(`make-lessons: ${built} packages of the lesson set built from its table`);
+  if (unspoken.length) console.warn(`make-lessons: ${unspoken.length} narration lines not spoken yet, silent for now (run tools/make-lessons-audio.mjs): ${unspoken.slice(0, 5).join(', ')}${unspoken.length > 5 ? ', …' : ''}`);
 }
 
 /**
- * One package of the set table: its nine data scripts and one silent narration MP3 per screen, each as
- * long as reading its narration takes; the screen movie lasts that plus half a second.
+ * One package of the set table: its nine data scripts and one narration MP3 per screen, the spoken file
+ * kept in `narration` (committedNarration) or, for a line not spoken yet, silence as long as reading it
+ * takes (listed in `silent`); the screen movie lasts the narration plus half a second.
  */
-export function setPackage(entry, index) {
+export function setPackage(entry, index, narration = committedNarration(audioRoot)) {
   const desc = setDescription(entry.row, index);
   const lengths = {};
   const audio = {};
+  const silent = [];
   desc.screens.forEach((s, i) => {
     const name = narrationFile(desc.prefix, i + 1);
+    const rel = `${entry.path}/${name}`;
+    const spoken = narration.spoken(rel);
+    if (spoken) {
+      audio[name] = spoken.bytes;
+      lengths[rel] = spoken.seconds;
+      return;
+    }
     const seconds = narrationSeconds(s.narration);
     audio[name] = silentMp3(seconds);
-    lengths[`${entry.path}/${name}`] = frameCount(seconds) * FRAME_SECONDS;
+    lengths[rel] = frameCount(seconds) * FRAME_SECONDS;
+    silent.push(rel);
   });
-  return { path: entry.path, desc, files: packageFiles(desc, lengths, entry.path), audio };
+  return { path: entry.path, desc, files: packageFiles(desc, lengths, entry.path), audio, silent };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

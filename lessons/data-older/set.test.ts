@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cuedScreenMovie, expandIds, fileName, labelLayout, listOlderPackages, loadOlderSet, olderPackage, setRowDescription, type OlderDescription } from '../../tools/make-lessons-older.mjs';
+import { join, resolve } from 'node:path';
+import { committedNarration } from '../../tools/lib/narration.mjs';
 import { readDataScript } from '../common/datascript';
 
 // Screens, narration records and label records (filler included; 0 for null) of every package.
@@ -137,5 +139,34 @@ describe('older-band generator', () => {
     expect(readDataScript(files['locontent.js'], 'locontent')).toEqual({ ok: true, value: { properties: { no_screens: '2', TitleLo: 'Factors 2 - Factorising Quadratics Greater Than One' } } });
     expect(Object.keys(audio)).toContain('empty.mp3');
     expect(Object.keys(audio)).not.toContain('sc2.mp3');
+  });
+});
+
+describe('older-band narration', () => {
+  const described = new Set(listOlderPackages().map((p) => p.path));
+  const rows = loadOlderSet().filter(({ path }) => !described.has(path));
+
+  it('says each sentence of a lesson once, with no counter telling copies apart', () => {
+    for (const { path, row } of rows) {
+      const spoken = setRowDescription(row).narrations.filter(([, mp3ref]) => mp3ref !== 'empty.mp3').map(([, , t]) => t);
+      expect(new Set(spoken).size, path).toBe(spoken.length);
+      for (const t of spoken) expect(t, path).not.toMatch(/\(\d+\)\s*$/);
+    }
+  });
+
+  it('refuses a row that runs out of sentences, naming the lesson and the record', () => {
+    expect(() => setRowDescription({ folder: 'short', title: 'Short', vo: ['a b c | {id}.mp3'], say: ['One.', 'Two.'] })).toThrow(/short: no sentence left for the narration "c"/);
+  });
+
+  it('plays the spoken file of each record and times its cue by it; text-only records stay silent', () => {
+    const { path, row } = rows.find((r) => r.row.folder === 'factorise_quad_greater_than_one')!;
+    const narration = committedNarration(join(resolve(__dirname, '../..'), 'lessons/data-older/audio'));
+    const { audio, silent } = olderPackage(setRowDescription(row), path, narration);
+    expect(silent).toEqual([]);
+    expect(Buffer.compare(audio['introsc1.mp3']!, narration.spoken(`${path}/introsc1.mp3`)!.bytes)).toBe(0);
+    expect([...audio['empty.mp3']!.subarray(0, 4)]).toEqual([0xff, 0xf3, 0x18, 0xc4]);
+    // A long narration holds its cue longer than a short one.
+    const movie = (seconds: number) => (cuedScreenMovie({ cues: ['a'] }, { a: 'x' }, 0, {}, () => seconds) as { frames: unknown[] }).frames.length;
+    expect(movie(8)).toBeGreaterThan(movie(2) + 12 * 3);
   });
 });

@@ -4,12 +4,15 @@ import { labelTexts, narrationMarkup } from '../player/lesson';
 import { getObjects } from '../common/utils';
 import { compareFolders, expandLabels, loadSet, setDescription, type SetEntry } from '../../tools/lesson-set.mjs';
 import { listPackages, packageFiles, setPackage } from '../../tools/make-lessons.mjs';
+import { join, resolve } from 'node:path';
+import { committedNarration } from '../../tools/lib/narration.mjs';
 import { FRAME_BYTES, FRAME_SECONDS, frameCount, silentMp3 } from '../../tools/silent-mp3.mjs';
 import { COMMENTED, SET } from './set-table.fixture';
 
 const NINE = ['json1', 'json2', 'json3', 'json4', 'locontent', 'allSwfs', 'allImages', 'summaryImage', 'imagePosition'];
 
 type Rec = Record<string, any>;
+const root = resolve(__dirname, '../..');
 const entries = loadSet();
 const described = new Map(listPackages().map((p) => [p.path, p.desc]));
 
@@ -82,12 +85,38 @@ describe('lesson set table', () => {
     expect(entries.filter((e) => labelTexts(packages.get(e.folder)!.values.json1).some((t) => t.includes('[SUB]')))).toHaveLength(6);
   });
 
-  it('narrates each screen of a generated package with a silent MP3 as long as the screen\'s movie expects', () => {
+  it('narrates each screen of a generated package with its spoken MP3, and times the screen by it', () => {
     const i = entries.findIndex((e) => e.folder === 'forces');
     const pkg = setPackage(entries[i], i);
-    expect(Object.keys(pkg.audio)).toEqual(['FORLC01.mp3', 'FORLC02.mp3', 'FORLC03.mp3', 'FORLC04.mp3', 'FORLC05.mp3', 'FORLC06.mp3', 'FORLC07.mp3']);
+    const names = ['FORLC01.mp3', 'FORLC02.mp3', 'FORLC03.mp3', 'FORLC04.mp3', 'FORLC05.mp3', 'FORLC06.mp3', 'FORLC07.mp3'];
+    expect(Object.keys(pkg.audio)).toEqual(names);
+    expect(pkg.silent).toEqual([]);
+    const spoken = committedNarration(join(root, 'lessons/data/audio'));
+    for (const name of names) expect(Buffer.compare(pkg.audio[name], spoken.spoken(`english/physics/forces/${name}`)!.bytes)).toBe(0);
+    // The first screen's movie runs for its narration and half a second more.
+    const movies = readDataScript(pkg.files['allSwfs.js'], 'allSwfs');
+    const first = (movies.ok ? (movies.value as { frames: unknown[]; frameRate: number }[]) : [])[0]!;
+    const seconds = spoken.lengths['english/physics/forces/FORLC01.mp3']!;
+    expect(first.frames.length / first.frameRate).toBeCloseTo(Math.max(2.5, seconds + 0.5), 0);
     const friction = entries.findIndex((e) => e.folder === 'friction');
     expect(Object.keys(setPackage(entries[friction], friction).audio).slice(8)).toEqual(['FRILC09.mp3', 'FRILC10.mp3', 'FRILC11.mp3']);
+  });
+
+  it('falls back to silence of reading length for a line nobody has spoken yet, and lists it', () => {
+    const i = entries.findIndex((e) => e.folder === 'forces');
+    const pkg = setPackage(entries[i], i, { lengths: {}, spoken: () => null });
+    expect(pkg.silent).toHaveLength(7);
+    expect(pkg.silent[0]).toBe('english/physics/forces/FORLC01.mp3');
+    expect([...pkg.audio['FORLC01.mp3'].subarray(0, 4)]).toEqual([0xff, 0xf3, 0x18, 0xc4]);
+  });
+
+  it('says every narration line of a generated lesson once, as a sentence', () => {
+    for (const [i, entry] of entries.entries()) {
+      if (described.has(entry.path)) continue;
+      const lines = setPackage(entry, i).desc.screens.map((s: Rec) => s.narration as string);
+      expect(new Set(lines).size, entry.folder).toBe(lines.length);
+      for (const line of lines) expect(line, entry.folder).not.toMatch(/\(\d+\)\s*$/);
+    }
   });
 });
 
