@@ -19,10 +19,10 @@ import { checkContent, courseFolders, registeredNames } from './lib/content-chec
 import { keepJqueryFactory } from './lib/jquery-factory.mjs';
 import { themeFiles, widgetsIn } from './lib/jquery-ui-styles.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // BUILD_DIR lets parallel work build elsewhere (BUILD_DIR/dist, BUILD_DIR/.preview); the default is the repo.
 const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
-const dist = join(out, 'dist');
+export const dist = join(out, 'dist');
 const previewOut = join(out, '.preview');
 const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
 
@@ -90,29 +90,29 @@ export function readManifests() {
   });
 }
 
-/** Copies the manifests' files into `dir`; returns where each copied path came from, in copy order. */
+/** What the manifests copy, source and target, in copy order (a later copy wins, as on disk). */
+export function copyOrigins(manifests, dir) {
+  return manifests.flatMap(({ manifest, base, spec }) => (spec.copy ?? []).map((c) => ({ from: resolve(base, c.from), to: inside(dir, c.to, manifest), manifest, name: c.from })));
+}
+
+/** Copies the manifests' files into `dir`; returns where each copied path came from. */
 export function copyContent(manifests, dir) {
-  const origins = [];
-  for (const { manifest, base, spec } of manifests) {
-    for (const c of spec.copy ?? []) {
-      const from = resolve(base, c.from);
-      if (!existsSync(from)) fail(`${relative(root, manifest)}: missing ${c.from}`);
-      const to = inside(dir, c.to, manifest);
-      mkdirSync(dirname(to), { recursive: true });
-      cpSync(from, to, { recursive: true });
-      origins.push({ from, to });
-    }
+  const origins = copyOrigins(manifests, dir);
+  for (const { from, to, manifest, name } of origins) {
+    if (!existsSync(from)) fail(`${relative(root, manifest)}: missing ${name}`);
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(from, to, { recursive: true });
   }
   return origins;
 }
 
-/** Runs the manifests' generators over `dir`, in manifest order. */
+/** Runs the manifests' generators over `dir`, in manifest order; throws when one fails. */
 export function runGenerators(manifests, dir, stdio = 'inherit') {
   for (const { base, spec } of manifests) {
     for (const g of spec.generate ?? []) {
       const script = resolve(base, g);
       const r = spawnSync(process.execPath, [script, dir], { stdio, cwd: root });
-      if (r.status !== 0) fail(`generator ${relative(root, script)} failed${stdio === 'inherit' ? '' : `:\n${r.stderr}`}`);
+      if (r.status !== 0) throw new Error(`generator ${relative(root, script)} failed${stdio === 'inherit' ? '' : `:\n${r.stderr}`}`);
     }
   }
 }
@@ -132,7 +132,7 @@ export function sourceLookup(origins) {
 }
 
 /** The bundles of the manifests, as esbuild entry points keyed by output name. */
-function bundleEntries(manifests, dir) {
+export function bundleEntries(manifests, dir) {
   const entryPoints = {};
   for (const { manifest, base, spec } of manifests) {
     for (const b of spec.bundles ?? []) {
@@ -160,7 +160,7 @@ function lessonSources() {
 
 /**
  * Checks the staged content; `metafile` tells which sources each bundle is built from, so a course's
- * templates are the names its own code registers. Returns the number of errors.
+ * templates are the names its own code registers.
  */
 export function checkStaged(dir, origins, metafile) {
   const sourcesOf = (courseDir) =>
@@ -169,13 +169,17 @@ export function checkStaged(dir, origins, metafile) {
       .flatMap(([, o]) => Object.keys(o.inputs))
       .filter((f) => !f.includes('node_modules'))
       .map((f) => resolve(f));
-  const { errors, warnings } = checkContent({
+  return checkContent({
     dist: dir,
     root,
     sourceOf: sourceLookup(origins),
     templatesOf: (courseDir) => registeredNames([...new Set(sourcesOf(courseDir))]),
     sourceJson: lessonSources(),
   });
+}
+
+/** Says the check's findings; returns the number of errors. */
+export function reportCheck({ errors, warnings }) {
   for (const w of warnings) console.warn(`warning: ${w}`);
   for (const e of errors) console.error(e);
   if (errors.length) console.error(`check: ${errors.length} fault${errors.length === 1 ? '' : 's'} in the content`);
@@ -189,11 +193,15 @@ export async function checkOnly() {
   try {
     const manifests = readManifests();
     const origins = copyContent(manifests, scratch);
-    runGenerators(manifests, scratch, 'pipe');
+    try {
+      runGenerators(manifests, scratch, 'pipe');
+    } catch (e) {
+      fail(e.message);
+    }
     const courses = courseFolders(scratch);
     const entryPoints = Object.fromEntries(Object.entries(bundleEntries(manifests, scratch)).filter(([name]) => courses.some((c) => join(scratch, name).startsWith(c + sep))));
     const { metafile } = await build({ ...common, entryPoints, outdir: scratch, metafile: true, write: false, minify: false });
-    const faults = checkStaged(scratch, origins, metafile);
+    const faults = reportCheck(checkStaged(scratch, origins, metafile));
     if (!faults) console.log(`check: the content is sound (${Date.now() - started} ms)`);
     return faults;
   } finally {
@@ -202,7 +210,7 @@ export async function checkOnly() {
 }
 
 // Minified, without source maps: dist/ is what a tablet downloads and parses.
-const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
+export const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
 
 async function main() {
   const started = Date.now();
@@ -242,11 +250,15 @@ async function main() {
   // So is the inquiry course with the browser tests' own templates (tests/fixture-templates).
   await build({ ...common, entryPoints: [join(root, 'tests/fixture-templates/entry.ts')], outfile: join(previewOut, 'inquire-test-course.js') });
 
-  runGenerators(manifests, dist);
+  try {
+    runGenerators(manifests, dist);
+  } catch (e) {
+    fail(e.message);
+  }
 
   // The content is checked as it will ship (generated media included); a fault stops the build before
   // the preview lists anything.
-  if (checkStaged(dist, origins, metafile)) process.exit(1);
+  if (reportCheck(checkStaged(dist, origins, metafile))) process.exit(1);
 
   for (const p of pages) if (!existsSync(join(dist, p.path.split(/[?#]/)[0]))) fail(`listed page ${p.path} was not built`);
   pages.sort((a, b) => a.group.localeCompare(b.group) || a.path.localeCompare(b.path));
