@@ -87,6 +87,11 @@ describe('content check', () => {
     ],
     ['a missing sound (".mp3" added)', { 'ostrel/c/audio/talk.mp3': null }, [`${S01}:5:5: sound audio/talk.mp3 is not in the content`]],
     ['a missing document, named by a screen and a panel', { 'ostrel/c/resources/sheet.pdf': null }, [`${S01}:9:3: document resources/sheet.pdf is not in the content`, 'ostrel/c/movies/content/resources.xml:1:12: document resources/sheet.pdf is not in the content']],
+    [
+      'a missing picture a list item names',
+      { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen>\n<html5Data templateClass="yourTurn"/>\n<p type="list" role="dialog-image"><![CDATA[images/none.svg]]></p>\n<p type="list" role="dialog-image-description"><![CDATA[A class at work.]]></p>\n</screen>' },
+      ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:3:1: picture images/none.svg is not in the content'],
+    ],
     ['a screen without html5Data', { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen/>' }, ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:1:1: no html5Data element: the screen names no template']],
     ['broken JSON', { 'ostrel/c/movies/intro/intro.json': '{"frames": [],\n}' }, ['ostrel/c/movies/intro/intro.json:2:1: expected a property name in double quotes, found "}"']],
     ['a broken kids activity file', { 'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz>\n<question>One?</quiz>' }, ['wy/files/flash/MultipleChoice_QQ==.xml:2:21: unexpected close tag (<question> of line 2 is not closed)']],

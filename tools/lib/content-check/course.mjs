@@ -67,6 +67,11 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
           if (!has(file)) missing(el, file);
         }
       }
+      // List items whose role is a picture (the mobile-learning course's `dialog-image`, `image` …) hold a path.
+      const role = el.attributes.role ?? '';
+      if (mediaLists && el.name !== 'image' && /(^|-)image$/.test(role) && !el.text.includes('<')) {
+        for (const p of listPaths(el.text.trim())) if (!has(p)) missing(el, p);
+      }
       if (el.children.length === 0 && el.name !== 'image' && el.name !== 'audio' && el.text.includes('<')) {
         for (const ref of markupReferences(el.text)) if (!has(ref.path)) missing(el, ref.path);
       }
