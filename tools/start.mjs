@@ -6,7 +6,6 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pageSections } from './lib/page-kinds.mjs';
-import { startRebuilding } from './lib/rebuild.mjs';
 import { PREFIX, startServer } from './server.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -97,6 +96,8 @@ poll();
 
 const server = await startServer({ root: join(out, 'dist'), port, frontPage, hostScript: join(out, '.preview/native-host.js') });
 console.log(`Shelf preview: http://127.0.0.1:${server.port}/`);
-// The edit loop: saving a content or source file rebuilds what depends on it, and says so.
+// The edit loop: saving a content or source file rebuilds what depends on it, and says so. Imported
+// only now: it needs the packages that a fresh checkout has just installed.
+const { startRebuilding } = await import('./lib/rebuild.mjs');
 await startRebuilding({ dist: join(out, 'dist'), fullBuild, say: (line) => console.log(`Shelf preview: ${line}`) });
 console.log('Shelf preview: watching for saved files; a save rebuilds what it touches (Ctrl+C stops)');
