@@ -30,8 +30,8 @@ const listPaths = (text) => text.split(',').filter((p) => p.trim() !== '');
  * @param {Map<string, {root: any}>} course.xml parsed XML files of the folder, by path relative to it
  * @param {(rel: string, line: number, column: number, message: string) => void} course.error
  * @param {(rel: string, line: number, column: number, message: string) => void} course.warn
- * @param {string[]} course.layoutPages layout pages (relative paths) with their text, read by the caller
- * @param {(rel: string) => string} course.read
+ * @param {string[]} course.layoutPages the layout pages of the folder (relative paths)
+ * @param {(rel: string) => string} course.read reads a file of the folder
  */
 export function checkCourse({ dir, templates, xml, error, warn, layoutPages, read }) {
   const has = (rel) => rel !== '' && existsSync(join(dir, rel));
