@@ -43,6 +43,8 @@ const COURSE: Record<string, string> = {
   'ostrel/c/movies/intro/intro.json': '{"frames": []}\n',
   'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz><question>One?</question></quiz>\n',
   'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1});\n',
+  'wy/content_data.js': 'var manifest = [\n {"id": "40"}\n];\n',
+  'wy/js/main.js': '(()=>{var a=1;})();\n',
 };
 
 let dist: string;
@@ -58,8 +60,16 @@ function stage(files: Record<string, string | null>) {
   }
 }
 
+/** Files staged from the project (the rest stands for what a generator or a bundle made). */
+const COPIED = ['wy/content_data.js'];
+
 function check() {
-  return checkContent({ dist, root: dist, sourceOf: () => null, templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn']) });
+  return checkContent({
+    dist,
+    root: dist,
+    sourceOf: (f) => (COPIED.some((c) => f === join(dist, c)) ? f : null),
+    templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn']),
+  });
 }
 
 beforeEach(() => {
@@ -95,6 +105,7 @@ describe('content check', () => {
     ['a screen without html5Data', { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen/>' }, ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:1:1: no html5Data element: the screen names no template']],
     ['broken JSON', { 'ostrel/c/movies/intro/intro.json': '{"frames": [],\n}' }, ['ostrel/c/movies/intro/intro.json:2:1: expected a property name in double quotes, found "}"']],
     ['a broken kids activity file', { 'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz>\n<question>One?</quiz>' }, ['wy/files/flash/MultipleChoice_QQ==.xml:2:21: unexpected close tag (<question> of line 2 is not closed)']],
+    ['a broken kids data script', { 'wy/content_data.js': 'var manifest = [\n {"id": 40,}\n];\n' }, ['wy/content_data.js:2:12: expected a property name in double quotes, found "}"']],
     ['a broken lesson data script', { 'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1,});\n' }, ['pallisk/content/content/english/nav.js:1:20: expected a property name in double quotes, found "}"']],
   ])('reports %s with its file and place', (_what, change, errors) => {
     stage(change);

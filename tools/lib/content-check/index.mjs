@@ -55,8 +55,9 @@ export function checkContent({ dist, root, sourceOf, templatesOf, sourceJson = [
     } else if (file.endsWith('.json')) {
       const { fault } = parseJson(readFileSync(file, 'utf8'));
       if (fault) error(file, fault.line, fault.column, fault.message);
-    } else if (/^pallisk\/[^/]+\/content\/.*\.js$/.test(rel)) {
-      // The lesson players' data scripts: one JSON value bound to a name.
+    } else if (file.endsWith('.js') && (/^pallisk\/[^/]+\/content\//.test(rel) || sourceOf(file))) {
+      // Data scripts, one JSON value bound to a name: the lesson data the build writes, and every
+      // script copied as it is (the kids' catalogues and guides); code arrives bundled, never copied.
       const { fault } = parseDataScript(readFileSync(file, 'utf8'));
       if (fault) error(file, fault.line, fault.column, fault.message);
     }
