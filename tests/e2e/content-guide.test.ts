@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { parseXml, walk } from '../../tools/lib/content-check/xml.mjs';
 import { useShelf } from './harness';
 import { screenShown, screensOfBuild } from './press-everything';
 import { onScreen, serveFile, VN1 } from './vn1.helpers';
@@ -26,10 +27,12 @@ const dashes = (text: string) => text.replace(/[\u2014\u2212-]/g, '-').replace(/
 /** What the learner reads on the screen: the screen area and the intro layer. */
 const shownText = async (page: Page) => dashes(await page.evaluate(() => ['#contentContainer', '.introPage'].map((s) => document.querySelector(s)?.textContent ?? '').join(' ')));
 
-/** The first title the example gives (`title_text_1` or `type="title"`). */
+/** The first title the example gives (`title_text_1` or `type="title"`), read with the content check's parser. */
 function titleOf(xml: string): string | undefined {
-  const title = /<p (?:id="title_text_1"|type="title")><!\[CDATA\[([^\]<]*)/.exec(xml)?.[1];
-  return title ? dashes(title).trim() : undefined;
+  const { root: screen } = parseXml(xml);
+  const node = screen ? [...walk(screen)].find((e) => e.attributes.id === 'title_text_1' || e.attributes.type === 'title') : undefined;
+  const title = node?.text.replace(/<[^>]*>/g, '').trim();
+  return title ? dashes(title) : undefined;
 }
 
 const inquiry = examples('content/README.md');
