@@ -159,10 +159,25 @@ function lessonSources() {
 }
 
 /**
+ * The dialogue screens' reader of their audio part records, bundled from the course code, so the check
+ * reads those records exactly as the course does.
+ */
+let dialogueReader;
+async function readAudioRecords() {
+  if (!dialogueReader) {
+    const entry = "export { parseAudioRecords } from './courses/screens/dialogues/dialogueXml.ts';";
+    const { outputFiles } = await build({ stdin: { contents: entry, resolveDir: root, loader: 'ts' }, bundle: true, format: 'esm', platform: 'neutral', write: false, logLevel: 'error' });
+    dialogueReader = (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`)).parseAudioRecords;
+  }
+  return dialogueReader;
+}
+
+/**
  * Checks the staged content; `metafile` tells which sources each bundle is built from, so a course's
  * templates are the names its own code registers.
  */
-export function checkStaged(dir, origins, metafile) {
+export async function checkStaged(dir, origins, metafile) {
+  const parseAudioRecords = await readAudioRecords();
   const sourcesOf = (courseDir) =>
     Object.entries(metafile.outputs)
       .filter(([file]) => resolve(file).startsWith(courseDir + sep))
@@ -175,6 +190,7 @@ export function checkStaged(dir, origins, metafile) {
     sourceOf: sourceLookup(origins),
     templatesOf: (courseDir) => registeredNames([...new Set(sourcesOf(courseDir))]),
     sourceJson: lessonSources(),
+    dialogueParts: (text) => parseAudioRecords(text)?.map((r) => r.audio),
   });
 }
 
@@ -201,7 +217,7 @@ export async function checkOnly() {
     const courses = courseFolders(scratch);
     const entryPoints = Object.fromEntries(Object.entries(bundleEntries(manifests, scratch)).filter(([name]) => courses.some((c) => join(scratch, name).startsWith(c + sep))));
     const { metafile } = await build({ ...common, entryPoints, outdir: scratch, metafile: true, write: false, minify: false });
-    const faults = reportCheck(checkStaged(scratch, origins, metafile));
+    const faults = reportCheck(await checkStaged(scratch, origins, metafile));
     if (!faults) console.log(`check: the content is sound (${Date.now() - started} ms)`);
     return faults;
   } finally {
@@ -258,7 +274,7 @@ async function main() {
 
   // The content is checked as it will ship (generated media included); a fault stops the build before
   // the preview lists anything.
-  if (reportCheck(checkStaged(dist, origins, metafile))) process.exit(1);
+  if (reportCheck(await checkStaged(dist, origins, metafile))) process.exit(1);
 
   for (const p of pages) if (!existsSync(join(dist, p.path.split(/[?#]/)[0]))) fail(`listed page ${p.path} was not built`);
   pages.sort((a, b) => a.group.localeCompare(b.group) || a.path.localeCompare(b.path));

@@ -96,7 +96,7 @@ export async function startRebuilding({ dist, say, fullBuild }) {
     if (!done.length) return;
     // A saved module may import new files: learn the bundles' sources again.
     if (rebundled) known = await bundleInputs(manifests, dist);
-    const { errors, warnings } = checkStaged(dist, copyOrigins(manifests, dist), known.metafile);
+    const { errors, warnings } = await checkStaged(dist, copyOrigins(manifests, dist), known.metafile);
     const verdict = errors.length ? `; ${errors.length} fault${errors.length === 1 ? '' : 's'} in the content:` : '';
     say(`rebuilt ${done.join('; ')} in ${Date.now() - started} ms${verdict}`);
     for (const line of [...errors, ...warnings.map((w) => `warning: ${w}`)]) say(`  ${line}`);

@@ -69,6 +69,8 @@ function check() {
     root: dist,
     sourceOf: (f) => (COPIED.some((c) => f === join(dist, c)) ? f : null),
     templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn']),
+    // Stands for the dialogue screens' own reader of part records, which the build hands in.
+    dialogueParts: (text) => (text.startsWith('[') ? [...text.matchAll(/audio:'([^']*)'/g)].map((m) => m[1]) : undefined),
   });
 }
 
@@ -101,6 +103,17 @@ describe('content check', () => {
       'a missing picture a list item names',
       { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen>\n<html5Data templateClass="yourTurn"/>\n<p type="list" role="dialog-image"><![CDATA[images/none.svg]]></p>\n<p type="list" role="dialog-image-description"><![CDATA[A class at work.]]></p>\n</screen>' },
       ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:3:1: picture images/none.svg is not in the content'],
+    ],
+    [
+      "a dialogue part's missing sound, and a part list that cannot be read",
+      {
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml':
+          '<screen>\n<html5Data templateClass="yourTurn" dialogueRequired="yes">\n<audio for="firstPart"><![CDATA[[{audio:\'audio/talk\'}, {audio:\'audio/none\'}]]]></audio>\n<audio for="secondPart"><![CDATA[{audio:]]></audio>\n</html5Data>\n</screen>',
+      },
+      [
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:3:1: sound audio/none.mp3 is not in the content',
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:4:1: the secondPart list cannot be read as a list of part records',
+      ],
     ],
     ['a screen without html5Data', { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen/>' }, ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:1:1: no html5Data element: the screen names no template']],
     ['broken JSON', { 'ostrel/c/movies/intro/intro.json': '{"frames": [],\n}' }, ['ostrel/c/movies/intro/intro.json:2:1: expected a property name in double quotes, found "}"']],

@@ -32,8 +32,9 @@ const listPaths = (text) => text.split(',').filter((p) => p.trim() !== '');
  * @param {(rel: string, line: number, column: number, message: string) => void} course.warn
  * @param {string[]} course.layoutPages the layout pages of the folder (relative paths)
  * @param {(rel: string) => string} course.read reads a file of the folder
+ * @param {(text: string) => (string | undefined)[] | undefined} [course.dialogueParts] the sound paths of a dialogue's part list
  */
-export function checkCourse({ dir, templates, xml, error, warn, layoutPages, read }) {
+export function checkCourse({ dir, templates, xml, error, warn, layoutPages, read, dialogueParts }) {
   const has = (rel) => rel !== '' && existsSync(join(dir, rel));
   const structure = xml.get('structure.xml');
   const listed = new Set();
@@ -60,6 +61,12 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
         if (v && !(attr === 'src' && el.name === 'page') && !has(v)) missing(el, v);
       }
       if (mediaLists && el.name === 'image') for (const p of listPaths(el.text)) if (!has(p)) missing(el, p);
+      if (mediaLists && el.name === 'audio' && ['firstPart', 'secondPart'].includes(el.attributes.for) && dialogueParts) {
+        // A dialogue's parts: a list of records whose `audio` is a path without extension.
+        const parts = dialogueParts(el.text);
+        if (!parts) error(rel, el.line, el.column, `the ${el.attributes.for} list cannot be read as a list of part records`);
+        for (const p of parts ?? []) if (typeof p === 'string' && p !== '' && !has(`${p}.mp3`)) missing(el, `${p}.mp3`);
+      }
       if (mediaLists && el.name === 'audio' && !['firstPart', 'secondPart'].includes(el.attributes.for)) {
         // The older courses write sound paths without extension and add ".mp3" when they play.
         for (const p of listPaths(el.text)) {

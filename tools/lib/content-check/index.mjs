@@ -32,9 +32,11 @@ const toPosix = (p) => p.split(sep).join('/');
  * @param {(distFile: string) => string | null} o.sourceOf  the file a staged file was copied from
  * @param {(courseDir: string) => Set<string>} o.templatesOf the template names a course folder's code registers
  * @param {string[]} [o.sourceJson]  authored JSON files that the build turns into data (absolute paths)
+ * @param {(text: string) => (string | undefined)[] | undefined} [o.dialogueParts] the sound paths a dialogue's
+ *   part list names (undefined: not a list the course can read)
  * @returns {{ errors: string[], warnings: string[] }}
  */
-export function checkContent({ dist, root, sourceOf, templatesOf, sourceJson = [] }) {
+export function checkContent({ dist, root, sourceOf, templatesOf, sourceJson = [], dialogueParts }) {
   const errors = [];
   const warnings = [];
   const name = (file) => toPosix(relative(root, sourceOf(file) ?? file));
@@ -80,6 +82,7 @@ export function checkContent({ dist, root, sourceOf, templatesOf, sourceJson = [
     checkCourse({
       dir,
       templates: templatesOf(dir),
+      dialogueParts,
       xml,
       layoutPages,
       read: (rel) => readFileSync(at(rel), 'utf8'),
