@@ -11,16 +11,18 @@
 // so a new program appears in the build and in the preview without touching this file.
 import { build, transform } from 'esbuild';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { checkContent, courseFolders, registeredNames } from './lib/content-check/index.mjs';
 import { keepJqueryFactory } from './lib/jquery-factory.mjs';
 import { themeFiles, widgetsIn } from './lib/jquery-ui-styles.mjs';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // BUILD_DIR lets parallel work build elsewhere (BUILD_DIR/dist, BUILD_DIR/.preview); the default is the repo.
 const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
-const dist = join(out, 'dist');
+export const dist = join(out, 'dist');
 const previewOut = join(out, '.preview');
 const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
 
@@ -70,12 +72,161 @@ function fail(msg) {
   process.exit(1);
 }
 
-/** Refuses output paths that would leave dist/. */
-function inDist(p, manifest) {
-  const target = resolve(dist, p);
-  if (relative(dist, target).startsWith('..')) fail(`${relative(root, manifest)}: "${p}" leaves dist/`);
+/** Refuses output paths that would leave the output folder. */
+function inside(dir, p, manifest) {
+  const target = resolve(dir, p);
+  if (relative(dir, target).startsWith('..')) fail(`${relative(root, manifest)}: "${p}" leaves dist/`);
   return target;
 }
+
+/** Every dist.json with its folder and what it says. */
+export function readManifests() {
+  return findManifests().map((manifest) => {
+    try {
+      return { manifest, base: dirname(manifest), spec: JSON.parse(readFileSync(manifest, 'utf8')) };
+    } catch (e) {
+      return fail(`${relative(root, manifest)}: ${e.message}`);
+    }
+  });
+}
+
+/** What the manifests copy, source and target, in copy order (a later copy wins, as on disk). */
+export function copyOrigins(manifests, dir) {
+  return manifests.flatMap(({ manifest, base, spec }) => (spec.copy ?? []).map((c) => ({ from: resolve(base, c.from), to: inside(dir, c.to, manifest), manifest, name: c.from })));
+}
+
+/** Copies the manifests' files into `dir`; returns where each copied path came from. */
+export function copyContent(manifests, dir) {
+  const origins = copyOrigins(manifests, dir);
+  for (const { from, to, manifest, name } of origins) {
+    if (!existsSync(from)) fail(`${relative(root, manifest)}: missing ${name}`);
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(from, to, { recursive: true });
+  }
+  return origins;
+}
+
+/** Runs the manifests' generators over `dir`, in manifest order; throws when one fails. */
+export function runGenerators(manifests, dir, stdio = 'inherit') {
+  for (const { base, spec } of manifests) {
+    for (const g of spec.generate ?? []) {
+      const script = resolve(base, g);
+      const r = spawnSync(process.execPath, [script, dir], { stdio, cwd: root });
+      if (r.status !== 0) throw new Error(`generator ${relative(root, script)} failed${stdio === 'inherit' ? '' : `:\n${r.stderr}`}`);
+    }
+  }
+}
+
+/** The file a staged file was copied from (the last copy wins, as on disk); null when a generator made it. */
+export function sourceLookup(origins) {
+  return (file) => {
+    for (let i = origins.length - 1; i >= 0; i--) {
+      const { from, to } = origins[i];
+      if (file === to || file.startsWith(to + sep)) {
+        const src = join(from, relative(to, file));
+        if (existsSync(src)) return src;
+      }
+    }
+    return null;
+  };
+}
+
+/** The bundles of the manifests, as esbuild entry points keyed by output name. */
+export function bundleEntries(manifests, dir) {
+  const entryPoints = {};
+  for (const { manifest, base, spec } of manifests) {
+    for (const b of spec.bundles ?? []) {
+      const name = relative(dir, inside(dir, b.out, manifest)).replace(/\.js$/, '');
+      if (entryPoints[name]) fail(`${relative(root, manifest)}: ${b.out} is bundled twice`);
+      entryPoints[name] = resolve(base, b.entry);
+    }
+  }
+  return entryPoints;
+}
+
+/** Authored JSON that a generator turns into data (the lesson tables and descriptions). */
+function lessonSources() {
+  const out = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const full = join(d, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.json') && name !== 'dist.json') out.push(full);
+    }
+  };
+  for (const d of ['lessons/data', 'lessons/data-older']) if (existsSync(join(root, d))) walk(join(root, d));
+  return out;
+}
+
+/**
+ * The dialogue screens' reader of their audio part records, bundled from the course code, so the check
+ * reads those records exactly as the course does.
+ */
+let dialogueReader;
+async function readAudioRecords() {
+  if (!dialogueReader) {
+    const entry = "export { parseAudioRecords } from './courses/screens/dialogues/dialogueXml.ts';";
+    const { outputFiles } = await build({ stdin: { contents: entry, resolveDir: root, loader: 'ts' }, bundle: true, format: 'esm', platform: 'neutral', write: false, logLevel: 'error' });
+    dialogueReader = (await import(`data:text/javascript;base64,${Buffer.from(outputFiles[0].text).toString('base64')}`)).parseAudioRecords;
+  }
+  return dialogueReader;
+}
+
+/**
+ * Checks the staged content; `metafile` tells which sources each bundle is built from, so a course's
+ * templates are the names its own code registers.
+ */
+export async function checkStaged(dir, origins, metafile) {
+  const parseAudioRecords = await readAudioRecords();
+  const sourcesOf = (courseDir) =>
+    Object.entries(metafile.outputs)
+      .filter(([file]) => resolve(file).startsWith(courseDir + sep))
+      .flatMap(([, o]) => Object.keys(o.inputs))
+      .filter((f) => !f.includes('node_modules'))
+      .map((f) => resolve(f));
+  return checkContent({
+    dist: dir,
+    root,
+    sourceOf: sourceLookup(origins),
+    templatesOf: (courseDir) => registeredNames([...new Set(sourcesOf(courseDir))]),
+    sourceJson: lessonSources(),
+    dialogueParts: (text) => parseAudioRecords(text)?.map((r) => r.audio),
+  });
+}
+
+/** Says the check's findings; returns the number of errors. */
+export function reportCheck({ errors, warnings }) {
+  for (const w of warnings) console.warn(`warning: ${w}`);
+  for (const e of errors) console.error(e);
+  if (errors.length) console.error(`check: ${errors.length} fault${errors.length === 1 ? '' : 's'} in the content`);
+  return errors.length;
+}
+
+/** `npm run check`: stages the content (copies and generators, no bundles) in a scratch folder and checks it. */
+export async function checkOnly() {
+  const started = Date.now();
+  const scratch = mkdtempSync(join(tmpdir(), 'content-check-'));
+  try {
+    const manifests = readManifests();
+    const origins = copyContent(manifests, scratch);
+    try {
+      runGenerators(manifests, scratch, 'pipe');
+    } catch (e) {
+      fail(e.message);
+    }
+    const courses = courseFolders(scratch);
+    const entryPoints = Object.fromEntries(Object.entries(bundleEntries(manifests, scratch)).filter(([name]) => courses.some((c) => join(scratch, name).startsWith(c + sep))));
+    const { metafile } = await build({ ...common, entryPoints, outdir: scratch, metafile: true, write: false, minify: false });
+    const faults = reportCheck(await checkStaged(scratch, origins, metafile));
+    if (!faults) console.log(`check: the content is sound (${Date.now() - started} ms)`);
+    return faults;
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+// Minified, without source maps: dist/ is what a tablet downloads and parses.
+export const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
 
 async function main() {
   const started = Date.now();
@@ -90,37 +241,16 @@ async function main() {
     else cpSync(join(root, from), join(dist, to));
   }
 
-  const entryPoints = {};
+  const manifests = readManifests();
+  const origins = copyContent(manifests, dist);
+  const entryPoints = bundleEntries(manifests, dist);
   const pages = [];
-  const generators = [];
   const widgetStyles = [];
-  for (const manifest of findManifests()) {
-    const base = dirname(manifest);
-    let spec;
-    try {
-      spec = JSON.parse(readFileSync(manifest, 'utf8'));
-    } catch (e) {
-      fail(`${relative(root, manifest)}: ${e.message}`);
-    }
-    for (const c of spec.copy ?? []) {
-      const from = resolve(base, c.from);
-      if (!existsSync(from)) fail(`${relative(root, manifest)}: missing ${c.from}`);
-      const to = inDist(c.to, manifest);
-      mkdirSync(dirname(to), { recursive: true });
-      cpSync(from, to, { recursive: true });
-    }
-    for (const b of spec.bundles ?? []) {
-      const out = relative(dist, inDist(b.out, manifest)).replace(/\.js$/, '');
-      if (entryPoints[out]) fail(`${relative(root, manifest)}: ${b.out} is bundled twice`);
-      entryPoints[out] = resolve(base, b.entry);
-    }
-    for (const g of spec.generate ?? []) generators.push(resolve(base, g));
-    for (const w of spec.widgetStyles ?? []) widgetStyles.push({ bundle: inDist(w.bundle, manifest), out: inDist(w.out, manifest), manifest });
+  for (const { manifest, spec } of manifests) {
+    for (const w of spec.widgetStyles ?? []) widgetStyles.push({ bundle: inside(dist, w.bundle, manifest), out: inside(dist, w.out, manifest), manifest });
     for (const p of spec.pages ?? []) pages.push({ group: p.path.split('/')[0], ...p });
   }
 
-  // Minified, without source maps: dist/ is what a tablet downloads and parses.
-  const common = { bundle: true, minify: true, format: 'iife', target: ['es2020'], legalComments: 'none', logLevel: 'warning', plugins: [jqueryUiModules] };
   const { metafile } = await build({ ...common, entryPoints, outdir: dist, metafile: true });
   const themeDir = join(root, 'node_modules/jquery-ui/themes/base');
   for (const w of widgetStyles) {
@@ -142,10 +272,15 @@ async function main() {
     await build({ ...common, entryPoints: [join(root, 'tests/fixture-templates', entry)], outfile: join(previewOut, out) });
   }
 
-  for (const g of generators) {
-    const r = spawnSync(process.execPath, [g, dist], { stdio: 'inherit', cwd: root });
-    if (r.status !== 0) fail(`generator ${relative(root, g)} failed`);
+  try {
+    runGenerators(manifests, dist);
+  } catch (e) {
+    fail(e.message);
   }
+
+  // The content is checked as it will ship (generated media included); a fault stops the build before
+  // the preview lists anything.
+  if (reportCheck(await checkStaged(dist, origins, metafile))) process.exit(1);
 
   for (const p of pages) if (!existsSync(join(dist, p.path.split(/[?#]/)[0]))) fail(`listed page ${p.path} was not built`);
   pages.sort((a, b) => a.group.localeCompare(b.group) || a.path.localeCompare(b.path));

@@ -36,8 +36,8 @@ if (!existsSync(join(root, 'node_modules/esbuild/package.json'))) {
   if (installed.status !== 0) process.exit(installed.status ?? 1);
 }
 
-const built = spawnSync(process.execPath, [join(root, 'tools/build.mjs')], { stdio: 'inherit' });
-if (built.status !== 0) process.exit(built.status ?? 1);
+const fullBuild = () => spawnSync(process.execPath, [join(root, 'tools/build.mjs')], { stdio: 'inherit' }).status === 0;
+if (!fullBuild()) process.exit(1);
 
 const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : root;
 const pagesFile = join(out, '.preview/pages.json');
@@ -96,3 +96,8 @@ poll();
 
 const server = await startServer({ root: join(out, 'dist'), port, frontPage, hostScript: join(out, '.preview/native-host.js') });
 console.log(`Shelf preview: http://127.0.0.1:${server.port}/`);
+// The edit loop: saving a content or source file rebuilds what depends on it, and says so. Imported
+// only now: it needs the packages that a fresh checkout has just installed.
+const { startRebuilding } = await import('./lib/rebuild.mjs');
+await startRebuilding({ dist: join(out, 'dist'), fullBuild, say: (line) => console.log(`Shelf preview: ${line}`) });
+console.log('Shelf preview: watching for saved files; a save rebuilds what it touches (Ctrl+C stops)');

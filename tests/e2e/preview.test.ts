@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,11 +17,13 @@ describe('shelf preview', () => {
       env: { ...process.env, PORT: String(port), BUILD_DIR: buildDir },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
+    let out = '';
+    child.stdout!.on('data', (d) => {
+      out += d;
+    });
     try {
       const url = await new Promise<string>((done, failed) => {
-        let out = '';
-        child.stdout!.on('data', (d) => {
-          out += d;
+        child.stdout!.on('data', () => {
           const m = /Shelf preview: (\S+)/.exec(out);
           if (m) done(m[1]);
         });
@@ -50,6 +52,15 @@ describe('shelf preview', () => {
       } finally {
         await browser.close();
       }
+
+      // The edit loop: a saved screen file is back in dist/ at once, and one line says so.
+      await expect.poll(() => out, { timeout: 60_000 }).toContain('watching for saved files');
+      const source = resolve(__dirname, '../../content/movies/content/qo_m00_l00_a00_s01.xml');
+      const copy = join(buildDir, 'dist/ostrel/inquire/movies/content/qo_m00_l00_a00_s01.xml');
+      rmSync(copy);
+      writeFileSync(source, readFileSync(source));
+      await expect.poll(() => out, { timeout: 60_000 }).toMatch(/Shelf preview: rebuilt content\/movies\/content\/qo_m00_l00_a00_s01\.xml → ostrel\/inquire\/movies\/content\/qo_m00_l00_a00_s01\.xml in \d+ ms\n/);
+      expect(readFileSync(copy, 'utf8')).toBe(readFileSync(source, 'utf8'));
     } finally {
       child.kill();
       rmSync(buildDir, { recursive: true, force: true });

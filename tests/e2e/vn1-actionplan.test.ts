@@ -179,7 +179,7 @@ describe('mobile-learning Action Plan panel', () => {
     const other = await shelf.newContext();
     await recordOpened(other);
     const plan = readFileSync(resolve(__dirname, '../../content-vn1/movies/content/action_plan.xml'), 'utf8');
-    await serveFile(other, 'movies/content/action_plan.xml', plan.replace('movies/docs/my_action_plan.doc', 'movies/docs/document_store/plan.doc'));
+    await serveFile(other, 'movies/content/action_plan.xml', plan.replace('movies/docs/my_action_plan.pdf', 'movies/docs/document_store/plan.doc'));
     const p = await openCourse({ context: other });
     await openPlan(p.page);
     const moved = p.page.locator('#action_optionContainer .menuFoot .aboutBtn > a');

@@ -1,0 +1,199 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { checkContent, registeredNames } from './index.mjs';
+import { parseDataScript, parseJson } from './json.mjs';
+import { parseXml } from './xml.mjs';
+
+/** A small course folder as the build stages it, sound as given. */
+const COURSE: Record<string, string> = {
+  'ostrel/c/structure.xml': `<?xml version="1.0" encoding="utf-8"?>
+<course id="qo_c">
+  <title>A course: sample</title>
+  <groupnode id="m00"><title>M</title>
+    <groupnode id="m00_l00"><title>L</title>
+      <groupnode id="m00_l00_a00"><title>A</title>
+        <page src="qo_m00_l00_a00_s01.swf"/>
+        <page src="qo_m00_l00_a00_s02.swf"/>
+      </groupnode>
+    </groupnode>
+  </groupnode>
+</course>
+`,
+  'ostrel/c/movies/content/qo_m00_l00_a00_s01.xml': `<?xml version="1.0" encoding="utf-8"?>
+<screen id="qo_m00_l00_a00_s01">
+  <html5Data templateClass="StaticAndAssessement" templateUI="staticScreen" bgImageRequired="yes" audioRequired="yes">
+    <image for="bg">images/bg.png</image>
+    <audio for="screenAudio">audio/talk</audio>
+  </html5Data>
+  <topicName><![CDATA[Heading]]></topicName>
+  <p id="body_text_1"><![CDATA[A <a href="event:inquiry">term</a><br><img src="images/bg.png">]]></p>
+  <btn id="open_1" document="resources/sheet.pdf"><![CDATA[Sheet]]></btn>
+</screen>
+`,
+  'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': `<screen><html5Data templateClass="yourTurn"/></screen>\n`,
+  'ostrel/c/movies/content/glossary.xml': `<glossary><entry><name>term</name></entry></glossary>\n`,
+  'ostrel/c/movies/content/resources.xml': `<resources><link src="resources/sheet.pdf"><title>Sheet</title></link></resources>\n`,
+  'ostrel/c/component/Templates/staticScreen.html': `<div class="page"><img src="images/bg.png" alt=""></div>\n`,
+  'ostrel/c/images/bg.png': 'png',
+  'ostrel/c/audio/talk.mp3': 'mp3',
+  'ostrel/c/resources/sheet.pdf': 'pdf',
+  'ostrel/c/movies/intro/intro.json': '{"frames": []}\n',
+  'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz><question>One?</question></quiz>\n',
+  'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1});\n',
+  'wy/content_data.js': 'var manifest = [\n {"id": "40"}\n];\n',
+  'wy/js/main.js': '(()=>{var a=1;})();\n',
+};
+
+let dist: string;
+
+function stage(files: Record<string, string | null>) {
+  for (const [rel, text] of Object.entries(files)) {
+    const file = join(dist, rel);
+    if (text === null) rmSync(file);
+    else {
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+    }
+  }
+}
+
+/** Files staged from the project (the rest stands for what a generator or a bundle made). */
+const COPIED = ['wy/content_data.js'];
+
+function check() {
+  return checkContent({
+    dist,
+    root: dist,
+    sourceOf: (f) => (COPIED.some((c) => f === join(dist, c)) ? f : null),
+    templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn']),
+    // Stands for the dialogue screens' own reader of part records, which the build hands in.
+    dialogueParts: (text) => (text.startsWith('[') ? [...text.matchAll(/audio:'([^']*)'/g)].map((m) => m[1]) : undefined),
+  });
+}
+
+beforeEach(() => {
+  dist = mkdtempSync(join(tmpdir(), 'check-test-'));
+  stage(COURSE);
+});
+afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+const S01 = 'ostrel/c/movies/content/qo_m00_l00_a00_s01.xml';
+
+describe('content check', () => {
+  it('finds nothing in a sound course', () => {
+    expect(check()).toEqual({ errors: [], warnings: [] });
+  });
+
+  it.each([
+    ['a closing tag left out', { [S01]: COURSE[S01].replace('</topicName>', '') }, [`${S01}:10:9: unexpected close tag (<topicName> of line 7 is not closed)`]],
+    ['an unknown template', { [S01]: COURSE[S01].replace('StaticAndAssessement', 'NoSuch') }, [`${S01}:3:3: templateClass "NoSuch" names no template of this course`]],
+    ['a missing layout page', { 'ostrel/c/component/Templates/staticScreen.html': null }, [`${S01}:3:3: templateUI "staticScreen" names no layout page (component/Templates/staticScreen.html)`]],
+    ['a page without screen file', { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': null }, ['ostrel/c/structure.xml:8:9: page "qo_m00_l00_a00_s02.swf" has no screen file movies/content/qo_m00_l00_a00_s02.xml']],
+    [
+      'a missing picture, named by a list, a text and a layout page',
+      { 'ostrel/c/images/bg.png': null },
+      [`${S01}:4:5: picture images/bg.png is not in the content`, `${S01}:8:3: picture images/bg.png is not in the content`, 'ostrel/c/component/Templates/staticScreen.html:1:24: picture images/bg.png is not in the content'],
+    ],
+    ['a missing sound (".mp3" added)', { 'ostrel/c/audio/talk.mp3': null }, [`${S01}:5:5: sound audio/talk.mp3 is not in the content`]],
+    ['a missing document, named by a screen and a panel', { 'ostrel/c/resources/sheet.pdf': null }, [`${S01}:9:3: document resources/sheet.pdf is not in the content`, 'ostrel/c/movies/content/resources.xml:1:12: document resources/sheet.pdf is not in the content']],
+    [
+      'a missing picture a list item names',
+      { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen>\n<html5Data templateClass="yourTurn"/>\n<p type="list" role="dialog-image"><![CDATA[images/none.svg]]></p>\n<p type="list" role="dialog-image-description"><![CDATA[A class at work.]]></p>\n</screen>' },
+      ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:3:1: picture images/none.svg is not in the content'],
+    ],
+    [
+      "a dialogue part's missing sound, and a part list that cannot be read",
+      {
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml':
+          '<screen>\n<html5Data templateClass="yourTurn" dialogueRequired="yes">\n<audio for="firstPart"><![CDATA[[{audio:\'audio/talk\'}, {audio:\'audio/none\'}]]]></audio>\n<audio for="secondPart"><![CDATA[{audio:]]></audio>\n</html5Data>\n</screen>',
+      },
+      [
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:3:1: sound audio/none.mp3 is not in the content',
+        'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:4:1: the secondPart list cannot be read as a list of part records',
+      ],
+    ],
+    ['a screen without html5Data', { 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen/>' }, ['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:1:1: no html5Data element: the screen names no template']],
+    ['broken JSON', { 'ostrel/c/movies/intro/intro.json': '{"frames": [],\n}' }, ['ostrel/c/movies/intro/intro.json:2:1: expected a property name in double quotes, found "}"']],
+    ['a broken kids activity file', { 'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz>\n<question>One?</quiz>' }, ['wy/files/flash/MultipleChoice_QQ==.xml:2:21: unexpected close tag (<question> of line 2 is not closed)']],
+    ['a broken kids data script', { 'wy/content_data.js': 'var manifest = [\n {"id": 40,}\n];\n' }, ['wy/content_data.js:2:12: expected a property name in double quotes, found "}"']],
+    ['a broken lesson data script', { 'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1,});\n' }, ['pallisk/content/content/english/nav.js:1:20: expected a property name in double quotes, found "}"']],
+  ])('reports %s with its file and place', (_what, change, errors) => {
+    stage(change);
+    expect(check().errors).toEqual(errors);
+  });
+
+  it('lists every fault, not just the first, and a screen file no page lists is only a warning', () => {
+    stage({
+      [S01]: COURSE[S01].replace('StaticAndAssessement', 'NoSuch'),
+      'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<screen>',
+      'ostrel/c/movies/content/qo_m00_l00_a00_s09.xml': '<screen><html5Data templateClass="yourTurn"/></screen>',
+    });
+    const { errors, warnings } = check();
+    expect(errors).toHaveLength(2);
+    expect(warnings).toEqual(['ostrel/c/movies/content/qo_m00_l00_a00_s09.xml:1:1: no page of structure.xml lists this screen file']);
+  });
+
+  it('names the source a staged file was copied from', () => {
+    stage({ [S01]: COURSE[S01].replace('StaticAndAssessement', 'NoSuch') });
+    const { errors } = checkContent({
+      dist,
+      root: dist,
+      sourceOf: (f) => (f.endsWith('qo_m00_l00_a00_s01.xml') ? join(dist, 'content/movies/content/qo_m00_l00_a00_s01.xml') : null),
+      templatesOf: () => new Set(['yourTurn']),
+    });
+    expect(errors[0]).toMatch(/^content\/movies\/content\/qo_m00_l00_a00_s01\.xml:3:3: /);
+  });
+
+  it('checks the screen page a vn1 screen asks for with templateKey', () => {
+    stage({ 'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<xml><html5Data templateClass="yourTurn" templateKey="true"/></xml>' });
+    expect(check().errors).toEqual(['ostrel/c/movies/content/qo_m00_l00_a00_s02.xml:1:6: templateKey="true" but the screen page movies/html/qo_m00_l00_a00_s02.html is missing']);
+    stage({ 'ostrel/c/movies/html/qo_m00_l00_a00_s02.html': '<div></div>' });
+    expect(check().errors).toEqual([]);
+  });
+});
+
+describe('template names read from a course code', () => {
+  it('takes registerTemplate calls and the rows of a table handed to it', () => {
+    stage({
+      'src/a.ts': "registerTemplate('One', One);\nregisterTemplate(\"Two\", Two);\n",
+      'src/table.ts': "const T = [\n  ['Three', Three],\n  ['Four', Four],\n];\nfor (const [n, c] of T) registerTemplate(n, c);\n",
+      'src/other.ts': "const rows = [['NotOne', X]];\n",
+    });
+    expect([...registeredNames(['a.ts', 'table.ts', 'other.ts'].map((f) => join(dist, 'src', f)))].sort()).toEqual(['Four', 'One', 'Three', 'Two']);
+  });
+});
+
+describe('readers with positions', () => {
+  it.each([
+    ['<a>\n  <b>\n</a>', { line: 3, column: 4 }],
+    ['<a x=1/>', { line: 1, column: 6 }],
+    ['', { line: 1, column: 1 }],
+    ['<a>&nbsp;</a>', { line: 1, column: 9 }],
+  ])('XML %j fails at its place', (text, at) => {
+    expect(parseXml(text).fault).toMatchObject(at);
+  });
+
+  it.each([
+    ['{\n "a": 1,\n}', { line: 3, column: 1 }],
+    ['[1, 2,]', { line: 1, column: 7 }],
+    ['{"a": "two\nlines"}', { line: 1, column: 11 }],
+    ['{"a": 1} x', { line: 1, column: 10 }],
+  ])('JSON %j fails at its place', (text, at) => {
+    expect(parseJson(text).fault).toMatchObject(at);
+  });
+
+  it.each([
+    ['var json1 =({\n  "a": 1 /* note */,\n  "b": [1]\n});\n', null],
+    ['var manifest = [\n {"id": "40"}\n];\n', null],
+    ['var json1 =({\n  "a": 1 /* note, */\n  "b": 2\n});\n', { line: 3, column: 3 }],
+    ['json1 = ({});', { line: 1, column: 1 }],
+    ['var json1 = ({"a": 1} /* open', { line: 1, column: 23 }],
+  ])('data script %j', (text, fault) => {
+    const r = parseDataScript(text);
+    if (fault) expect(r.fault).toMatchObject(fault);
+    else expect(r.fault).toBeNull();
+  });
+});
