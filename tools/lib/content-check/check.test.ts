@@ -156,13 +156,14 @@ describe('content check', () => {
 });
 
 describe('template names read from a course code', () => {
-  it('takes registerTemplate calls and the rows of a table handed to it', () => {
+  it('takes registerTemplate calls and the rows of a table handed to it or to a course\'s own table', () => {
     stage({
       'src/a.ts': "registerTemplate('One', One);\nregisterTemplate(\"Two\", Two);\n",
       'src/table.ts': "const T = [\n  ['Three', Three],\n  ['Four', Four],\n];\nfor (const [n, c] of T) registerTemplate(n, c);\n",
+      'src/own.ts': "export const TABLE = [\n  ['Five', Five],\n];\nfor (const [n, c] of TABLE) courseTemplates.register(n, c);\n",
       'src/other.ts': "const rows = [['NotOne', X]];\n",
     });
-    expect([...registeredNames(['a.ts', 'table.ts', 'other.ts'].map((f) => join(dist, 'src', f)))].sort()).toEqual(['Four', 'One', 'Three', 'Two']);
+    expect([...registeredNames(['a.ts', 'table.ts', 'own.ts', 'other.ts'].map((f) => join(dist, 'src', f)))].sort()).toEqual(['Five', 'Four', 'One', 'Three', 'Two']);
   });
 });
 

@@ -101,15 +101,15 @@ export function courseFolders(dist, all = filesUnder(dist)) {
 /**
  * The template names a course's code registers, read from the sources its bundle is built from:
  * `registerTemplate('Name', …)` calls, and `['Name', Class]` rows of a table that a module hands
- * to registerTemplate in a loop.
+ * to registerTemplate, or to a course's own template table (`…Templates.register`), in a loop.
  */
 export function registeredNames(sourceFiles) {
   const names = new Set();
   for (const file of sourceFiles) {
     const text = readFileSync(file, 'utf8');
-    if (!text.includes('registerTemplate(')) continue;
+    if (!text.includes('registerTemplate(') && !text.includes('Templates.register(')) continue;
     for (const m of text.matchAll(/registerTemplate\(\s*(['"])([\w$]+)\1/g)) names.add(m[2]);
-    if (/registerTemplate\(\s*[A-Za-z_$]/.test(text)) for (const m of text.matchAll(/\[\s*(['"])([\w$]+)\1\s*,\s*[A-Za-z_$][\w$]*\s*\]/g)) names.add(m[2]);
+    if (/(?:registerTemplate|Templates\.register)\(\s*[A-Za-z_$]/.test(text)) for (const m of text.matchAll(/\[\s*(['"])([\w$]+)\1\s*,\s*[A-Za-z_$][\w$]*\s*\]/g)) names.add(m[2]);
   }
   return names;
 }
