@@ -8,31 +8,54 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pngOf } from './lib/svg-png.mjs';
 import {
+  GOLD,
   INK,
   RED,
+  SHIRT,
   SKY,
   arrow,
+  ball,
   bean,
   beanPlant,
+  bird,
+  board,
+  book,
   box,
   checklist,
+  clock,
+  cloud,
   cupboard,
   drawn,
+  face,
+  feather,
+  footprint,
+  handLens,
+  house,
   iceCube,
+  jar,
+  lamp,
+  leaf,
   line,
   lineGraph,
+  nest,
   page,
+  person,
   pot,
+  rain,
   roots,
   ruler,
   soil,
+  stopwatch,
   sun,
   svg,
   tableSheet,
+  tadpole,
   text,
   thermometer,
   tick,
   tray,
+  tree,
+  windArrows,
   windowPane,
 } from './lib/svg-scenes.mjs';
 
@@ -48,6 +71,62 @@ const clipboard = (x, y, w, h, inside) => box(x, y, w, h, '#a0522d', 'rx="8"') +
 
 const f = (n) => Math.round(n * 10) / 10;
 const HEIGHTS = [2, 5, 9, 14, 18];
+
+const GRASS = '#7dcea0';
+const ground = (sky = SKY, grass = GRASS, y = 180) => box(0, 0, 400, 250, sky) + box(0, y, 400, 250 - y, grass);
+/** A poster on the wall: a heading bar and a few lines. */
+const poster = (x, y, w, h) => box(x, y, w, h, '#fdfefe', 'stroke="#566573" stroke-width="3"') + box(x + 10, y + 10, w - 20, 16, RED, 'rx="3"') + [0, 1, 2].map((i) => box(x + 12, y + 40 + i * 16, (w - 24) * (i === 2 ? 0.6 : 1), 7, '#aab7b8')).join('');
+const sticky = (x, y, fill = '#f9e79f') => box(x, y, 22, 20, fill, `transform="rotate(-8 ${x + 11} ${y + 10})"`);
+const fence = (y) => line(0, y, 400, y, '#8d6e4a', 5) + line(0, y + 24, 400, y + 24, '#8d6e4a', 5) + Array.from({ length: 9 }, (_, i) => box(10 + i * 48, y - 14, 10, 56, '#a0522d')).join('');
+const pond = (x, y, rx, ry) => `<ellipse cx="${x}" cy="${y}" rx="${rx}" ry="${ry}" fill="#5dade2"/><ellipse cx="${x - rx * 0.3}" cy="${y - ry * 0.3}" rx="${rx * 0.3}" ry="${ry * 0.15}" fill="#aed6f1"/>`;
+const writeUp = (x, y, w, h, heads) => page(x, y, w, h, [], { rule: false }) + heads.map((wd, i) => text(x + 14, y + 30 + i * 48, wd, 15, INK, 'start') + box(x + 14, y + 38 + i * 48, w - 40, 6, '#d5dbdb') + box(x + 14, y + 50 + i * 48, (w - 40) * 0.7, 6, '#d5dbdb')).join('');
+const weatherDay = (hour, sky, inside) => box(0, 0, 400, 250, sky) + box(0, 200, 400, 50, GRASS) + house(250, 130, 120) + clock(70, 60, 34, hour) + inside;
+
+/** Pictures of single screens, each drawn for its own texts (name: body in the 400 × 250 box); COVERS are their shows' covers. */
+const COVERS = new Set(['pond_visit', 'writeup', 'field_walk']);
+const SCREEN_SLIDES = {
+  // Before and after: the same puddle in the morning and in the afternoon sun.
+  puddle_morning: () => ground('#d6dbdf', '#aab7b8', 150) + cloud(60, 50, 1.2, '#fdfefe') + cloud(260, 40, 1.4, '#fdfefe') + `<ellipse cx="200" cy="195" rx="150" ry="38" fill="#5d8aa8"/><ellipse cx="160" cy="185" rx="50" ry="8" fill="#aed6f1"/>`,
+  puddle_afternoon: () => ground(SKY, '#c2c8cc', 150) + sun(320, 50, 28) + `<ellipse cx="200" cy="195" rx="150" ry="38" fill="none" stroke="#95a5a6" stroke-width="2" stroke-dasharray="8 6"/><ellipse cx="205" cy="198" rx="60" ry="14" fill="#5d8aa8"/>`,
+  // Planning a fair test: change only one thing, here the light.
+  fair_change: () => box(0, 0, 400, 250, '#f2f4f4') + box(0, 210, 400, 40, '#d5d8dc') + pot(110, 215, 1.3, 'A') + beanPlant(110, 160, 60, { pairs: 2 }) + pot(290, 215, 1.3, 'B') + beanPlant(290, 160, 60, { pairs: 2 }) + lamp(382, 215) + text(200, 40, 'Change one thing: the light', 18, INK),
+  // One tree, photographed four times a year.
+  tree_spring: () => ground('#d6eaf8', '#82e0aa') + tree(200, 232, 1.05, 'spring'),
+  tree_summer: () => ground('#aed6f1', '#58d68d') + sun(340, 50, 24) + tree(200, 232, 1.05, 'summer'),
+  tree_autumn: () => ground('#d5dbdb', '#b7950b') + tree(200, 232, 1.05, 'autumn'),
+  tree_winter: () => ground('#eaf2f8', '#fdfefe') + tree(200, 232, 1.05, 'winter') + Array.from({ length: 24 }, (_, i) => `<circle cx="${(i * 53) % 400}" cy="${(i * 37) % 170}" r="3" fill="#fff"/>`).join(''),
+  // Three ways to share: a poster everyone can read, a talk of two minutes, a gallery of posters.
+  share_poster: () => box(0, 0, 400, 250, '#f5eef8') + poster(120, 20, 160, 130) + [90, 160, 240, 310].map((x, i) => face(x, 245, 1.2, i)).join(''),
+  share_talk: () => box(0, 0, 400, 250, '#eaf2f8') + board(120, 20, 160, 90, 3) + face(110, 190, 1.3, 1) + face(290, 190, 1.3, 4) + stopwatch(200, 160, 24, 2) + text(200, 205, '2 min', 15, RED) + [60, 150, 250, 340].map((x, i) => person(x, 262, 1, i + 2)).join(''),
+  share_gallery: () => box(0, 0, 400, 250, '#fef9e7') + [20, 150, 280].map((x) => poster(x, 20, 100, 90) + sticky(x + 70, 100) + sticky(x + 10, 104, '#d6eaf8')).join('') + face(110, 240, 1.2, 2) + face(300, 240, 1.2, 5),
+  // Three questions to ask of any graph: read both axes, follow the line, ask what caused the change.
+  graph_axes: () => box(0, 0, 400, 250, '#fdfefe') + line(80, 205, 370, 205, GOLD, 14) + line(80, 205, 80, 30, GOLD, 14) + lineGraph(80, 205, 290, 175, [2, 5, 9, 14, 18], { max: 20, across: 'Week', up: 'Height (cm)' }),
+  graph_line: () => box(0, 0, 400, 250, '#fdfefe') + lineGraph(80, 205, 290, 175, [2, 5, 9, 14, 18], { max: 20, across: 'Week', up: 'Height (cm)' }) + arrow(120, 120, 260, 40, GOLD, 6),
+  graph_cause: () => box(0, 0, 400, 250, '#fdfefe') + lineGraph(60, 205, 200, 175, [2, 5, 9, 14, 18], { max: 20, across: 'Week' }) + sun(330, 50, 22) + pot(330, 210, 1) + beanPlant(330, 164, 90, { pairs: 3, lean: -10 }) + text(300, 120, '?', 30, RED),
+  // Two pupils' claims: Amir drops a book and a leaf; Bea drops two balls of different weight.
+  claim_book_leaf: () => box(0, 0, 400, 250, '#eaf2f8') + box(0, 225, 400, 25, '#d5d8dc') + face(90, 225, 1.6, 1) + line(112, 185, 165, 125, SHIRT[1], 8) + book(170, 150, 60, 40) + `<path d="M260,70 q30,30 0,60 q-30,30 0,60" fill="none" stroke="#aab7b8" stroke-width="2" stroke-dasharray="6 6"/>` + leaf(250, 190, 30, 20, '#27ae60') + arrow(200, 110, 200, 140, INK, 3),
+  claim_two_balls: () => box(0, 0, 400, 250, '#fdedec') + box(0, 225, 400, 25, '#d5d8dc') + face(90, 225, 1.6, 3) + line(112, 185, 165, 125, SHIRT[3], 8) + ball(200, 160, 26, '#34495e') + ball(280, 164, 12, RED) + arrow(200, 80, 200, 120, INK, 3) + arrow(280, 80, 280, 120, INK, 3) + line(170, 190, 310, 190, '#7f8c8d', 2),
+  // The visit to the school pond: the class with jars and notebooks, standing back from the edge, the jars looked at.
+  pond_visit: () => ground('#d6eaf8', GRASS, 120) + pond(250, 180, 140, 45) + [50, 110].map((x, i) => face(x, 230, 1.3, i + 1) + jar(x + 14, 190, 20, 28)).join('') + book(140, 200, 44, 30),
+  pond_edge: () => ground('#d6eaf8', GRASS, 110) + pond(200, 205, 190, 40) + line(10, 150, 390, 150, RED, 3) + [60, 140, 220, 300].map((x, i) => face(x, 145, 1.1, i)).join(''),
+  pond_jars: () => box(0, 0, 400, 250, '#eaf2f8') + box(0, 200, 400, 50, '#a0522d') + jar(70, 110, 90, 90, [[100, 160], [120, 175], [135, 150]].map(([x, y]) => tadpole(x, y, 1.4)).join('')) + jar(230, 110, 90, 90, tadpole(270, 165, 1.4)) + handLens(300, 80, 26),
+  // A day of weather: four readings, at nine, eleven, one and three o'clock.
+  weather_day: () => weatherDay(9, '#d6eaf8', thermometer(170, 30, 100, 0.4) + cloud(300, 50, 1) + sun(220, 60, 16)),
+  weather_9: () => weatherDay(9, '#d5dbdb', cloud(150, 50, 1.2, '#eaeded') + cloud(250, 70, 1.4, '#eaeded') + thermometer(370, 20, 90, 0.35) + windArrows(150, 110, 1)),
+  weather_11: () => weatherDay(11, '#d6eaf8', cloud(160, 60, 1.2, '#eaeded') + sun(250, 50, 24) + cloud(280, 80, 1, '#fdfefe') + thermometer(370, 20, 90, 0.5)),
+  weather_1: () => weatherDay(1, '#aed6f1', sun(200, 60, 30) + thermometer(370, 20, 90, 0.75)),
+  weather_3: () => weatherDay(3, '#aab7b8', cloud(160, 40, 1.4, '#85929e') + rain(170, 80, 6, 1.2) + thermometer(370, 20, 90, 0.5)),
+  // Writing up an inquiry: the write-up, its plan, a drawing of the set-up, its headings and short sentences.
+  writeup: () => box(0, 0, 400, 250, '#eaf2f8') + writeUp(110, 10, 180, 230, ['Question', 'Method', 'Results', 'Answer']),
+  writeup_plan: () => box(0, 0, 400, 250, '#eaf2f8') + page(60, 20, 280, 210, [], { rule: false }) + text(200, 60, 'Do beans need light?', 18, INK) + checklist(90, 90, ['The question', 'The method', 'The results'], [1, 0, 0], { size: 16, gap: 36 }),
+  writeup_design: () => box(0, 0, 400, 250, '#fdfefe') + page(20, 10, 360, 230, [], { rule: false }) + windowPane(50, 40, 80, 70) + pot(90, 200, 1, 'A') + beanPlant(90, 154, 50, { pairs: 2 }) + cupboard(250, 70, 100, 130) + pot(300, 200, 1, 'B') + arrow(130, 190, 240, 190, '#7f8c8d', 2) + text(185, 180, 'same soil and water', 11, '#566573'),
+  writeup_headings: () => box(0, 0, 400, 250, '#eaf2f8') + writeUp(60, 10, 280, 230, ['1. Question', '2. Method', '3. Results', '4. Answer']),
+  writeup_tips: () => box(0, 0, 400, 250, '#eaf2f8') + page(70, 20, 260, 210, [], { rule: false }) + [0, 1, 2, 3].map((i) => box(96, 50 + i * 42, 150 - (i % 2) * 40, 10, '#aab7b8') + tick(290, 56 + i * 42, 0.8)).join(''),
+  // A walk round the school field: the fence, footprints in the mud, a nest in the branches.
+  field_walk: () => ground('#d6eaf8', GRASS, 140) + fence(120) + tree(340, 140, 0.8, 'summer') + [80, 150, 220].map((x, i) => face(x, 235, 1.1, i + 2)).join('') + feather(260, 220, 0.8),
+  field_prints: () => box(0, 0, 400, 250, '#d6eaf8') + box(0, 110, 400, 140, '#8d6e4a') + fence(70) + [[60, 220], [110, 190], [160, 215], [210, 180], [260, 205], [310, 170]].map(([x, y]) => footprint(x, y, 1.3, '#5d4037')).join(''),
+  field_nest: () => box(0, 0, 400, 250, '#d6eaf8') + line(0, 170, 300, 120, '#6e4b2a', 14) + line(180, 140, 300, 60, '#6e4b2a', 9) + line(120, 160, 80, 60, '#6e4b2a', 8) + [[60, 50], [300, 50], [330, 130], [90, 120]].map(([x, y], i) => leaf(x, y, 30, i * 40, '#27ae60')).join('') + nest(220, 128, 1.6) + bird(330, 80, 1.4),
+};
 
 const THUMBS = {
   // A results table: the bean's height written each week, the pot beside it.
@@ -103,6 +182,8 @@ function main() {
   const pad = (n) => String(n).padStart(2, '0');
   for (const [n, body] of Object.entries(THUMBS)) put(`thumb_${pad(n)}.png`, drawn(128, 96, body(), '', { ground: '#fdfefe' }));
   for (const [n, body] of Object.entries(SLIDES)) put(`slide_${pad(n)}.png`, drawn(455, 300, body(), '', { fit: 'cover' }));
+  // A cover is drawn at the size of the course's other covers, a slide at the size of its slides.
+  for (const [name, body] of Object.entries(SCREEN_SLIDES)) put(`${name}.png`, COVERS.has(name) ? drawn(420, 280, body(), '', { fit: 'cover' }) : drawn(455, 300, body(), '', { fit: 'cover' }));
   put('cover_01.png', drawn(420, 280, COVER(), '', { ground: '#fdfefe' }));
   put('report_plan.png', drawn(420, 280, REPORT_PLAN(), '', { ground: '#e8f1f8' }));
   put('grid_bg.png', gridBackground(960, 540));

@@ -230,7 +230,7 @@ describe('slide show readers and pages', () => {
 
   it('XML type 8: cover thumbnail, background, bubbles over the cover, and the body from two paragraphs', async () => {
     const page = await openScreen(shelf, slides(8), '.ImgHolder li');
-    expect(await page.locator('.cover_grid img').getAttribute('src')).toBe('images/screens/cover_01.png');
+    expect(await page.locator('.cover_grid img').getAttribute('src')).toBe('images/screens/pond_visit.png');
     const frame = await page.locator('.frameCapture').getAttribute('style');
     expect(frame).toContain('images/screens/grid_bg.png');
     expect(frame).toContain('100% 100%');
@@ -249,9 +249,9 @@ describe('slide show readers and pages', () => {
 
   it('XML type 10: the first picture is the cover and four slides carry their bubble texts', async () => {
     const page = await openShow(slides(10));
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/slide_01.png');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/weather_day.png');
     expect(await page.locator('.ImgHolder li').count()).toBe(4);
-    expect(await page.locator('.ImgHolder li img').first().getAttribute('src')).toBe('images/screens/slide_02.png');
+    expect(await page.locator('.ImgHolder li img').first().getAttribute('src')).toBe('images/screens/weather_9.png');
     expect(await page.locator('.ImgHolder li > div').evaluateAll((els) => els.map((e) => `${e.className}:${e.textContent}`))).toEqual([
       'toolTipTxt1:Morning',
       'toolTipTxt2:Late morning',
@@ -265,12 +265,12 @@ describe('slide show readers and pages', () => {
 
   it('XML type 11 fills the four plan panels', async () => {
     const page = await openShow(slides(11));
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/cover_01.png');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/writeup.png');
     expect(await page.locator('.planContSec h3').textContent()).toBe('My plan');
     expect(await page.locator('.planContSec p').innerHTML()).toBe('1. The question <br>2. The method <br>&nbsp;&nbsp;&nbsp;&nbsp;a. materials <br>3. The results');
     expect(await texts(page, '.headlist .rubricTable th, .headlist .rubricTable td')).toEqual(['Heading', 'Use', 'Results', 'What you found.']);
     expect(await texts(page, '.writingtips .rubricTable td')).toEqual(['Short sentences', 'Easier to read.']);
-    expect(await page.locator('.designStructure').getAttribute('style')).toContain('images/screens/slide_02.png');
+    expect(await page.locator('.designStructure').getAttribute('style')).toContain('images/screens/writeup_design.png');
     expect([await header(page), await description(page)]).toEqual(['Plan', 'The plan panel.']);
   });
 });

@@ -52,7 +52,13 @@ export const trolley = (x, y, n = 5) =>
   `<circle cx="${x + 12}" cy="${y + 56}" r="6" fill="#34495e"/><circle cx="${x + n * 22}" cy="${y + 56}" r="6" fill="#34495e"/>` +
   `<path d="M${x + n * 22 + 10},${y + 25} q20,0 20,20" fill="none" stroke="#111" stroke-width="3"/><rect x="${x + n * 22 + 24}" y="${y + 44}" width="12" height="10" fill="#ecf0f1" stroke="#111"/>`;
 export const house = (x, y, w = 90) => `<rect x="${x}" y="${y}" width="${w}" height="${w * 0.6}" fill="#f5cba7"/><polygon points="${x - 8},${y} ${x + w / 2},${y - w * 0.45} ${x + w + 8},${y}" fill="#a93226"/><rect x="${x + w * 0.4}" y="${y + w * 0.25}" width="${w * 0.2}" height="${w * 0.35}" fill="#6e2c00"/>`;
-export const clock = (x, y, r = 18) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#fdfefe" stroke="${INK}" stroke-width="3"/><line x1="${x}" y1="${y}" x2="${x}" y2="${y - r * 0.7}" stroke="${INK}" stroke-width="3"/><line x1="${x}" y1="${y}" x2="${x + r * 0.5}" y2="${y}" stroke="${INK}" stroke-width="3"/>`;
+/** A clock face; at three o'clock unless `hour` says otherwise (its hour marks shown then). */
+export const clock = (x, y, r = 18, hour) => {
+  if (hour === undefined) return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fdfefe" stroke="${INK}" stroke-width="3"/><line x1="${x}" y1="${y}" x2="${x}" y2="${y - r * 0.7}" stroke="${INK}" stroke-width="3"/><line x1="${x}" y1="${y}" x2="${x + r * 0.5}" y2="${y}" stroke="${INK}" stroke-width="3"/>`;
+  const a = ((hour % 12) / 12) * 2 * Math.PI - Math.PI / 2;
+  const marks = Array.from({ length: 12 }, (_, k) => `<circle cx="${(x + Math.cos((k / 12) * 2 * Math.PI) * r * 0.82).toFixed(1)}" cy="${(y + Math.sin((k / 12) * 2 * Math.PI) * r * 0.82).toFixed(1)}" r="${(r * 0.05).toFixed(1)}" fill="${INK}"/>`).join('');
+  return `<circle cx="${x}" cy="${y}" r="${r}" fill="#fdfefe" stroke="${INK}" stroke-width="3"/>${marks}<line x1="${x}" y1="${y}" x2="${x}" y2="${y - r * 0.72}" stroke="${INK}" stroke-width="3"/><line x1="${x}" y1="${y}" x2="${(x + Math.cos(a) * r * 0.5).toFixed(1)}" y2="${(y + Math.sin(a) * r * 0.5).toFixed(1)}" stroke="${INK}" stroke-width="4"/>`;
+};
 
 /** App faces a big tablet can show. */
 export const APPS = {
