@@ -21,9 +21,11 @@ import {
   board,
   book,
   box,
+  bubble,
   checklist,
   clock,
   cloud,
+  cross,
   cupboard,
   drawn,
   face,
@@ -44,12 +46,14 @@ import {
   rain,
   roots,
   ruler,
+  saying,
   soil,
   stopwatch,
   sun,
   svg,
   tableSheet,
   tadpole,
+  tally,
   text,
   thermometer,
   tick,
@@ -128,6 +132,61 @@ const SCREEN_SLIDES = {
   field_nest: () => box(0, 0, 400, 250, '#d6eaf8') + line(0, 170, 300, 120, '#6e4b2a', 14) + line(180, 140, 300, 60, '#6e4b2a', 9) + line(120, 160, 80, 60, '#6e4b2a', 8) + [[60, 50], [300, 50], [330, 130], [90, 120]].map(([x, y], i) => leaf(x, y, 30, i * 40, '#27ae60')).join('') + nest(220, 128, 1.6) + bird(330, 80, 1.4),
 };
 
+/** A photograph: a white frame round a picture. */
+const photo = (x, y, w, h, inside, sky = SKY) => box(x, y, w, h, '#fdfefe', 'stroke="#aab7b8" stroke-width="3"') + box(x + 10, y + 10, w - 20, h - 34, sky) + inside;
+/** A folder of pupils' sketches. */
+const folder = (x, y) => `<path d="M${x},${y} h60 l14,14 h106 v130 h-180 z" fill="#f5b041"/>` + box(x + 20, y - 10, 130, 100, '#fffdf5', 'stroke="#b7950b" stroke-width="2"') + beanPlant(x + 85, y + 80, 60, { pairs: 2, size: 0.8 }) + box(x, y + 40, 180, 104, '#f39c12', 'rx="4"');
+/** A seed tray under the picture's light: in the dark, on the sill or under the lamp. */
+const sown = (where) =>
+  where === 'dark'
+    ? box(0, 0, 400, 250, '#2b1d14') + box(60, 200, 280, 20, '#5d6d7e', 'rx="3"') + [0, 1, 2, 3, 4, 5].map((i) => beanPlant(90 + i * 44, 200, 80 + (i % 2) * 12, { pairs: 1, pale: true })).join('')
+    : where === 'window'
+      ? box(0, 0, 400, 250, '#f2f4f4') + windowPane(250, 20, 130, 170) + box(40, 200, 280, 20, '#5d6d7e', 'rx="3"') + [0, 1, 2, 3, 4, 5].map((i) => beanPlant(70 + i * 44, 200, 70, { pairs: 2, lean: 22, size: 0.9 })).join('')
+      : box(0, 0, 400, 250, '#f2f4f4') + `<polygon points="120,60 280,60 350,205 50,205" fill="#fcf3cf"/>` + line(200, 0, 200, 40, '#34495e', 4) + `<path d="M150,60 q50,-40 100,0 z" fill="#e67e22"/>` + box(60, 200, 280, 20, '#5d6d7e', 'rx="3"') + [0, 1, 2, 3, 4, 5].map((i) => beanPlant(90 + i * 44, 200, 70, { pairs: 2, size: 0.9 })).join('');
+
+/** Grid pictures of single screens, drawn for their own texts (name: body in the 400 × 250 box). */
+const SCREEN_THUMBS = {
+  // Four kinds of record: a photograph and a tally (the sketch and the diary are the shared ones).
+  rec_photo: () => photo(80, 20, 240, 210, pot(200, 186, 1.2) + beanPlant(200, 130, 70, { pairs: 2, lean: 12 })),
+  rec_tally: () => page(60, 20, 280, 210, [], { rule: false }) + bird(120, 80, 2) + tally(180, 60, 7, 40, INK) + bird(120, 170, 2, '#ca6f1e') + tally(180, 150, 3, 40, INK),
+  // Five pieces of evidence: measurements, observations, interviews, books and a model.
+  ev_measure: () => pot(120, 230, 1.3) + beanPlant(120, 170, 130, { pairs: 3 }) + ruler(190, 40, 190, { step: 19, each: 1, vertical: true, h: 34 }) + line(126, 42, 190, 42, RED, 3),
+  ev_observe: () => handLens(170, 110, 60) + leaf(120, 120, 90, -10, '#27ae60') + page(290, 30, 100, 130, [], { rule: true }),
+  ev_interview: () => face(110, 240, 2, 0, { teacher: true }) + face(290, 240, 2, 3) + saying(20, 20, 160, 'What did you see?', 14) + bubble(230, 50, 150, 30) + text(305, 70, 'It leaned!', 14),
+  ev_books: () => book(60, 70, 150, 110, '#2e86c1') + book(220, 90, 130, 96, '#27ae60') + beanPlant(285, 160, 50, { pairs: 1, size: 0.8 }),
+  ev_model: () => box(60, 40, 280, 180, '#fdfefe', 'stroke="#566573" stroke-width="3" rx="6"') + sun(110, 90, 22) + arrow(140, 110, 220, 150, GOLD, 5) + pot(260, 200, 1.1) + beanPlant(260, 150, 60, { pairs: 2, lean: -14 }),
+  // Tools for observing: a hand lens, a ruler, a timer.
+  tool_lens: () => handLens(170, 100, 70) + leaf(130, 110, 80, 10, '#27ae60'),
+  tool_ruler: () => ruler(30, 100, 340, { step: 17, each: 2, h: 50 }),
+  tool_timer: () => stopwatch(200, 130, 90, 0),
+  // A class display: its question at the top in large letters, the method in steps.
+  display_question: () => box(40, 20, 320, 210, '#fdfefe', 'stroke="#566573" stroke-width="4"') + text(200, 90, 'Do beans', 40, RED) + text(200, 150, 'need light?', 40, RED) + pot(200, 225, 0.8) + beanPlant(200, 188, 26, { pairs: 1, size: 0.6 }),
+  display_method: () => box(40, 20, 320, 210, '#fdfefe', 'stroke="#566573" stroke-width="4"') + text(200, 56, 'What we did', 24, INK) + checklist(80, 80, ['Two pots', 'One by the window', 'Measure on Mondays'], [1, 1, 1], { size: 20, gap: 44 }),
+  // Three teachers: a folder of sketches, a photograph of the board, one sentence a day.
+  teacher_folders: () => folder(110, 60),
+  teacher_photo: () => photo(70, 20, 260, 210, board(110, 45, 180, 120, 5), '#eaf2f8'),
+  teacher_sentence: () => page(70, 10, 260, 230, ['Mon: my bean swelled.', 'Tue: a root came out.', 'Wed: it grew 1 cm.', 'Thu: two leaves!'], { size: 16 }),
+  // A written explanation: why the plant grew towards the window.
+  explain_window: () => windowPane(270, 30, 110, 130) + pot(200, 230, 1.2) + beanPlant(200, 174, 110, { pairs: 3, lean: 40 }) + page(10, 20, 150, 110, ['It grew to the', 'window because', 'it needs light.'], { size: 13 }),
+  // Four ways to check learning: an exit ticket, a checklist, talk partners, a rubric.
+  check_ticket: () => `<path d="M80,50 h240 v150 h-240 z" fill="#f9e79f" stroke="#b7950b" stroke-width="3" stroke-dasharray="10 6"/>` + text(200, 100, 'Exit ticket', 30, INK) + line(110, 140, 290, 140, '#7f8c8d', 3) + line(110, 175, 250, 175, '#7f8c8d', 3),
+  check_list: () => page(80, 15, 240, 220, [], { rule: false }) + checklist(110, 45, ['Question', 'Prediction', 'Fair test', 'Results', 'Reason'], [1, 1, 1, 0, 0], { size: 18, gap: 36 }),
+  check_partners: () => face(130, 235, 2, 1) + face(270, 235, 2, 4) + bubble(40, 30, 120, 40) + text(100, 56, 'I think…', 16) + bubble(240, 20, 130, 40) + text(305, 46, 'Because…', 16),
+  check_rubric: () => box(40, 20, 320, 210, '#fdfefe', 'stroke="#566573" stroke-width="3"') + [4, 3, 2, 1].map((n, i) => box(60, 36 + i * 48, 280, 40, ['#abebc6', '#d5f5e3', '#fcf3cf', '#fadbd8'][i], 'rx="4"') + Array.from({ length: n }, (_, k) => `<circle cx="${86 + k * 30}" cy="${56 + i * 48}" r="10" fill="${GOLD}" stroke="#b7950b" stroke-width="2"/>`).join('')).join(''),
+  // Examples of testing: the prediction card, the two pots tried out, and the check of result against prediction.
+  predict_card: () => box(60, 30, 280, 190, '#fdfefe', 'stroke="#2e86c1" stroke-width="4" rx="8"') + text(200, 70, 'I predict…', 26, INK) + text(200, 120, 'The plant in the dark', 18, '#34495e') + text(200, 150, 'will stay small.', 18, '#34495e') + pot(300, 210, 0.6) + beanPlant(300, 183, 16, { pairs: 1, size: 0.5 }),
+  try_pots: () => windowPane(30, 20, 130, 120) + pot(95, 230, 1.3) + beanPlant(95, 170, 90, { pairs: 3, lean: 14 }) + cupboard(230, 50, 140, 180) + pot(300, 230, 1.3) + beanPlant(300, 170, 110, { pairs: 2, pale: true }),
+  check_match: () => page(30, 20, 160, 200, ['Prediction:', 'stays small'], { size: 15 }) + cross(160, 190, 1) + pot(290, 230, 1.3) + beanPlant(290, 170, 150, { pairs: 2, pale: true }) + text(290, 14, 'tall and pale', 16, INK),
+  // Seeds in the dark, on the windowsill and under a lamp.
+  seeds_dark: () => sown('dark'),
+  seeds_window: () => sown('window'),
+  seeds_lamp: () => sown('lamp'),
+  // The photograph of the plant leaning to the light.
+  photo_lean: () => photo(40, 10, 320, 230, windowPane(250, 30, 90, 120) + pot(170, 200, 1.2) + beanPlant(170, 145, 90, { pairs: 3, lean: 50 })),
+};
+/** Grid pictures that also open large: each written as `<name>.png` and `<name>_large.png`. */
+const WITH_LARGE = new Set(['seeds_dark', 'seeds_window', 'seeds_lamp', 'photo_lean']);
+
 const THUMBS = {
   // A results table: the bean's height written each week, the pot beside it.
   1: () => tableSheet(30, 18, 250, 214, [['Week', 'Height'], ...HEIGHTS.slice(0, 4).map((h, i) => [String(i + 1), `${h} cm`])], { title: 'Our bean plant' }) + pot(340, 230, 1.1) + beanPlant(340, 180, 110, { pairs: 3 }),
@@ -184,6 +243,11 @@ function main() {
   for (const [n, body] of Object.entries(SLIDES)) put(`slide_${pad(n)}.png`, drawn(455, 300, body(), '', { fit: 'cover' }));
   // A cover is drawn at the size of the course's other covers, a slide at the size of its slides.
   for (const [name, body] of Object.entries(SCREEN_SLIDES)) put(`${name}.png`, COVERS.has(name) ? drawn(420, 280, body(), '', { fit: 'cover' }) : drawn(455, 300, body(), '', { fit: 'cover' }));
+  for (const [name, body] of Object.entries(SCREEN_THUMBS)) {
+    const fit = WITH_LARGE.has(name) ? 'cover' : 'contain';
+    put(`${name}.png`, drawn(128, 96, body(), '', { ground: '#fdfefe', fit }));
+    if (WITH_LARGE.has(name)) put(`${name}_large.png`, drawn(480, 320, body(), '', { fit }));
+  }
   put('cover_01.png', drawn(420, 280, COVER(), '', { ground: '#fdfefe' }));
   put('report_plan.png', drawn(420, 280, REPORT_PLAN(), '', { ground: '#e8f1f8' }));
   put('grid_bg.png', gridBackground(960, 540));

@@ -265,12 +265,12 @@ describe('slide show readers and pages', () => {
 
   it('XML type 11 fills the four plan panels', async () => {
     const page = await openShow(slides(11));
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/writeup.png');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/cover_01.png');
     expect(await page.locator('.planContSec h3').textContent()).toBe('My plan');
     expect(await page.locator('.planContSec p').innerHTML()).toBe('1. The question <br>2. The method <br>&nbsp;&nbsp;&nbsp;&nbsp;a. materials <br>3. The results');
     expect(await texts(page, '.headlist .rubricTable th, .headlist .rubricTable td')).toEqual(['Heading', 'Use', 'Results', 'What you found.']);
     expect(await texts(page, '.writingtips .rubricTable td')).toEqual(['Short sentences', 'Easier to read.']);
-    expect(await page.locator('.designStructure').getAttribute('style')).toContain('images/screens/writeup_design.png');
+    expect(await page.locator('.designStructure').getAttribute('style')).toContain('images/screens/slide_02.png');
     expect([await header(page), await description(page)]).toEqual(['Plan', 'The plan panel.']);
   });
 });

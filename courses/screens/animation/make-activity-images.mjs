@@ -49,7 +49,7 @@ const PRACTICES = [
   ['Measuring', (x, y, s) => ruler(x - 26 * s, y - 6 * s, 52 * s, { step: 6 * s, each: 100, h: 12 * s })],
   ['Explaining', (x, y, s) => bubble(x - 24 * s, y - 14 * s, 48 * s, 24 * s) + text(x, y + 2 * s, 'because', 9 * s, INK)],
   ['Sharing', (x, y, s) => box(x - 18 * s, y - 18 * s, 36 * s, 26 * s, '#fff', 'stroke="#566573" stroke-width="2"') + line(x - 10 * s, y, x + 10 * s, y - 10 * s, '#c0392b', 2) + person(x - 20 * s, y + 22 * s, 0.35 * s, 1) + person(x + 20 * s, y + 22 * s, 0.35 * s, 2)],
-  ['Reflecting', (x, y, s) => `<path d="M${x + 14 * s},${y - 10 * s} a16,16 0 1 0 4,14" fill="none" stroke="${INK}" stroke-width="${3 * s}"/><polygon points="${x + 10 * s},${y - 18 * s} ${x + 22 * s},${y - 12 * s} ${x + 12 * s},${y - 4 * s}" fill="${INK}"/>`],
+  ['Reflecting', (x, y, s) => `<path d="M${x + 14 * s},${y - 10 * s} a${16 * s},${16 * s} 0 1 0 ${4 * s},${14 * s}" fill="none" stroke="${INK}" stroke-width="${3 * s}"/><polygon points="${x + 10 * s},${y - 18 * s} ${x + 22 * s},${y - 12 * s} ${x + 12 * s},${y - 4 * s}" fill="${INK}"/>`],
 ];
 const WHEEL = [
   [146, 77],
@@ -64,12 +64,17 @@ const WHEEL = [
 const LIGHT = ['#d6eaf8', '#fdebd0', '#d5f5e3', '#ebdef0', '#fcf3cf', '#fadbd8', '#d1f2eb', '#e5e8e8'];
 const DARK = ['#2874a6', '#ca6f1e', '#1e8449', '#7d3c98', '#b7950b', '#b03a2e', '#148f77', '#566573'];
 
-/** A wheel piece: an opaque ellipse filling its box, the practice's picture and its word; yellow when highlighted. */
+/**
+ * A wheel piece: an opaque ellipse filling its box, the practice's picture and its word; yellow when
+ * highlighted. The top sixth of the piece stays plain, so its colour alone tells its state.
+ */
 function piece(w, h, k, on) {
   const [word, icon] = PRACTICES[k];
-  const s = Math.min(w, h) / 77;
+  const top = h / 6 + 12;
+  const s = Math.min(w / 77, 1.2, (h - top - 26) / 46);
+  const y0 = top + 24 * s + 4;
   const size = Math.min(13, (w - 14) / (word.length * 0.6));
-  return svg(w, h, `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 1}" ry="${h / 2 - 1}" fill="${DARK[k]}"/><ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 5}" ry="${h / 2 - 5}" fill="${on ? '#fdb813' : LIGHT[k]}"/>` + icon(w / 2, h / 2 - 8 * s, s) + text(w / 2, h / 2 + 24 * s, word, size, INK));
+  return svg(w, h, `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 1}" ry="${h / 2 - 1}" fill="${DARK[k]}"/><ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 5}" ry="${h / 2 - 5}" fill="${on ? '#fdb813' : LIGHT[k]}"/>` + icon(w / 2, y0, s) + text(w / 2, y0 + 26 * s + 8, word, size, INK));
 }
 /** The centre: the class at work on its question, inside the ring of the practices. */
 function centre(size, on) {
