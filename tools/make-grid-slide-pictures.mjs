@@ -87,7 +87,7 @@ const writeUp = (x, y, w, h, heads) => page(x, y, w, h, [], { rule: false }) + h
 const weatherDay = (hour, sky, inside) => box(0, 0, 400, 250, sky) + box(0, 200, 400, 50, GRASS) + house(250, 130, 120) + clock(70, 60, 34, hour) + inside;
 
 /** Pictures of single screens, each drawn for its own texts (name: body in the 400 × 250 box); COVERS are their shows' covers. */
-const COVERS = new Set(['pond_visit', 'writeup', 'field_walk']);
+const COVERS = new Set(['pond_visit', 'writeup', 'field_walk', 'view_above', 'record_table']);
 const SCREEN_SLIDES = {
   // Before and after: the same puddle in the morning and in the afternoon sun.
   puddle_morning: () => ground('#d6dbdf', '#aab7b8', 150) + cloud(60, 50, 1.2, '#fdfefe') + cloud(260, 40, 1.4, '#fdfefe') + `<ellipse cx="200" cy="195" rx="150" ry="38" fill="#5d8aa8"/><ellipse cx="160" cy="185" rx="50" ry="8" fill="#aed6f1"/>`,
@@ -126,6 +126,10 @@ const SCREEN_SLIDES = {
   writeup_design: () => box(0, 0, 400, 250, '#fdfefe') + page(20, 10, 360, 230, [], { rule: false }) + windowPane(50, 40, 80, 70) + pot(90, 200, 1, 'A') + beanPlant(90, 154, 50, { pairs: 2 }) + cupboard(250, 70, 100, 130) + pot(300, 200, 1, 'B') + arrow(130, 190, 240, 190, '#7f8c8d', 2) + text(185, 180, 'same soil and water', 11, '#566573'),
   writeup_headings: () => box(0, 0, 400, 250, '#eaf2f8') + writeUp(60, 10, 280, 230, ['1. Question', '2. Method', '3. Results', '4. Answer']),
   writeup_tips: () => box(0, 0, 400, 250, '#eaf2f8') + page(70, 20, 260, 210, [], { rule: false }) + [0, 1, 2, 3].map((i) => box(96, 50 + i * 42, 150 - (i % 2) * 40, 10, '#aab7b8') + tick(290, 56 + i * 42, 0.8)).join(''),
+  // Two views of the same bean plants: from above the leaves can be counted.
+  view_above: () => box(0, 0, 400, 250, '#f2f4f4') + [110, 290].map((x, i) => `<circle cx="${x}" cy="125" r="80" fill="#c8643c"/><circle cx="${x}" cy="125" r="66" fill="${'#6e4b2a'}"/>` + Array.from({ length: 6 - i * 2 }, (_, k) => leaf(x, 125, 50, k * (360 / (6 - i * 2)), '#27ae60')).join('') + `<circle cx="${x}" cy="125" r="6" fill="#1e8449"/>`).join(''),
+  // Two records of the same test: the table (the drawing is the shared one).
+  record_table: () => tableSheet(30, 10, 340, 230, [['Pot', 'Place', 'Week 4'], ['A', 'Window', '14 cm'], ['B', 'Cupboard', '8 cm']], { title: 'Our bean test' }),
   // A walk round the school field: the fence, footprints in the mud, a nest in the branches.
   field_walk: () => ground('#d6eaf8', GRASS, 140) + fence(120) + tree(340, 140, 0.8, 'summer') + [80, 150, 220].map((x, i) => face(x, 235, 1.1, i + 2)).join('') + feather(260, 220, 0.8),
   field_prints: () => box(0, 0, 400, 250, '#d6eaf8') + box(0, 110, 400, 140, '#8d6e4a') + fence(70) + [[60, 220], [110, 190], [160, 215], [210, 180], [260, 205], [310, 170]].map(([x, y]) => footprint(x, y, 1.3, '#5d4037')).join(''),
@@ -177,6 +181,14 @@ const SCREEN_THUMBS = {
   predict_card: () => box(60, 30, 280, 190, '#fdfefe', 'stroke="#2e86c1" stroke-width="4" rx="8"') + text(200, 70, 'I predict…', 26, INK) + text(200, 120, 'The plant in the dark', 18, '#34495e') + text(200, 150, 'will stay small.', 18, '#34495e') + pot(300, 210, 0.6) + beanPlant(300, 183, 16, { pairs: 1, size: 0.5 }),
   try_pots: () => windowPane(30, 20, 130, 120) + pot(95, 230, 1.3) + beanPlant(95, 170, 90, { pairs: 3, lean: 14 }) + cupboard(230, 50, 140, 180) + pot(300, 230, 1.3) + beanPlant(300, 170, 110, { pairs: 2, pale: true }),
   check_match: () => page(30, 20, 160, 200, ['Prediction:', 'stays small'], { size: 15 }) + cross(160, 190, 1) + pot(290, 230, 1.3) + beanPlant(290, 170, 150, { pairs: 2, pale: true }) + text(290, 14, 'tall and pale', 16, INK),
+  // Charts in the classroom: the class's question chart, a journal page, sentence starters, an anticipation guide.
+  chart_questions: () => box(40, 10, 320, 230, '#fdfefe', 'stroke="#566573" stroke-width="4"') + text(200, 44, 'Our questions', 22, RED) + checklist(70, 70, ['Do beans need light?', 'Does ice melt faster on metal?', 'Which ball bounces highest?', 'Why do webs catch flies?'], [1, 1, 0, 0], { size: 15, gap: 40 }),
+  journal_page: () => page(50, 10, 300, 230, ['Today I saw', 'the ice melt.', '', 'I wonder why', 'it melted so fast.'], { size: 17 }) + line(80, 10, 80, 240, '#e6a0a0', 2) + iceCube(270, 170, 50, 0.5),
+  chart_talk: () => box(40, 10, 320, 230, '#fdfefe', 'stroke="#566573" stroke-width="4"') + text(200, 44, 'Talking together', 22, INK) + [['I agree because…', SHIRT[2]], ['I disagree because…', SHIRT[1]], ['My reason is…', SHIRT[0]]].map(([w, c], i) => box(70, 66 + i * 56, 260, 42, c, 'rx="8"') + text(200, 94 + i * 56, w, 18, '#fff')).join(''),
+  guide_sheet: () => tableSheet(20, 10, 360, 230, [['Statement', 'Before', 'After'], ['Heavy things sink.', '✓', '✗'], ['Ice takes more room.', '✗', '✓'], ['Plants need soil.', '✓', '✗']], { title: 'Agree or disagree?' }),
+  // A question worksheet, and a question as the start of every inquiry.
+  q_worksheet: () => page(70, 10, 260, 230, [], { rule: false }) + text(200, 44, 'Our question', 20, INK) + checklist(95, 70, ['What do we wonder?', 'What can we test?', 'What will we measure?'], [1, 1, 0], { size: 15, gap: 46 }),
+  q_start: () => text(120, 170, '?', 160, RED) + arrow(180, 120, 300, 120, '#aab7b8', 6) + pot(330, 220, 1.2) + beanPlant(330, 165, 80, { pairs: 2 }),
   // Seeds in the dark, on the windowsill and under a lamp.
   seeds_dark: () => sown('dark'),
   seeds_window: () => sown('window'),
@@ -185,7 +197,8 @@ const SCREEN_THUMBS = {
   photo_lean: () => photo(40, 10, 320, 230, windowPane(250, 30, 90, 120) + pot(170, 200, 1.2) + beanPlant(170, 145, 90, { pairs: 3, lean: 50 })),
 };
 /** Grid pictures that also open large: each written as `<name>.png` and `<name>_large.png`. */
-const WITH_LARGE = new Set(['seeds_dark', 'seeds_window', 'seeds_lamp', 'photo_lean']);
+const COVERED = new Set(['seeds_dark', 'seeds_window', 'seeds_lamp', 'photo_lean']);
+const WITH_LARGE = new Set(['seeds_dark', 'seeds_window', 'seeds_lamp', 'photo_lean', 'chart_questions', 'chart_talk']);
 
 const THUMBS = {
   // A results table: the bean's height written each week, the pot beside it.
@@ -244,9 +257,9 @@ function main() {
   // A cover is drawn at the size of the course's other covers, a slide at the size of its slides.
   for (const [name, body] of Object.entries(SCREEN_SLIDES)) put(`${name}.png`, COVERS.has(name) ? drawn(420, 280, body(), '', { fit: 'cover' }) : drawn(455, 300, body(), '', { fit: 'cover' }));
   for (const [name, body] of Object.entries(SCREEN_THUMBS)) {
-    const fit = WITH_LARGE.has(name) ? 'cover' : 'contain';
+    const fit = COVERED.has(name) ? 'cover' : 'contain';
     put(`${name}.png`, drawn(128, 96, body(), '', { ground: '#fdfefe', fit }));
-    if (WITH_LARGE.has(name)) put(`${name}_large.png`, drawn(480, 320, body(), '', { fit }));
+    if (WITH_LARGE.has(name)) put(`${name}_large.png`, drawn(480, 320, body(), '', { ground: '#fdfefe', fit }));
   }
   put('cover_01.png', drawn(420, 280, COVER(), '', { ground: '#fdfefe' }));
   put('report_plan.png', drawn(420, 280, REPORT_PLAN(), '', { ground: '#e8f1f8' }));

@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pngOf } from './lib/svg-png.mjs';
-import { INK, RED, SHIRT, SKY, barChart, bean, beanPlant, bird, box, checklist, cloud, drawn, flower, iceCube, leaf, line, lineGraph, pot, roots, ruler, soil, stopwatch, sun, svg, tally, text, tick } from './lib/svg-scenes.mjs';
+import { GOLD, INK, RED, SHIRT, SKY, ball, barChart, bean, beanPlant, beetle, bird, box, checklist, cloud, drawn, face, flower, frog, iceCube, leaf, line, lineGraph, page, pot, rain, roots, ruler, saying, snail, soil, stopwatch, sun, svg, tableSheet, tally, text, tick, windArrows } from './lib/svg-scenes.mjs';
 
 /** A leaf lying flat, its edge curling, or brown and dry. */
 const diaryLeaf = (state) => {
@@ -60,6 +60,45 @@ const sixSteps = () => {
   }).join('');
 };
 
+/** A bowl of water and the things on the table that might float. */
+const bowl = (x, y, w = 200, inside = '') => `<path d="M${x},${y} h${w} q0,${w * 0.45} ${-w / 2},${w * 0.45} q${-w / 2},0 ${-w / 2},${-w * 0.45} z" fill="#aed6f1" stroke="#5d6d7e" stroke-width="3"/>` + box(x + 4, y, w - 8, 6, '#5dade2') + inside;
+const apple = (x, y, r = 18) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${RED}"/>` + line(x, y - r, x + 3, y - r - 8, '#6e4b2a', 3) + leaf(x + 3, y - r - 5, 12, -30);
+const key = (x, y, s = 1) => `<circle cx="${x}" cy="${y}" r="${8 * s}" fill="none" stroke="#7f8c8d" stroke-width="${4 * s}"/>` + box(x + 7 * s, y - 2 * s, 26 * s, 5 * s, '#7f8c8d') + box(x + 26 * s, y + 2 * s, 4 * s, 6 * s, '#7f8c8d');
+const block = (x, y, w = 40, h = 24) => box(x, y, w, h, '#ca8a4b', 'rx="2"') + line(x + 4, y + h / 2, x + w - 4, y + h / 2, '#a0522d', 2);
+const marble = (x, y) => ball(x, y, 9, '#5dade2');
+/** A chart the class pins up, ticks or a bar per group. */
+const chartSheet = (inside) => box(40, 10, 320, 230, '#fffdf5', 'rx="4" stroke="#b7950b" stroke-width="3"') + inside;
+
+/** Pictures of single screens, drawn for their own texts (name: [width, height, body in the 400 × 250 box]). */
+const SCREEN_PICTURES = {
+  // Two habitats near the school: the pond and the hedge.
+  habitat_pond: [150, 90, () => box(0, 0, 400, 250, SKY) + box(0, 110, 400, 140, '#7dcea0') + `<ellipse cx="200" cy="180" rx="180" ry="60" fill="#5dade2"/>` + frog(120, 175, 1.8) + snail(290, 140, 1.5) + [60, 330].map((x) => line(x, 200, x - 10, 120, '#1e8449', 5) + line(x + 10, 205, x + 16, 130, '#1e8449', 5)).join('')],
+  habitat_hedge: [150, 90, () => box(0, 0, 400, 250, SKY) + box(0, 200, 400, 50, '#7dcea0') + [60, 150, 240, 330].map((x) => `<circle cx="${x}" cy="140" r="70" fill="#1e8449"/>`).join('') + bird(200, 60, 2) + beetle(120, 225, 1.5)],
+  // A week of weather: rain on two days and sun on three; wind on four and a frosty morning.
+  week_rain_sun: [140, 100, () => [0, 1, 2, 3, 4].map((i) => box(10 + i * 78, 60, 70, 130, '#fdfefe', 'stroke="#aab7b8" stroke-width="2" rx="4"') + (i === 1 || i === 3 ? cloud(20 + i * 78, 110, 0.8, '#aab7b8') + rain(26 + i * 78, 130, 4, 0.9) : sun(45 + i * 78, 120, 18))).join('')],
+  week_wind_frost: [140, 100, () => [0, 1, 2, 3, 4].map((i) => box(10 + i * 78, 60, 70, 130, '#fdfefe', 'stroke="#aab7b8" stroke-width="2" rx="4"') + (i === 4 ? Array.from({ length: 8 }, (_, k) => `<circle cx="${24 + i * 78 + (k % 4) * 14}" cy="${100 + Math.floor(k / 4) * 30}" r="4" fill="#85c1e9"/>`).join('') + text(45 + i * 78, 175, 'frost', 13, INK) : windArrows(20 + i * 78, 100, 0.9))).join('')],
+  // Claims and evidence: writing a claim, checking its evidence.
+  claim_write: [140, 100, () => page(60, 20, 280, 210, [], { rule: false }) + text(200, 60, 'Our claim', 22, INK) + text(200, 110, 'Plants in light', 22, '#34495e') + text(200, 145, 'grow taller.', 22, '#34495e') + pot(300, 220, 0.8) + beanPlant(300, 183, 30, { pairs: 1, size: 0.7 })],
+  claim_check: [140, 100, () => page(60, 20, 280, 210, [], { rule: false }) + checklist(90, 50, ['Is it measured?', 'Is it repeated?', 'Is it fair?'], [1, 1, 0], { size: 20, gap: 52 })],
+  // Good records: a results table, a bar chart of pets, short notes with key words.
+  rec_table: [140, 100, () => tableSheet(40, 10, 320, 230, [['Day', 'Height'], ['Mon', '2 cm'], ['Tue', '3 cm'], ['Wed', '5 cm']], { title: 'Our bean' })],
+  rec_bars: [140, 100, () => box(20, 10, 360, 230, '#fdfefe') + barChart(70, 200, 300, 170, [8, 6, 3], ['Cats', 'Dogs', 'Fish'], { max: 10, up: 'Pupils' })],
+  rec_notes: [140, 100, () => page(60, 10, 280, 230, ['Mon: seed swelled', 'Tue: root out', 'Wed: leaves!'], { size: 18 })],
+  // Six steps of an investigation.
+  six_steps: [140, 100, () => sixSteps()],
+  // Charts and rubrics: what the class looks for, how each group scored, the blank rubric.
+  chart_lookfor: [140, 100, () => chartSheet(text(200, 44, 'We look for', 20, INK) + checklist(90, 70, ['a question', 'a fair test', 'a result', 'a reason'], [1, 1, 0, 0], { size: 18, gap: 40 }))],
+  chart_scores: [140, 100, () => chartSheet(barChart(90, 210, 250, 160, [3, 2, 3, 1], ['A', 'B', 'C', 'D'], { max: 3, up: 'Score' }))],
+  rubric_blank: [140, 100, () => box(20, 14, 360, 222, '#fffdf5', 'rx="4" stroke="#b7950b" stroke-width="2"') + ['Low', 'Middle', 'High'].map((w, i) => box(150 + i * 74, 28, 68, 34, ['#f5b7b1', '#f9e79f', '#abebc6'][i], 'rx="3"') + text(184 + i * 74, 51, w, 14)).join('') + ['Plan', 'Method', 'Results'].map((w, r) => text(40, 100 + r * 52, w, 16, INK, 'start') + line(36, 118 + r * 52, 364, 118 + r * 52, '#d5dbdb', 2)).join('')],
+  // A lesson in four parts: objects by a bowl of water, what pupils wonder, two piles, what the floaters share.
+  float_start: [140, 100, () => box(0, 200, 400, 50, '#a0522d') + bowl(100, 130, 200) + apple(60, 182) + block(320, 176) + key(60, 230, 0.8) + marble(350, 230)],
+  float_ask: [140, 100, () => box(0, 200, 400, 50, '#a0522d') + bowl(150, 150, 140) + face(70, 200, 1.4, 2) + saying(10, 20, 180, 'Will the apple float?', 13) + saying(210, 30, 170, 'Will the key?', 14) + apple(330, 182)],
+  float_test: [140, 100, () => box(0, 200, 400, 50, '#a0522d') + text(100, 60, 'floats', 20, INK) + text(300, 60, 'sinks', 20, INK) + line(200, 40, 200, 200, '#7f8c8d', 3) + apple(70, 180) + block(110, 172) + key(260, 185) + marble(340, 190)],
+  float_explain: [140, 100, () => bowl(60, 90, 280, block(110, 76, 60, 30) + apple(250, 90, 22) + key(180, 190, 1) + marble(290, 200)) + text(200, 40, 'light for their size', 20, INK)],
+};
+/** The lesson's four parts also open as slides. */
+const AS_SLIDES = ['float_start', 'float_ask', 'float_test', 'float_explain'];
+
 const THUMBS = { 1: measuring, 2: counting, 3: timing, 4: rubric };
 const SLIDES = { 1: measuring, 2: counting, 3: timing, 4: fruitChart, 5: heightGraph, 6: sixSteps };
 
@@ -80,6 +119,8 @@ function main() {
   for (const [n, body] of Object.entries(BOXES)) put(`box_${pad(n)}.png`, drawn(150, 90, body(), '', { ground: Number(n) <= 3 ? '#fdfefe' : SKY, fit: 'cover' }));
   for (const [n, body] of Object.entries(THUMBS)) put(`thumb_${pad(n)}.png`, drawn(140, 100, body(), '', { ground: n === '2' ? SKY : '#fdfefe' }));
   for (const [n, body] of Object.entries(SLIDES)) put(`slide_${pad(n)}.png`, drawn(300, 200, body(), '', { ground: n === '2' ? SKY : '#fdfefe' }));
+  for (const [name, [w, h, body]] of Object.entries(SCREEN_PICTURES)) put(`${name}.png`, drawn(w, h, body(), '', { ground: '#fdfefe' }));
+  for (const name of AS_SLIDES) put(`${name}_slide.png`, drawn(300, 200, SCREEN_PICTURES[name][2](), '', { ground: '#fdfefe' }));
   put('bg_warm.png', warm(960, 540));
   put('bg_cool.png', cool(960, 540));
 }
