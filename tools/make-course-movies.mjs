@@ -100,7 +100,6 @@ export function png(width, height, paint) {
   return writePng(width, height, paint, { channels: 3 });
 }
 
-const mix = (a, b, f) => a.map((v, i) => Math.round(v + (b[i] - v) * f));
 const inBox = (x, y, x0, y0, w, h) => x >= x0 && y >= y0 && x < x0 + w && y < y0 + h;
 
 const OBJECTIVE_GROUNDS = ['#fadbd8', '#d1f2eb', '#d6eaf8'];

@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pngOf } from './lib/svg-png.mjs';
-import { GOLD, INK, RED, SHIRT, SKY, ball, barChart, bean, beanPlant, beetle, bird, box, checklist, cloud, drawn, face, flower, frog, iceCube, leaf, line, lineGraph, page, pot, rain, roots, ruler, saying, snail, soil, stopwatch, sun, svg, tableSheet, tally, text, tick, windArrows } from './lib/svg-scenes.mjs';
+import { INK, RED, SHIRT, SKY, ball, barChart, bean, beanPlant, beetle, bird, box, checklist, cloud, drawn, face, flower, frog, iceCube, leaf, line, lineGraph, page, pot, rain, roots, ruler, saying, snail, soil, stopwatch, sun, svg, tableSheet, tally, text, tick, windArrows } from './lib/svg-scenes.mjs';
 
 /** A leaf lying flat, its edge curling, or brown and dry. */
 const diaryLeaf = (state) => {
