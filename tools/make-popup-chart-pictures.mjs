@@ -32,7 +32,7 @@ const LARGE = {
     arrow(240, 50, 296, 88, '#aab7b8', 3) + arrow(300, 164, 242, 202, '#aab7b8', 3) + arrow(158, 200, 102, 162, '#aab7b8', 3) + arrow(100, 88, 158, 50, '#aab7b8', 3) +
     part(200, 44, SHIRT[0], 'Ask', text(200, 42, '?', 30, '#fff')) +
     part(320, 125, SHIRT[2], 'Plan', box(306, 98, 28, 30, '#fff', 'rx="3"') + line(311, 106, 329, 106, INK, 2) + line(311, 113, 329, 113, INK, 2) + line(311, 120, 323, 120, INK, 2)) +
-    part(200, 206, SHIRT[1], 'Test', pot(190, 204, 0.45) + beanPlant(190, 183, 18, { pairs: 1, size: 0.5 }) + ruler(210, 172, 30, { step: 6, each: 100, vertical: true, h: 8 })) +
+    part(200, 206, SHIRT[1], 'Test', pot(190, 204, 0.45) + beanPlant(190, 183, 18, { pairs: 1, size: 0.5 }) + ruler(210, 172, 30, { step: 6, each: 0, vertical: true, h: 8 })) +
     part(80, 125, SHIRT[3], 'Tell', box(64, 98, 32, 26, '#fff', 'rx="2"') + line(70, 118, 76, 110, RED, 2) + line(76, 110, 82, 114, RED, 2) + line(82, 114, 90, 104, RED, 2)),
   // The class's poster of its graph for the school hall.
   6: () => box(0, 0, 400, 250, '#f9ebea') + box(90, 10, 220, 160, '#fdfefe', 'stroke="#b03a2e" stroke-width="4"') + text(200, 34, 'Beans need light!', 16, '#b03a2e') + lineGraph(120, 150, 170, 100, HEIGHTS, { max: 20 }) + person(60, 240, 1.2, 1) + person(340, 240, 1.2, 4) + person(200, 245, 1.1, 2),

@@ -8,7 +8,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pngOf } from './lib/svg-png.mjs';
-import { INK, RED, SHIRT, SKY, ball, barChart, bean, beanPlant, beetle, bird, box, checklist, cloud, drawn, face, flower, frog, iceCube, leaf, line, lineGraph, page, pot, rain, roots, ruler, saying, snail, soil, stopwatch, sun, svg, tableSheet, tally, text, tick, windArrows } from './lib/svg-scenes.mjs';
+import { GOLD, INK, RED, SHIRT, SKY, ball, barChart, bean, beanPlant, beetle, bird, box, checklist, cloud, drawn, face, flower, frog, iceCube, leaf, line, lineGraph, page, pot, rain, roots, ruler, saying, snail, soil, stopwatch, sun, svg, tableSheet, tally, text, tick, windArrows } from './lib/svg-scenes.mjs';
 
 /** A leaf lying flat, its edge curling, or brown and dry. */
 const diaryLeaf = (state) => {
@@ -51,7 +51,7 @@ const sixSteps = () => {
     (x, y) => `<rect x="${x - 18}" y="${y - 14}" width="36" height="22" rx="6" fill="#fff"/>` + text(x, y + 3, '…', 16, INK),
     (x, y) => pot(x, y + 16, 0.5),
     (x, y) => stopwatch(x, y + 2, 13, 20),
-    (x, y) => ruler(x - 5, y - 16, 32, { step: 6, each: 100, vertical: true, h: 10 }),
+    (x, y) => ruler(x - 5, y - 16, 32, { step: 6, each: 0, vertical: true, h: 10 }),
   ];
   return icons.map((icon, i) => {
     const x = 20 + i * 62;
@@ -90,6 +90,9 @@ const SCREEN_PICTURES = {
   chart_lookfor: [140, 100, () => chartSheet(text(200, 44, 'We look for', 20, INK) + checklist(90, 70, ['a question', 'a fair test', 'a result', 'a reason'], [1, 1, 0, 0], { size: 18, gap: 40 }))],
   chart_scores: [140, 100, () => chartSheet(barChart(90, 210, 250, 160, [3, 2, 3, 1], ['A', 'B', 'C', 'D'], { max: 3, up: 'Score' }))],
   rubric_blank: [140, 100, () => box(20, 14, 360, 222, '#fffdf5', 'rx="4" stroke="#b7950b" stroke-width="2"') + ['Low', 'Middle', 'High'].map((w, i) => box(150 + i * 74, 28, 68, 34, ['#f5b7b1', '#f9e79f', '#abebc6'][i], 'rx="3"') + text(184 + i * 74, 51, w, 14)).join('') + ['Plan', 'Method', 'Results'].map((w, r) => text(40, 100 + r * 52, w, 16, INK, 'start') + line(36, 118 + r * 52, 364, 118 + r * 52, '#d5dbdb', 2)).join('')],
+  // Scoring a project: four bands from one point to four, and the three parts scored on their own.
+  score_bands: [300, 200, () => box(20, 10, 360, 230, '#fffdf5', 'rx="4" stroke="#b7950b" stroke-width="2"') + [1, 2, 3, 4].map((n, i) => box(40, 24 + i * 52, 320, 44, ['#fadbd8', '#fcf3cf', '#d5f5e3', '#abebc6'][i], 'rx="4"') + Array.from({ length: n }, (_, k) => `<circle cx="${66 + k * 32}" cy="${46 + i * 52}" r="11" fill="${GOLD}" stroke="#b7950b" stroke-width="2"/>`).join('') + text(340, 52 + i * 52, `${n} point${n > 1 ? 's' : ''}`, 15, INK, 'end')).join('')],
+  score_parts: [300, 200, () => [['Question', (x) => text(x, 112, '?', 44, '#fff')], ['Method', (x) => box(x - 16, 80, 32, 40, '#fff', 'rx="3"') + line(x - 10, 92, x + 10, 92, INK, 2) + line(x - 10, 102, x + 10, 102, INK, 2) + line(x - 10, 112, x + 4, 112, INK, 2)], ['Results', (x) => box(x - 22, 84, 44, 34, '#fff') + line(x - 22, 96, x + 22, 96, INK, 1.5) + line(x, 84, x, 118, INK, 1.5)]].map(([w, icon], i) => { const x = 75 + i * 125; return box(x - 58, 40, 116, 170, SHIRT[i], 'rx="10"') + icon(x) + text(x, 160, w, 17, '#fff') + tick(x, 190, 1, '#fff'); }).join('')],
   // A lesson in four parts: objects by a bowl of water, what pupils wonder, two piles, what the floaters share.
   float_start: [140, 100, () => box(0, 200, 400, 50, '#a0522d') + bowl(100, 130, 200) + apple(60, 182) + block(320, 176) + key(60, 230, 0.8) + marble(350, 230)],
   float_ask: [140, 100, () => box(0, 200, 400, 50, '#a0522d') + bowl(150, 150, 140) + face(70, 200, 1.4, 2) + saying(10, 20, 180, 'Will the apple float?', 13) + saying(210, 30, 170, 'Will the key?', 14) + apple(330, 182)],

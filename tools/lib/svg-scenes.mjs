@@ -207,7 +207,8 @@ export const tableSheet = (x, y, w, h, rows, { title = '', fill = PAPER } = {}) 
   const cols = rows[0].length;
   const cw = (w - 20) / cols;
   const lines = rows.map((_, r) => line(x + 10, f1(y + top + r * rh), x + w - 10, f1(y + top + r * rh), '#aab7b8', 1.5)).join('') + Array.from({ length: cols - 1 }, (_, c) => line(f1(x + 10 + (c + 1) * cw), y + top, f1(x + 10 + (c + 1) * cw), y + h - 10, '#aab7b8', 1.5)).join('');
-  const size = Math.min(15, rh * 0.55);
+  const longest = Math.max(...rows.flat().map((c) => c.length));
+  const size = Math.min(15, rh * 0.55, (cw - 6) / (longest * 0.6));
   const cells = rows.map((row, r) => row.map((c, k) => text(f1(x + 10 + k * cw + cw / 2), f1(y + top + r * rh + rh * 0.68), c, size, r === 0 ? INK : '#34495e')).join('')).join('');
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="3" fill="${fill}" stroke="#b7950b" stroke-width="2"/>` + (title ? text(x + w / 2, y + 21, title, 15, INK) : '') + `<rect x="${x + 10}" y="${y + top}" width="${w - 20}" height="${f1(rh)}" fill="#d6eaf8"/>` + lines + cells;
 };

@@ -46,7 +46,7 @@ const PRACTICES = [
   ['Predicting', (x, y, s) => bubble(x - 20 * s, y - 12 * s, 40 * s, 24 * s) + text(x, y + 5 * s, '…', 16 * s, INK)],
   ['Planning', (x, y, s) => box(x - 14 * s, y - 17 * s, 28 * s, 34 * s, '#fff', 'rx="3" stroke="#566573" stroke-width="2"') + [0, 1, 2].map((k) => line(x - 8 * s, y - 8 * s + k * 9 * s, x + 8 * s, y - 8 * s + k * 9 * s, INK, 2)).join('')],
   ['Observing', (x, y, s) => handLens(x - 6 * s, y - 6 * s, 13 * s)],
-  ['Measuring', (x, y, s) => ruler(x - 26 * s, y - 6 * s, 52 * s, { step: 6 * s, each: 100, h: 12 * s })],
+  ['Measuring', (x, y, s) => ruler(x - 26 * s, y - 6 * s, 52 * s, { step: 6 * s, each: 0, h: 12 * s })],
   ['Explaining', (x, y, s) => bubble(x - 24 * s, y - 14 * s, 48 * s, 24 * s) + text(x, y + 2 * s, 'because', 9 * s, INK)],
   ['Sharing', (x, y, s) => box(x - 18 * s, y - 18 * s, 36 * s, 26 * s, '#fff', 'stroke="#566573" stroke-width="2"') + line(x - 10 * s, y, x + 10 * s, y - 10 * s, '#c0392b', 2) + person(x - 20 * s, y + 22 * s, 0.35 * s, 1) + person(x + 20 * s, y + 22 * s, 0.35 * s, 2)],
   ['Reflecting', (x, y, s) => `<path d="M${x + 14 * s},${y - 10 * s} a${16 * s},${16 * s} 0 1 0 ${4 * s},${14 * s}" fill="none" stroke="${INK}" stroke-width="${3 * s}"/><polygon points="${x + 10 * s},${y - 18 * s} ${x + 22 * s},${y - 12 * s} ${x + 12 * s},${y - 4 * s}" fill="${INK}"/>`],
