@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { inflateSync } from 'node:zlib';
 
 const root = resolve(__dirname, '..');
-const GENERATORS = ['tools/make-grid-slide-pictures.mjs', 'tools/make-popup-chart-pictures.mjs', 'tools/make-rollover-table-pictures.mjs', 'tools/make-course-movies.mjs', 'courses/screens/animation/make-activity-images.mjs'];
+const GENERATORS = ['tools/make-grid-slide-pictures.mjs', 'tools/make-popup-chart-pictures.mjs', 'tools/make-rollover-table-pictures.mjs', 'tools/make-course-movies.mjs', 'courses/screens/animation/make-activity-images.mjs', 'courses/screens/accordion/make-accordion-pictures.mjs'];
 
 let dist = '';
 let course = '';
@@ -73,6 +73,8 @@ describe('inquiry course pictures', () => {
     ['images/screens3/thumb_03.png', 140, 100],
     ['images/screens3/slide_06.png', 300, 200],
     ['images/screens3/float_test_slide.png', 300, 200],
+    ['images/accordion/example_01.png', 320, 200],
+    ['images/accordion/narrated_bg.png', 1000, 560],
     ['images/activities/sequence_1.png', 600, 360],
     ['images/activities/dialogue_bg_1.png', 1000, 488],
     ['images/activities/objective_1_small.png', 64, 48],
