@@ -7,6 +7,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png as writePng } from './lib/png.mjs';
+import { pngOf } from './lib/svg-png.mjs';
+import { INK, RED, SHIRT, WATER, beanPlant, box, drawn, face, line, lineGraph, pot, ruler, saying, svg, tableSheet, text, windowPane } from './lib/svg-scenes.mjs';
 
 const W = 1000;
 const H = 656;
@@ -98,8 +100,29 @@ export function png(width, height, paint) {
   return writePng(width, height, paint, { channels: 3 });
 }
 
-const mix = (a, b, f) => a.map((v, i) => Math.round(v + (b[i] - v) * f));
 const inBox = (x, y, x0, y0, w, h) => x >= x0 && y >= y0 && x < x0 + w && y < y0 + h;
+
+const OBJECTIVE_GROUNDS = ['#fadbd8', '#d1f2eb', '#d6eaf8'];
+const OBJECTIVES = [
+  // Ask: a pupil wonders about the plant that leans.
+  () => box(0, 0, 400, 250, OBJECTIVE_GROUNDS[0]) + pot(260, 230, 1.4) + beanPlant(260, 166, 110, { pairs: 3, lean: 30 }) + face(110, 240, 1.8, 2) + saying(40, 30, 150, 'Why?', 22),
+  // Investigate: two pots, a ruler and the table of results.
+  () => box(0, 0, 400, 250, OBJECTIVE_GROUNDS[1]) + pot(90, 230, 1.2, 'A') + beanPlant(90, 175, 100, { pairs: 3 }) + pot(210, 230, 1.2, 'B') + beanPlant(210, 175, 60, { pairs: 2, pale: true }) + ruler(140, 70, 150, { step: 10, each: 3, vertical: true, h: 22 }) + tableSheet(270, 60, 120, 170, [['A', 'B'], ['4', '3'], ['9', '5'], ['14', '8']]),
+  // Explain: a pupil points at the class graph and gives the reason.
+  () => box(0, 0, 400, 250, OBJECTIVE_GROUNDS[2]) + box(170, 30, 210, 150, '#fdfefe', 'stroke="#566573" stroke-width="3"') + lineGraph(200, 160, 160, 110, [2, 5, 9, 14]) + face(90, 240, 1.8, 4) + line(115, 150, 200, 110, SHIRT[4], 7) + saying(20, 20, 140, 'because…', 18),
+];
+
+/** The course page's parts, laid out as the help texts over the picture expect them. */
+function helpFrame() {
+  const dots = [0, 1, 2, 3, 4].map((i) => `<circle cx="${520 + i * 14}" cy="53" r="5" fill="${i < 2 ? '#1d5a8c' : '#aab7b8'}"/>`).join('');
+  const round = (x, y, inside) => `<circle cx="${x}" cy="${y}" r="13" fill="#fdfefe"/>${inside}`;
+  const foot =
+    box(20, 392, 110, 34, '#fdfefe', 'rx="6"') + box(480, 392, 120, 34, '#fdfefe', 'rx="6"') +
+    round(40, 409, `<polygon points="35,402 35,416 47,409" fill="#1d5a8c"/>`) + round(75, 409, `<rect x="68" y="405" width="5" height="8" fill="#1d5a8c"/><polygon points="73,405 80,400 80,418 73,413" fill="#1d5a8c"/>`) + round(110, 409, `<path d="M116,409 a6,6 0 1 1 -2,-5" fill="none" stroke="#1d5a8c" stroke-width="2.5"/>`) +
+    text(510, 414, 'Back', 13, '#1d5a8c') + text(568, 414, 'Next', 13, '#1d5a8c');
+  const screen = box(40, 90, 540, 270, '#fdfefe', 'stroke="#d6e4ee" stroke-width="2"') + box(60, 110, 200, 16, '#1d5a8c', 'rx="3"') + [0, 1, 2, 3].map((i) => box(60, 140 + i * 18, 180 - (i % 2) * 40, 8, '#d5dbdb')).join('') ;
+  return box(0, 0, 620, 440, '#1d5a8c') + box(2, 40, 616, 340, '#fafafa') + box(2, 40, 616, 26, '#d6e4f2') + dots + box(546, 10, 60, 22, '#2e86c1', 'rx="4"') + text(576, 26, 'Menu', 12, '#fff') + screen + box(2, 380, 616, 58, '#3c6e96') + foot;
+}
 
 const pictures = {
   // Narration-box icons: a speaker and an arrow on a round badge.
@@ -117,36 +140,22 @@ const pictures = {
       const arrow = inBox(x, y, 5, 10, 8, 4) || (x >= 13 && x <= 18 && Math.abs(y - 11.5) <= 18 - x);
       return arrow ? [255, 255, 255] : [224, 168, 0];
     }),
-  // Page background: a soft sky over a desk line.
-  'images/activities/page_bg.png': () => png(500, 244, (x, y) => (y > 200 ? [196, 214, 228] : mix([206, 226, 240], [246, 250, 252], y / 200))),
-  // Summary background: warm gradient with a band.
-  'images/activities/summary_bg.png': () => png(500, 244, (x, y) => (y > 210 ? [210, 160, 90] : mix([253, 235, 208], [255, 250, 240], y / 210))),
-  // Note card: lined paper with a red margin.
-  'images/activities/note_bg.png': () =>
-    png(420, 380, (x, y) => {
-      if (x >= 36 && x <= 37) return [230, 120, 120];
-      if (y > 60 && y % 28 === 0) return [170, 200, 230];
-      return [253, 246, 195];
-    }),
-  // Help picture: a sketch of the course frame with its header, screen area and footer bars.
-  'images/activities/help_frame.png': () =>
-    png(620, 440, (x, y) => {
-      if (x < 2 || y < 2 || x > 617 || y > 437) return [29, 90, 140];
-      if (y < 40) return [29, 90, 140];
-      if (y > 380) return inBox(x, y, 20, 392, 110, 34) || inBox(x, y, 480, 392, 120, 34) ? [255, 255, 255] : [60, 110, 150];
-      if (y < 66) return [214, 230, 242];
-      return [250, 250, 250];
-    }),
-  // Quiz-excerpt and roll-over pictures.
-  'images/activities/quiz_picture.png': () => png(160, 90, (x, y) => (Math.hypot(x - 80, y - 45) < 30 ? [42, 157, 143] : mix([233, 196, 106], [255, 255, 255], y / 90))),
+  // Page background: a quiet classroom wall, its window and a shelf of books on the right, the desk line below.
+  'images/activities/page_bg.png': () => pngOf(svg(500, 244, box(0, 0, 500, 244, '#e9f1f7') + box(0, 200, 500, 44, '#c4d6e4') + `<g opacity="0.55">${windowPane(350, 30, 110, 90)}${box(330, 150, 150, 8, '#a0522d')}${[0, 1, 2, 3, 4, 5].map((i) => box(338 + i * 16, 118 + (i % 3) * 5, 13, 32 - (i % 3) * 5, SHIRT[i])).join('')}</g>`)),
+  // Summary background: a warm wall with the class's pinboard of notes and a chart, the desk band below.
+  'images/activities/summary_bg.png': () => pngOf(svg(500, 244, box(0, 0, 500, 244, '#fdf0dc') + box(0, 210, 500, 34, '#d2a064') + `<g opacity="0.5">${box(330, 40, 150, 120, '#d4ac6e', 'rx="4"')}${[[342, 52, '#fcf3cf'], [412, 56, '#d6eaf8'], [350, 104, '#d5f5e3']].map(([x, y, c]) => box(x, y, 56, 44, c)).join('')}${[0.4, 0.7, 0.55].map((v, i) => box(420 + i * 16, 150 - v * 40, 10, v * 40, SHIRT[i])).join('')}</g>`)),
+  // Note card: lined paper with a red margin and a pin at its top.
+  'images/activities/note_bg.png': () => pngOf(svg(420, 380, box(0, 0, 420, 380, '#fdf6c3') + Array.from({ length: 11 }, (_, i) => line(0, 84 + i * 28, 420, 84 + i * 28, '#aac8e6', 1.5)).join('') + line(37, 0, 37, 380, '#e67878', 2) + `<circle cx="210" cy="16" r="9" fill="${RED}"/><circle cx="207" cy="13" r="3" fill="#fff" opacity="0.6"/>`)),
+  // Help picture: the course page as a sketch: the header with its links and menu button, the lesson dots,
+  // the screen, and the foot with the sound, play, replay and back and next buttons the help texts name.
+  'images/activities/help_frame.png': () => pngOf(svg(620, 440, helpFrame())),
+  // The quiz's last answer: the pupil's drawing of what was seen, the wooden block floating and the key sunk.
+  'images/activities/quiz_picture.png': () => pngOf(drawn(160, 90, box(60, 70, 280, 160, WATER, 'rx="6"') + box(60, 70, 280, 10, '#5dade2') + box(150, 48, 70, 40, '#ca8a4b', 'rx="3"') + `<g transform="rotate(20 270 205)"><circle cx="250" cy="205" r="12" fill="none" stroke="#7f8c8d" stroke-width="6"/>${box(262, 201, 40, 8, '#7f8c8d')}</g>` + text(185, 36, 'floats', 16, INK) + text(300, 180, 'sinks', 16, INK), '', { ground: '#fffdf5' })),
+  // What you will learn: to ask, to investigate and to explain; each as a picture and its small edition.
   ...Object.fromEntries(
-    [
-      [231, 111, 81],
-      [42, 157, 143],
-      [69, 123, 157],
-    ].flatMap((c, i) => [
-      [`images/activities/objective_${i + 1}.png`, () => png(180, 135, (x, y) => (Math.hypot(x - 90, y - 60) < 34 ? [255, 255, 255] : mix(c, [255, 255, 255], y / 200)))],
-      [`images/activities/objective_${i + 1}_small.png`, () => png(64, 48, (x, y) => (inBox(x, y, 20, 12, 24, 24) ? [255, 255, 255] : c))],
+    OBJECTIVES.flatMap((body, i) => [
+      [`images/activities/objective_${i + 1}.png`, () => pngOf(drawn(180, 135, body(), '', { ground: OBJECTIVE_GROUNDS[i] }))],
+      [`images/activities/objective_${i + 1}_small.png`, () => pngOf(drawn(64, 48, body(), '', { ground: OBJECTIVE_GROUNDS[i] }))],
     ]),
   ),
 };

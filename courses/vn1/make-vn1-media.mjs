@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png } from '../../tools/lib/png.mjs';
-import { APPS, INK, SHIRT, SKIN, bigTablet, board, clock, desk, drawn, house, person, pupilsAtDesks, SCENES, tablet, text, trolley } from '../../tools/lib/svg-scenes.mjs';
+import { APPS, GOLD, GREEN, INK, RED, SHIRT, SKIN, SKY, bigTablet, board, box, bubble, clock, cross, desk, drawn, house, line, person, pupilsAtDesks, SCENES, sun, tablet, text, tick, trolley } from '../../tools/lib/svg-scenes.mjs';
 
 const W = 1000;
 const H = 656;
@@ -46,20 +46,10 @@ const PAGE = [223, 233, 241];
 
 // --- the course's pictures: scenes of the kit and the course's own, each in a 400 × 250 box ---
 
-const SKY = '#d6eaf8';
 const WOOD = '#a0522d';
-const GREEN = '#27ae60';
-const RED = '#c0392b';
-const GOLD = '#f4d03f';
-const line = (x1, y1, x2, y2, stroke = INK, width = 4) => `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
-const box = (x, y, w, h, fill, extra = '') => `<rect x="${x}" y="${y}" width="${w}" height="${h}" ${extra} fill="${fill}"/>`;
-const bubble = (x, y, w, h, inside = '') => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fff" stroke="${INK}" stroke-width="2"/><path d="M${x + 18},${y + h} l-6,14 l18,-14 z" fill="#fff" stroke="${INK}" stroke-width="2"/>${inside}`;
-const tick = (x, y, s = 1, stroke = GREEN) => `<path d="M${x - 12 * s},${y} l${9 * s},${10 * s} l${16 * s},${-20 * s}" fill="none" stroke="${stroke}" stroke-width="${5 * s}" stroke-linecap="round"/>`;
-const cross = (x, y, s = 1) => line(x - 12 * s, y - 12 * s, x + 12 * s, y + 12 * s, RED, 6 * s) + line(x + 12 * s, y - 12 * s, x - 12 * s, y + 12 * s, RED, 6 * s);
 const coin = (x, y, r = 14) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD}" stroke="#b7950b" stroke-width="3"/>${text(x, y + r * 0.4, '$', r * 1.1, '#7d6608')}`;
 const tag = (x, y, words, fill = '#f5b041') => `<path d="M${x},${y} h80 l20,22 l-20,22 h-80 z" fill="${fill}"/><circle cx="${x + 84}" cy="${y + 22}" r="4" fill="#fff"/>${text(x + 40, y + 29, words, 18, '#fff')}`;
 const plant = (x, y, s = 1) => `<path d="M${x - 18 * s},${y} h${36 * s} l-5,${-26 * s} h${-26 * s} z" fill="#ba4a00"/>` + line(x, y - 26 * s, x, y - 70 * s, GREEN, 4 * s) + `<ellipse cx="${x - 14 * s}" cy="${y - 55 * s}" rx="${14 * s}" ry="${7 * s}" fill="${GREEN}"/><ellipse cx="${x + 14 * s}" cy="${y - 66 * s}" rx="${14 * s}" ry="${7 * s}" fill="${GREEN}"/>`;
-const sun = (x, y, r = 22) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD}"/>` + [0, 1, 2, 3, 4, 5, 6, 7].map((k) => line(x + Math.cos(k * 0.785) * r * 1.3, y + Math.sin(k * 0.785) * r * 1.3, x + Math.cos(k * 0.785) * r * 1.7, y + Math.sin(k * 0.785) * r * 1.7, GOLD, 3)).join('');
 const photo = (x, y, w, h, inside = '', fill = SKY) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#fff" stroke="#aab7b8" stroke-width="2"/>${box(x + 5, y + 5, w - 10, h - 16, fill)}${inside}`;
 const books = (x, y, n = 6) => Array.from({ length: n }, (_, i) => box(x + i * 14, y - 40 + (i % 3) * 4, 12, 40 - (i % 3) * 4, SHIRT[i % SHIRT.length])).join('');
 const headphones = (x, y) => `<path d="M${x - 14},${y} a14,14 0 0 1 28,0" fill="none" stroke="#111" stroke-width="4"/>${box(x - 18, y - 2, 8, 12, '#111', 'rx="3"')}${box(x + 10, y - 2, 8, 12, '#111', 'rx="3"')}`;

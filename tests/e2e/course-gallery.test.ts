@@ -29,7 +29,7 @@ describe('accordion gallery', () => {
     const page = await openScreen(shelf, gallery(1), '.image_grid li img[src]');
     await settled(page, '.secondary');
     expect(await visible(page, '.accordinSlot')).toBe(false);
-    expect(await page.locator('.image_grid li img').first().getAttribute('src')).toBe('images/screens/thumb_01.png');
+    expect(await page.locator('.image_grid li img').first().getAttribute('src')).toBe('images/screens/predict_card.png');
     expect(await texts(page, '.thermalBox li')).toEqual(['Open each item.', 'Then open its example.']);
     await page.locator('.image_grid li').nth(1).click();
     expect(await visible(page, '.gallery_popup')).toBe(true);

@@ -230,7 +230,7 @@ describe('slide show readers and pages', () => {
 
   it('XML type 8: cover thumbnail, background, bubbles over the cover, and the body from two paragraphs', async () => {
     const page = await openScreen(shelf, slides(8), '.ImgHolder li');
-    expect(await page.locator('.cover_grid img').getAttribute('src')).toBe('images/screens/cover_01.png');
+    expect(await page.locator('.cover_grid img').getAttribute('src')).toBe('images/screens/pond_visit.png');
     const frame = await page.locator('.frameCapture').getAttribute('style');
     expect(frame).toContain('images/screens/grid_bg.png');
     expect(frame).toContain('100% 100%');
@@ -249,9 +249,9 @@ describe('slide show readers and pages', () => {
 
   it('XML type 10: the first picture is the cover and four slides carry their bubble texts', async () => {
     const page = await openShow(slides(10));
-    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/slide_01.png');
+    expect(await page.locator('.gallery img').getAttribute('src')).toBe('images/screens/weather_day.png');
     expect(await page.locator('.ImgHolder li').count()).toBe(4);
-    expect(await page.locator('.ImgHolder li img').first().getAttribute('src')).toBe('images/screens/slide_02.png');
+    expect(await page.locator('.ImgHolder li img').first().getAttribute('src')).toBe('images/screens/weather_9.png');
     expect(await page.locator('.ImgHolder li > div').evaluateAll((els) => els.map((e) => `${e.className}:${e.textContent}`))).toEqual([
       'toolTipTxt1:Morning',
       'toolTipTxt2:Late morning',
