@@ -117,7 +117,8 @@ one(A, 'visitor_view', 480, 366, 'class');
 
 // Circle-over backgrounds: the circles the hot spots lie on.
 files[`images/${A}/lesson_circles.svg`] = circleBackground([[244, 50], [154, 90], [118, 177], [163, 271]], 39, [300, 180], 62);
-files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 47, [245, 175], 60);
+// The top hot spot lies 46 px from the edge: its ring is drawn a little inside it, so the picture holds it whole.
+files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 42, [245, 175], 60);
 
 // Five parts of a lesson, placed on the canvas (picture n shows text index [0, 4, 3, 2, 1][n]).
 [['closed', 'Start', '#2e86c1'], ['line', 'Close', '#8e44ad'], ['share', 'Share', '#27ae60'], ['search', 'Explore', '#d35400'], ['board', 'Explain', '#16a085']].forEach(([icon, word, fill], n) => {
