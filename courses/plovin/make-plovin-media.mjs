@@ -37,9 +37,11 @@ const step = (w, h, word, on) => svg(w, h, `<rect x="2" y="2" width="${w - 4}" h
 const riser = (w, h) => svg(w, h, `<rect width="${w}" height="${h}" fill="#d5dbdb"/><rect width="${w}" height="6" fill="#aab7b8"/>`);
 
 /** Circles of the circle-over backgrounds, with the centre they lie round, in the stage's own pixels. */
+const RING = 5;
 function circleBackground(places, radius, centre, centreRadius) {
   const lines = places.map(([x, y]) => `<line x1="${x}" y1="${y}" x2="${centre[0]}" y2="${centre[1]}" stroke="#85c1e9" stroke-width="4"/>`).join('');
-  const rings = places.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${radius}" fill="#fdfefe" stroke="${SHIRT[i]}" stroke-width="5"/>`).join('');
+  // Each ring's stroke lies inside its hot spot, so a spot drawn near the picture's edge stays whole.
+  const rings = places.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${radius - RING / 2}" fill="#fdfefe" stroke="${SHIRT[i]}" stroke-width="${RING}"/>`).join('');
   return svg(480, 366, `<rect width="480" height="366" fill="#eaf2f8"/>${lines}<circle cx="${centre[0]}" cy="${centre[1]}" r="${centreRadius}" fill="#d6eaf8" stroke="${INK}" stroke-width="4"/>${rings}`);
 }
 
@@ -117,8 +119,7 @@ one(A, 'visitor_view', 480, 366, 'class');
 
 // Circle-over backgrounds: the circles the hot spots lie on.
 files[`images/${A}/lesson_circles.svg`] = circleBackground([[244, 50], [154, 90], [118, 177], [163, 271]], 39, [300, 180], 62);
-// The top hot spot lies 46 px from the edge: its ring is drawn a little inside it, so the picture holds it whole.
-files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 42, [245, 175], 60);
+files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 47, [245, 175], 60);
 
 // Five parts of a lesson, placed on the canvas (picture n shows text index [0, 4, 3, 2, 1][n]).
 [['closed', 'Start', '#2e86c1'], ['line', 'Close', '#8e44ad'], ['share', 'Share', '#27ae60'], ['search', 'Explore', '#d35400'], ['board', 'Explain', '#16a085']].forEach(([icon, word, fill], n) => {
@@ -151,9 +152,11 @@ const E = 'screens-e';
 one(E, 'mailbox', 160, 100, 'mail');
 one(E, 'letters', 160, 100, 'letter');
 [['parent_ana', 'home', 'From Ana\'s family'], ['parent_ben', 'home', 'From Ben\'s family'], ['parent_cleo', 'home', 'From Cleo\'s family']].forEach(([name, kind, caption]) => one(E, name, 400, 250, kind, {}, caption));
+const letterhead = (words, i) => svg(300, 60, `<rect width="300" height="60" fill="#fef9e7"/>${envelope(12, 10, 60, 40)}${text(90, 38, words, 18, INK, 'start')}<rect x="0" y="56" width="300" height="4" fill="${SHIRT[i]}"/>`);
 ['Ana', 'Ben', 'Cleo'].forEach((who, i) => {
-  files[`images/${E}/letterhead_${who.toLowerCase()}.svg`] = svg(300, 60, `<rect width="300" height="60" fill="#fef9e7"/>${envelope(12, 10, 60, 40)}${text(90, 38, `Dear teacher, from ${who}`, 18, INK, 'start')}<rect x="0" y="56" width="300" height="4" fill="${SHIRT[i]}"/>`);
+  files[`images/${E}/letterhead_${who.toLowerCase()}.svg`] = letterhead(`Dear teacher, from ${who}`, i);
 });
+files[`images/${E}/letterhead_office.svg`] = letterhead('From the school office', 5);
 [['notes_ana', 'app', { app: 'notes' }, 'Ana'], ['notes_ben', 'letter', {}, 'Ben'], ['clip_cleo', 'film', {}, 'Cleo'], ['chart_dev', 'app', { app: 'chart' }, 'Dev']].forEach(([name, kind, opts, caption]) => one(E, name, 200, 140, kind, opts, caption));
 [['office_trolley', 'charge', {}, 'New trolley'], ['office_class', 'class', {}, 'Open lesson'], ['office_home', 'home', {}, 'Tablets at home']].forEach(([name, kind, opts, caption]) => one(E, name, 400, 250, kind, opts, caption));
 ['Monday', 'Wednesday', 'Friday'].forEach((day, i) => {
