@@ -121,9 +121,17 @@ one(A, 'visitor_view', 480, 366, 'class');
 files[`images/${A}/lesson_circles.svg`] = circleBackground([[244, 50], [154, 90], [118, 177], [163, 271]], 39, [300, 180], 62);
 files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 47, [245, 175], 60);
 
-// Five parts of a lesson, placed on the canvas (picture n shows text index [0, 4, 3, 2, 1][n]).
+// Five parts of a lesson, placed on the canvas at fixed corners (picture n shows text index [0, 4, 3, 2, 1][n]).
+// Each picture is transparent but for one disc; the discs stand on a ring round the stage's middle, apart
+// from each other, so every part shows whole and answers on its own disc.
+const LESSON_STAGE = { corners: [[86.5, 17.3], [215.2, 55.8], [217.15, 226.15], [12.95, 226.1], [1, 59.25]], centre: [213, 236], ring: 148, radius: 68 };
 [['closed', 'Start', '#2e86c1'], ['line', 'Close', '#8e44ad'], ['share', 'Share', '#27ae60'], ['search', 'Explore', '#d35400'], ['board', 'Explain', '#16a085']].forEach(([icon, word, fill], n) => {
-  files[`images/${A}/lesson_part_${['start', 'close', 'share', 'explore', 'explain'][n]}.svg`] = svg(200, 160, `<ellipse cx="100" cy="80" rx="94" ry="74" fill="${fill}"/>${ICONS[icon](100, 66, 160)}${text(100, 124, word, 20, '#fff')}`);
+  const { corners, centre, ring, radius } = LESSON_STAGE;
+  const angle = ((-90 + 72 * n) * Math.PI) / 180;
+  const x = +(centre[0] + ring * Math.cos(angle) - corners[n][0]).toFixed(1);
+  const y = +(centre[1] + ring * Math.sin(angle) - corners[n][1]).toFixed(1);
+  const size = 2 * radius;
+  files[`images/${A}/lesson_part_${['start', 'close', 'share', 'explore', 'explain'][n]}.svg`] = svg(210, 210, `<circle cx="${x}" cy="${y}" r="${radius}" fill="${fill}"/>${ICONS[icon](x, y - 12, size)}${text(x, y + 38, word, 19, '#fff')}`);
 });
 
 // The device cycle: a centre ring and four steps round it, each with its highlighted picture.
