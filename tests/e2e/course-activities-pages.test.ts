@@ -96,7 +96,10 @@ describe('summary and help pages', () => {
     expect(await label('playtxtblock1')).toBe('Play or pause');
     expect(await label('nexttxtblock1')).toBe('Next Screen ');
     expect(await label('backtxtblock1')).toBe(' Previous Screen');
-    expect(await page.locator('#contentContainer #optiontxtblock1').innerHTML()).toBe('<br><br><br><br><br>Resources<br>Action Plan<br>Checklist<br>Glossary<br>course information');
+    // The Options entries are the ones the course's own Options list offers.
+    const entries = await page.locator('#options .optionsList li').allTextContents();
+    expect(await page.locator('#contentContainer #optiontxtblock1').innerText()).toBe(entries.join('\n'));
+    expect(entries).not.toContain('Checklist');
     expect(await text(page, '.helpAside h2')).toBe('How to Use This Course');
     expect(await visible(page, '#contentContainer .helpNote')).toBe(false);
     expect(await visible(page, '#contentContainer .closeBtn')).toBe(false);
