@@ -140,12 +140,12 @@ describe('assessment page', () => {
     const tick = (page: Page, option: string) => page.locator('.checkBox li', { hasText: option }).locator('.alignClass_MC');
     const page = await openAt(shelf, M6.question(1));
     await page.locator('#innercore .submitBtn').waitFor();
-    await tick(page, 'Ask the class').click();
+    await tick(page, 'new question').click();
     await page.locator('.submitBtn').click();
     await press(page, 'next', M6.question(2));
     await page.locator('#innercore .submitBtn').waitFor();
-    await tick(page, 'plant grow taller').click();
-    await tick(page, 'salt water').click();
+    await tick(page, 'A poster').click();
+    await tick(page, 'A short talk').click();
     await page.locator('.submitBtn').click();
     for (const [n, radio] of [[3, '#rdn_0'], [4, '#rdn_1']] as const) {
       await press(page, 'next', M6.question(n));
@@ -154,7 +154,7 @@ describe('assessment page', () => {
       await page.locator('.submitBtn').click();
     }
     await press(page, 'next', M6.question(5));
-    for (const [box, label] of ['Measure', 'Change', 'Keep the same'].entries()) await dragInto(page, label, box);
+    for (const [box, label] of ['Evidence', 'Question', 'Claim'].entries()) await dragInto(page, label, box);
     await page.locator('.submitBtn').click();
     await expect.poll(() => page.locator('.dragFeedback').isVisible()).toBe(true);
     await press(page, 'next', M6.results);
