@@ -69,7 +69,7 @@ describe('one-to-one click-over page', () => {
     const area = page.locator('#contentContainer');
     expect(await area.locator('.indexTitle').innerHTML()).toBe('Table <b>Layouts</b>');
     expect(await area.locator('.pageTxt').innerHTML()).toBe(
-      'Three ways to set the tables for <a href="#event:Device" class="glossaryClick">device</a> work. Try each.',
+      'Three ways to set the tables for device work. Try each.',
     );
     expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Look at each layout.', ' Open a picture.', ' Choose one for your class.']);
     const popup = area.locator('.gallery_popup');
