@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // Draws the one-to-one course's pictures into dist/: classroom scenes (a teacher with the class, pupils
 // with their tablets, pairs and groups, a charging trolley, letters and a mail box), the hot-spot
-// pictures of the canvas screens and the fixed pictures of the mail-box pages. Each picture is a few
+// pictures of the canvas screens, the dialogue pages' backdrops and slides, and the fixed pictures of
+// the mail-box pages. Each picture is a few
 // flat shapes and, where it helps, a short caption. Run by the build: `node this <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Raster, rgba } from '../../tools/lib/raster.mjs';
-import { INK, SHIRT, SKIN, envelope, scene, svg, tablet, text } from '../../tools/lib/svg-scenes.mjs';
+import { INK, SHIRT, SKIN, clock, desk, envelope, letter, person, scene, svg, tablet, text } from '../../tools/lib/svg-scenes.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
@@ -37,9 +38,11 @@ const step = (w, h, word, on) => svg(w, h, `<rect x="2" y="2" width="${w - 4}" h
 const riser = (w, h) => svg(w, h, `<rect width="${w}" height="${h}" fill="#d5dbdb"/><rect width="${w}" height="6" fill="#aab7b8"/>`);
 
 /** Circles of the circle-over backgrounds, with the centre they lie round, in the stage's own pixels. */
+const RING = 5;
 function circleBackground(places, radius, centre, centreRadius) {
   const lines = places.map(([x, y]) => `<line x1="${x}" y1="${y}" x2="${centre[0]}" y2="${centre[1]}" stroke="#85c1e9" stroke-width="4"/>`).join('');
-  const rings = places.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${radius}" fill="#fdfefe" stroke="${SHIRT[i]}" stroke-width="5"/>`).join('');
+  // Each ring's stroke lies inside its hot spot, so a spot drawn near the picture's edge stays whole.
+  const rings = places.map(([x, y], i) => `<circle cx="${x}" cy="${y}" r="${radius - RING / 2}" fill="#fdfefe" stroke="${SHIRT[i]}" stroke-width="${RING}"/>`).join('');
   return svg(480, 366, `<rect width="480" height="366" fill="#eaf2f8"/>${lines}<circle cx="${centre[0]}" cy="${centre[1]}" r="${centreRadius}" fill="#d6eaf8" stroke="${INK}" stroke-width="4"/>${rings}`);
 }
 
@@ -119,9 +122,17 @@ one(A, 'visitor_view', 480, 366, 'class');
 files[`images/${A}/lesson_circles.svg`] = circleBackground([[244, 50], [154, 90], [118, 177], [163, 271]], 39, [300, 180], 62);
 files[`images/${A}/device_circles.svg`] = circleBackground([[246, 46], [120, 175], [244, 299], [370, 175]], 47, [245, 175], 60);
 
-// Five parts of a lesson, placed on the canvas (picture n shows text index [0, 4, 3, 2, 1][n]).
+// Five parts of a lesson, placed on the canvas at fixed corners (picture n shows text index [0, 4, 3, 2, 1][n]).
+// Each picture is transparent but for one disc; the discs stand on a ring round the stage's middle, apart
+// from each other, so every part shows whole and answers on its own disc.
+const LESSON_STAGE = { corners: [[86.5, 17.3], [215.2, 55.8], [217.15, 226.15], [12.95, 226.1], [1, 59.25]], centre: [213, 236], ring: 148, radius: 68 };
 [['closed', 'Start', '#2e86c1'], ['line', 'Close', '#8e44ad'], ['share', 'Share', '#27ae60'], ['search', 'Explore', '#d35400'], ['board', 'Explain', '#16a085']].forEach(([icon, word, fill], n) => {
-  files[`images/${A}/lesson_part_${['start', 'close', 'share', 'explore', 'explain'][n]}.svg`] = svg(200, 160, `<ellipse cx="100" cy="80" rx="94" ry="74" fill="${fill}"/>${ICONS[icon](100, 66, 160)}${text(100, 124, word, 20, '#fff')}`);
+  const { corners, centre, ring, radius } = LESSON_STAGE;
+  const angle = ((-90 + 72 * n) * Math.PI) / 180;
+  const x = +(centre[0] + ring * Math.cos(angle) - corners[n][0]).toFixed(1);
+  const y = +(centre[1] + ring * Math.sin(angle) - corners[n][1]).toFixed(1);
+  const size = 2 * radius;
+  files[`images/${A}/lesson_part_${['start', 'close', 'share', 'explore', 'explain'][n]}.svg`] = svg(210, 210, `<circle cx="${x}" cy="${y}" r="${radius}" fill="${fill}"/>${ICONS[icon](x, y - 12, size)}${text(x, y + 38, word, 19, '#fff')}`);
 });
 
 // The device cycle: a centre ring and four steps round it, each with its highlighted picture.
@@ -150,9 +161,11 @@ const E = 'screens-e';
 one(E, 'mailbox', 160, 100, 'mail');
 one(E, 'letters', 160, 100, 'letter');
 [['parent_ana', 'home', 'From Ana\'s family'], ['parent_ben', 'home', 'From Ben\'s family'], ['parent_cleo', 'home', 'From Cleo\'s family']].forEach(([name, kind, caption]) => one(E, name, 400, 250, kind, {}, caption));
+const letterhead = (words, i) => svg(300, 60, `<rect width="300" height="60" fill="#fef9e7"/>${envelope(12, 10, 60, 40)}${text(90, 38, words, 18, INK, 'start')}<rect x="0" y="56" width="300" height="4" fill="${SHIRT[i]}"/>`);
 ['Ana', 'Ben', 'Cleo'].forEach((who, i) => {
-  files[`images/${E}/letterhead_${who.toLowerCase()}.svg`] = svg(300, 60, `<rect width="300" height="60" fill="#fef9e7"/>${envelope(12, 10, 60, 40)}${text(90, 38, `Dear teacher, from ${who}`, 18, INK, 'start')}<rect x="0" y="56" width="300" height="4" fill="${SHIRT[i]}"/>`);
+  files[`images/${E}/letterhead_${who.toLowerCase()}.svg`] = letterhead(`Dear teacher, from ${who}`, i);
 });
+files[`images/${E}/letterhead_office.svg`] = letterhead('From the school office', 5);
 [['notes_ana', 'app', { app: 'notes' }, 'Ana'], ['notes_ben', 'letter', {}, 'Ben'], ['clip_cleo', 'film', {}, 'Cleo'], ['chart_dev', 'app', { app: 'chart' }, 'Dev']].forEach(([name, kind, opts, caption]) => one(E, name, 200, 140, kind, opts, caption));
 [['office_trolley', 'charge', {}, 'New trolley'], ['office_class', 'class', {}, 'Open lesson'], ['office_home', 'home', {}, 'Tablets at home']].forEach(([name, kind, opts, caption]) => one(E, name, 400, 250, kind, opts, caption));
 ['Monday', 'Wednesday', 'Friday'].forEach((day, i) => {
@@ -170,6 +183,46 @@ one(B, 'slides_cover', 220, 150, 'class');
 [['plan', 'app', { app: 'notes' }, 'Plan'], ['prepare', 'charge', {}, 'Prepare'], ['teach', 'class', {}, 'Teach'], ['review2', 'chart', {}, 'Review']].forEach(([name, kind, opts, caption]) => one(B, `step_${name}`, 455, 300, kind, opts, caption));
 [['week1', 'class', { down: true }, 'Week 1: screens down'], ['week2', 'pair', {}, 'Week 2: pairs'], ['week3', 'group', {}, 'Week 3: groups'], ['week4', 'slides', {}, 'Week 4: sharing']].forEach(([name, kind, opts, caption]) => one(B, `first_${name}`, 455, 300, kind, opts, caption));
 [['pairs', 'pair', {}, 'Pairs'], ['groups', 'group', {}, 'Groups'], ['alone', 'alone', {}, 'Alone']].forEach(([name, kind, opts, caption]) => one(B, `group_${name}`, 400, 250, kind, opts, caption));
+
+// Dialogue pages (images/dialogues), drawn at the size of the content area so that nothing is cut.
+// The talk backdrop: two teachers at a staff-room table, sitting low at either side, under the speech
+// bubbles of the audio dialogues and beside the slides of the picture dialogue.
+const D = 'dialogues';
+const AREA = [1000, 488];
+function staffRoom() {
+  const [w, h] = AREA;
+  const table = 392;
+  const teachers = [[120, 3, 3], [880, 1, 5]].map(([x, skin, shirt]) =>
+    `<circle cx="${x}" cy="${table - 118}" r="30" fill="${SKIN[skin]}"/><rect x="${x - 46}" y="${table - 84}" width="92" height="96" rx="24" fill="${SHIRT[shirt]}"/>`).join('');
+  return svg(w, h,
+    `<rect width="${w}" height="${h}" fill="#e8eef3"/><rect y="${table + 8}" width="${w}" height="${h - table - 8}" fill="#c8b48f"/>` +
+    // A notice board and a clock between the two speakers.
+    `<rect x="400" y="60" width="200" height="130" rx="4" fill="#d4a76a" stroke="#8b5a2b" stroke-width="5"/>` +
+    letter(420, 74, 70, 96) + letter(505, 84, 76, 84) + clock(500, 232, 22) +
+    teachers +
+    `<rect x="30" y="${table}" width="${w - 60}" height="16" rx="4" fill="#a0522d"/><rect x="60" y="${table + 16}" width="10" height="60" fill="#7b3f1d"/><rect x="${w - 70}" y="${table + 16}" width="10" height="60" fill="#7b3f1d"/>` +
+    tablet(150, table - 22, 44, 24) + tablet(806, table - 22, 44, 24) + `<rect x="460" y="${table - 12}" width="80" height="12" fill="#fffdf5" stroke="#b7950b"/>`);
+}
+/** The classroom behind the first part: a board with a chart on the right, pupils at their desks along the front. */
+function classroomBackdrop() {
+  const [w, h] = AREA;
+  const floor = 360;
+  const pupils = [0, 1, 2, 3, 4].map((k) => {
+    const x = 120 + k * 190;
+    return person(x, 440, 1.5, k + 1) + desk(x - 50, 440, 100) + tablet(x - 18, 420, 36, 20, '#aed6f1', { down: true });
+  }).join('');
+  return svg(w, h,
+    `<rect width="${w}" height="${h}" fill="#dfe9f1"/><rect y="${floor}" width="${w}" height="${h - floor}" fill="#c8b48f"/>` +
+    `<rect x="600" y="50" width="300" height="190" rx="4" fill="#fff" stroke="${INK}" stroke-width="6"/>` +
+    `<path d="M630 210 L700 130 L760 180 L830 100 L870 120" stroke="#5b9bd5" stroke-width="6" fill="none"/>` +
+    pupils);
+}
+files[`images/${D}/talk_bg.svg`] = staffRoom();
+files[`images/${D}/room_bg.svg`] = classroomBackdrop();
+// The three moments of the picture dialogue, at the size of its slide box.
+[['class', { down: true }, '1. Devices closed'], ['board', {}, '2. The task on the board'], ['pair', {}, '3. Pairs at work']].forEach(([kind, opts, caption], i) => {
+  files[`images/${D}/step_${i + 1}.svg`] = scene(600, 360, kind, opts, caption);
+});
 
 // The fixed pictures the mail-box layouts start from, as PNG: an envelope, a letter head and two pages.
 function pngEnvelope(w, h, ground, ink) {

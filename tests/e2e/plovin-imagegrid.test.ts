@@ -24,9 +24,9 @@ describe('one-to-one image-grid pattern', () => {
   it('XML type 0: the doubled numbers make the items; the document item holds every label and opens the first', async () => {
     const page = await openScreen('plovin_m01_l03_a01_s01');
     expect(await page.locator('.dynamicDiv').count()).toBe(3);
-    expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Click each picture.', ' Open the guides.']);
+    expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Click each picture.', ' Open the guide.']);
     await page.locator('.pdf_doc').waitFor();
-    expect(await page.locator('.pdf_doc li').textContent()).toBe('Room guideSeating plan');
+    expect(await page.locator('.pdf_doc li').textContent()).toBe('Room guide and seating plan');
     await page.locator('.pdf_doc').click();
     expect(JSON.stringify(await openedWindows(page))).toContain('guide_1.pdf');
     await page.locator('#dynamicDiv_1').click();

@@ -55,9 +55,9 @@ const MAIL: MailCase[] = [
     texts: '.mailerContent',
     pictures: '.ImgHolder img, .mailerHeader img',
     slides: [
-      { heading: 'Notes from the Office', texts: ['September: the new charging trolley is in every classroom. Tablets stay at school for the first month.'], pictures: [`${E}office_trolley.svg`, `${E}office_trolley.svg`, `${E}letterhead_ana.svg`] },
-      { heading: 'Notes from the Office', texts: ['October: you are welcome to our open lesson on Thursday. Come and see a pair lesson with tablets.'], pictures: [`${E}office_class.svg`, `${E}office_class.svg`, `${E}letterhead_ben.svg`] },
-      { heading: 'Notes from the Office', texts: ['November: from Monday the tablets go home. Please charge them every night and send them back each morning.'], pictures: [`${E}office_home.svg`, `${E}office_home.svg`, `${E}letterhead_cleo.svg`] },
+      { heading: 'Notes from the Office', texts: ['September: the new charging trolley is in every classroom. Tablets stay at school for the first month.'], pictures: [`${E}office_trolley.svg`, `${E}office_trolley.svg`, `${E}letterhead_office.svg`] },
+      { heading: 'Notes from the Office', texts: ['October: you are welcome to our open lesson on Thursday. Come and see a pair lesson with tablets.'], pictures: [`${E}office_class.svg`, `${E}office_class.svg`, `${E}letterhead_office.svg`] },
+      { heading: 'Notes from the Office', texts: ['November: from Monday the tablets go home. Please charge them every night and send them back each morning.'], pictures: [`${E}office_home.svg`, `${E}office_home.svg`, `${E}letterhead_office.svg`] },
     ],
   },
   {
@@ -159,7 +159,8 @@ describe('one-to-one circle and staircase pages from the menu', () => {
     expect(await page.locator('.frameCapture').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(picture);
     const drawn = await page.evaluate(async (url) => {
       const doc = new DOMParser().parseFromString(await (await fetch(url)).text(), 'image/svg+xml');
-      return [...doc.querySelectorAll('circle')].map((c) => ['cx', 'cy', 'r'].map((a) => Number(c.getAttribute(a))));
+      // Centre and outer edge of each ring (its radius and half its stroke).
+      return [...doc.querySelectorAll('circle')].map((c) => [Number(c.getAttribute('cx')), Number(c.getAttribute('cy')), Number(c.getAttribute('r')) + Number(c.getAttribute('stroke-width') ?? 0) / 2]);
     }, picture);
     const { radius, places } = CIRCLES[type];
     for (const p of places) expect(drawn).toContainEqual([p.x, p.y, radius]);

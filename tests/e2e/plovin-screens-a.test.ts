@@ -69,7 +69,7 @@ describe('one-to-one click-over page', () => {
     const area = page.locator('#contentContainer');
     expect(await area.locator('.indexTitle').innerHTML()).toBe('Table <b>Layouts</b>');
     expect(await area.locator('.pageTxt').innerHTML()).toBe(
-      'Three ways to set the tables for <a href="#event:Device" class="glossaryClick">device</a> work. Try each.',
+      'Three ways to set the tables for device work. Try each.',
     );
     expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Look at each layout.', ' Open a picture.', ' Choose one for your class.']);
     const popup = area.locator('.gallery_popup');
@@ -89,15 +89,15 @@ describe('one-to-one click-over page', () => {
     await cells.nth(0).click();
     expect(await popup.isVisible()).toBe(true);
     expect(await shows()).toEqual({
-      heading: 'Islands',
-      texts: ['Four tables together.', 'Groups share one screen.'],
+      heading: 'Rows',
+      texts: ['Rows face the board.', 'Pupils work alone.'],
       images: ['images/screens-a/room_rows_large.svg', 'images/screens-a/rows_work_large.svg'],
     });
     // The pop-up lies beside the thumbnails: a second one while it is open refills it.
     await cells.nth(1).click();
     expect(await shows()).toEqual({
-      heading: 'Rows',
-      texts: ['Rows face the board.', 'Pupils work alone.'],
+      heading: 'Islands',
+      texts: ['Four tables together.', 'Groups share one screen.'],
       images: ['images/screens-a/room_islands_large.svg', 'images/screens-a/islands_work_large.svg'],
     });
     await popup.locator('.gallery_header .close').click();
@@ -125,14 +125,14 @@ describe('one-to-one click-over page', () => {
     expect(await popup.isVisible()).toBe(false);
     const texts = async () => [await popup.locator('h1').textContent(), await popup.locator('.imGridTxt').textContent()];
     // The second picture of the list opens the fifth heading and text.
-    await canvas.click({ position: { x: 315, y: 136 } });
+    await canvas.click({ position: { x: 350, y: 190 } });
     expect(await popup.isVisible()).toBe(true);
     expect(await texts()).toEqual(['Close', 'Everyone writes one line.']);
     // Another picture while it is open replaces the texts; the second picture's transparent corner
-    // lies over the first picture.
-    await canvas.click({ position: { x: 218, y: 58 } });
+    // lies over the first picture's disc.
+    await canvas.click({ position: { x: 240, y: 100 } });
     expect(await texts()).toEqual(['Start', 'Devices stay closed.']);
-    await canvas.click({ position: { x: 101, y: 139 } });
+    await canvas.click({ position: { x: 80, y: 185 } });
     expect(await texts()).toEqual(['Explain', 'The teacher shows the task.']);
     await popup.locator('.close').click();
     expect(await popup.isVisible()).toBe(false);

@@ -92,7 +92,7 @@ describe('one-to-one help and your-turn pages', () => {
     await onScreen(page, 'plovin_m01_l00_a01_s02');
     const area = page.locator('#contentContainer');
     expect(await area.locator('.indexTitle').textContent()).toBe('Finding Your Way');
-    expect(await area.locator('.pageTxt').innerHTML()).toBe('Navigation areas are located at the top and the bottom of the screen.Each label names one control.<br>');
+    expect(await area.locator('.pageTxt').innerHTML()).toBe('Navigation areas are located at the top and the bottom of the screen. Each label names one control.<br>');
     expect(await area.locator('.coursetxtblock2').textContent()).toBe('Where you are in the course');
     expect(await area.locator('.menutxtblock2').textContent()).toBe('Every module and lesson');
     expect(await area.locator('.nexttxtblock2').textContent()).toBe('Next Screen ');
@@ -108,7 +108,7 @@ describe('one-to-one help and your-turn pages', () => {
     await onScreen(page, 'plovin_m01_l01_a01_s01');
     await settled(page, '#contentContainer .secondary');
     const area = page.locator('#contentContainer');
-    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Choose a task', ' Pick the pairs', ' Uploadthe file']);
+    expect(await area.locator('.thermalBox li').allTextContents()).toEqual([' Choose a task', ' Pick the pairs', ' Upload the file']);
     expect(await area.locator('.thermalBox li').nth(2).getAttribute('id')).toBe('yourTurnTemplate_2');
     expect(await area.locator('.pageTxt').innerHTML()).toBe('Plan a lesson where pairs <b>share</b> one screen.');
     expect(await area.locator('.ActionPlanText').allTextContents()).toEqual(['My Folder', 'My Plan', 'Curriculum Map', 'Unit Checklist']);

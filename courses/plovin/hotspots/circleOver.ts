@@ -1,15 +1,13 @@
 // The one-to-one circle-over page: four invisible round hot spots over the labels and background picture
 // of the layout (XML types 1 and 2), or four blocks of the layout itself (XML type 3); a spot shows its
 // heading and text in a section beside them.
-import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { fillPromptList } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
-import { ScreenBase } from '../../screens/common/screen';
+import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
 import { cssUrl } from '../../screens/common/media';
+import { PlovinCanvasScreen, fillDocuments } from './canvasStage';
 
 declare const Konva: typeof KonvaNamespace;
 
@@ -34,7 +32,6 @@ export const CIRCLES: Record<number, { radius: number; places: { x: number; y: n
 const CLICK_MODE_CIRCLES = new Set(['plovin_m05_l02_a01_s03', 'plovin_m02_l01_a01_s06']);
 const CLICK_MODE_BLOCKS = new Set(['plovin_m05_l02_a02_s02']);
 
-const markersOff = (text: string): string => removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
 const nextText = (node: Element, steps: number): string => {
   let n: Element | null = node;
   for (let i = 0; i < steps && n; i++) n = n.nextElementSibling;
@@ -53,7 +50,7 @@ export function readCircleOver(xml: Document | null | undefined, xmlType: string
   for (const p of ps) {
     const id = nodeId(p);
     if (id === 'title_text_1') t.title = nodeText(p);
-    if (id.includes('prompt_text')) t.prompts.push(...markersOff(nodeText(p)).split('<br><br>'));
+    if (id.includes('prompt_text')) t.prompts.push(...stripExtraMarkers(nodeText(p)).split('<br><br>'));
     if (id === 'body_text') t.centreHeading = nodeText(p);
     if (id === 'body_text_1') t.pageText = nodeText(p);
   }
@@ -87,17 +84,14 @@ export function readCircleOver(xml: Document | null | undefined, xmlType: string
   return t;
 }
 
-export class PlovinCircleOverScreen extends ScreenBase {
+export class PlovinCircleOverScreen extends PlovinCanvasScreen {
+  protected readonly who = 'circleOver';
   private texts: CircleOverTexts = readCircleOver(null, undefined);
 
   readXMLTexts(): void {
     this.texts = readCircleOver(this.info.xmlData, this.info.templateXMLTYPE);
     const bg = (this.info.bgImagePath ?? []).filter(Boolean);
     this.files = { images: bg.length ? bg : 0 };
-  }
-
-  protected librariesNeeded(): Promise<boolean> {
-    return loadKonva();
   }
 
   protected layOut(area: JQuery): void {
@@ -112,13 +106,7 @@ export class PlovinCircleOverScreen extends ScreenBase {
     if (Number(this.info.templateUIType) === 2) page.html(prepareMarkup(t.pageText));
     if (type === 2) {
       page.html(prepareMarkup(t.pageText));
-      docs.empty();
-      t.pdfText.forEach((label, i) => {
-        const item = $('<li>').attr('id', `pdf_${i}`).html(prepareMarkup(label));
-        item.on('click', (e) => screenEnv.openPDFNewWindow(e.currentTarget as HTMLElement, t.pdfURL));
-        docs.append(item);
-      });
-      docs.show();
+      fillDocuments(docs, t.pdfText, t.pdfURL);
     }
     if (type === 3) page.html(prepareMarkup(t.pageText));
     fillPromptList($in('.thermalBox'), t.prompts, true, 'ul');
@@ -141,22 +129,11 @@ export class PlovinCircleOverScreen extends ScreenBase {
       t.labels.slice(0, 4).forEach((label, k) => children.eq(k).html(prepareMarkup(label)));
       area.find('.center_content').html(prepareMarkup(t.centreHeading));
     }
-    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'plovin_2_1_1_6canvasContainer', width: 480, height: 366 }));
-    const layer = new Konva.Layer();
-    stage.add(layer);
+    const layer = this.newStage('plovin_2_1_1_6canvasContainer', 480, 366);
     const { radius, places } = CIRCLES[type];
     const clickMode = CLICK_MODE_CIRCLES.has(this.info.templateUI ?? '');
     const touch = is_touch_device();
-    const show = (k: number): void => {
-      section.show();
-      section.find('h1').html(prepareMarkup((t.headings[k] ?? '') + (type === 2 ? ':' : '')));
-      section.find('p').html(prepareMarkup(t.popupTexts[k] ?? ''));
-      children.eq(k).addClass('hover');
-    };
-    const select = (k: number): void => {
-      children.removeClass('hover');
-      show(k);
-    };
+    const { show, select } = this.spots(section, children, type === 2 ? ':' : '');
     places.forEach((place, k) => {
       const circle = new Konva.Circle({ x: place.x, y: place.y, radius, id: String(k), fill: 'transparent', opacity: 0.6 });
       layer.add(circle);
@@ -177,15 +154,15 @@ export class PlovinCircleOverScreen extends ScreenBase {
     layer.draw();
   }
 
-  private bindBlocks(area: JQuery): void {
+  /**
+   * Showing spot k: the section with heading k (and `after`) and text k, "hover" on child k; selecting it
+   * first takes "hover" off every child.
+   */
+  private spots(section: JQuery, children: JQuery, after = ''): { show: (k: number) => void; select: (k: number) => void } {
     const t = this.texts;
-    const children = area.find('.contentCircle').children();
-    const section = area.find('.vistorDisplayContentSection');
-    const clickMode = CLICK_MODE_BLOCKS.has(this.info.templateUI ?? '');
-    const touch = is_touch_device();
     const show = (k: number): void => {
       section.show();
-      section.find('h1').html(prepareMarkup(t.headings[k] ?? ''));
+      section.find('h1').html(prepareMarkup((t.headings[k] ?? '') + after));
       section.find('p').html(prepareMarkup(t.popupTexts[k] ?? ''));
       children.eq(k).addClass('hover');
     };
@@ -193,6 +170,15 @@ export class PlovinCircleOverScreen extends ScreenBase {
       children.removeClass('hover');
       show(k);
     };
+    return { show, select };
+  }
+
+  private bindBlocks(area: JQuery): void {
+    const children = area.find('.contentCircle').children();
+    const section = area.find('.vistorDisplayContentSection');
+    const clickMode = CLICK_MODE_BLOCKS.has(this.info.templateUI ?? '');
+    const touch = is_touch_device();
+    const { show, select } = this.spots(section, children);
     children.slice(0, 4).each((k, el) => {
       const block = $(el);
       if (clickMode || touch) block.on('click', () => select(k));

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type KonvaNamespace from 'konva';
-import { hitOnPixels, readEllipseRollOver } from './ellipseRollOver';
+import { readEllipseRollOver } from './ellipseRollOver';
+import { hitOnPixels } from './canvasStage';
 
 const xml = (body: string): Document => new DOMParser().parseFromString(`<screen>${body}</screen>`, 'text/xml');
 

@@ -1,20 +1,10 @@
 // The one-to-one staircase roll-over page: four or five hot pictures with decoration pictures beneath
 // them on a canvas stage; a click or tap selects a step, which keeps its selected picture and shows its text.
-import { whenPicturesLoad } from '../../screens/common/media';
-import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, removeTextsFromString, screenNodes } from '../../screens/common/texts';
-import { hitOnPixels as hitOnPixelsOf, swapImage as swapImageOf } from './ellipseRollOver';
-import { ScreenBase } from '../../screens/common/screen';
-
-const hitOnPixels = (node: KonvaNamespace.Image): void => hitOnPixelsOf(node, 'ellipseRollOver_2');
-const swapImage = (node: KonvaNamespace.Image, image: HTMLImageElement): void => swapImageOf(node, image, 'ellipseRollOver_2');
-
-declare const Konva: typeof KonvaNamespace;
+import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
+import { PlovinCanvasScreen, fillDocuments } from './canvasStage';
 
 export interface EllipseRollOver2Texts {
   title: string;
@@ -45,16 +35,14 @@ export const STAIRS: Record<number, { hot: number; selected: number; places: { x
   },
 };
 
-const markersOff = (text: string): string => removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
-
 export function readEllipseRollOver2(xml: Document | null | undefined, xmlType: string | undefined): EllipseRollOver2Texts {
   const t: EllipseRollOver2Texts = { title: '', pageTexts: [], prompts: [], popupTexts: [], pdfText: [], pdfURL: [] };
   const type1 = Number(xmlType) === 1;
   for (const p of screenNodes(xml, 'p')) {
     const id = nodeId(p);
     if (id === 'title_text_1') t.title = nodeText(p);
-    if (id === 'body_text_1' || id === 'body_text_2') t.pageTexts.push(markersOff(nodeText(p)));
-    if (id.includes('prompt_text')) t.prompts.push(markersOff(nodeText(p)));
+    if (id === 'body_text_1' || id === 'body_text_2') t.pageTexts.push(stripExtraMarkers(nodeText(p)));
+    if (id.includes('prompt_text')) t.prompts.push(stripExtraMarkers(nodeText(p)));
     if (type1 && id.includes('click')) t.popupTexts.push(nodeText(p));
   }
   if (type1) {
@@ -67,8 +55,8 @@ export function readEllipseRollOver2(xml: Document | null | undefined, xmlType: 
   return t;
 }
 
-
-export class PlovinEllipseRollOver2Screen extends ScreenBase {
+export class PlovinEllipseRollOver2Screen extends PlovinCanvasScreen {
+  protected readonly who = 'ellipseRollOver_2';
   private texts: EllipseRollOver2Texts = readEllipseRollOver2(null, undefined);
   private selected: KonvaNamespace.Image | undefined;
 
@@ -78,37 +66,17 @@ export class PlovinEllipseRollOver2Screen extends ScreenBase {
     this.files = { images: paths.length ? paths : 0 };
   }
 
-  protected librariesNeeded(): Promise<boolean> {
-    return loadKonva();
-  }
-
   protected layOut(area: JQuery): void {
     const t = this.texts;
     const uiType = Number(this.info.templateUIType);
-    const $in = (sel: string): JQuery => area.find(sel);
-    $in('.indexTitle label').html(prepareMarkup(t.title));
-    const page = $in('.pageTxt').empty();
-    for (const text of t.pageTexts) page.append(prepareMarkup(uiType === 2 ? text.split('<br><br>').join('<br>') : text));
+    const pageTexts = t.pageTexts.map((text) => (uiType === 2 ? text.split('<br><br>').join('<br>') : text));
+    const page = this.fillTextColumn(area, t.title, pageTexts, t.prompts.map((p, j) => p.replace(`${j + 1}. `, '')), false);
     page.find('ul').attr('class', 'listLeftIndent14');
-    const docs = $in('.pdf_doc').hide();
-    fillPromptList($in('.thermalBox'), t.prompts.map((p, j) => p.replace(`${j + 1}. `, '')), false, 'ul');
-    $in('.thermalBox').show();
-    const box = $in('.rolloverTxtBox').hide();
-    const stage = $in('.canvasRollover').attr('id', 'canvasRollover');
-    const paths = this.info.imagePath.filter(Boolean);
-    whenPicturesLoad(paths, (images) => {
-      if (isScreenCurrent(this.generation)) this.buildStage(area, stage, images, box);
-    });
-    bindGlossaryLinks(area);
-    if (t.pdfText.length) {
-      docs.empty();
-      t.pdfText.forEach((label, i) => {
-        const item = $('<li>').attr('id', `pdf_${i}`).html(prepareMarkup(label));
-        item.on('click', (e) => screenEnv.openPDFNewWindow(e.currentTarget as HTMLElement, t.pdfURL));
-        docs.append(item);
-      });
-      docs.show();
-    }
+    const docs = area.find('.pdf_doc').hide();
+    const box = area.find('.rolloverTxtBox').hide();
+    const stage = area.find('.canvasRollover').attr('id', 'canvasRollover');
+    this.whenStagePictures(area, (images) => this.buildStage(area, stage, images, box));
+    if (t.pdfText.length) fillDocuments(docs, t.pdfText, t.pdfURL);
   }
 
   private buildStage(area: JQuery, container: JQuery, images: HTMLImageElement[], box: JQuery): void {
@@ -123,28 +91,23 @@ export class PlovinEllipseRollOver2Screen extends ScreenBase {
       area.find('.primary').removeClass('span360').addClass('span380');
       box.addClass('rolloverTxtBox110');
     }
-    const stage = this.destroyedWhenLeft(new Konva.Stage({ container: 'canvasRollover', width: 580, height: 500 }));
-    const layer = new Konva.Layer();
-    stage.add(layer);
+    const layer = this.newStage('canvasRollover', 580, 500);
     const touch = is_touch_device();
     stairs.places.forEach((place, n) => {
-      const image = images[n];
-      const node = new Konva.Image({ x: place.x, y: place.y, image, id: String(n), width: image.width, height: image.height });
-      layer.add(node);
+      const node = this.pictureNode(layer, images[n], place, n, n < stairs.hot);
       if (n >= stairs.hot) {
         // Decorations lie beneath the hot pictures and beneath the decorations added before them.
         node.moveToBottom();
         return;
       }
-      hitOnPixels(node);
       const text = prepareMarkup(this.texts.popupTexts[n] ?? '');
       const showText = (): void => {
         box.empty().html(text).show();
       };
       const select = (): void => {
-        if (this.selected && this.selected !== node) swapImage(this.selected, images[Number(this.selected.id())]);
+        if (this.selected && this.selected !== node) this.swap(this.selected, images[Number(this.selected.id())]);
         this.selected = node;
-        swapImage(node, images[n + stairs.selected]);
+        this.swap(node, images[n + stairs.selected]);
         layer.batchDraw();
         showText();
       };
