@@ -121,7 +121,7 @@ function helpFrame() {
     round(40, 409, `<polygon points="35,402 35,416 47,409" fill="#1d5a8c"/>`) + round(75, 409, `<rect x="68" y="405" width="5" height="8" fill="#1d5a8c"/><polygon points="73,405 80,400 80,418 73,413" fill="#1d5a8c"/>`) + round(110, 409, `<path d="M116,409 a6,6 0 1 1 -2,-5" fill="none" stroke="#1d5a8c" stroke-width="2.5"/>`) +
     text(510, 414, 'Back', 13, '#1d5a8c') + text(568, 414, 'Next', 13, '#1d5a8c');
   const screen = box(40, 90, 540, 270, '#fdfefe', 'stroke="#d6e4ee" stroke-width="2"') + box(60, 110, 200, 16, '#1d5a8c', 'rx="3"') + [0, 1, 2, 3].map((i) => box(60, 140 + i * 18, 180 - (i % 2) * 40, 8, '#d5dbdb')).join('') ;
-  return box(0, 0, 620, 440, '#1d5a8c') + box(2, 40, 616, 340, '#fafafa') + box(2, 40, 616, 26, '#d6e4f2') + dots + box(546, 10, 60, 22, '#2e86c1', 'rx="4"') + text(576, 26, 'Menu', 12, '#fff') + screen + box(2, 380, 616, 58, '#3c6e96') + foot;
+  return box(0, 0, 620, 440, '#1d5a8c') + box(2, 40, 616, 340, '#fafafa') + box(2, 40, 616, 26, '#d6e4f2') + dots + box(12, 12, 130, 6, '#c8dcec') + box(12, 24, 90, 5, '#c8dcec') + text(298, 26, 'Options', 12, '#fff') + box(276, 29, 44, 1.5, '#fff') + box(546, 10, 60, 22, '#2e86c1', 'rx="4"') + text(576, 26, 'Menu', 12, '#fff') + screen + box(2, 380, 616, 58, '#3c6e96') + foot;
 }
 
 const pictures = {
