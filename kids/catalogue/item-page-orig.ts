@@ -2,7 +2,7 @@
 // with the media block in the page itself. It reports no height, runs no activities itself (a lesson's
 // `a.embed` links become frames of the activity page) and its custom controls drive the copy of the
 // media block that a tab holds.
-import 'jquery-ui/ui/widgets/tabs';
+import '../../platform/widget-kit/tabs';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
 import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
 import { audio_player, buildTabs, fillKidsItem, filterOf, kidsMedia, showInstructions } from './lesson-parts';

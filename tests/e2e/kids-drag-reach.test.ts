@@ -73,7 +73,7 @@ async function reachLast(page: Page, scope: Locator, type: string): Promise<void
   const key = await markCard(card, type);
   const last = t.last(scope);
   await dragByTouch(page, card, last, t.at);
-  await expect.poll(() => t.placed(last, key), `${type}: the card lies in the last place`).toBe(true);
+  await expect.poll(() => t.placed(last, key), { message: `${type}: the card lies in the last place` }).toBe(true);
 }
 
 const pageMode = listed.map((p) => p.path).filter((p) => [...TYPES.keys()].some((t) => p.includes(`xmlData=${t}_`)));

@@ -1,6 +1,6 @@
 // Image library: learning words from pictures in four stages on tabs: CHOOSE the words, LEARN each
 // one, REMEMBER (pick a word's picture) and WRITE (type a picture's word). The score is WRITE's.
-import 'jquery-ui/ui/widgets/tabs';
+import '../../../platform/widget-kit/tabs';
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
