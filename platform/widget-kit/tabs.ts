@@ -29,6 +29,7 @@ export function linksAsTabs(items: JQuery): void {
 }
 
 interface TabsInternals {
+  element: JQuery;
   tabs: JQuery;
   anchors: JQuery;
   _super(...args: unknown[]): unknown;
@@ -49,6 +50,16 @@ if (!($.ui.tabs.prototype as { linksAsTabs?: boolean }).linksAsTabs) {
     _setOptionDisabled(this: TabsInternals, ...args: unknown[]) {
       this._super(...args);
       linksAsTabs(this.tabs);
+    },
+    // The kit finds a tab's panel by the item's `aria-controls`, which the link holds now.
+    _getPanelForTab(this: TabsInternals, tab: Element | JQuery) {
+      const item = $(tab as HTMLElement);
+      const id = item.attr('aria-controls') ?? item.children('a').first().attr('aria-controls') ?? '';
+      return id ? this.element.find(`#${CSS.escape(id)}`) : $();
+    },
+    _destroy(this: TabsInternals, ...args: unknown[]) {
+      this.anchors.removeAttr(TAB_ATTRIBUTES.join(' ')).removeAttr('aria-disabled');
+      this._super(...args);
     },
     _focusNextTab(this: TabsInternals, ...args: unknown[]) {
       const index = this._super(...args) as number;
