@@ -70,7 +70,7 @@ describe('kids item page', () => {
   });
 
   it('builds a lesson: tabs in order, the media block in the second panel, embeds running, a report per tab', async () => {
-    const context = await shelf.newContext({ viewport: { width: 1024, height: 1400 } });
+    const context = await shelf.newContext({ viewport: { width: 1024, height: 768 } });
     await hostPage(context, 'template.html?id=201', 'width:1000px;height:1300px');
     const { page } = await shelf.open('wy/frame-host.html', { context });
     const item = page.frameLocator('#f');

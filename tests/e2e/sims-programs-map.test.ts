@@ -7,7 +7,7 @@ import { useShelf } from './harness';
 const shelf = useShelf();
 const PAGE = 'brasko/content/DE_show_me_where_it_is/index.html';
 // Large enough for the 640 × 530 stage to be drawn at scale 1.
-const VIEWPORT = { width: 1024, height: 900 };
+const VIEWPORT = { width: 1024, height: 768 };
 
 async function open(clock = false): Promise<Page> {
   const context = await shelf.newContext({ viewport: VIEWPORT });

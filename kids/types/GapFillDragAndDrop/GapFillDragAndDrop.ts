@@ -87,11 +87,15 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       }
       const lines = $('<div class="question"></div>').appendTo(slotArea);
       page.prefixes.forEach((prefix, i) => {
+        const suffix = safeMarkup(page.suffixes[i], 'activity');
+        // A word after the gap stands a space away from it, as the one before does; a full stop or a
+        // comma follows it closely.
+        const spaced = /^\s*[\p{L}\p{N}]/u.test($('<span>').html(suffix).text()) ? ' word-after' : '';
         const line = $('<div class="subquestion"></div>').html(
-          `${i + 1}. ${safeMarkup(prefix, 'activity')}<span class="slot-wrap"><span class="slot">${EMPTY_GAP}</span>` +
+          `${i + 1}. ${safeMarkup(prefix, 'activity')}<span class="slot-wrap${spaced}"><span class="slot">${EMPTY_GAP}</span>` +
             '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
             '<img class="correct-icon" src="images/icon-correct.png" alt=""></span>' +
-            safeMarkup(page.suffixes[i], 'activity'),
+            suffix,
         );
         lines.append(line);
       });
