@@ -184,6 +184,20 @@ describe('lesson player: learn section', () => {
       await expect(page.locator('#test-section').isVisible()).resolves.toBe(true);
     });
 
+    it("the lesson's own prompter opens Test when its Test pill is pressed", async () => {
+      const { page } = await openLesson(shelf, CELL, { clock: true });
+      await page.click('#large-play-button');
+      for (let i = 0; i < 6; i++) await page.click('#button-next');
+      // The pill has come in (frame 14 of the prompter, at its frame rate) and the movie waits.
+      await page.clock.runFor(5000);
+      await expect(page.locator('#test-section').isVisible()).resolves.toBe(false);
+      const canvas = page.locator('#learn-section canvas:visible').last();
+      const box = (await canvas.boundingBox())!;
+      // The pill's middle: (320, 270) of the 640 x 400 movie.
+      await page.mouse.click(box.x + (box.width * 320) / 640, box.y + (box.height * 270) / 400);
+      await expect(page.locator('#test-section').isVisible()).resolves.toBe(true);
+    });
+
     it('Prev returns to the last screen and no jump to Test follows', async () => {
       const page = await toPrompter();
       await page.click('#button-next');

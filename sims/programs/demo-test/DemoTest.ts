@@ -17,7 +17,8 @@ export class DemoTest extends SimProgram {
       watermark: { width: 100, x: 530, y: 0, layer: 'watermark' },
       watermarkLayer: { zIndex: 0 },
       layerZ: 1,
-      watermarkShift: { x: 40, y: -20 },
+      // Above the stage's top right corner, clear of the squared ground, as a mark and not a button on it.
+      watermarkShift: { x: 40, y: -55 },
     });
     requestWatermark();
   }
@@ -49,10 +50,14 @@ export class DemoTest extends SimProgram {
 
   drawScene(ctx: CanvasRenderingContext2D): void {
     const p = this.lastPress;
-    if (!p) return;
-    ctx.drawImage(this.shell.imgID.marker, p.x - 10, p.y - 10);
     ctx.fillStyle = '#203040';
     ctx.font = '16px sans-serif';
+    // Until the first press the stage says what to do, where the position will show.
+    if (!p) {
+      ctx.fillText('Press anywhere on the grid: a marker shows the place and its position.', 10, 510);
+      return;
+    }
+    ctx.drawImage(this.shell.imgID.marker, p.x - 10, p.y - 10);
     ctx.fillText(`${Math.round(p.x)}, ${Math.round(p.y)}`, 10, 510);
   }
 }
