@@ -15,12 +15,6 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
 const IGNORED_RULES = ['meta-viewport'];
 const CONTEXTS = 4;
 
-/**
- * Course pages whose findings wait for the course restyling under way: path -> rules still found there.
- * Only these rules are let through on those pages; anything else fails.
- */
-const COURSE_PENDING = new Map<string, string[]>([]);
-
 const shelf = useShelf();
 
 interface Finding {
@@ -40,6 +34,21 @@ async function audit(page: Page): Promise<Finding[]> {
   }, IGNORED_RULES);
 }
 
+/** Waits for style animations and the DOM library's fades to end, so colours are read as they stay. */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const jq = (window as unknown as { jQuery?: (s: string) => { length: number } }).jQuery;
+        const css = document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity);
+        return css && (!jq || jq(':animated').length === 0);
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+}
+
 async function auditAll(paths: string[]): Promise<string[]> {
   const found: string[] = [];
   const queue = [...paths];
@@ -48,10 +57,18 @@ async function auditAll(paths: string[]): Promise<string[]> {
       const { page } = await shelf.open(path, { context });
       await page.waitForLoadState('networkidle', { timeout: 5000 }).catch(() => undefined);
       // Start pages fade their first screen in; audit what the pupil sees once it has settled.
-      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity), undefined, { timeout: 10_000 }).catch(() => undefined);
-      const pending = COURSE_PENDING.get(path) ?? [];
-      for (const f of await audit(page)) {
-        if (!pending.includes(f.rule)) found.push(`${path}: ${f.rule}: ${f.targets.join(' | ')}`);
+      await settled(page);
+      const note = (findings: Finding[], when: string) => {
+        for (const f of findings) found.push(`${path}${when}: ${f.rule}: ${f.targets.join(' | ')}`);
+      };
+      note(await audit(page), '');
+      // An activity's own buttons lie under its start popup until Start is pressed: audit them too.
+      const start = page.locator('#startGameButton:visible');
+      if ((await start.count()) === 1) {
+        await start.click();
+        await page.locator('#gameStartPopup').waitFor({ state: 'hidden' });
+        await settled(page);
+        note(await audit(page), ' (started)');
       }
       await page.close();
     }
@@ -69,8 +86,8 @@ async function auditAll(paths: string[]): Promise<string[]> {
 }
 
 describe('accessibility of every start page at 1024x768', () => {
-  it('lists the pending course findings only for listed pages', () => {
-    for (const path of COURSE_PENDING.keys()) expect(listed.map((p) => p.path)).toContain(path);
+  it('lists start pages', () => {
+    expect(listed.length).toBeGreaterThan(40);
   });
 
   for (const group of [...new Set(listed.map((p) => p.group))]) {
