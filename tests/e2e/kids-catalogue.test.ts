@@ -200,4 +200,20 @@ describe('kids item page', () => {
       expect(await none.page.locator('#learn-english-content').isVisible()).toBe(false);
     }
   });
+
+  it("a lesson's tabs are its links: one place in the focus order, and the arrow keys choose and open the next", async () => {
+    const { page } = await shelf.open('wy/template.html?id=201');
+    const tabs = page.locator('#tabs > ul [role="tab"]');
+    await expect.poll(() => tabs.count()).toBe(3);
+    const state = () =>
+      page.evaluate(() => ({
+        tabs: [...document.querySelectorAll('#tabs > ul > li')].map((li) => [li.getAttribute('role'), li.firstElementChild!.tagName, li.firstElementChild!.getAttribute('tabindex')]),
+        focused: document.activeElement?.textContent,
+        shown: [...document.querySelectorAll('#tabs > [role="tabpanel"]')].filter((p) => (p as HTMLElement).offsetParent).map((p) => p.id),
+      }));
+    await tabs.first().focus();
+    expect(await state()).toEqual({ tabs: [['presentation', 'A', '0'], ['presentation', 'A', '-1'], ['presentation', 'A', '-1']], focused: 'Words', shown: ['tabs-0'] });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(state).toEqual({ tabs: [['presentation', 'A', '-1'], ['presentation', 'A', '0'], ['presentation', 'A', '-1']], focused: 'Watch', shown: ['tabs-1'] });
+  });
 });
