@@ -96,6 +96,10 @@ describe('image library', () => {
     await page.click('.skip-button');
     expect(await page.locator('.skip-button').isVisible()).toBe(false);
     expect(await counterOf(page, 'write-tab')).toBe('Objects 1 / 4');
+    // Each box is named by its picture's place, never by the word it asks for.
+    expect(await panel(page, 'write-tab').locator('input.text').evaluateAll((is) => is.map((i) => i.getAttribute('aria-label')))).toEqual(
+      [1, 2, 3, 4].map((n) => `The word for picture ${n} of 4`),
+    );
     await write(page, '  SUN ');
     await panel(page, 'write-tab').locator('.next-button').click();
     await write(page, 'hose');
