@@ -33,6 +33,7 @@ const own = document.currentScript;
 const library = own?.getAttribute('data-jquery') ?? '';
 // Written while the head is parsed, so the library runs before the page's script, as a plain script tag would.
 if (!borrow()) {
+  // markup: the page's own attribute, and only a plain file name (letters, digits, ".", "/", "-") gets here
   if (/^[\w./-]+\.js$/.test(library)) document.write(`<script src="${library}"></script>`);
   else console.warn(`[platform/dom-library] no library named by the page's script tag ("${library}")`);
 }
