@@ -119,7 +119,7 @@ describe('embedded activities', () => {
     expect(await page.locator('#checkAnswerButton.disabled').evaluateAll((bs) => bs.map((b) => b.closest('.embed')!.id))).toEqual(['wygame_4']);
     await pressStart(embed(page, 4));
     await embed(page, 4).locator('#ajax-questions .question:visible .options').first().click();
-    await embed(page, 4).locator('#checkAnswerButton').click();
+    await embed(page, 4).locator('#checkAnswerButton').click({ force: true });
     expect(await embed(page, 4).locator('.options.show').count()).toBe(0);
     // Audio players of all activities have ids of their own.
     const ids = await page.locator('.embed .control audio').evaluateAll((as) => as.map((a) => a.id));
