@@ -3,6 +3,9 @@
 import { SimProgram } from '../../runtime/shell/program';
 import { requestWatermark } from '../../runtime/shell/pageShell';
 
+/** Top of the squared ground in stage units: the mark (50 high, drawn 20 above the stage) ends above it. */
+const GROUND_TOP = 32;
+
 export class DemoTest extends SimProgram {
   /** The last press, in stage units. */
   lastPress: { x: number; y: number } | null = null;
@@ -17,8 +20,7 @@ export class DemoTest extends SimProgram {
       watermark: { width: 100, x: 530, y: 0, layer: 'watermark' },
       watermarkLayer: { zIndex: 0 },
       layerZ: 1,
-      // Above the stage's top right corner, clear of the squared ground, as a mark and not a button on it.
-      watermarkShift: { x: 40, y: -55 },
+      watermarkShift: { x: 40, y: -20 },
     });
     requestWatermark();
   }
@@ -43,9 +45,10 @@ export class DemoTest extends SimProgram {
     this.startFrames();
   }
 
+  /** The squared ground, below a band at the top where the mark stands, so it never sits on a square. */
   private paintBackground(): void {
     const s = this.shell;
-    s.ctxBG?.drawImage(s.imgID.grid, 0, 0);
+    s.ctxBG?.drawImage(s.imgID.grid, 0, GROUND_TOP);
   }
 
   drawScene(ctx: CanvasRenderingContext2D): void {
