@@ -33,12 +33,11 @@ export function startEdgeScroll(win: Window = window): () => void {
     if (win.scrollY === before) return;
     repeating = true;
     try {
-      const target = doc.elementFromPoint(pointer.x, pointer.y) ?? doc;
+      const target = (typeof doc.elementFromPoint === 'function' ? doc.elementFromPoint(pointer.x, pointer.y) : null) ?? doc;
       target.dispatchEvent(
         new (win as Window & typeof globalThis).MouseEvent('mousemove', {
           bubbles: true,
           cancelable: true,
-          view: win,
           clientX: pointer.x,
           clientY: pointer.y,
           screenX: pointer.screenX,
