@@ -36,7 +36,7 @@ const mp3 = (wav, to) => run('sox', [wav, '-r', '22050', '-c', '1', '-C', '32', 
 
 try {
   // Thumbnails: a coloured card with a word, 160 x 120, small JPEGs.
-  const thumbs = { song: ['#f0a020', 'Hello!'], game: ['#3d7a16', 'Band quiz'], weather: ['#2a7ab0', 'Weather'], colours: ['#b03a8a', 'Colours'], home: ['#8a5a20', 'At home'] };
+  const thumbs = { song: ['#f0a020', 'Hello!'], game: ['#3d7a16', 'Band quiz'], weather: ['#2a7ab0', 'Weather'], colours: ['#b03a8a', 'Colours'], home: ['#8a5a20', 'At home'], fun: ['#6a3aa0', 'Play!'] };
   for (const [name, [colour, word]] of Object.entries(thumbs)) {
     run(convert, ['-size', '160x120', `xc:${colour}`, '-fill', 'white', '-gravity', 'center', '-pointsize', '24', '-annotate', '+0+0', word,
       '-strip', '-quality', '70', out(`thumbnails/${name}.jpg`)]);

@@ -184,7 +184,8 @@ export function prompterMovie() {
     { f: 2, x: 100, y: 110, alpha: 0 },
     { f: 10, x: 100, y: 120, alpha: 1 },
   ]);
-  const button = b.def({ kind: 'shape', parts: [{ rect: [-90, -28, 180, 56], radius: 28, fill: '#e9c46a' }] });
+  // The Test pill is a button: pressed, it opens the test at once, as the movie's end would.
+  const button = b.def({ kind: 'shape', parts: [{ rect: [-90, -28, 180, 56], radius: 28, fill: '#e9c46a' }], press: [{ do: 'call', fn: 'prompterEnded', args: [] }] });
   const label2 = b.def(text('label2', 'Test', 180, 40, { size: 24, bold: true, align: 2 }));
   b.track(3, button, [
     { f: 6, x: W / 2, y: 270, scale: 0.2, alpha: 0 },

@@ -2,7 +2,7 @@
 // with the media block in the page itself. It reports no height, runs no activities itself (a lesson's
 // `a.embed` links become frames of the activity page) and its custom controls drive the copy of the
 // media block that a tab holds.
-import 'jquery-ui/ui/widgets/tabs';
+import '../../platform/widget-kit/tabs';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';
 import { bindCustomControls, customControls, guardVideoClicks } from './custom-controls';
 import { audio_player, buildTabs, fillKidsItem, filterOf, kidsMedia, showInstructions } from './lesson-parts';
@@ -35,13 +35,26 @@ function video_player(file: string, picture?: string): void {
   $('#content-video').empty().append(video).show();
 }
 
-/** Each `a.embed` of the tabs becomes a frame of the activity page for the file its href names. */
+/**
+ * Each `a.embed` of the tabs becomes a frame of the activity page for the file its href names, titled
+ * by the link's text. A frame opens its page when its tab is first shown, so the item page starts with
+ * what its shown tab needs, not with every activity of the lesson.
+ */
 function frameActivities(): void {
   $('#tabs a.embed').each((_, a) => {
     const name = String($(a).attr('href') ?? '').split('/').pop() ?? '';
+    const title = $(a).text().trim() || 'Activity';
     $(a).text('').attr('href', '#').on('click', (e) => e.preventDefault());
-    const frame = $('<iframe id="frame" frameborder="0" scrolling="auto"></iframe>');
-    $(a).append(frame.attr('src', `${ACTIVITY_PAGE}?xmlData=${encodeURIComponent(name)}`));
+    const frame = $('<iframe id="frame" frameborder="0" scrolling="auto"></iframe>').attr('title', title);
+    $(a).append(frame.attr('data-src', `${ACTIVITY_PAGE}?xmlData=${encodeURIComponent(name)}`));
+  });
+}
+
+/** Opens the frames of a tab panel that have not opened yet. */
+function openFrames(panel: JQuery): void {
+  panel.find('iframe[data-src]').each((_, f) => {
+    f.setAttribute('src', f.getAttribute('data-src') ?? '');
+    f.removeAttribute('data-src');
   });
 }
 
@@ -56,10 +69,11 @@ function showLesson(record: CatalogueRecord): void {
   showInstructions(record);
   if (record.tabs && typeof record.tabs === 'object') {
     const tabs = buildTabs(record.tabs);
-    tabs.tabs();
+    tabs.tabs({ activate: (_e, ui) => openFrames(ui.newPanel) });
     tabs.show();
     $('#pushedVideo').html($('#contentMove').html()); // markup: the page's own block, moved
     frameActivities();
+    openFrames(tabs.children('.ui-tabs-panel:visible'));
   }
   $('#learn-english-content').show();
 }

@@ -1,7 +1,7 @@
 // The item page `template?id=<record id>`: a kids' song as a video, a kids' game in a frame, or a
 // lesson with its tabs, media block and embedded activities. Inside a hosting frame it reports its
 // height after every change of size.
-import 'jquery-ui/ui/widgets/tabs';
+import '../../platform/widget-kit/tabs';
 import { embedHooks, render_flash } from '../embed/embed-host';
 import { getDocHeight, notifyParent } from '../embed/parent-frame';
 import { getObjects, getQueryStrings, readCatalogue, safeContentUrl, type CatalogueRecord } from './catalogue';

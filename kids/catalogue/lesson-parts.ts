@@ -12,7 +12,11 @@ export function filterOf(record: CatalogueRecord): unknown[] {
 export function kidsMedia(record: CatalogueRecord, poster?: string): JQuery | null {
   const src = safeContentUrl(record.flash);
   if (!src) return null;
-  if (filterOf(record).includes('fun_with_english')) return $('<iframe frameborder="0" scrolling="no" allowfullscreen></iframe>').attr('src', src);
+  if (filterOf(record).includes('fun_with_english')) {
+    // The frame is named by the game's title, as plain text.
+    const title = $('<div>').append(safeFragment(record.title, 'activity')).text().trim() || 'Game';
+    return $('<iframe frameborder="0" scrolling="no" allowfullscreen></iframe>').attr({ src, title });
+  }
   const video = $('<video preload="auto" controls="controls"></video>').attr('src', src);
   return poster ? video.attr('poster', poster) : video;
 }

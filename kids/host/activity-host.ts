@@ -312,7 +312,8 @@ export class ActivityHost implements TypeHost {
   }
 
   disableCheckPageAnswer(): void {
-    this.find('#checkAnswerButton').addClass('disabled');
+    // Said to a screen reader too; a disabled control needs no contrast of its own.
+    this.find('#checkAnswerButton').addClass('disabled').attr('aria-disabled', 'true');
   }
 
   loadTypeModule(name: GameTypeName): void {

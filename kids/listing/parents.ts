@@ -16,6 +16,15 @@ export const TEXT_SETS = new Map<string, string>([
   ['LAR', 'LAR/page_layout.js'],
 ]);
 
+/** The language each text set is written in, declared on the page so that it is read in its own voice. */
+export const TEXT_SET_LANGUAGES = new Map<string, string>([
+  ['Brazil', 'pt-BR'],
+  ['Chinese', 'zh-Hans'],
+  ['English', 'en'],
+  ['Russian', 'ru'],
+  ['LAR', 'es-419'],
+]);
+
 /** The page texts of a text set's script: the first entry of its `content.ingredient`, or null. */
 export function pageTexts(scriptText: string, id: string): Record<string, unknown> | null {
   const set = dataScriptBinding(scriptText, id) as { content?: { ingredient?: unknown } } | undefined;
@@ -56,6 +65,8 @@ async function start(): Promise<void> {
     const texts = pageTexts(await res.text(), id);
     if (!texts) throw new Error(`${path} holds no page texts for ${id}`);
     const guide = renderGuide($('#tmpl_htmlpage').html() ?? '', texts);
+    document.documentElement.lang = TEXT_SET_LANGUAGES.get(id) ?? 'en';
+    if (typeof texts.h1 === 'string' && texts.h1.trim()) document.title = texts.h1;
     document.getElementById('append')?.append(...Array.from(guide.childNodes));
   } catch (e) {
     console.error(`${LOG} could not show the guide; the page stays empty`, e);

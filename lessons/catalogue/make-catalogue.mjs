@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Writes the younger band's lesson catalogue, pallisk/content/index.html: a plain page of seven language
 // columns, each listing every lesson of the set under its subject, linked to the player page with the
-// launch fragment. No script and no style sheet: the page is only its links.
+// launch fragment. No script and no style sheet: the page is only its links, under a title (the name a
+// screen reader and the shelf's window give it) and an empty icon, so the browser asks for none.
 // Run by the build as `node lessons/catalogue/make-catalogue.mjs <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -32,7 +33,7 @@ export function cataloguePage(lessons, languages = LANGUAGES) {
     return lines.join('\n');
   });
   // The body is as wide as its columns, so they stay one row on a narrow screen, which scrolls sideways.
-  return `<!DOCTYPE html>\n<html lang="en">\n<head></head>\n<body style="min-width:${COLUMN_WIDTH * languages.length}px">\n${columns.join('\n')}\n</body>\n</html>\n`;
+  return `<!DOCTYPE html>\n<html lang="en">\n<head>\n<meta charset="utf-8">\n<title>Lessons</title>\n<link rel="icon" href="data:,">\n</head>\n<body style="min-width:${COLUMN_WIDTH * languages.length}px">\n${columns.join('\n')}\n</body>\n</html>\n`;
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

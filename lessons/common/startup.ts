@@ -133,9 +133,14 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
     const title = rec(rec(values.locontent).properties).TitleLo;
     const name = typeof title === 'string' ? title.trim() : '';
     $('#large-play-button').hide();
-    if (name) $('#lo-title').text(name);
+    // The notice and its button are English whatever the lesson's language; only the lesson's own
+    // name keeps that language.
+    const lessonLang = document.documentElement.lang;
+    document.documentElement.lang = 'en';
+    if (name) $('#lo-title').text(name).attr('lang', lessonLang);
     const notice = $('<div id="lesson-notice" role="alert"><p></p><button type="button" id="lesson-back">Back</button></div>');
-    notice.find('p').text(name ? `The lesson "${name}" cannot be shown here.` : NOTICE);
+    if (name) notice.find('p').append('The lesson "', $('<span>').attr('lang', lessonLang).text(name), '" cannot be shown here.');
+    else notice.find('p').text(NOTICE);
     notice.find('button').on('click', () => history.back());
     $('#learn-section').show().find('.lo-container').first().append(notice);
   }

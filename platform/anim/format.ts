@@ -38,6 +38,8 @@ export interface ShapeDef {
   id: number;
   kind: 'shape';
   parts: ShapePart[];
+  /** A button: these actions run when the shape is pressed (inside a rect or ellipse part, while shown). */
+  press?: Action[];
 }
 
 export interface ImageDef {

@@ -65,6 +65,16 @@ export function createStage(host: HTMLElement, movie: unknown): Stage {
   canvas.style.margin = '0 auto';
   host.appendChild(canvas);
   const ctx = canvas.getContext('2d');
+  // Buttons of the movie (shapes with press actions) answer a click or a tap on the canvas.
+  canvas.addEventListener('click', (e) => {
+    if (destroyed || !alive()) return;
+    const r = canvas.getBoundingClientRect();
+    if (!(r.width > 0)) return;
+    const k = copy.width / r.width;
+    let x = (e.clientX - r.left) * k;
+    if (engine.mirrored) x = copy.width - x;
+    if (engine.press(x, (e.clientY - r.top) * k)) dirty = true;
+  });
 
   function alive(): boolean {
     if (canvas.isConnected) return true;

@@ -203,4 +203,31 @@ describe('timeline engine', () => {
     expect(e.root.display.size).toBe(0);
     warn.mockRestore();
   });
+
+  it('a press runs the actions of the button on top under it, through sprites and their moves, and nothing elsewhere', () => {
+    const m: Movie = {
+      width: 200,
+      height: 100,
+      frameRate: 10,
+      definitions: [
+        { id: 1, kind: 'shape', parts: [{ rect: [-20, -10, 40, 20] }], press: [{ do: 'call', fn: 'pill' }] },
+        { id: 2, kind: 'shape', parts: [{ ellipse: [0, 0, 10, 10] }], press: [{ do: 'call', fn: 'dot' }] },
+        { id: 3, kind: 'sprite', frames: [{ place: [{ depth: 1, id: 2, x: 5 }] }] },
+        { id: 4, kind: 'shape', parts: [{ rect: [0, 0, 200, 100] }] },
+      ],
+      frames: [{ place: [{ depth: 1, id: 4 }, { depth: 2, id: 1, x: 100, y: 50, scaleX: 2, scaleY: 2 }, { depth: 3, id: 3, x: 20, y: 20 }, { depth: 4, id: 1, x: 160, y: 80, alpha: 0 }] }],
+    };
+    const { e, calls } = engine(m);
+    expect(e.press(100, 50)).toBe(false); // not started yet
+    e.start();
+    const presses: [number, number, boolean][] = [
+      [100, 50, true], // the pill's middle
+      [139, 69, true], // inside its corner, as scaled
+      [141, 50, false], // beyond its scaled end: the plain shape under it is no button
+      [25, 20, true], // the dot, placed by its sprite
+      [160, 80, false], // a hidden button
+    ];
+    expect(presses.map(([x, y]) => e.press(x, y))).toEqual(presses.map((p) => p[2]));
+    expect(calls).toEqual(['pill', 'pill', 'dot']);
+  });
 });

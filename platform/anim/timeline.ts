@@ -1,6 +1,6 @@
 // Timeline logic of the runtime, apart from any canvas: display lists per timeline, frame stepping,
 // frame actions, stage variables and waits. The stage (stage.ts) drives it and draws what it holds.
-import type { Action, Definition, Frame, Movie, Place, Scalar, SpriteDef, Watch } from './format';
+import type { Action, Definition, Frame, Movie, Place, Scalar, ShapePart, SpriteDef, Watch } from './format';
 
 const TAG = 'anim';
 /** Jumps within one frame step beyond this count are a movie that loops on itself. */
@@ -36,6 +36,29 @@ export class Timeline {
     readonly frames: Frame[],
     private readonly engine: Engine,
   ) {}
+
+  /**
+   * The pressable shape instance on top at movie point (x, y), looked for through sprites too, with the
+   * timeline it lies in; null when the press meets none.
+   */
+  pressedAt(x: number, y: number): { inst: Instance; timeline: Timeline } | null {
+    for (const inst of this.sorted().reverse()) {
+      if (inst.alpha <= 0) continue;
+      // Into the instance's own units: undo its move, turn and scale.
+      const dx = x - inst.x;
+      const dy = y - inst.y;
+      const a = (-inst.rotation * Math.PI) / 180;
+      const lx = (dx * Math.cos(a) - dy * Math.sin(a)) / (inst.scaleX || 1);
+      const ly = (dx * Math.sin(a) + dy * Math.cos(a)) / (inst.scaleY || 1);
+      if (inst.def.kind === 'sprite' && inst.timeline) {
+        const hit = inst.timeline.pressedAt(lx, ly);
+        if (hit) return hit;
+      } else if (inst.def.kind === 'shape' && Array.isArray(inst.def.press) && inst.def.parts.some((p) => inPart(p, lx, ly))) {
+        return { inst, timeline: this };
+      }
+    }
+    return null;
+  }
 
   /** Instances in drawing order (lowest depth first). */
   sorted(): Instance[] {
@@ -198,6 +221,15 @@ export class Engine {
     this.destroyed = true;
   }
 
+  /** A press at movie point (x, y): runs the press actions of the button there; true when there was one. */
+  press(x: number, y: number): boolean {
+    if (this.destroyed || !this.started) return false;
+    const hit = this.root.pressedAt(x, y);
+    if (!hit || hit.inst.def.kind !== 'shape' || !hit.inst.def.press) return false;
+    this.run(hit.inst.def.press, hit.timeline, 0);
+    return true;
+  }
+
   run(actions: Action[], t: Timeline, jumps: number): void {
     for (const a of actions) {
       if (this.destroyed) return;
@@ -254,4 +286,17 @@ export class Engine {
       }
     }
   }
+}
+
+/** Whether a point lies in a rect or ellipse part (paths are drawing only, never pressed). */
+function inPart(p: ShapePart, x: number, y: number): boolean {
+  if (Array.isArray(p.rect)) {
+    const [rx, ry, w, h] = p.rect;
+    return x >= rx && x <= rx + w && y >= ry && y <= ry + h;
+  }
+  if (Array.isArray(p.ellipse)) {
+    const [cx, cy, ex, ey] = p.ellipse;
+    return ex > 0 && ey > 0 && ((x - cx) / ex) ** 2 + ((y - cy) / ey) ** 2 <= 1;
+  }
+  return false;
 }

@@ -33,7 +33,7 @@ describe('older kids item page', () => {
   });
 
   it('builds a lesson: its video copied into the tab, its activities framed, and no height calls', async () => {
-    const context = await shelf.newContext({ viewport: { width: 1024, height: 1400 } });
+    const context = await shelf.newContext({ viewport: { width: 1024, height: 768 } });
     await context.clock.install();
     await context.route('**/wy/frame-host.html', (r) =>
       r.fulfill({

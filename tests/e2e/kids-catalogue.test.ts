@@ -70,7 +70,7 @@ describe('kids item page', () => {
   });
 
   it('builds a lesson: tabs in order, the media block in the second panel, embeds running, a report per tab', async () => {
-    const context = await shelf.newContext({ viewport: { width: 1024, height: 1400 } });
+    const context = await shelf.newContext({ viewport: { width: 1024, height: 768 } });
     await hostPage(context, 'template.html?id=201', 'width:1000px;height:1300px');
     const { page } = await shelf.open('wy/frame-host.html', { context });
     const item = page.frameLocator('#f');
@@ -199,5 +199,21 @@ describe('kids item page', () => {
       expect(await none.page.locator('#kids-content-area').isVisible()).toBe(false);
       expect(await none.page.locator('#learn-english-content').isVisible()).toBe(false);
     }
+  });
+
+  it("a lesson's tabs are its links: one place in the focus order, and the arrow keys choose and open the next", async () => {
+    const { page } = await shelf.open('wy/template.html?id=201');
+    const tabs = page.locator('#tabs > ul [role="tab"]');
+    await expect.poll(() => tabs.count()).toBe(3);
+    const state = () =>
+      page.evaluate(() => ({
+        tabs: [...document.querySelectorAll('#tabs > ul > li')].map((li) => [li.getAttribute('role'), li.firstElementChild!.tagName, li.firstElementChild!.getAttribute('tabindex')]),
+        focused: document.activeElement?.textContent,
+        shown: [...document.querySelectorAll('#tabs > [role="tabpanel"]')].filter((p) => (p as HTMLElement).offsetParent).map((p) => p.id),
+      }));
+    await tabs.first().focus();
+    expect(await state()).toEqual({ tabs: [['presentation', 'A', '0'], ['presentation', 'A', '-1'], ['presentation', 'A', '-1']], focused: 'Words', shown: ['tabs-0'] });
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(state).toEqual({ tabs: [['presentation', 'A', '-1'], ['presentation', 'A', '0'], ['presentation', 'A', '-1']], focused: 'Watch', shown: ['tabs-1'] });
   });
 });

@@ -129,8 +129,10 @@ describe('multiple choice', () => {
     const { page } = await shelf.open(open('MultipleChoice_UGV0cw==.xml'));
     await start(page);
     expect(await page.locator('#checkAnswerButton').getAttribute('class')).toContain('disabled');
+    expect(await page.locator('#checkAnswerButton').getAttribute('aria-disabled')).toBe('true');
     await option(page, 2).click();
-    await page.click('#checkAnswerButton');
+    // Pressed all the same, as a finger can: nothing happens.
+    await page.click('#checkAnswerButton', { force: true });
     expect((await classes(page)).some((c) => c.split(' ').includes('show'))).toBe(false);
     await finish(page);
     expect(await page.locator('.scores th').first().textContent()).toBe(

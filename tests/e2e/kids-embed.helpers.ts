@@ -1,4 +1,5 @@
 // Dragging in the kids' card activities, by mouse and by touch, as a pupil would.
+import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 
 /** Where in a box to press or let go, as fractions of its size. */
@@ -7,11 +8,51 @@ export interface At {
   y: number;
 }
 
+/** The edge band (px) where a held card scrolls the window; a finger held halfway into it. */
+const EDGE_ZONE = 40;
+const EDGE_HOLD = 20;
+
 async function point(l: Locator, at: At = { x: 0.5, y: 0.5 }): Promise<{ x: number; y: number }> {
-  await l.scrollIntoViewIfNeeded();
   const box = await l.boundingBox();
   if (!box) throw new Error('drag: element is not shown');
   return { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
+}
+
+interface Pointer {
+  down(x: number, y: number): Promise<void>;
+  move(x: number, y: number, steps: number): Promise<void>;
+  up(): Promise<void>;
+}
+
+/**
+ * Presses on `from`, moves towards `to` and lets go there. A target outside the window is reached as a
+ * pupil would: the card is held near the window's edge until the page has scrolled the target in.
+ */
+async function dragWith(page: Page, p: Pointer, from: Locator, to: Locator, at?: At): Promise<void> {
+  await from.scrollIntoViewIfNeeded();
+  // How far the page scrolls before the card, following the finger, makes it longer.
+  const bottom = await page.evaluate(() => document.documentElement.scrollHeight - innerHeight);
+  const a = await point(from);
+  await p.down(a.x, a.y);
+  await p.move(a.x + 4, a.y + 4, 2);
+  const height = page.viewportSize()!.height;
+  const b = await point(to, at);
+  const dir = b.y > height - EDGE_ZONE ? 1 : b.y < EDGE_ZONE ? -1 : 0;
+  if (dir !== 0) {
+    await p.move(a.x, dir > 0 ? height - EDGE_HOLD : EDGE_HOLD, 10);
+    // Held still: the page scrolls until the target is out of the edge band or the page ends.
+    const ready = async () => {
+      const { y } = await point(to, at);
+      const atEnd = await page.evaluate(([d, end]) => (d > 0 ? scrollY >= end - 1 : scrollY <= 0), [dir, bottom]);
+      return atEnd || (y > EDGE_ZONE && y < height - EDGE_ZONE);
+    };
+    await expect.poll(ready, { message: 'the page scrolls while the card is held at its edge' }).toBe(true);
+    // Out of the band, so the page stops before the target is aimed at.
+    await p.move(a.x, dir > 0 ? height - EDGE_ZONE - 10 : EDGE_ZONE + 10, 2);
+  }
+  const c = await point(to, at);
+  await p.move(c.x, c.y, 10);
+  await p.up();
 }
 
 /** A corner of the pile that no card covers, to let cards go on. */
@@ -19,27 +60,43 @@ export const PILE_CORNER: At = { x: 0.98, y: 0.9 };
 
 /** Presses on `from`, moves in small steps to the centre of `to` (or the point `at`) and lets go. */
 export async function dragByMouse(page: Page, from: Locator, to: Locator, at?: At): Promise<void> {
-  const a = await point(from);
-  const b = await point(to, at);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 4, a.y + 4, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 10 });
-  await page.mouse.up();
+  const mouse: Pointer = {
+    down: async (x, y) => {
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+    },
+    move: (x, y, steps) => page.mouse.move(x, y, { steps }),
+    up: () => page.mouse.up(),
+  };
+  await dragWith(page, mouse, from, to, at);
 }
 
 /** The same with one finger (the page must be opened with touch). */
 export async function dragByTouch(page: Page, from: Locator, to: Locator, at?: At): Promise<void> {
-  const a = await point(from);
-  const b = await point(to, at);
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: a.x, y: a.y }] });
-  for (let i = 1; i <= 10; i++) {
-    const t = i / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t }] });
+  let last = { x: 0, y: 0 };
+  const finger: Pointer = {
+    down: async (x, y) => {
+      last = { x, y };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    },
+    move: async (x, y, steps) => {
+      const from = last;
+      for (let i = 1; i <= steps; i++) {
+        const t = i / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (x - from.x) * t, y: from.y + (y - from.y) * t }] });
+      }
+      last = { x, y };
+    },
+    up: async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+  try {
+    await dragWith(page, finger, from, to, at);
+  } finally {
+    await cdp.detach();
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** Opens the start popup's "Start" in `scope` and waits for the popup to go. */

@@ -6,7 +6,8 @@ import { useShelf } from './harness';
 import { dragByMouse, finish, pressStart } from './kids-embed.helpers';
 
 const LESSON = 'wy/lesson-sample.html';
-const TALL = { width: 1024, height: 1400 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 const embed = (page: Page, i: number) => page.locator(`#wygame_${i}`);
 const cardOrder = (scope: Locator) => scope.locator('#cardPile .card').evaluateAll((cs) => cs.map((c) => c.id).join(','));
 
@@ -23,7 +24,7 @@ describe('embedded activities', () => {
   const shelf = useShelf();
 
   it('turns every embed into its own activity, loading data scripts as data, true or false as multiple choice', async () => {
-    const context = await shelf.newContext({ viewport: TALL });
+    const context = await shelf.newContext({ viewport: TABLET });
     const requests: string[] = [];
     context.on('request', (r) => requests.push(new URL(r.url()).pathname.replace('/AssetUnpack/content/', '')));
     const { page } = await shelf.open(LESSON, { context });
@@ -50,7 +51,7 @@ describe('embedded activities', () => {
   });
 
   it('keeps popups, clicks and scores to each activity; two embeds of one file shuffle and score on their own', async () => {
-    const { page } = await shelf.open(LESSON, { viewport: TALL });
+    const { page } = await shelf.open(LESSON, { viewport: TABLET });
     await page.evaluate(() => {
       (window as unknown as { pageClicks: number }).pageClicks = 0;
       document.addEventListener('click', () => (window as unknown as { pageClicks: number }).pageClicks++);
@@ -85,7 +86,7 @@ describe('embedded activities', () => {
 
   it('skips embeds that cannot run, with a line and a notice, and runs the others', async () => {
     shelf.allowConsole(/404/);
-    const context = await shelf.newContext({ viewport: TALL });
+    const context = await shelf.newContext({ viewport: TABLET });
     await mixedLesson(
       context,
       shelf.base,
@@ -118,7 +119,7 @@ describe('embedded activities', () => {
     expect(await page.locator('#checkAnswerButton.disabled').evaluateAll((bs) => bs.map((b) => b.closest('.embed')!.id))).toEqual(['wygame_4']);
     await pressStart(embed(page, 4));
     await embed(page, 4).locator('#ajax-questions .question:visible .options').first().click();
-    await embed(page, 4).locator('#checkAnswerButton').click();
+    await embed(page, 4).locator('#checkAnswerButton').click({ force: true });
     expect(await embed(page, 4).locator('.options.show').count()).toBe(0);
     // Audio players of all activities have ids of their own.
     const ids = await page.locator('.embed .control audio').evaluateAll((as) => as.map((a) => a.id));
@@ -127,7 +128,7 @@ describe('embedded activities', () => {
   });
 
   it('runs each test timer on its own: only the timed activity times out, into its own score', async () => {
-    const context = await shelf.newContext({ viewport: TALL });
+    const context = await shelf.newContext({ viewport: TABLET });
     await context.clock.install();
     await mixedLesson(
       context,
@@ -161,7 +162,7 @@ describe('embedded activities', () => {
   });
 
   it('reports the new height to a hosting frame after a finish', async () => {
-    const context = await shelf.newContext({ viewport: TALL });
+    const context = await shelf.newContext({ viewport: TABLET });
     await context.route('**/wy/frame-host.html', (r) =>
       r.fulfill({
         contentType: 'text/html',

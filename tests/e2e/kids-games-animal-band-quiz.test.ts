@@ -80,6 +80,15 @@ describe('animal band quiz', () => {
     await page.clock.runFor(7000);
     expect(await bandClasses(page)).toEqual(['dw', 'dw', 'dw', 'dw', 'dw']);
 
+    // "Try again" stands inside the button's inner frame (12 px in from each side of its picture).
+    const fit = await page.locator('#btn_tryagain_botton').evaluate((b) => {
+      const range = document.createRange();
+      range.selectNodeContents(b);
+      const text = range.getBoundingClientRect();
+      const box = b.parentElement!.getBoundingClientRect();
+      return [text.left - box.left >= 12, box.right - text.right >= 12];
+    });
+    expect(fit).toEqual([true, true]);
     await page.locator('#btn_tryagain_botton').click();
     expect(await page.locator('#allBotton').isVisible()).toBe(true);
     expect(await page.locator('#result').isVisible()).toBe(false);

@@ -6,7 +6,8 @@ import { dragByMouse, dragByTouch, finish, PILE_CORNER, pressStart, scoreRows } 
 
 const PER_PAGE = 'wy/files/flash/index.html?xmlData=GapFillDragAndDrop_QXRIb21l.xml';
 const ONE_PAGE = 'wy/files/flash/index.html?xmlData=GapFillDragAndDrop_TXlEYXk=.xml';
-const TALL = { width: 1024, height: 1300 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 
 const shownCards = (scope: Locator) => scope.locator('#cardPile > .question:visible .card');
 const shownLines = (scope: Locator) => scope.locator('#cardSlots > .question:visible .subquestion');
@@ -19,13 +20,13 @@ const held = (page: Page, scope = 'body') =>
       .flatMap((q) => [...q.querySelectorAll('.slot')].map((g) => (jQuery(g).data('card') as HTMLElement | undefined)?.textContent ?? null)),
     scope,
   );
-const marks = (scope: Locator) => scope.locator('#cardSlots > .question:visible .slot-wrap').evaluateAll((ws) => ws.map((w) => [...w.classList].filter((c) => c !== 'slot-wrap').sort().join(' ')));
+const marks = (scope: Locator) => scope.locator('#cardSlots > .question:visible .slot-wrap').evaluateAll((ws) => ws.map((w) => [...w.classList].filter((c) => ['correct', 'incorrect', 'show'].includes(c)).sort().join(' ')));
 
 describe('gap fill by dragging', () => {
   const shelf = useShelf();
 
   it('pages by the display option: a page per exercise with its audio, or every line on one page', async () => {
-    const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PER_PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     expect(await page.locator('#ajax-cont h4').textContent()).toBe('At home');
@@ -39,7 +40,7 @@ describe('gap fill by dragging', () => {
     await page.click('#ajax-pages a#\\33');
     expect(await page.locator('.control .audio').getAttribute('source')).toBe('audio/garden.mp3');
 
-    const one = await shelf.open(ONE_PAGE, { viewport: TALL });
+    const one = await shelf.open(ONE_PAGE, { viewport: TABLET });
     await pressStart(one.page.locator('body'));
     expect(await one.page.locator('#ajax-pages a').count()).toBe(0);
     const lines = await shownLines(one.page.locator('body')).allTextContents();
@@ -48,7 +49,7 @@ describe('gap fill by dragging', () => {
   });
 
   it('takes a card into an empty gap, sends it back from a filled one, and lets it go on the pile', async () => {
-    const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PER_PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     await dragByMouse(page, card(body, 'kitchen'), gap(body, 0));
@@ -72,7 +73,7 @@ describe('gap fill by dragging', () => {
   });
 
   it('a placed card hides nothing: the gap takes its whole width and the line makes room', async () => {
-    const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PER_PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     await dragByMouse(page, card(body, 'bathroom'), gap(body, 1));
@@ -90,10 +91,22 @@ describe('gap fill by dragging', () => {
       return range.getBoundingClientRect().right;
     });
     expect(placed.x - wordsEnd).toBeGreaterThanOrEqual(4);
+    // And a word after the gap begins a space after the card ends ("The cat is on [the] sofa.").
+    await page.click('#ajax-pages a#\\32');
+    await dragByMouse(page, card(body, 'the').first(), gap(body, 0));
+    await expect.poll(() => held(page)).toEqual(['the', null]);
+    const [cardEnd, wordsStart] = await gap(body, 0).evaluate((g) => {
+      const range = document.createRange();
+      range.setStartAfter(g.closest('.slot-wrap')!);
+      const line = g.closest('.subquestion')!;
+      range.setEnd(line, line.childNodes.length);
+      return [(jQuery(g).data('card') as HTMLElement).getBoundingClientRect().right, range.getBoundingClientRect().left];
+    });
+    expect(wordsStart - cardEnd).toBeGreaterThanOrEqual(4);
   });
 
   it('scores equal words only in their own gaps and shows five underlined spaces for an empty gap', async () => {
-    const { page } = await shelf.open(PER_PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PER_PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     await dragByMouse(page, card(body, 'kitchen'), gap(body, 0));
@@ -136,7 +149,7 @@ describe('gap fill by dragging', () => {
   });
 
   it('drags by touch', async () => {
-    const { page } = await shelf.open(PER_PAGE, { viewport: TALL, touch: true });
+    const { page } = await shelf.open(PER_PAGE, { viewport: TABLET, touch: true });
     const body = page.locator('body');
     await page.locator('#gameStartPopup').waitFor({ state: 'visible' });
     await page.locator('#startGameButton').tap();
@@ -149,7 +162,7 @@ describe('gap fill by dragging', () => {
 
   it('inside a lesson: cards move into gaps and out as copies, and thirteen answers tighten the lines', async () => {
     for (const touch of [false, true]) {
-      const { page } = await shelf.open('wy/lesson-sample.html', { viewport: TALL, touch });
+      const { page } = await shelf.open('wy/lesson-sample.html', { viewport: TABLET, touch });
       const embed = page.locator('#wygame_1');
       await expect.poll(() => embed.getAttribute('class')).toContain('reducelineheight');
       expect(await page.locator('#wygame_0').getAttribute('class')).not.toContain('reducelineheight');

@@ -6,7 +6,8 @@ import { dragByMouse, dragByTouch, finish, PILE_CORNER, scoreRows } from './kids
 
 const PAGE = 'wy/files/flash/index.html?xmlData=Grouping_QW5pbWFsc1BsYWNlcw%3D%3D.xml';
 const LESSON = 'wy/lesson-sample-2.html';
-const TALL = { width: 1024, height: 1100 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 
 const card = (scope: Locator, text: string) => scope.locator(`.card:not(.card-copy)[data-text="${text}"]`);
 const slot = (scope: Locator, group: number, i: number) => scope.locator(`#questions > .question[id="${group}"] .slot`).nth(i);
@@ -41,7 +42,7 @@ describe('grouping', () => {
   const shelf = useShelf();
 
   it('shows the pile and the groups instead of the title, with the page audio and a player on each card with sound', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = await startPage(page);
     expect(await page.locator('#ajax-cont h4').count()).toBe(0);
     expect(await page.locator('#ajax-cont').evaluate((a) => [...a.children].map((c) => c.id))).toEqual(['cardPile', 'questions']);
@@ -62,7 +63,7 @@ describe('grouping', () => {
   });
 
   it('takes cards into empty slots of any group, marks only filled slots, and scores per group', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = await startPage(page);
     await dragByMouse(page, card(body, 'dog'), slot(body, 0, 2));
     await dragByMouse(page, card(body, 'park'), slot(body, 0, 0));
@@ -101,7 +102,7 @@ describe('grouping', () => {
   });
 
   it('drags by touch on the activity page', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL, touch: true });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET, touch: true });
     await page.locator('#gameStartPopup').waitFor({ state: 'visible' });
     await page.locator('#startGameButton').tap();
     await page.locator('#gameStartPopup').waitFor({ state: 'hidden' });
@@ -144,7 +145,7 @@ describe('grouping', () => {
 
   it('inside a lesson: cards move into slots and back out as copies, by mouse and by finger', async () => {
     for (const touch of [false, true]) {
-      const { page } = await shelf.open(LESSON, { viewport: TALL, touch });
+      const { page } = await shelf.open(LESSON, { viewport: TABLET, touch });
       const embed = page.locator('#wygame_0');
       await embed.locator('#gameStartPopup').waitFor({ state: 'visible' });
       await embed.locator('#startGameButton').click();

@@ -175,7 +175,9 @@ describe('kids activity page', () => {
     async (flag) => {
       const { page } = await openWith('xmlData=Matching_abc.xml', activity(`${flag}<Page/>${rows(1, 2)}`));
       await expect.poll(() => page.locator('#checkAnswerButton').getAttribute('class')).toContain('disabled');
-      await page.click('#checkAnswerButton');
+      expect(await page.locator('#checkAnswerButton').getAttribute('aria-disabled')).toBe('true');
+      // Pressed all the same, as a finger can.
+      await page.click('#checkAnswerButton', { force: true });
       expect(await page.evaluate(() => (window as any).checks)).toBeUndefined();
       await finish(page);
       expect(await page.locator('.scores th').first().textContent()).toBe('Total score is 1 out of 2 (50%) (There are no correct answers for this exercise)');

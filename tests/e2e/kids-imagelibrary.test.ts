@@ -5,7 +5,8 @@ import { useShelf } from './harness';
 import { finish, pressStart, scoreRows } from './kids-embed.helpers';
 
 const PAGE = 'wy/files/flash/index.html?xmlData=ImageLibrary_TGlicmFyeQ%3D%3D.xml';
-const TALL = { width: 1024, height: 1000 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 const WORDS = ['sun', 'tree', 'house', 'fish'];
 
 const tab = (page: Page, name: string) => page.locator('.stages > ul a', { hasText: name });
@@ -42,7 +43,7 @@ describe('image library', () => {
   const shelf = useShelf();
 
   it('goes through CHOOSE, LEARN, REMEMBER and WRITE, counts first goes and scores the written words', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     expect(await page.locator('.stages > ul a').allTextContents()).toEqual(['Stage 1 - CHOOSE', 'LEARN', 'REMEMBER', 'WRITE']);
@@ -95,6 +96,10 @@ describe('image library', () => {
     await page.click('.skip-button');
     expect(await page.locator('.skip-button').isVisible()).toBe(false);
     expect(await counterOf(page, 'write-tab')).toBe('Objects 1 / 4');
+    // Each box is named by its picture's place, never by the word it asks for.
+    expect(await panel(page, 'write-tab').locator('input.text').evaluateAll((is) => is.map((i) => i.getAttribute('aria-label')))).toEqual(
+      [1, 2, 3, 4].map((n) => `The word for picture ${n} of 4`),
+    );
     await write(page, '  SUN ');
     await panel(page, 'write-tab').locator('.next-button').click();
     await write(page, 'hose');
@@ -123,7 +128,7 @@ describe('image library', () => {
   });
 
   it('one chosen word: both nav buttons idle, one REMEMBER picture; Finish before WRITE reads "___"; tabs restart their stage', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     for (const i of [0, 2, 3]) await panel(page, 'choose-tab').locator(`img.object[id="${i}"]`).click();

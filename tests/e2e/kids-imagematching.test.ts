@@ -5,7 +5,8 @@ import { useShelf } from './harness';
 import { dragByMouse, dragByTouch, finish, PILE_CORNER, pressStart, scoreRows } from './kids-embed.helpers';
 
 const PAGE = 'wy/files/flash/index.html?xmlData=ImageMatching_UGljdHVyZXM%3D.xml';
-const TALL = { width: 1024, height: 1000 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 const WORDS = ['sun', 'tree', 'house', 'fish'];
 
 const card = (body: Locator, word: string) => body.locator(`#cardPile > .card[id="${WORDS.indexOf(word)}"]`);
@@ -50,7 +51,7 @@ describe('image matching', () => {
   const shelf = useShelf();
 
   it('shows the pile and the pictures instead of the title, cards with sound only where the file gives one', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = await start(page, false);
     expect(await page.locator('#ajax-cont h4').count()).toBe(0);
     expect(await page.locator('#ajax-pages a').count()).toBe(0);
@@ -65,7 +66,7 @@ describe('image matching', () => {
 
   for (const touch of [false, true]) {
     it(`places cards on free slots, sends them back from taken ones, and scores per picture (${touch ? 'touch' : 'mouse'})`, async () => {
-      const { page } = await shelf.open(PAGE, { viewport: TALL, touch });
+      const { page } = await shelf.open(PAGE, { viewport: TABLET, touch });
       const body = await start(page, touch);
       const drag = touch ? dragByTouch : dragByMouse;
       await drag(page, card(body, 'sun'), slot(body, 'sun'));
@@ -112,7 +113,7 @@ describe('image matching', () => {
   });
 
   it('Reset puts every card back in the pile with no verdicts', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = await start(page, false);
     await dragByMouse(page, card(body, 'tree'), slot(body, 'tree'));
     await page.click('#checkAnswerButton');

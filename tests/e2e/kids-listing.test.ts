@@ -149,6 +149,10 @@ describe('kids listing page', () => {
     const { page } = await shelf.open('wy/index.html', { touch: true });
     const tiles = page.locator('#menu .navBox');
     expect(await tiles.evaluateAll((els) => els.map((e) => (e as HTMLElement).style.width))).toEqual(['29%', '29%', '29%']);
+    // Each menu tile has a picture of its own, none of them one item's picture (the band quiz's, say).
+    const pictures = await tiles.locator('img').evaluateAll((is) => is.map((i) => i.getAttribute('src')));
+    expect(new Set(pictures).size).toBe(3);
+    expect(pictures).not.toContain('thumbnails/game.jpg');
     await tiles.nth(0).tap();
     await page.waitForURL(/songs\.html$/);
     await page.locator('body[data-ready]').waitFor();

@@ -5,7 +5,8 @@ import { useShelf } from './harness';
 import { dragByMouse, dragByTouch, finish, PILE_CORNER, pressStart, scoreRows } from './kids-embed.helpers';
 
 const PAGE = 'wy/files/flash/index.html?xmlData=Matching_Mjc1Ng==.xml';
-const TALL = { width: 1024, height: 1300 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 
 const card = (scope: Locator, id: number) => scope.locator(`.card[id="${id}"]:not(.card-copy)`);
 const slot = (scope: Locator, n: number) => scope.locator('#cardSlots > .slot').nth(n);
@@ -18,7 +19,7 @@ describe('matching', () => {
   const shelf = useShelf();
 
   it('pairs by position: a card is right only in the slot of its own question, every slot is marked', async () => {
-    const { page } = await shelf.open(PAGE, { viewport: TALL });
+    const { page } = await shelf.open(PAGE, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     // The cards replace the title block.
@@ -97,7 +98,7 @@ describe('matching', () => {
   });
 
   it('drags by touch inside a lesson, where cards sit in their slots and leave them as copies', async () => {
-    const { page } = await shelf.open('wy/lesson-sample.html', { viewport: TALL, touch: true });
+    const { page } = await shelf.open('wy/lesson-sample.html', { viewport: TABLET, touch: true });
     const embed = page.locator('#wygame_0');
     await embed.locator('#gameStartPopup').waitFor({ state: 'visible' });
     await embed.locator('#startGameButton').tap();
@@ -138,7 +139,7 @@ describe('matching', () => {
     ['on its page', PAGE, '**/wy/files/flash/Matching_Mjc1Ng==.xml', 'pictures/', (xml: string) => xml, '#ajax-questions'],
     ['inside a lesson', 'wy/lesson-sample.html', '**/wy/files/flash/Matching_Mjc1Ng==.js', 'files/flash/pictures/', (xml: string) => `var Matching_Mjc1Ng = ${JSON.stringify(xml)};`, '#wygame_0'],
   ])('shows the pictures of its questions %s, and the marks only after a check', async (_where, url, file, folder, body, scopeSel) => {
-    const context = await shelf.newContext({ viewport: TALL });
+    const context = await shelf.newContext({ viewport: TABLET });
     await context.route(file, (r) => r.fulfill({ contentType: 'text/plain', body: body(pictured(folder)) }));
     const { page } = await shelf.open(url, { context });
     const scope = page.locator(scopeSel === '#ajax-questions' ? 'body' : scopeSel);

@@ -7,7 +7,8 @@ import { dragByMouse, dragByTouch, finish, pressStart, scoreRows } from './kids-
 const ROW = 'wy/files/flash/index.html?xmlData=ReorderingHorizontal_U2VudGVuY2Vz.xml';
 const COLUMN = 'wy/files/flash/index.html?xmlData=ReorderingVertical_TXlEYXk%3D.xml';
 const LESSON = 'wy/lesson-sample-2.html';
-const TALL = { width: 1024, height: 1100 };
+// The tablet the pupils hold.
+const TABLET = { width: 1024, height: 768 };
 
 const cards = (scope: Locator) => scope.locator('#ajax-questions .question:visible #sortable > li:not(.ui-state-highlight)');
 /** The right places of the shown cards, in their order now. */
@@ -33,7 +34,7 @@ describe('reordering', () => {
   const shelf = useShelf();
 
   it('in a row: shuffled sets a page each, equal words interchangeable, a set of one always right', async () => {
-    const { page } = await shelf.open(ROW, { viewport: TALL });
+    const { page } = await shelf.open(ROW, { viewport: TABLET });
     const body = page.locator('body');
     await pressStart(body);
     expect(await page.locator('#ajax-pages a').allTextContents()).toEqual(['1', '2', '3']);
@@ -67,7 +68,7 @@ describe('reordering', () => {
   });
 
   it('in a column by touch: each card right only in its own place, every list shows its verdicts, bulleted score lists', async () => {
-    const { page } = await shelf.open(COLUMN, { viewport: TALL, touch: true });
+    const { page } = await shelf.open(COLUMN, { viewport: TABLET, touch: true });
     const body = page.locator('body');
     await page.locator('#gameStartPopup').waitFor({ state: 'visible' });
     await page.locator('#startGameButton').tap();
@@ -92,7 +93,7 @@ describe('reordering', () => {
 
   it('inside a lesson: each list sorts and checks on its own, by mouse and by finger', async () => {
     for (const touch of [false, true]) {
-      const { page } = await shelf.open(LESSON, { viewport: TALL, touch });
+      const { page } = await shelf.open(LESSON, { viewport: TABLET, touch });
       const row = page.locator('#wygame_1');
       const first = page.locator('#wygame_2');
       const second = page.locator('#wygame_3');

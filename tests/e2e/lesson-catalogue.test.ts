@@ -11,16 +11,12 @@ const row = (folder: string) => SET.find((r) => r[1] === folder)!;
 
 describe('lesson catalogue page', () => {
   const shelf = useShelf();
-  /** The page has an empty head, so the browser asks the test server for its icon, which it lacks. */
-  const openCatalogue = () => {
-    shelf.allowConsole(/favicon\.ico/);
-    return shelf.open(CATALOGUE);
-  };
+  const openCatalogue = () => shelf.open(CATALOGUE);
 
   it('is a plain page of seven language columns side by side, each listing the fifty lessons by subject', async () => {
     const { page } = await openCatalogue();
     const head = await page.evaluate(() => ({ head: document.head.children.length, title: document.title, scripts: document.scripts.length, sheets: document.styleSheets.length }));
-    expect(head).toEqual({ head: 0, title: '', scripts: 0, sheets: 0 });
+    expect(head).toEqual({ head: 3, title: 'Lessons', scripts: 0, sheets: 0 });
     const columns = await page.evaluate(() =>
       [...document.body.children].map((col) => ({
         box: (({ x, y, width }) => ({ x, y, width }))(col.getBoundingClientRect()),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { CELL, MAGNETS, audioSrc, counter, ink, narrationEnded, openLesson, script, textMovie } from './lesson-kit';
 
@@ -173,13 +174,23 @@ describe('lesson player: learn section', () => {
       await expect(page.locator('#question0').isVisible()).resolves.toBe(true);
     });
 
-    it("the lesson's own prompter waits for Next, then opens Test", async () => {
+    it.each([
+      ['by Next', async (page: Page) => page.click('#button-next')],
+      [
+        'by a press on its Test pill',
+        async (page: Page) => {
+          const box = (await page.locator('#learn-section canvas:visible').last().boundingBox())!;
+          // The pill's middle: (320, 270) of the 640 x 400 movie.
+          await page.mouse.click(box.x + (box.width * 320) / 640, box.y + (box.height * 270) / 400);
+        },
+      ],
+    ])("the lesson's own prompter waits, with its Test pill shown, and opens Test %s", async (_how, open) => {
       const { page } = await openLesson(shelf, CELL, { clock: true });
       await page.click('#large-play-button');
       for (let i = 0; i < 6; i++) await page.click('#button-next');
       await page.clock.runFor(5000);
       await expect(page.locator('#learn-section').isVisible()).resolves.toBe(true);
-      await page.click('#button-next');
+      await open(page);
       await page.clock.runFor(4000);
       await expect(page.locator('#test-section').isVisible()).resolves.toBe(true);
     });

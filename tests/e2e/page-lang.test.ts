@@ -29,4 +29,27 @@ describe('page language', () => {
     await page.waitForFunction(() => (window as any).cm);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
   });
+
+  it('a lesson that cannot be shown says so in English on a page that declares English', async () => {
+    shelf.allowConsole(/404/);
+    const { page } = await shelf.open(`${PLAYER}#language=french&category=biology&folder=cell_structure`);
+    await page.locator('#lesson-notice').waitFor();
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
+  });
+
+  it.each([
+    ['English', 'en', 'Learning English at home'],
+    ['Chinese', 'zh-Hans', '在家学英语'],
+    ['Russian', 'ru', 'Английский дома'],
+    ['Brazil', 'pt-BR', 'Aprendendo inglês em casa'],
+    ['LAR', 'es-419', 'Aprender inglés en casa'],
+  ])("the parents' page in the %s text set declares %s", async (set, lang, heading) => {
+    const { page } = await shelf.open(`wy/parents/index.html?language=${set}`);
+    await page.locator('body[data-ready="true"] h1').waitFor();
+    const shown = await page.evaluate(() => ({ lang: document.documentElement.lang, title: document.title, h1: document.querySelector('h1')!.textContent }));
+    expect(shown.lang).toBe(lang);
+    // The window's title is the guide's own heading, in the same language.
+    expect(shown.title).toBe(shown.h1);
+    expect(shown.h1).toBe(heading);
+  });
 });

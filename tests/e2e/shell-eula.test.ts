@@ -159,3 +159,15 @@ describe('language list', () => {
     ]);
   });
 });
+
+describe('agreement text', () => {
+  it.each(['ui/eula/en_eula.html', 'ui/eula/eula.html'])('%s: the text is reached with the keyboard and scrolled with it', async (path) => {
+    const { page } = await shelf.open(path);
+    const text = page.locator('#eula');
+    // Tab goes through the page's focus order until the agreement's text has it.
+    for (let i = 0; i < 3 && !(await text.evaluate((e) => e === document.activeElement)); i++) await page.keyboard.press('Tab');
+    expect(await text.evaluate((e) => [e === document.activeElement, e.getAttribute('role'), e.getAttribute('aria-label')])).toEqual([true, 'region', 'End User Licence Agreement']);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => text.evaluate((e) => e.scrollTop)).toBeGreaterThan(0);
+  });
+});

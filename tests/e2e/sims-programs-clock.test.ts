@@ -84,7 +84,7 @@ const setTime = (page: Page, hour: number, minute: number) =>
 async function attach(page: Page) {
   const s = await state(page);
   const grip = { x: s.bow[0], y: s.bow[1] - 60 };
-  await mouseDrag(page, [grip, { x: grip.x - 100, y: grip.y + 100 }, { x: CLOCK.x + 3, y: CLOCK.y - 60 - 2 }]);
+  await mouseDrag(page, [grip, { x: grip.x + 40, y: grip.y - 40 }, { x: CLOCK.x + 3, y: CLOCK.y - 60 - 2 }]);
 }
 
 /** Where the program keeps its canvas and scale. */
@@ -98,7 +98,7 @@ describe('clock angle', () => {
     expect([s.hour, s.minute]).toEqual([13, 50]);
     expect(s.flags).toEqual([true, false, true]);
     expect(s.checked).toEqual([true, false, true]);
-    expect([s.attached, s.bow, s.angle]).toEqual([false, [440, 86], 0]);
+    expect([s.attached, s.bow, s.angle]).toEqual([false, [182, 372], 0]);
     expect(s.answer).toBe('angle between the hands = 115° ');
     const info = await page.evaluate(() => {
       const p = (window as any).program;
@@ -181,9 +181,9 @@ describe('clock angle', () => {
         },
         [x, y, w, h],
       );
-    // The explanation panel, the digital time with its label, the clock (its top rim lies left of the
+    // The explanation panel, the digital time with its label, the clock's upper half (above the
     // protractor), and where the protractor lies.
-    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 308], [119, 76, 127, 14], [290, 0, 280, 88]] as [number, number, number, number][];
+    const areas = [[364, 90, 262, 386], [100, 18, 176, 50], [21, 90, 322, 112], [119, 76, 127, 14], [25, 215, 315, 160]] as [number, number, number, number][];
     const shown = [];
     for (const a of areas) shown.push(await drawn(...a));
     await click(page, 603, 38);
@@ -197,12 +197,12 @@ describe('clock angle', () => {
 
   it('moves the protractor within the stage, lays it on the clock with a snap and shows the magnifier; the hand is then locked until it is hidden', async () => {
     const { page } = await openAt(new Date(2027, 0, 1, 1, 50));
-    // Upwards its curve already rises beyond the top edge: refused; down and to the left it goes.
-    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 440, y: 20 }]);
-    expect((await state(page)).bow).toEqual([440, 86]);
-    await mouseDrag(page, [{ x: 440, y: 40 }, { x: 380, y: 60 }]);
-    expect((await state(page)).bow[0]).toBeCloseTo(380, 0);
-    expect((await state(page)).bow[1]).toBeCloseTo(106, 0);
+    // Moved right in three steps: the third would take its right end off the stage and is refused.
+    await mouseDrag(page, [{ x: 182, y: 312 }, { x: 482, y: 312 }]);
+    expect((await state(page)).bow).toEqual([382, 372]);
+    await mouseDrag(page, [{ x: 382, y: 312 }, { x: 342, y: 292 }]);
+    expect((await state(page)).bow[0]).toBeCloseTo(342, 0);
+    expect((await state(page)).bow[1]).toBeCloseTo(352, 0);
     expect((await state(page)).plays).toBe(0);
     await attach(page);
     let s = await state(page);
@@ -290,7 +290,7 @@ describe('clock angle', () => {
     expect((await state(page)).flags[1]).toBe(true);
     await click(page, 603, 102);
     expect((await state(page)).flags[1]).toBe(true);
-    await touch([{ x: 440, y: 40 }, { x: 400, y: 100 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
+    await touch([{ x: 182, y: 312 }, { x: 230, y: 300 }, { x: CLOCK.x, y: CLOCK.y - 60 }]);
     s = await state(page);
     expect([s.attached, s.bow]).toEqual([true, [182, 237]]);
     await touch([{ x: 192, y: 230 }]);

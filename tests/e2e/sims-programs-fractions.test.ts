@@ -8,7 +8,7 @@ import { at, openProgram } from './sims.helpers';
 const shelf = useShelf();
 const PAGE = 'brasko/content/DE_exercise_comparing/index.html';
 // Tall enough for the 640 × 720 stage to be drawn at scale 1.
-const VIEWPORT = { width: 1024, height: 1000 };
+const VIEWPORT = { width: 1024, height: 768 };
 const ANDROID = 'Mozilla/5.0 (Linux; Android 10; Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36';
 
 const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'runs' });
@@ -71,19 +71,24 @@ describe('comparing fractions', () => {
     const info = await page.evaluate(() => {
       const p = (window as any).program;
       const cs = Array.from(document.querySelectorAll('#content0 canvas')) as HTMLCanvasElement[];
-      const alpha = (x: number, y: number) => p.shell.ctx.getImageData(x, y, 1, 1).data[3];
+      // Stage units to the canvas's own pixels: on the tablet the stage is drawn smaller than 640 x 720.
+      const k = p.shell.xScale;
+      const alpha = (x: number, y: number) => p.shell.ctx.getImageData(Math.round(x * k), Math.round(y * k), 1, 1).data[3];
       return {
         layers: cs.map((c) => `${c.width}x${c.height}:${c.style.position}:${c.style.zIndex}`),
         scale: p.shell.xScale,
-        mark: [alpha(516, 6), alpha(634, 64), alpha(575, 35)],
-        outside: [alpha(513, 35), alpha(575, 3), alpha(575, 67), alpha(637, 35)],
+        mark: [alpha(518, 8), alpha(632, 62), alpha(575, 35)],
+        outside: [alpha(510, 35), alpha(575, 1), alpha(575, 70), alpha(639, 35)],
         watermarkAppended: cs.includes(p.shell.watermarkCanvas),
         h: document.querySelector('h2')!.textContent,
       };
     });
-    expect(info.layers).toEqual(['640x720:absolute:0', '640x720:absolute:0']);
+    // The stage is fitted to the box: the same scale on both layers, at most 1.
+    const size = `${Math.round(640 * info.scale)}x${Math.round(720 * info.scale)}`;
+    expect(info.layers).toEqual([`${size}:absolute:0`, `${size}:absolute:0`]);
     expect(info.watermarkAppended).toBe(false);
-    expect(info.scale).toBe(1);
+    expect(info.scale).toBeGreaterThan(0.5);
+    expect(info.scale).toBeLessThanOrEqual(1);
     expect(info.mark.every((a) => a > 0)).toBe(true);
     expect(info.outside).toEqual([0, 0, 0, 0]);
     expect(info.h).toBe('Comparing Fraction');
@@ -147,11 +152,12 @@ describe('comparing fractions', () => {
     expect(s.tiles[0]).toEqual(['<', 220, 340]);
   });
 
-  it('a tile released 30 units or more from the box returns home; 29 units snaps', async () => {
+  it('a tile released 30 units or more from the box returns home; nearer, it snaps', async () => {
     const page = await open();
     await question(page, 0.2, 0.5, 0.9, 0.9);
-    await drag(page, [294 + 20, 360], [294 + 30 + 20, 252]);
-    await drag(page, [294 + 20, 360], [294 + 20, 232 - 30 + 20]);
+    // On the tablet's scaled stage a pointer pixel is more than a unit: a unit's margin either side of 30.
+    await drag(page, [294 + 20, 360], [294 + 31 + 20, 252]);
+    await drag(page, [294 + 20, 360], [294 + 20, 232 - 31 + 20]);
     let s = await state(page);
     expect([s.hasil, s.answered]).toEqual(['none', null]);
     expect(s.tiles).toEqual([
@@ -159,7 +165,7 @@ describe('comparing fractions', () => {
       ['=', 294, 340],
       ['>', 368, 340],
     ]);
-    await drag(page, [220 + 20, 360], [294 - 29 + 20, 232 + 29 + 20]);
+    await drag(page, [220 + 20, 360], [294 - 28 + 20, 232 + 28 + 20]);
     s = await state(page);
     expect([s.hasil, s.answered]).toEqual(['right', '<']);
     expect(s.tiles[0]).toEqual(['<', 294, 232]);

@@ -8,7 +8,7 @@ import { at, openProgram } from './sims.helpers';
 const shelf = useShelf();
 const PAGE = 'brasko/content/DE_show_me_where_it_is/index.html';
 // Large enough for the 640 × 530 stage to be drawn at scale 1.
-const VIEWPORT = { width: 1024, height: 900 };
+const VIEWPORT = { width: 1024, height: 768 };
 
 const open = (clock = false) => openProgram(shelf, PAGE, { viewport: VIEWPORT, clock: clock && 'paused', settle: 200 });
 

@@ -8,7 +8,7 @@ import { at, openProgram } from './sims.helpers';
 const shelf = useShelf();
 const PAGE = 'brasko/content/DE_multiplying_fraction/index.html';
 // Tall enough for the 640 × 640 stage to be drawn at scale 1.
-const VIEWPORT = { width: 1024, height: 1000 };
+const VIEWPORT = { width: 1024, height: 768 };
 
 const open = () => openProgram(shelf, PAGE, { viewport: VIEWPORT });
 
@@ -75,9 +75,11 @@ describe('multiplying fractions', () => {
     const page = await open();
     const info = await page.evaluate(() => {
       const cs = Array.from(document.querySelectorAll('#content0 canvas')) as HTMLCanvasElement[];
-      return { layers: cs.map((c) => `${c.width}x${c.height}:${c.style.zIndex}`), h: document.querySelector('h2')!.textContent };
+      return { layers: cs.map((c) => `${c.width}x${c.height}:${c.style.zIndex}`), scale: (window as any).program.shell.xScale as number, h: document.querySelector('h2')!.textContent };
     });
-    expect(info.layers).toEqual(['640x640:0', '640x640:0']);
+    // The square stage fitted to the box, the same on both layers.
+    const side = Math.round(640 * info.scale);
+    expect(info.layers).toEqual([`${side}x${side}:0`, `${side}x${side}:0`]);
     expect(info.h).toBe('Multiplying Fraction');
     const s = await state(page);
     expect(s.soal[1]).toBeLessThanOrEqual(5);

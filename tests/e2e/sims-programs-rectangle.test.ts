@@ -7,7 +7,7 @@ import { at as pagePoint } from './sims.helpers';
 // Examine. Stage points are turned into page points with the shell's scale.
 const shelf = useShelf();
 const PAGE = 'brasko/content/DE_FormulasForARectangle/index.html';
-const VIEWPORT = { width: 1024, height: 900 };
+const VIEWPORT = { width: 1024, height: 768 };
 /** Stage positions: the folders lie at (4, 4); grid, table, keypad and buttons are in folder units. */
 const GRID = { x: 140, y: 84 };
 const FIELD_X = [55, 165, 253.3, 320, 386.7, 456].map((x) => 20 + x);
@@ -84,7 +84,7 @@ describe('rectangle formulas', () => {
         f1: p.conten_F1._visible,
         f2: p.conten_F2._visible,
         labels: [p.label1.fillStyle, p.label2.fillStyle],
-        mark: p.shell.watermarkContext.getImageData(600, 20, 1, 1).data[3],
+        mark: p.shell.watermarkContext.getImageData(Math.round(600 * p.shell.xScale), Math.round(20 * p.shell.yScale), 1, 1).data[3],
         title: document.title,
         h: document.querySelector('h2')!.textContent,
       };

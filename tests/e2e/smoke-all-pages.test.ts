@@ -16,8 +16,8 @@ const listed = JSON.parse(readFileSync(join(out, '.preview/pages.json'), 'utf8')
  */
 const KNOWN_FAILURES = new Map<string, string>([]);
 
-/** The lesson catalogue has an empty head by design, so the browser asks the server for an icon it lacks. */
-const EXPECTED_CONSOLE: { page: RegExp; console: RegExp }[] = [{ page: /^pallisk\/content\/index\.html$/, console: /favicon\.ico/ }];
+/** Console errors a page gives by design: page -> the error. */
+const EXPECTED_CONSOLE: { page: RegExp; console: RegExp }[] = [];
 
 const CONTEXTS = 4;
 

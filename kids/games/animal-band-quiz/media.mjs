@@ -1,7 +1,7 @@
 // Pictures and sounds of the animal band quiz (drawn shapes and silent sounds of our own).
 const bg = (color, shapes = []) => ({ w: 1000, h: 550, bg: color, shapes });
 const animal = (body, face) => ({ w: 160, h: 200, shapes: [{ disc: [80, 130, 65], fill: body }, { disc: [80, 55, 45], fill: face }, { disc: [45, 20, 16], fill: body }, { disc: [115, 20, 16], fill: body }] });
-const button = (fill) => ({ w: 120, h: 60, shapes: [{ rect: [0, 0, 120, 60], fill }, { rect: [6, 6, 108, 48], fill: '#ffffff' }, { rect: [12, 12, 96, 36], fill }] });
+const button = (fill, w = 120) => ({ w, h: 60, shapes: [{ rect: [0, 0, w, 60], fill }, { rect: [6, 6, w - 12, 48], fill: '#ffffff' }, { rect: [12, 12, w - 24, 36], fill }] });
 
 export const images = {
   // The tile of the games list: a panda at its drum, with the notes it plays.
@@ -27,7 +27,8 @@ export const images = {
   ] },
   'images/p0.png': bg('#ffe9a8', [{ rect: [200, 380, 600, 30], fill: '#c08a3e' }]),
   'images/btn_abc.png': { w: 60, h: 60, shapes: [{ disc: [30, 30, 28], fill: '#e8702a' }] },
-  'images/btn_tryagain.png': button('#2a9d3e'),
+  // Wide enough for its two words inside the frame.
+  'images/btn_tryagain.png': button('#2a9d3e', 180),
   'images/deers.png': animal('#b5713a', '#e0a46a'),
   'images/drum.png': { w: 120, h: 100, shapes: [{ rect: [10, 20, 100, 70], fill: '#c0392b' }, { rect: [10, 15, 100, 12], fill: '#f4e4c1' }] },
   'images/leopard.png': animal('#e8b23a', '#f4d27a'),

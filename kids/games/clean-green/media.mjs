@@ -95,7 +95,8 @@ const RUBBISH = {
     { rect: [43, 52, 4, 4], fill: '#27ae60' },
   ],
 };
-const BIN_COLOURS = { paper: '#2e86c1', plastic: '#f4d03f', glass: '#28b463', compost: '#7b4b2a' };
+// Dark enough under the white labels; the yellow bin has a dark label instead.
+const BIN_COLOURS = { paper: '#2a7bb2', plastic: '#f4d03f', glass: '#1e864a', compost: '#7b4b2a' };
 
 export const images = {
   'images/loading.png': bg('#d5f5e3'),

@@ -82,9 +82,11 @@ export const images = {
   'images/heads.png': strip(HEAD, 300, 130, head),
   'images/bodys.png': strip(BODY, 340, 160, body),
   'images/legs.png': strip(LEGS, 340, 160, legs),
-  'images/arrow.png': { w: 70, h: 70, shapes: [{ disc: [35, 35, 33], fill: '#e67e22' }, { rect: [20, 30, 30, 10], fill: '#ffffff' }] },
+  // A reel's button: an arrow pointing at the reel it turns, as the clue's "Press the arrows" says.
+  'images/arrow.png': { w: 70, h: 70, shapes: [{ disc: [35, 35, 33], fill: '#e67e22' }, { rect: [16, 30, 22, 10], fill: '#ffffff' }, { poly: [[36, 18], [56, 35], [36, 52]], fill: '#ffffff' }] },
   'images/lights.png': { w: 40, h: 100, shapes: [{ disc: [20, 20, 16], fill: '#7f8c8d' }, { disc: [20, 80, 16], fill: '#f1c40f' }] },
-  'images/btn_check.png': button('#27ae60'),
+  // Dark enough under its white 26 px label.
+  'images/btn_check.png': button('#26a85d'),
   'images/note.png': { w: 340, h: 300, bg: '#fef9e7' },
   // The tile of the games list: a builder's head on a doctor's body over a chef's legs, between the reels' arrows.
   'thumbnail.png': {

@@ -82,7 +82,8 @@ describe('GapFillDragAndDrop', () => {
     expect($.contains(slot(0, 1), card(0, 0))).toBe(true);
     type.onCheckPageAnswer($.Event('click'));
     const marks = container.find('.slot-wrap').map((_, w) => w.className).get();
-    expect(marks).toEqual(['slot-wrap incorrect show', 'slot-wrap incorrect show', 'slot-wrap', 'slot-wrap']);
+    // A gap with a word after it keeps a space on that side too; one before a full stop does not.
+    expect(marks).toEqual(['slot-wrap word-after incorrect show', 'slot-wrap word-after incorrect show', 'slot-wrap', 'slot-wrap']);
     type.handleCardDrop(slot(0, 0), card(0, 1));
     type.onCheckPageAnswer($.Event('click'));
     expect(type.getScore().points[0]).toBe(0);

@@ -87,17 +87,19 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       }
       const lines = $('<div class="question"></div>').appendTo(slotArea);
       page.prefixes.forEach((prefix, i) => {
+        const suffix = safeMarkup(page.suffixes[i], 'activity');
+        // A word after the gap stands a space away from it, as the one before does; a full stop or a
+        // comma follows it closely.
+        const spaced = /^\s*[\p{L}\p{N}]/u.test($('<span>').html(suffix).text()) ? ' word-after' : '';
         const line = $('<div class="subquestion"></div>').html(
-          `${i + 1}. ${safeMarkup(prefix, 'activity')}<span class="slot-wrap"><span class="slot">${EMPTY_GAP}</span>` +
+          `${i + 1}. ${safeMarkup(prefix, 'activity')}<span class="slot-wrap${spaced}"><span class="slot">${EMPTY_GAP}</span>` +
             '<img class="incorrect-icon" src="images/icon-incorrect.png" alt="">' +
             '<img class="correct-icon" src="images/icon-correct.png" alt=""></span>' +
-            safeMarkup(page.suffixes[i], 'activity'),
+            suffix,
         );
         lines.append(line);
       });
-      lines.find('.slot').each((_, slot) => {
-        this.drag.makeDroppable($(slot), (s, card, ui) => this.handleCardDrop(s, card, ui), () => this.handleCardOut());
-      });
+      this.makeSlotsDroppable(lines.find('.slot'));
     });
     // The start popup comes up at every reset, with or without instructions.
     this.container
@@ -107,26 +109,18 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       .animate({ left: '380px', top: '200px', width: '400px', height: '100px', opacity: 1 }, 400);
   }
 
-  /** A card is let go over a gap: taken when the gap is empty and on the shown page, else it goes back. */
-  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement, _ui?: JQueryUI.DroppableEventUIParam): void {
-    const slot = $(slotEl);
-    if (slot.data('card') || !this.shownSlots().is(slotEl)) {
-      this.drag.accepted = false;
-      return;
-    }
-    const card = $(cardEl);
+  protected isFree(slot: HTMLElement): boolean {
+    return !$(slot).data('card') && this.shownSlots().is(slot);
+  }
+
+  protected hold(slot: HTMLElement, card: HTMLElement, width: number): void {
     // The gap takes the card's whole box (padding and border too), so a card centred on it never
     // covers the words beside the gap.
-    const width = card.outerWidth();
-    this.emptySlotsHolding(cardEl);
-    slot.data('card', cardEl);
-    slot.width(width ?? 0);
-    if (this.embedded) {
-      slot.empty().append(card.css({ position: 'relative', left: 0, top: 0 }));
-    } else {
-      this.placeOnSlot(card, slot);
-    }
-    this.drag.accepted = true;
+    $(slot).data('card', card).width(width);
+  }
+
+  protected putInSlot(card: JQuery, slot: JQuery): void {
+    slot.empty().append(card.css({ position: 'relative', left: 0, top: 0 }));
   }
 
   protected placeOnSlot(card: JQuery, slot: JQuery): void {

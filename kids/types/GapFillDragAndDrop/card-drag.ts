@@ -1,9 +1,11 @@
 // Word cards dragged onto slots, shared by the card types (gap fill by dragging, matching). A card
 // goes back to where its drag began unless a drop target accepted it. In embedded mode a card that
-// lies in a slot is dragged as a copy in the pile while it stays, invisible, in its slot.
+// lies in a slot is dragged as a copy in the pile while it stays, invisible, in its slot. A card held
+// near the window's edge scrolls the page, so gaps below the fold are reached with a finger.
 import 'jquery-ui/ui/widgets/droppable';
 import 'jquery-ui/ui/position';
 import '../../../platform/widget-kit/touch';
+import { edgeScrollForDrags } from '../../../platform/widget-kit/edge-scroll';
 
 let scopes = 0;
 
@@ -23,6 +25,7 @@ export class CardDrag {
   /** One drag-and-drop scope per activity, so activities on one page never take each other's cards. */
   readonly scope = `wy-cards-${++scopes}`;
   private readonly o: CardDragOptions;
+  private readonly edgeScroll = edgeScrollForDrags();
 
   constructor(options: CardDragOptions) {
     this.o = options;
@@ -41,8 +44,8 @@ export class CardDrag {
       scope: this.scope,
       cursor: 'move',
       zIndex: 1000,
-      scroll: true,
-      scrollSensitivity: 1,
+      // The edge scroll below does it, also while the finger rests.
+      scroll: false,
       revert: () => !drag.accepted,
       revertDuration: 200,
       helper(this: HTMLElement) {
@@ -54,8 +57,10 @@ export class CardDrag {
       start(this: HTMLElement, _e, ui) {
         drag.accepted = false;
         if (ui.helper.get(0) !== this) $(this).css('visibility', 'hidden');
+        drag.edgeScroll.start(this);
       },
       stop(this: HTMLElement) {
+        drag.edgeScroll.stop();
         $(this).css('visibility', '');
       },
     });

@@ -58,6 +58,40 @@ export abstract class CardGame {
     return this.container.find('#cardPile').first();
   }
 
+  /** Whether a slot takes a card now (it is empty, and on the shown page where there are pages). */
+  protected abstract isFree(slot: HTMLElement): boolean;
+
+  /** Records that a slot holds a card; `width` is the card's whole box, measured before it moved. */
+  protected abstract hold(slot: HTMLElement, card: HTMLElement, width: number): void;
+
+  /** Embedded mode: the card goes into its slot's flow. */
+  protected putInSlot(card: JQuery, slot: JQuery): void {
+    slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
+  }
+
+  /** These slots take this activity's cards. */
+  protected makeSlotsDroppable(slots: JQuery): void {
+    slots.each((_, slot) => {
+      this.drag.makeDroppable($(slot), (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());
+    });
+  }
+
+  /** A card is let go over a slot: taken when the slot is free, else it goes back. */
+  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement): void {
+    if (!this.isFree(slotEl)) {
+      this.drag.accepted = false;
+      return;
+    }
+    const card = $(cardEl);
+    const width = card.outerWidth() ?? 0;
+    this.emptySlotsHolding(cardEl);
+    this.hold(slotEl, cardEl, width);
+    if (this.embedded) this.putInSlot(card, $(slotEl));
+    // A slot that grows to hold the card moves the slots after it: lay every placed card again.
+    else this.layCards();
+    this.drag.accepted = true;
+  }
+
   /** The pile takes this activity's cards. */
   protected makePileDroppable(): void {
     this.drag.makeDroppable(this.pile(), (_t, card, ui) => this.handlePileDrop(card, ui), () => this.handleCardOut());

@@ -91,28 +91,15 @@ export class Grouping extends CardGame implements GameType {
       }
       area.append(el);
     });
-    this.slots().each((_, slot) => {
-      this.drag.makeDroppable($(slot), (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());
-    });
+    this.makeSlotsDroppable(this.slots());
   }
 
-  /** A card is let go over a slot: taken when the slot is empty, else it goes back. */
-  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement): void {
-    const slot = $(slotEl);
-    if (slot.attr('card')) {
-      this.drag.accepted = false;
-      return;
-    }
-    this.emptySlotsHolding(cardEl);
-    slot.attr('card', Grouping.textOf(cardEl)).data('cardEl', cardEl);
-    const card = $(cardEl);
-    if (this.embedded) {
-      slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
-    } else {
-      this.placeOnSlot(card, slot);
-      this.layCards();
-    }
-    this.drag.accepted = true;
+  protected isFree(slot: HTMLElement): boolean {
+    return !$(slot).attr('card');
+  }
+
+  protected hold(slot: HTMLElement, card: HTMLElement): void {
+    $(slot).attr('card', Grouping.textOf(card)).data('cardEl', card);
   }
 
   protected placeOnSlot(card: JQuery, slot: JQuery): void {

@@ -1,6 +1,6 @@
 // Image library: learning words from pictures in four stages on tabs: CHOOSE the words, LEARN each
 // one, REMEMBER (pick a word's picture) and WRITE (type a picture's word). The score is WRITE's.
-import 'jquery-ui/ui/widgets/tabs';
+import '../../../platform/widget-kit/tabs';
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
@@ -249,16 +249,18 @@ export class ImageLibrary implements GameType {
   loadWriteObjects(): void {
     const area = this.panel('write-tab').children('.write-objects').empty();
     this.submitted.clear();
-    for (const q of this.chosenIndexes) {
+    this.chosenIndexes.forEach((q, n) => {
       const word = this.questionsArray[q];
       const object = $('<div class="write-object"></div>').attr('data-word', String(q));
       object.append($('<img class="image" alt="">').attr('src', word.image));
       const input = $('<div class="input"></div>').attr('correct', word.answer);
       input.append('<img class="icon-correct" src="images/icon-correct.png" alt=""><img class="icon-incorrect" src="images/icon-incorrect.png" alt="">');
-      input.append('<input class="text" type="text" autocomplete="off" spellcheck="false">');
+      // Named for a screen reader by the picture it belongs to; the picture itself tells nothing.
+      const box = $('<input class="text" type="text" autocomplete="off" spellcheck="false">');
+      input.append(box.attr('aria-label', `The word for picture ${n + 1} of ${this.chosenIndexes.length}`));
       input.append($('<div class="submit button"></div>').text('Submit'));
       area.append(object.append(input));
-    }
+    });
   }
 
   loadWriteObject(i: number): void {

@@ -104,23 +104,20 @@ export class ImageMatching extends CardGame implements GameType {
       );
       area.append(picture);
     }
-    this.slots().each((_, slot) => {
-      this.drag.makeDroppable($(slot), (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());
-    });
+    this.makeSlotsDroppable(this.slots());
   }
 
-  /** A card is let go over a slot: taken when the slot is free, else it goes back. */
-  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement): void {
-    const slot = $(slotEl);
-    if (slot.attr('card')) {
-      this.drag.accepted = false;
-      return;
-    }
-    this.emptySlotsHolding(cardEl);
-    slot.attr('card', cardEl.id);
-    this.placeOnSlot($(cardEl), slot);
-    this.drag.accepted = true;
-    this.adjustCards();
+  protected isFree(slot: HTMLElement): boolean {
+    return !$(slot).attr('card');
+  }
+
+  protected hold(slot: HTMLElement, card: HTMLElement): void {
+    $(slot).attr('card', card.id);
+  }
+
+  /** Cards lie over the pictures' slots in both modes. */
+  protected putInSlot(card: JQuery, slot: JQuery): void {
+    this.placeOnSlot(card, slot);
   }
 
   /** Lays every placed card over its slot again. */

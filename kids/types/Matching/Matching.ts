@@ -77,26 +77,16 @@ export class Matching extends CardGame implements GameType {
       slot.append($('<span class="slot-text"></span>').html(safeMarkup(q.text, 'activity')));
       slot.append('<img class="incorrect-icon" src="images/icon-incorrect.png" alt=""><img class="correct-icon" src="images/icon-correct.png" alt="">');
       area.append(slot);
-      this.drag.makeDroppable(slot, (s, card) => this.handleCardDrop(s, card), () => this.handleCardOut());
     }
+    this.makeSlotsDroppable(area.children('.slot'));
   }
 
-  /** A card is let go over a slot: taken when the slot is empty, else it goes back. */
-  handleCardDrop(slotEl: HTMLElement, cardEl: HTMLElement): void {
-    const slot = $(slotEl);
-    if (slot.attr('card')) {
-      this.drag.accepted = false;
-      return;
-    }
-    this.emptySlotsHolding(cardEl);
-    slot.attr('card', cardEl.id);
-    const card = $(cardEl);
-    if (this.embedded) {
-      slot.append(card.css({ position: 'relative', left: 0, top: 0, margin: 0 }));
-    } else {
-      this.placeOnSlot(card, slot);
-    }
-    this.drag.accepted = true;
+  protected isFree(slot: HTMLElement): boolean {
+    return !$(slot).attr('card');
+  }
+
+  protected hold(slot: HTMLElement, card: HTMLElement): void {
+    $(slot).attr('card', card.id);
   }
 
   protected placeOnSlot(card: JQuery, slot: JQuery): void {

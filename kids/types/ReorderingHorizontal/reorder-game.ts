@@ -4,6 +4,7 @@
 import 'jquery-ui/ui/widgets/sortable';
 import 'jquery-ui/ui/disable-selection';
 import '../../../platform/widget-kit/touch';
+import { edgeScrollForDrags } from '../../../platform/widget-kit/edge-scroll';
 import type { GameType, ScoreRecord, TypeHost } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
 import { shuffled } from '../GapFillDragAndDrop/card-drag';
@@ -97,7 +98,18 @@ export abstract class ReorderGame implements GameType {
         list.append(li);
       }
       area.append($('<div class="question"></div>').append(list));
-      list.sortable({ placeholder: 'ui-state-highlight', tolerance: 'pointer', cursor: 'move' }).disableSelection();
+      // A card held near the window's edge scrolls the page (the widget's own scroll needs the last pixel row).
+      const edge = edgeScrollForDrags();
+      list
+        .sortable({
+          placeholder: 'ui-state-highlight',
+          tolerance: 'pointer',
+          cursor: 'move',
+          scroll: false,
+          start: (e) => edge.start(e.target as Element),
+          stop: () => edge.stop(),
+        })
+        .disableSelection();
     }
     this.questions().hide();
   }

@@ -103,11 +103,25 @@ describe('protractor', () => {
     expect(b.angle).toBe(0);
   });
 
+  it('starts wholly on the stage, clear of the toggles and the explanation panel, and not laid on the clock', () => {
+    const b = new BowPlace();
+    const e = b.extremes();
+    // The picture reaches 5 px beyond the drawn radius.
+    const box = { left: b.centerX + e.minX - 5, right: b.centerX + e.maxX + 5, top: b.centerY + e.minY - 5, bottom: b.centerY + e.maxY + 5 };
+    expect(box.left >= 0 && box.right <= 640 && box.top >= 0 && box.bottom <= 480).toBe(true);
+    const clear = ([x, y, w, h]: number[]) => box.right <= x || box.left >= x + w || box.bottom <= y || box.top >= y + h;
+    // The three toggles, the explanation panel and the digital time.
+    for (const area of [[577, 12, 53, 53], [577, 76, 53, 53], [8, 383, 53, 53], [364, 90, 262, 386], [100, 18, 176, 50]]) expect(clear(area), String(area)).toBe(true);
+    expect(b.nearClock()).toBe(false);
+  });
+
   it('refuses a move that takes an end or the curve off the stage, axis by axis', () => {
     const b = new BowPlace();
-    // At its start the curve already rises beyond the top edge: up is refused, across is not.
+    // A move that takes its right end off the stage is refused; one that stays on it is not.
+    b.moveBy(300, 0);
+    expect([b.centerX, b.centerY]).toEqual([182, 372]);
     b.moveBy(10, -10);
-    expect([b.centerX, b.centerY]).toEqual([450, 86]);
+    expect([b.centerX, b.centerY]).toEqual([192, 362]);
     b.centerX = 479;
     b.moveBy(2, 0);
     expect(b.centerX).toBe(479);

@@ -89,11 +89,12 @@ const SNAP_TOLERANCE = 0.1;
 /** The protractor's place and turn; at angle 0 its straight edge is level and its curve points up. */
 export class BowPlace {
   angle = 0;
-  // It starts above the explanation panel (top edge y 90), right of the clock and of the digital time,
-  // its curve rising beyond the stage's top edge and its right end tucked under the toggles, which are
-  // drawn over it: there it covers none of the readings.
-  centerX = 440;
-  centerY = 86;
+  // It starts wholly on the stage where nothing else can have it: left of the explanation panel (left
+  // edge x 364), below the digital time and above the answer toggle (top edge y 383) with a margin, which puts it on
+  // the clock's lower half, its straight edge level with the face's bottom, too far from the centre to
+  // count as laid on the clock.
+  centerX = 182;
+  centerY = 372;
 
   update(): void {
     if (this.angle > TWO_PI) this.angle -= TWO_PI;

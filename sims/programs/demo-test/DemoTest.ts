@@ -3,6 +3,9 @@
 import { SimProgram } from '../../runtime/shell/program';
 import { requestWatermark } from '../../runtime/shell/pageShell';
 
+/** Top of the squared ground in stage units: the mark (50 high, drawn 20 above the stage) ends above it. */
+const GROUND_TOP = 32;
+
 export class DemoTest extends SimProgram {
   /** The last press, in stage units. */
   lastPress: { x: number; y: number } | null = null;
@@ -42,17 +45,22 @@ export class DemoTest extends SimProgram {
     this.startFrames();
   }
 
+  /** The squared ground, below a band at the top where the mark stands, so it never sits on a square. */
   private paintBackground(): void {
     const s = this.shell;
-    s.ctxBG?.drawImage(s.imgID.grid, 0, 0);
+    s.ctxBG?.drawImage(s.imgID.grid, 0, GROUND_TOP);
   }
 
   drawScene(ctx: CanvasRenderingContext2D): void {
     const p = this.lastPress;
-    if (!p) return;
-    ctx.drawImage(this.shell.imgID.marker, p.x - 10, p.y - 10);
     ctx.fillStyle = '#203040';
     ctx.font = '16px sans-serif';
+    // Until the first press the stage says what to do, where the position will show.
+    if (!p) {
+      ctx.fillText('Press anywhere on the grid: a marker shows the place and its position.', 10, 510);
+      return;
+    }
+    ctx.drawImage(this.shell.imgID.marker, p.x - 10, p.y - 10);
     ctx.fillText(`${Math.round(p.x)}, ${Math.round(p.y)}`, 10, 510);
   }
 }
