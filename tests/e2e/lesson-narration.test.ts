@@ -19,8 +19,6 @@ describe('lesson narration', () => {
     const files = Object.keys(lengths);
     expect(files.length).toBeGreaterThan(100);
     const { page } = await shelf.open('pallisk/content/index.html');
-    // The catalogue page has no icon of its own; the browser asks for one while the files decode.
-    shelf.allowConsole(/favicon\.ico/);
     const heard: { file: string; seconds: number; rms: number; loudest: number }[] = [];
     for (let i = 0; i < files.length; i += 40) {
       heard.push(
