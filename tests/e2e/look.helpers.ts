@@ -206,10 +206,13 @@ function readLook(): Look {
       } else {
         box = { top: Math.max(box.top, r.top), bottom: Math.min(box.bottom, r.bottom), left: Math.max(box.left, r.left), right: Math.min(box.right, r.right) };
       }
-      if (box.top >= box.bottom || box.left >= box.right) return null;
+      // A sliver left by a box that clips (a slide moved aside) is hidden too.
+      if (box.bottom - box.top < 2 || box.right - box.left < 2) return null;
     }
     return box;
   };
+  /** Whether `seen` shows less of `whole` than a couple of pixels. */
+  const cut = (whole: Box, seen: Box) => seen.top - whole.top > 2 || whole.bottom - seen.bottom > 2 || seen.left - whole.left > 2 || whole.right - seen.right > 2;
   const closedDialog = (el: Element) => {
     const dialog = el.closest<HTMLElement>('.dialog');
     return !!dialog && dialog.style.left === '';
@@ -223,6 +226,8 @@ function readLook(): Look {
     const box = e.parentElement ? reach(e.parentElement, r) : r;
     if (!box) continue;
     if (!inFrame(box)) faults.push(`${name(e)} at ${where(r)} is cut or outside the content area`);
+    // A box that clips shows only part of the picture.
+    else if (cut(r, box)) faults.push(`${name(e)} at ${where(r)} is cut by its box to ${where(box)}`);
   }
 
   // Everything the screen offers to press can be pressed: its centre lies in the content area (scrolled
@@ -268,6 +273,8 @@ function readLook(): Look {
     if (!box) continue;
     texts.push(text);
     if (!inFrame(box)) faults.push(`text ${short(text)} outside the content area at ${where(box)}`);
+    // Each line is read whole: a box that clips may not cut one in half or hide some of them.
+    else if (rects.some((line) => !reach(el, line) || cut(line, reach(el, line)!))) faults.push(`text ${short(text)} is cut by its box`);
     const colours = behind(el);
     const ink = parse(getComputedStyle(el).color);
     if (colours && ink) {
