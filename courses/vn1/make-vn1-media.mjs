@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png } from '../../tools/lib/png.mjs';
-import { APPS, INK, SHIRT, SKIN, bigTablet, board, clock, desk, drawn, house, person, pupilsAtDesks, SCENES, tablet, text, trolley } from '../../tools/lib/svg-scenes.mjs';
+import { APPS, INK, SHIRT, SKIN, bigTablet, board, clock, desk, drawn, house, person, pupilsAtDesks, SCENES, svg, tablet, text, trolley } from '../../tools/lib/svg-scenes.mjs';
 
 const W = 1000;
 const H = 656;
@@ -244,11 +244,24 @@ const BACKDROPS = {
   splash_class: () => SCENES.everyone(),
 };
 
-/** The drawings the screen files name, as `movies/images/<name>.svg`: pictures 320 × 200, backdrops 1000 × 560. */
+/**
+ * The teacher's tablet shown to the class, 800 × 360: the app's face stands where the picture list's
+ * dialog rings it (centred 190 px from the left, 145 px from the top), the class watching on the right.
+ */
+const POINTED = {
+  point_camera: APPS.camera,
+  point_gallery: FACES.gallery,
+  point_share: FACES.share,
+};
+const pointed = (face) =>
+  svg(800, 360, box(0, 0, 800, 360, '#eaf2f8') + box(0, 318, 800, 42, '#d5dbdb') + bigTablet(75, 20, 230, 250, face) + [0, 1, 2].map((i) => person(450 + i * 120, 318, 2.2, i + 1) + desk(410 + i * 120, 318, 80)).join(''));
+
+/** The drawings the screen files name, as `movies/images/<name>.svg`: pictures 320 × 200, backdrops 1000 × 560, the shown tablet 800 × 360. */
 export function drawings() {
   const files = {};
   for (const [name, body] of Object.entries(SCENES_VN1)) files[`movies/images/${name}.svg`] = drawn(320, 200, body());
   for (const [name, body] of Object.entries(BACKDROPS)) files[`movies/images/${name}.svg`] = drawn(1000, 560, body());
+  for (const [name, face] of Object.entries(POINTED)) files[`movies/images/${name}.svg`] = pointed(face);
   return files;
 }
 
