@@ -1,38 +1,12 @@
 // The mobile-learning course as a learner sees it on a 1024×768 tablet: every screen opened by its deep
 // link and everything on it pressed; nothing cut off, under the bars, too faint or shifting.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { previewDir, useShelf } from './harness';
-import { look, lookThrough, type Look } from './vn1-look.helpers';
+import { useShelf } from './harness';
+import { describeCourseLook, look } from './look.helpers';
 import { VN1, onScreen } from './vn1.helpers';
 
 const shelf = useShelf();
-const structure = readFileSync(join(previewDir, '..', 'dist', 'ostrel/vn1/structure.xml'), 'utf8');
-const screens = [...structure.matchAll(/<page src="(vn1_m\d\d_[^".]+)\.swf"/g)].map((m) => m[1]);
-const modules = [...new Set(screens.map((s) => s.slice(0, 7)))];
-const bars = new Map<string, Look['bar']>();
-
-describe('mobile-learning screens as drawn', () => {
-  it.each(modules)('module %s: nothing cut off, hidden under the bars, faint or placeholder, pressed through', async (m) => {
-    const { page } = await shelf.open(VN1);
-    const faults: string[] = [];
-    for (const id of screens.filter((s) => s.startsWith(m))) {
-      const seen = await lookThrough(page, id);
-      faults.push(...seen.faults);
-      bars.set(id, seen.bar);
-    }
-    expect(faults).toEqual([]);
-  }, 300_000);
-
-  it('keeps the footer and the Next and Back buttons in one place on every screen', () => {
-    expect(bars.size).toBe(screens.length);
-    const places = (pick: (b: Look['bar']) => unknown) => new Set([...bars.values()].map(pick).filter((v) => v !== null).map((v) => JSON.stringify(v)));
-    expect(places((b) => b.footer)).toHaveProperty('size', 1);
-    expect(places((b) => b.next)).toHaveProperty('size', 1);
-    expect(places((b) => b.back)).toHaveProperty('size', 1);
-  });
-});
+describeCourseLook(shelf, { name: 'mobile-learning', code: 'vn1', folder: 'ostrel/vn1', link: 'fragment' });
 
 describe('mobile-learning panels as drawn', () => {
   it('the Options list has no gaps; Help labels stay apart on the picture; a Resources search stays readable', async () => {
