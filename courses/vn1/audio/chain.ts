@@ -32,8 +32,8 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
   const onReady = () => chain.audioCanplay_fn();
   const onEnded = () => chain.audio_Ended_Fn();
   const onError = (e: Event) => {
-    console.warn(TAG, 'a part could not be read; the chain waits at it and Play says so', (e.target as HTMLAudioElement).getAttribute('src'));
     markNarrationFailed(true);
+    console.warn(TAG, 'a part could not be read; the chain waits at it and Play says so', (e.target as HTMLAudioElement).getAttribute('src'));
   };
   const onSlide = (e: unknown, k: unknown) => chain.dialogueSlideFn(e, Number(k));
 
