@@ -128,13 +128,38 @@ const pictures = {
       if (y > 60 && y % 28 === 0) return [170, 200, 230];
       return [253, 246, 195];
     }),
-  // Help picture: a sketch of the course frame with its header, screen area and footer bars.
+  // Help picture: a sketch of the course frame, each control where the course page has it: the Options
+  // link and the Menu button in the header, the lesson dots in the status bar, the audio bar (play,
+  // slider, sound, replay) and the Back and Next buttons in the footer. The help page's labels sit beside them.
   'images/activities/help_frame.png': () =>
     png(620, 440, (x, y) => {
-      if (x < 2 || y < 2 || x > 617 || y > 437) return [29, 90, 140];
-      if (y < 40) return [29, 90, 140];
-      if (y > 380) return inBox(x, y, 20, 392, 110, 34) || inBox(x, y, 480, 392, 120, 34) ? [255, 255, 255] : [60, 110, 150];
-      if (y < 66) return [214, 230, 242];
+      const dark = [29, 90, 140];
+      const white = [255, 255, 255];
+      if (x < 2 || y < 2 || x > 617 || y > 437) return dark;
+      if (y < 40) {
+        if (inBox(x, y, 12, 12, 130, 6) || inBox(x, y, 12, 24, 90, 5)) return [200, 220, 236];
+        if (inBox(x, y, 300, 26, 44, 2) || inBox(x, y, 300, 14, 44, 8)) return [200, 220, 236];
+        if (inBox(x, y, 540, 8, 64, 24)) return [60, 130, 190];
+        return dark;
+      }
+      if (y < 66) {
+        for (let i = 0; i < 6; i++) if (Math.hypot(x - (520 + i * 14), y - 53) < 4.5) return i < 2 ? dark : [170, 195, 220];
+        if (inBox(x, y, 12, 50, 180, 6)) return [120, 150, 180];
+        return [214, 230, 242];
+      }
+      if (y > 380) {
+        // The audio bar: a play triangle, the slider, a speaker and a replay ring.
+        // Below them, room for the legal line.
+        if (inBox(x, y, 16, 387, 232, 30)) {
+          const play = x >= 26 && x <= 42 && Math.abs(y - 402) <= (x - 26) * -0.55 + 9;
+          const slider = inBox(x, y, 52, 400, 110, 4) || Math.hypot(x - 90, y - 402) < 6;
+          const speaker = inBox(x, y, 176, 397, 6, 10) || (x >= 182 && x <= 192 && Math.abs(y - 402) <= (x - 182) * 0.6 + 5);
+          const ring = Math.abs(Math.hypot(x - 226, y - 402) - 8) < 2;
+          return play || slider || speaker || ring ? dark : white;
+        }
+        if (inBox(x, y, 462, 388, 64, 28) || inBox(x, y, 538, 388, 64, 28)) return [225, 235, 245];
+        return [60, 110, 150];
+      }
       return [250, 250, 250];
     }),
   // Quiz-excerpt and roll-over pictures.

@@ -96,7 +96,10 @@ describe('summary and help pages', () => {
     expect(await label('playtxtblock1')).toBe('Play or pause');
     expect(await label('nexttxtblock1')).toBe('Next Screen ');
     expect(await label('backtxtblock1')).toBe(' Previous Screen');
-    expect(await page.locator('#contentContainer #optiontxtblock1').innerHTML()).toBe('<br><br><br><br><br>Resources<br>Action Plan<br>Checklist<br>Glossary<br>course information');
+    // The Options entries are the ones the course's own Options list offers.
+    const entries = await page.locator('#options .optionsList li').allTextContents();
+    expect(await page.locator('#contentContainer #optiontxtblock1').innerText()).toBe(entries.join('\n'));
+    expect(entries).not.toContain('Checklist');
     expect(await text(page, '.helpAside h2')).toBe('How to Use This Course');
     expect(await visible(page, '#contentContainer .helpNote')).toBe(false);
     expect(await visible(page, '#contentContainer .closeBtn')).toBe(false);
@@ -137,12 +140,12 @@ describe('assessment page', () => {
     const tick = (page: Page, option: string) => page.locator('.checkBox li', { hasText: option }).locator('.alignClass_MC');
     const page = await openAt(shelf, M6.question(1));
     await page.locator('#innercore .submitBtn').waitFor();
-    await tick(page, 'Ask the class').click();
+    await tick(page, 'new question').click();
     await page.locator('.submitBtn').click();
     await press(page, 'next', M6.question(2));
     await page.locator('#innercore .submitBtn').waitFor();
-    await tick(page, 'plant grow taller').click();
-    await tick(page, 'salt water').click();
+    await tick(page, 'A poster').click();
+    await tick(page, 'A short talk').click();
     await page.locator('.submitBtn').click();
     for (const [n, radio] of [[3, '#rdn_0'], [4, '#rdn_1']] as const) {
       await press(page, 'next', M6.question(n));
@@ -151,7 +154,7 @@ describe('assessment page', () => {
       await page.locator('.submitBtn').click();
     }
     await press(page, 'next', M6.question(5));
-    for (const [box, label] of ['Measure', 'Change', 'Keep the same'].entries()) await dragInto(page, label, box);
+    for (const [box, label] of ['Evidence', 'Question', 'Claim'].entries()) await dragInto(page, label, box);
     await page.locator('.submitBtn').click();
     await expect.poll(() => page.locator('.dragFeedback').isVisible()).toBe(true);
     await press(page, 'next', M6.results);

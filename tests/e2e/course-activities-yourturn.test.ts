@@ -53,7 +53,7 @@ describe('your turn', () => {
     expect(await inArea(page, '.frame_box').getAttribute('class')).toContain('frame_box_yourTurn_type3');
     expect(await inArea(page, '.frame_box > h2').count()).toBe(0);
     expect(await inArea(page, '.your_turn_content_text > h2.frameTitle').textContent()).toBe('');
-    expect(await inArea(page, '.your_turn_content_text > span').textContent()).toBe('• Record what you see • and what you measure.');
+    expect(await inArea(page, '.your_turn_content_text > span').textContent()).toBe('• Record what you see. • Record what you measure.');
     expect(await inArea(page, '.your_turn_content_text .your_turn_bullet').count()).toBe(2);
     expect(await inArea(page, '.pageTxt').textContent()).toBe('Tables make patterns easy to see.');
   });

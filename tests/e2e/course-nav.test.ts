@@ -43,14 +43,11 @@ describe('course navigation', () => {
     await press(page, 'next', 'qo_m06_l02_a02_s01');
     expect(await visible(page, '#nextBtnParent')).toBe(false);
 
-    // after a deep link onto the last page Next is still offered: it leaves the learner there
+    // after a deep link onto the last page Next is not offered either
     const deep = await shelf.open(COURSE + '?qo_m06_l02_a02_s01', { context: page.context() });
     await shown(deep.page, 'qo_m06_l02_a02_s01');
-    const requests: string[] = [];
-    deep.page.on('request', (r) => requests.push(r.url()));
-    await deep.page.locator('.nextButton').dispatchEvent('click');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(false);
-    expect(requests.filter((u) => u.includes('qo_m07'))).toEqual([]);
+    expect(await visible(deep.page, '#prevBtnParent')).toBe(true);
     await press(deep.page, 'back', 'qo_m06_l02_a01_s05');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(true);
   });
@@ -85,7 +82,7 @@ describe('course navigation', () => {
     const modules = await page.locator('#menuContainer .col1 li').allTextContents();
     expect(modules).toHaveLength(7);
     expect(modules[6]).toBe('Going Further');
-    expect(modules).not.toContain('Extra Module');
+    expect(modules).not.toContain('Further Reading');
     expect(await page.locator('#menuContainer .col1 li.progress').count()).toBe(1);
 
     // browse to module 3 and close: position and breadcrumb stay

@@ -258,7 +258,7 @@ describe('slide show readers and pages', () => {
       'toolTipTxt3:Lunch',
       'toolTipTxt4:Home time',
     ]);
-    expect(await description(page)).toBe('Cool and cloudy:• 12 degrees<br>• light wind<br>');
+    expect(await description(page)).toBe('Cool and cloudy:<br>• 12 degrees<br>• light wind<br>');
     for (let i = 0; i < 3; i++) await page.locator('.next').click();
     expect([await header(page), await arrows(page)]).toEqual(["3 o'clock", [true, false]]);
   });

@@ -122,8 +122,8 @@ describe('e-mail screen, guidelines', () => {
     const first = await texts(page, '.feedbackTable >> nth=0 >> p b');
     const second = await texts(page, '.feedbackTable >> nth=1 >> p b');
     expect(first).toEqual([' Ask open questions:', ' Wait after asking:', ' Ask for evidence:', ' Build on answers:', ' Let pupils ask:', ' Note ideas:']);
-    // A label ending in a full stop gets one colon in the first box and two in the second.
-    expect(second).toEqual([' Plan the test::', ' Measure fairly::', ' Compare results:', ' Explain findings::']);
+    // Each label ends in one colon, whether it ended in a full stop or not.
+    expect(second).toEqual([' Plan the test:', ' Measure fairly:', ' Compare results:', ' Explain findings:']);
     expect(await page.locator('.feedbackTable >> nth=0 >> p').first().textContent()).toBe(' Ask open questions: Questions with many answers let every pupil think.');
     expect(await page.locator('.feedbackTable.feedbackTable_emailclick2').count()).toBe(2);
     await page.click('.gallery_header .close');

@@ -43,6 +43,8 @@ interface LookKit {
   POPUPS: string;
   offered(root: Element): HTMLElement[];
   scrolls(e: Element): boolean;
+  /** Whether a press on `e` reaches a pointer handler of the page's library (its own or an ancestor's delegated one). */
+  handled(e: Element): boolean;
   name(e: Element): string;
 }
 
@@ -53,7 +55,7 @@ function installKit(): void {
   const visible = (e: Element) => e.isConnected && e.checkVisibility({ opacityProperty: true, visibilityProperty: true }) && e.getClientRects().length > 0;
   const kit: LookKit = {
     PICTURES: 'img:not(.preload), svg, canvas, .circle, .image-block, .gallery, .popup-area, .image-area',
-    POPUPS: '.ui-tooltip, .dialog-content, .image_gallery, .gallery_popup, .imGrid_popup, .Feedback_box, .popup, .popup_box, .popupBox, .popup_window, .dialogues_popupBox, .box-area, .glossary_container, .resources, .help, #menu_window, .callout',
+    POPUPS: '.ui-tooltip, .dialog-content, .image_gallery, [class*=popup i], [id*=popup i], .Feedback_box, .box-area, .glossary_container, .resources, .help, #menu_window, .callout',
     /**
      * What the screen offers to press: elements showing a pointer (the outermost of a run), links,
      * buttons, form controls, tabs and accordion headers, and elements with a pointer handler of the
@@ -83,6 +85,14 @@ function installKit(): void {
         return r.width > 0 && r.height > 0;
       });
     },
+    handled(e) {
+      if (!$?._data) return true;
+      for (let p: Element | null = e; p; p = p.parentElement) {
+        const events = $._data(p, 'events') as Record<string, { selector?: string }[]> | undefined;
+        for (const type of POINTER) for (const h of events?.[type] ?? []) if (!h.selector ? p === e : [...p.querySelectorAll(h.selector)].some((d) => d === e || d.contains(e))) return true;
+      }
+      return e.hasAttribute('onclick');
+    },
     /** Whether a box between `e` and the content area scrolls (what it holds is reached by scrolling). */
     scrolls(e) {
       for (let p = e.parentElement; p && p.id !== 'contentCapture'; p = p.parentElement) {
@@ -103,7 +113,7 @@ function installKit(): void {
 
 /** Reads the screen as drawn (runs in the page). */
 function readLook(): Look {
-  const { PICTURES, POPUPS, offered, scrolls, name } = (window as unknown as { __lookKit: LookKit }).__lookKit;
+  const { PICTURES, POPUPS, offered, scrolls, handled, name } = (window as unknown as { __lookKit: LookKit }).__lookKit;
   const faults: string[] = [];
   const texts: string[] = [];
   const area = document.getElementById('contentCapture')!;
@@ -218,9 +228,11 @@ function readLook(): Look {
   // Everything the screen offers to press can be pressed: its centre lies in the content area (scrolled
   // to, inside a scrolling box) and a press there reaches it, not a neighbour drawn over it. A control
   // under another open pop-up, panel or shade is not on offer while that is open.
-  const cover = (e: Element | null) => e?.closest(POPUPS + ', .overlay, .ui-widget-overlay, dialog[open], #optionContainer > *, #menuContainer > *') ?? null;
+  const cover = (e: Element | null) => e?.closest(POPUPS + ', [class*=overlay], dialog[open], #optionContainer > *, #menuContainer > *') ?? null;
   for (const e of offered(area)) {
     if (closedDialog(e)) continue;
+    // A glossary word leads to the glossary: one that no handler answers is a dead link.
+    if (e.matches('a.glossaryClick') && !handled(e)) faults.push(`${name(e)} leads nowhere: nothing answers a press on it`);
     const r0 = e.getBoundingClientRect();
     if (!e.parentElement || !reach(e.parentElement, r0)) continue;
     if (scrolls(e)) e.scrollIntoView({ block: 'nearest', inline: 'nearest' });
@@ -342,10 +354,22 @@ function screensOfCourse(course: LookCourse): LookScreen[] {
   return ids.map((id) => ({ id, link: '#' + id }));
 }
 
+/** The course's start page each looking page was first opened on (a press may take it elsewhere). */
+const startPages = new WeakMap<Page, string>();
+
 /** Opens a screen by its deep link (a real load, fragment links too) and waits until it is shown and still. */
 async function openAt(page: Page, course: LookCourse, screen: LookScreen): Promise<void> {
-  await page.evaluate((link) => history.replaceState(history.state, '', location.pathname + link), screen.link);
-  await page.reload();
+  let start = startPages.get(page);
+  if (!start) {
+    const url = page.url();
+    const at = url.indexOf(`/${course.folder}/`);
+    if (at < 0) throw new Error(`look: open ${course.folder}/index.html first (the page shows ${url})`);
+    start = url.slice(0, at) + `/${course.folder}/index.html`;
+    startPages.set(page, start);
+  }
+  // A blank page between two loads: a link that changes only the fragment loads the course anew.
+  await page.goto('about:blank');
+  await page.goto(start + screen.link);
   if (course.link === 'fragment') await onFragmentScreen(page, screen.id);
   else await screenShown(page, course.code, screen.id, 20_000);
   await settled(page, 700);

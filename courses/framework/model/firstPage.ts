@@ -2,7 +2,7 @@
 // position stands in for a well-formed deep link that names no page.
 import { course, deepLinkText } from '../course';
 import { globalVars, newNavigationObj } from '../globalVars';
-import { createBreadCumForLesson } from '../navigation/navigator';
+import { createBreadCumForLesson, settleNextAtStart } from '../navigation/navigator';
 import { checkStartStamp } from '../progress';
 import { getDatamodelAtNavigation } from './datamodel';
 import { enterPage, moveTo, usePositionRecord } from './position';
@@ -85,6 +85,7 @@ export function createFirstPage(menu: MainMenuObj, href: string = location.href,
   }
   enterPage(page);
   if (page.backNodeValue === 'null') $('#prevBtnParent').hide();
+  settleNextAtStart();
   const stamp = checkStartStamp(tree(), now, g.noOfMinutes);
   if (stamp === 'stamped') menu.sharedObjData.setData(tree());
   else if (stamp === 'reset') menu.resetMenu();

@@ -77,7 +77,8 @@ describe('your turn', () => {
   });
 
   it('wraps every bullet', () => {
-    expect(wrapBullets('• a • b')).toBe('<span class="your_turn_bullet">•</span> a <span class="your_turn_bullet">•</span> b');
+    expect(wrapBullets('• a • b')).toBe('<span class="your_turn_bullet">•</span> a <br><span class="your_turn_bullet">•</span> b');
+    expect(wrapBullets('Lead • a')).toBe('Lead <br><span class="your_turn_bullet">•</span> a');
   });
 
   it('reads by variant: body rules, the extra note text, documents and the variant-5 label', () => {

@@ -12,7 +12,8 @@ import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLa
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'StaticAndAssessement';
-const OPTION_LABEL = ['', '', '', '', '', 'Resources', 'Action Plan', 'Checklist', 'Glossary', 'course information'].join('<br>');
+/** The Options entries named on the help picture when the page has no Options list of its own. */
+const OPTION_ENTRIES = ['Action Plan', 'Resources', 'Glossary', 'About', 'Help'];
 
 /** A background picture drawn once from the top left corner, covering its box. */
 export function coverBackground(el: JQuery, path: string | undefined): void {
@@ -173,7 +174,12 @@ export class StaticAndAssessementScreen extends ScreenBase {
     label('nexttxtblock1', toTitleCase(next));
     label('backtxtblock1', toTitleCase(back));
     label('playtxtblock1', h[12]);
-    area.find('#optiontxtblock1').html(OPTION_LABEL);
+    // The Options entries as this course's header lists them, so the help names only what the course has.
+    const entries = $('#options .optionsList li')
+      .map((_, li) => $(li).text().trim())
+      .get()
+      .filter((e: string) => e !== '');
+    area.find('#optiontxtblock1').text((entries.length ? entries : OPTION_ENTRIES).join('\n'));
     area.find('.closeBtn').hide();
   }
 

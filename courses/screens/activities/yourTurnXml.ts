@@ -1,5 +1,5 @@
 // Reading of the your-turn page's screen file by variant. Pure logic: no page, no jQuery.
-import { pdfEditionsInText, replaceAll } from '../../framework/helpers/text';
+import { pdfEditionsInText } from '../../framework/helpers/text';
 import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../common/texts';
 
 export interface YourTurnTexts {
@@ -18,8 +18,12 @@ export interface YourTurnTexts {
   label: string;
 }
 
-/** Every "•" in a span of class `your_turn_bullet`. */
-export const wrapBullets = (text: string): string => replaceAll(text, '•', '<span class="your_turn_bullet">•</span>');
+/** Every "•" in a span of class `your_turn_bullet`, each bullet but a leading one starting a new line. */
+export function wrapBullets(text: string): string {
+  const [lead, ...items] = text.split('•');
+  const bullet = '<span class="your_turn_bullet">•</span>';
+  return lead + items.map((item, i) => (i === 0 && lead.trim() === '' ? '' : '<br>') + bullet + item).join('');
+}
 
 export function readYourTurnXml(xml: Document | null | undefined, variant: string | undefined): YourTurnTexts {
   const v = variant ?? '';

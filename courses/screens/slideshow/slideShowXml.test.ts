@@ -6,8 +6,9 @@ const p = (id: string, text: string) => `<p id="${id}"><![CDATA[${text}]]></p>`;
 const btn = (id: string, text: string, doc?: string) => `<btn id="${id}"${doc ? ` document="${doc}"` : ''}><![CDATA[${text}]]></btn>`;
 
 describe('slide show texts', () => {
-  it('bullet items each end with a line break, the lead-in stays', () => {
-    expect(alignBulletPoints('Lead:• one• two')).toBe('Lead:• one<br/>• two<br/>');
+  it('bullet items each end with a line break, the lead-in too', () => {
+    expect(alignBulletPoints('Lead:• one• two')).toBe('Lead:<br/>• one<br/>• two<br/>');
+    expect(alignBulletPoints('• one• two')).toBe('• one<br/>• two<br/>');
     expect(alignBulletPoints('plain')).toBe('plain');
   });
   it('plan panel text breaks before "a." (also inside words) and before 2. to 6.', () => {

@@ -27,11 +27,11 @@ export function removeMarkers(text: string): string {
   return removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');
 }
 
-/** "•" items each end with a line break; the lead-in before the first stays as it is. */
+/** "•" items each end with a line break; a lead-in before the first ends with one too, so each item has its own line. */
 export function alignBulletPoints(text: string): string {
   if (!text.includes('•')) return text;
   const [first, ...rest] = text.split('•');
-  return first + rest.map((piece) => `•${piece}<br/>`).join('');
+  return (first.trim() === '' ? first : `${first}<br/>`) + rest.map((piece) => `•${piece}<br/>`).join('');
 }
 
 // A line break written so that every HTML parser keeps it (a stray "</br>" is dropped by some).

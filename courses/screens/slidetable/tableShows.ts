@@ -186,7 +186,8 @@ export class imageTableShow extends ScreenBase {
     $in('.primary .indexTitle').html(prepareMarkup(t.heading));
     $in('.pageTxt').html(prepareMarkup(t.body.split('[/extra]').join('').split('[extra]').join('')));
     const prompts = $in('.thermalBox ul').first().empty();
-    bindGlossaryLinks($in('.pageTxt'), '> .glossaryClick');
+    // Every glossary word of the text, also one inside bold or italic markup.
+    bindGlossaryLinks($in('.pageTxt'));
     for (const line of t.prompts) prompts.append($('<li>').html(prepareMarkup(line)));
     $in('.pdf_doc').empty();
     $in('.cover_grid li').on('click', (e) => {

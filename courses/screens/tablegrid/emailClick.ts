@@ -90,8 +90,9 @@ export class emailClick extends ScreenBase {
       $(box).find('h3').first().html(prepareMarkup(heads[i] ?? ''));
       $(box).find('p').remove();
     });
+    // A label that already ends in a colon (a full stop turned into one) gets no second colon.
     const paragraph = (label: string, explanation: string) =>
-      $('<p>').append($('<b>').html(prepareMarkup(`${label}:`)), ' ', $('<span>').html(prepareMarkup(explanation)));
+      $('<p>').append($('<b>').html(prepareMarkup(/:\s*$/.test(label) ? label : `${label}:`)), ' ', $('<span>').html(prepareMarkup(explanation)));
     t.guidelines.slice(0, 6).forEach((g) => boxes.eq(0).append(paragraph(firstChartLabel(g.label), g.explanation)));
     t.guidelines.slice(6, 10).forEach((g) => boxes.eq(1).append(paragraph(secondChartLabel(g.label), g.explanation)));
     grid.children('li').on('click', () => $in('.gallery_popup').show());
