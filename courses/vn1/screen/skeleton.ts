@@ -8,7 +8,7 @@ const TAG = 'vn1 skeleton:';
 let waiting: Array<(root: HTMLElement) => void> = [];
 
 // Used when the skeleton page cannot be read, so the screens still have their frame and columns.
-const FALLBACK = `<div id="innercore" class="template2013"><div class="frameCapture"><div class="primary whiteFade hideObjects"><div><h1 class="indexTitle hideObjects"></h1><div class="pageTxt hideObjects"></div><div class="thermalBox hideObjects reduSize"><ul></ul></div><ul class="pdf_doc hideObjects"></ul></div><div class="custom-bg"></div></div><div class="secondary hideObjects"></div><div class="dialog"><div class="dialog-overlay ui-widget-overlay"></div><div class="dialog-content"><div class="title">&nbsp;</div><span class="close">X</span><div class="content"></div></div></div></div></div>`;
+const FALLBACK = `<div id="innercore" class="template2013"><div class="frameCapture"><div class="primary whiteFade hideObjects"><div><h1 class="indexTitle hideObjects"></h1><div class="pageTxt hideObjects"></div><div class="thermalBox hideObjects reduSize"><ul></ul></div><ul class="pdf_doc hideObjects"></ul></div><div class="custom-bg"></div></div><div class="secondary hideObjects"></div><div class="dialog"><div class="dialog-overlay"></div><div class="dialog-content"><div class="title">&nbsp;</div><span class="close">X</span><div class="content"></div></div></div></div></div>`;
 
 /** The close control removes the dialog's placement and every `.selected` mark of the screen. */
 export function bindDialogClose(root: HTMLElement): void {
