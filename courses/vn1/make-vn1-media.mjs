@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { png } from '../../tools/lib/png.mjs';
-import { APPS, GOLD, GREEN, INK, RED, SHIRT, SKIN, SKY, bigTablet, board, box, bubble, clock, cross, desk, drawn, house, line, person, pupilsAtDesks, SCENES, sun, tablet, text, tick, trolley } from '../../tools/lib/svg-scenes.mjs';
+import { APPS, GOLD, GREEN, INK, RED, SHIRT, SKIN, SKY, bigTablet, board, box, bubble, clock, cross, desk, drawn, house, line, person, pupilsAtDesks, SCENES, sun, svg, tablet, text, tick, trolley } from '../../tools/lib/svg-scenes.mjs';
 
 const W = 1000;
 const H = 656;
@@ -116,6 +116,8 @@ const SCENES_VN1 = {
   pupil_types: () => atDesk(tablet(170, 148, 60, 28) + APPS.notes(170, 146, 60, 30) + hand(185, 178, 0.5, SKIN[2])),
   pupil_reports: () => SCENES.slides(),
   pupil_directs: () => person(120, 200, 1.5, 3) + line(140, 140, 190, 110, SHIRT[3], 6) + photo(200, 70, 80, 60) + person(320, 200, 1.5, 1) + tablet(290, 120, 40, 28),
+  // Three pupils of one group, each with what their job needs and their name on the shirt.
+  group_roles: () => [['Amira', 72, 1, tablet(52, 150, 40, 28)], ['Ben', 197, 3, box(180, 146, 34, 40, '#fffdf5', `stroke="#b7950b" stroke-width="2"`) + APPS.notes(180, 142, 34, 46)], ['Chen', 322, 4, bubble(338, 40, 50, 34, text(363, 63, '!', 22))]].map(([name, x, i, prop]) => person(x, 200, 2.6, i) + text(x, 142, name, 17, '#fff') + prop).join(''),
   job_cards: () => `<ellipse cx="200" cy="160" rx="170" ry="60" fill="${WOOD}"/>` + [['Read', 0], ['Photo', 1], ['Write', 2], ['Report', 3]].map(([w, i]) => box(60 + i * 75, 130 + (i % 2) * 20, 64, 40, '#fdfefe', `rx="4" stroke="${SHIRT[i]}" stroke-width="4"`) + text(92 + i * 75, 156 + (i % 2) * 20, w, 13)).join('') + `<path d="M120,80 a90,40 0 0 1 160,0" fill="none" stroke="${INK}" stroke-width="4"/><polygon points="280,80 270,66 290,68" fill="${INK}"/>`,
   group_plans: () => tableOfFour(box(160, 160, 80, 28, '#fffdf5', `stroke="#b7950b" stroke-width="2"`) + APPS.notes(160, 158, 80, 34) + tablet(245, 165, 30, 18, '', { down: true })),
   group_turns: () => tableOfFour(tablet(183, 162, 34, 20)) + `<path d="M120,110 a90,30 0 0 1 160,0" fill="none" stroke="${INK}" stroke-width="4" stroke-dasharray="8 6"/><polygon points="280,110 270,96 290,98" fill="${INK}"/>`,
@@ -149,7 +151,8 @@ const SCENES_VN1 = {
   pupil_centre: () => person(200, 160, 1.8, 2) + [[80, 60, (x, y) => clock(x, y, 20)], [320, 60, (x, y) => box(x - 22, y - 14, 44, 28, 'none', `stroke="${INK}" stroke-width="3" stroke-dasharray="6 4"`)], [60, 150, (x, y) => person(x, y + 26, 0.9, 4)], [340, 150, (x, y) => box(x - 18, y - 22, 36, 44, '#fffdf5', `stroke="#b7950b" stroke-width="2"`) + tick(x, y, 0.7)], [110, 220, (x, y) => box(x - 22, y - 12, 40, 24, 'none', `stroke="${INK}" stroke-width="3"`) + box(x - 18, y - 8, 30, 16, GREEN) + box(x + 18, y - 5, 5, 10, INK)], [290, 220, (x, y) => FACES.share(x - 30, y - 25, 60, 50)]].map(([x, y, f]) => `<circle cx="${x}" cy="${y}" r="30" fill="#fdfefe" stroke="${SKY}" stroke-width="4"/>` + line(x, y, 200, 130, '#aed6f1', 2) + f(x, y)).join(''),
   lesson_corners: () => [[0, 0, () => board(30, 20, 120, 70)], [200, 0, () => SCENES.pair()], [0, 125, () => board(30, 10, 140, 90, 0) + box(50, 25, 100, 60, '#f5b041')], [200, 125, () => trolley(40, 40, 5)]].map(([x, y, f], i) => `<g transform="translate(${x} ${y})${i === 1 ? ' scale(0.5)' : ''}">${box(0, 0, i === 1 ? 400 : 200, i === 1 ? 250 : 125, ['#eaf2f8', '#fdebd0', '#e8f8f5', '#f4ecf7'][i])}${f()}</g>`).join('') + line(200, 0, 200, 250, '#fff', 4) + line(0, 125, 400, 125, '#fff', 4),
   // Tablets and their apps
-  tablet_parts: () => `<rect x="70" y="40" width="150" height="190" rx="14" fill="#2c3e50"/><rect x="82" y="56" width="126" height="156" rx="3" fill="#aed6f1"/><circle cx="145" cy="48" r="3" fill="#85929e"/>` + box(220, 80, 5, 24, '#566573') + box(220, 120, 5, 40, '#566573') + box(130, 230, 30, 5, '#566573') + `<rect x="260" y="40" width="100" height="190" rx="14" fill="#34495e"/><circle cx="290" cy="70" r="9" fill="#111" stroke="#85929e" stroke-width="3"/>` + [0, 1, 2].map((k) => `<circle cx="${300 + k * 12}" cy="214" r="2.5" fill="#111"/>`).join('') + `<circle cx="345" cy="222" r="4" fill="#111"/>`,
+  // Front and back of a tablet with a gap between them for the labels of the side buttons.
+  tablet_parts: () => `<rect x="40" y="35" width="130" height="185" rx="14" fill="#2c3e50"/><rect x="52" y="51" width="106" height="151" rx="3" fill="#aed6f1"/><circle cx="105" cy="43" r="3" fill="#85929e"/>` + box(170, 70, 5, 24, '#566573') + box(170, 110, 5, 40, '#566573') + box(90, 220, 30, 5, '#566573') + `<rect x="280" y="35" width="100" height="185" rx="14" fill="#34495e"/><circle cx="355" cy="62" r="9" fill="#111" stroke="#85929e" stroke-width="3"/>` + box(289, 32, 12, 5, '#111', 'rx="2"') + [0, 1, 2].map((k) => `<circle cx="${300 + k * 12}" cy="204" r="2.5" fill="#111"/>`).join(''),
   tablet_tools: () => bigApp((x, y, w, h) => APPS.camera(x, y - h * 0.2, w / 2, h / 2) + FACES.voice(x + w / 2, y - h * 0.05, w / 2, h / 2) + APPS.notes(x, y + h * 0.5, w / 2, h / 2) + FACES.book(x + w / 2, y + h * 0.5, w / 2, h / 2)),
   journal_page: () => `<rect x="70" y="30" width="260" height="200" fill="#fffdf5" stroke="#b7950b" stroke-width="3"/>` + line(200, 30, 200, 230, '#b7950b', 2) + photo(85, 45, 100, 74, '', '#d5f5e3') + APPS.notes(85, 130, 110, 90) + photo(215, 120, 100, 74, '', SKY) + APPS.notes(215, 30, 110, 90),
   app_camera: () => bigApp(APPS.camera),
@@ -231,11 +234,24 @@ const BACKDROPS = {
   splash_class: () => SCENES.everyone(),
 };
 
-/** The drawings the screen files name, as `movies/images/<name>.svg`: pictures 320 × 200, backdrops 1000 × 560. */
+/**
+ * The teacher's tablet shown to the class, 800 × 360: the app's face stands where the picture list's
+ * dialog rings it (centred 190 px from the left, 145 px from the top), the class watching on the right.
+ */
+const POINTED = {
+  point_camera: APPS.camera,
+  point_gallery: FACES.gallery,
+  point_share: FACES.share,
+};
+const pointed = (face) =>
+  svg(800, 360, box(0, 0, 800, 360, '#eaf2f8') + box(0, 318, 800, 42, '#d5dbdb') + bigTablet(75, 20, 230, 250, face) + [0, 1, 2].map((i) => person(450 + i * 120, 318, 2.2, i + 1) + desk(410 + i * 120, 318, 80)).join(''));
+
+/** The drawings the screen files name, as `movies/images/<name>.svg`: pictures 320 × 200, backdrops 1000 × 560, the shown tablet 800 × 360. */
 export function drawings() {
   const files = {};
   for (const [name, body] of Object.entries(SCENES_VN1)) files[`movies/images/${name}.svg`] = drawn(320, 200, body());
   for (const [name, body] of Object.entries(BACKDROPS)) files[`movies/images/${name}.svg`] = drawn(1000, 560, body());
+  for (const [name, face] of Object.entries(POINTED)) files[`movies/images/${name}.svg`] = pointed(face);
   return files;
 }
 

@@ -109,6 +109,8 @@ describe('mobile-learning course: Back onto its splash page', () => {
     // the movie has ended, and the splash is still up with its Next area
     expect([await stillOn(page, FIRST), await introShown(page), await page.locator('.introPage .introNext').isVisible()]).toEqual([true, true, true]);
     expect(await page.locator('.introPage .introBack').count()).toBe(0);
+    // a visible way on: the hint over the Next area
+    expect([await page.locator('.introPage .introNext .introHint').textContent(), await page.locator('.introPage .introHint').isVisible()]).toEqual(['Tap to go on', true]);
     // Back does nothing at the course's first page
     await page.evaluate(() => (window as any).navigatePrev_Fn?.());
     expect(await stillOn(page, FIRST)).toBe(true);

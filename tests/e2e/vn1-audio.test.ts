@@ -54,6 +54,20 @@ describe('mobile-learning narration', () => {
     expect([await cls(page, '#playPauseBtn'), await plays(page), (await element(page)).paused]).toEqual(['playPauseBtn_off', count, true]);
   });
 
+  it('a narration that cannot be read leaves Play disabled, its title saying so; a press plays nothing', async () => {
+    const context = await shelf.newContext();
+    await watchMedia(context);
+    await context.route((url) => url.pathname.endsWith('/' + CLIP), (route) => route.fulfill({ status: 404, body: '' }));
+    shelf.allowConsole(/404/);
+    const { page } = await shelf.open(VN1 + '#' + NARRATED, { context });
+    await onScreen(page, NARRATED);
+    const play = page.locator('#playPauseBtn.playPauseBtn_failed');
+    await play.waitFor();
+    expect([await play.getAttribute('aria-disabled'), await play.getAttribute('title'), await play.isVisible()]).toEqual(['true', 'The narration of this page could not be played.', true]);
+    await play.click();
+    expect(await plays(page)).toBe(0);
+  });
+
   it('keeps the segment slider in range for a narration', async () => {
     const page = await open(NARRATED);
     await playing(page);

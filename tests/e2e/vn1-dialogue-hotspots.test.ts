@@ -177,6 +177,10 @@ describe('mobile-learning hotspot screen', () => {
     expect(await page.locator('.dialog .content').textContent()).toMatch(/^The list of permissions/);
     await page.locator('.dialog .close').click();
     expect(await page.locator('.selected').count()).toBe(0);
+    // The picture opened after the text shows no title of the text's.
+    await spots.nth(0).click();
+    expect(await page.locator('.dialog .content img').getAttribute('src')).toBe('movies/images/app_store_page.svg');
+    expect(await page.locator('.dialog .title').isVisible()).toBe(false);
   });
 
   it('one tooltip at a time: a second hotspot\'s replaces the first, a second press closes it, a dialog closes it', async () => {

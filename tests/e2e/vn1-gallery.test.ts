@@ -100,7 +100,9 @@ describe('slide-popup gallery', () => {
     expect(await tiles.nth(0).locator('.heading').textContent()).toBe('Camera');
     await tiles.nth(7).click();
     expect(await view(page)).toEqual(['Movie maker', 'Put photos and clips together into a short film. Keep it under two minutes.', true, false]);
-    expect(await stripLeft(page)).toBe('-1400px');
+    // The strip stands at slide 8: seven slide widths (the holder's, as the page styles it) to the left.
+    const slide = await page.locator('.image_gallery .ImgHolder').evaluate((h) => parseFloat(getComputedStyle(h).width));
+    expect([slide, await stripLeft(page)]).toEqual([352, `${-7 * 352}px`]);
     expect(await page.locator('.image_gallery').evaluate((b) => Array.from(b.children).map((c) => c.className))).toEqual(['gallery_header', 'text_area', 'ImgHolder', 'navi_button']);
     await page.locator('.gallery_header .close').click();
     await tiles.nth(0).click();

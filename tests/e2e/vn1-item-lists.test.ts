@@ -37,7 +37,15 @@ describe('item lists', () => {
   });
 
   it('picture list: each press leaves one tooltip, a missing value is the earlier group’s, closing removes it', async () => {
-    const page = await open('vn1_m01_l02_a02_s02');
+    // The second group has no tooltip and the third no dialog picture: each takes the earlier group's.
+    const page = await open(
+      'vn1_m01_l02_a02_s02',
+      screenFile([
+        ['title', 'Camera'], ['@image', 'movies/images/app_camera.svg'], ['@dialog-image', 'movies/images/point_camera.svg'], ['tooltip', 'Point to the camera button and say when pupils may press it.'],
+        ['title', 'Gallery'], ['@image', 'movies/images/app_gallery.svg'], ['@dialog-image', 'movies/images/app_gallery.svg'],
+        ['title', 'Share'], ['@image', 'movies/images/app_share.svg'], ['tooltip', 'Show where finished work goes, so nothing is lost at the end.'],
+      ]),
+    );
     const pictures = page.locator('.image-list li');
     await pictures.nth(0).click();
     expect(await dialogOpen(page)).toBe(true);

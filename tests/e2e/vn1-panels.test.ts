@@ -122,6 +122,12 @@ describe('mobile-learning resources', () => {
     await page.locator('.searchTxt').pressSequentially('PLAN');
     expect(await links()).toEqual(['Lesson planner']);
     expect(await modules.nth(2).getAttribute('class')).toContain('toggle1InActive');
+    // What the learner sees marked: no module while the search lists every module's links, then only the one pressed.
+    const marked = () => modules.evaluateAll((ms) => ms.filter((m) => getComputedStyle(m).backgroundColor !== 'rgba(0, 0, 0, 0)').map((m) => m.id));
+    expect(await marked()).toEqual([]);
+    await modules.nth(1).click();
+    expect(await marked()).toEqual(['progress_1']);
+    await page.locator('.searchTxt').pressSequentially('PLAN');
     await page.locator('.searchTxt').fill('');
     await page.locator('.searchTxt').press('Backspace');
     expect(await links()).toEqual(['Course guide', 'Lesson planner']);

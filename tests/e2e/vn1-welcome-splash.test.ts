@@ -45,6 +45,11 @@ describe('mobile-learning splash', () => {
     await page.locator('#swiffycontainer canvas').waitFor();
     expect(await page.locator('.introPage').isVisible()).toBe(true);
     expect(await page.locator('.introPage .introNext').getAttribute('class')).toBe('introNext cursorPointer');
+    // Reached at the start the movie carries the learner on: no hint.
+    expect(await page.locator('.introHint').count()).toBe(0);
+    // The overlay covers the whole window, the margins the smaller page leaves included.
+    const corners = await page.evaluate(() => [[1, 1], [1022, 1], [1, 766], [1022, 766], [512, 766]].map(([x, y]) => !!document.elementFromPoint(x!, y!)?.closest('.introPage')));
+    expect(corners).toEqual([true, true, true, true, true]);
     await page.locator('.introNext').click();
     await page.locator('.introNext').dispatchEvent('click');
     expect(await page.locator('#swiffycontainer canvas').count()).toBe(0);
@@ -69,7 +74,7 @@ describe('mobile-learning splash', () => {
     expect(await page.locator('#swiffycontainer canvas').count()).toBe(0);
   });
 
-  it('without movie data shows the Next area alone, which still steps on', async () => {
+  it('without movie data shows the course notice and the tap hint over the Next area, which still steps on', async () => {
     const context = await shelf.newContext();
     await context.route((url) => url.pathname.endsWith('/movies/intro/vn1_intro.json'), (route) => route.fulfill({ status: 404, body: '' }));
     shelf.allowConsole(/404|vn1 splash/);
@@ -79,6 +84,8 @@ describe('mobile-learning splash', () => {
     await countNextPresses(page);
     await answered;
     expect(await page.locator('#swiffycontainer canvas').count()).toBe(0);
+    await page.locator('#swiffycontainer .courseNotice').waitFor();
+    expect([await page.locator('#swiffycontainer .courseNotice').textContent(), await page.locator('.introNext .introHint').textContent()]).toEqual(['This page could not be opened.', 'Tap to go on']);
     await page.locator('.introNext').click();
     expect(await page.locator('.introPage').isVisible()).toBe(false);
     expect(await nextPresses(page)).toBe(1);

@@ -88,6 +88,21 @@ describe('vn1 audio chain', () => {
     expect([el!.plays, look().play, vn1.checkPlayerToPlay]).toEqual([plays, 'playPauseBtn_off', false]);
   });
 
+  it('a part that cannot be read leaves Play disabled with a title; the next part it starts restores it', () => {
+    const { el, chain } = setup('desktop', 2);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    (el as unknown as { getAttribute: () => string }).getAttribute = () => 'movies/audio/part_0.mp3';
+    el!.dispatchEvent(new Event('error'));
+    expect(warn).toHaveBeenCalledWith('vn1 audio:', expect.stringContaining('Play says so'), 'movies/audio/part_0.mp3');
+    warn.mockRestore();
+    const play = $('#playPauseBtn');
+    expect([play.attr('class'), play.attr('aria-disabled'), play.attr('title')]).toEqual(['playPauseBtn_off playPauseBtn_failed', 'true', 'The narration of this page could not be played.']);
+    $('#playPauseBtn').trigger('click');
+    expect(el!.plays).toBe(0);
+    chain.audioElement_Int_fn(1);
+    expect([play.attr('class'), play.attr('aria-disabled'), play.attr('title')]).toEqual(['playPauseBtn_off', undefined, undefined]);
+  });
+
   it('a narration puts the slider in range (no cue points to divide by)', () => {
     const { el } = setup();
     el!.dispatchEvent(new Event('canplaythrough'));

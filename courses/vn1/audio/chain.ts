@@ -12,6 +12,15 @@ import { vn1 } from '../state';
 import { currentSound } from './mute';
 
 const TAG = 'vn1 audio:';
+/** What Play says when the narration part could not be read. */
+export const NARRATION_FAILED = 'The narration of this page could not be played.';
+
+/** Play shows that the narration failed: disabled, with the reason as its title; `false` restores it. */
+export function markNarrationFailed(failed: boolean): void {
+  const button = $('#playPauseBtn').toggleClass('playPauseBtn_failed', failed);
+  if (failed) button.removeClass('playPauseBtn_on').addClass('playPauseBtn_off').attr({ 'aria-disabled': 'true', title: NARRATION_FAILED });
+  else button.removeAttr('aria-disabled title');
+}
 
 export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
 
@@ -22,7 +31,10 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
 
   const onReady = () => chain.audioCanplay_fn();
   const onEnded = () => chain.audio_Ended_Fn();
-  const onError = (e: Event) => console.warn(TAG, 'a part could not be read; the chain waits at it', (e.target as HTMLAudioElement).getAttribute('src'));
+  const onError = (e: Event) => {
+    markNarrationFailed(true);
+    console.warn(TAG, 'a part could not be read; the chain waits at it and Play says so', (e.target as HTMLAudioElement).getAttribute('src'));
+  };
   const onSlide = (e: unknown, k: unknown) => chain.dialogueSlideFn(e, Number(k));
 
   const detachReady = (el: HTMLAudioElement) => el.removeEventListener('canplaythrough', onReady);
@@ -67,6 +79,7 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
       }
       // The element is shared by every screen: the last part's handlers go before the new source.
       detachAll(el);
+      markNarrationFailed(false);
       el.src = part.path;
       el.load();
       audioPartStarted(n);

@@ -46,7 +46,8 @@ function showsDescription(option: JQuery, options: () => JQuery, box: JQuery, ma
 
 family.add('vn1_m01_l04_a01_s03', (slideObj) => {
   const column = rightColumn();
-  const circles = column.find('.circle').hide();
+  // The template's hotspot is this grid's ring: it marks the chosen option and takes no press itself.
+  const circles = column.find('.circle').hide().off('click');
   const box = el('div').attr('id', 'block-descr');
   records(slideObj).forEach((rec, i) => {
     const option = at(el('div', 'option-block'), places.vn1_m01_l04_a01_s03(i)).append(picture(rec.image), el('div', 'option-block-descr').append(el('h3', '', rec.title ?? ''), el('div', '', rec.text ?? '')));

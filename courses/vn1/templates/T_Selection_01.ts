@@ -46,6 +46,8 @@ export class T_Selection_01 extends ScreenTemplate {
         if (group['dialog-image']) {
           closeTooltips();
           dialog.addClass('type1');
+          // A picture has no title of its own: a text dialog's earlier title must not stand over it.
+          dialog.find('.title').hide();
           content.empty().append($('<img alt="">').attr('src', group['dialog-image'].text));
           if (group['dialog-image-description']) content.append($('<div class="img-desc">').html(prepareMarkup(group['dialog-image-description'].text)));
           centreDialog(dialog);
