@@ -7,7 +7,7 @@
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { isInsidePath } from '../../../platform/url/scheme';
 import { offerSplashBack, splashMovieEnded } from '../../framework/audio/splashHook';
-import { isCurrentLoad, splashWaitsForLearner } from '../../framework/loader/generation';
+import { splashWaitsForLearner } from '../../framework/loader/generation';
 import { showNotice } from '../../framework/notice/notice';
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenTemplate } from './lifeCycle';
@@ -47,7 +47,7 @@ export class T_Splash_Screen_01 extends ScreenTemplate {
     // No movie to play: the notice says so, and the hint shows the way on.
     const noMovie = (): void => {
       swiffyobject = null;
-      if (this.left || !isCurrentLoad(this.token)) return;
+      if (this.left || !this.isCurrent()) return;
       showNotice(box);
       hint();
     };
