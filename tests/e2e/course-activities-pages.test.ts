@@ -154,7 +154,7 @@ describe('assessment page', () => {
       await page.locator('.submitBtn').click();
     }
     await press(page, 'next', M6.question(5));
-    for (const [box, label] of ['Evidence', 'Question', 'Claim'].entries()) await dragInto(page, label, box);
+    for (const [box, label] of ['Claim', 'Question', 'Evidence'].entries()) await dragInto(page, label, box);
     await page.locator('.submitBtn').click();
     await expect.poll(() => page.locator('.dragFeedback').isVisible()).toBe(true);
     await press(page, 'next', M6.results);

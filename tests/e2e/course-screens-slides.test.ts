@@ -187,7 +187,7 @@ describe('slide show readers and pages', () => {
     const context = await shelf.newContext();
     await recordOpened(context);
     const page = await openShow(slides(3), { context });
-    expect([await header(page), await description(page)]).toEqual(['Choose one thing to change', 'Change only one thing:• the water<br>• or the light<br>']);
+    expect([await header(page), await description(page)]).toEqual(['Choose one thing to change', 'Change only one thing:<br>• the water<br>• or the light<br>']);
     await page.locator('.gallery_header .close').click();
     expect(await texts(page, '.pdf_doc li')).toEqual(['Fair test planner']);
     await page.locator('#pdf_0').click();

@@ -79,11 +79,10 @@ describe('image table show', () => {
     expect(await page.locator('.rubricTable p > div').allTextContents()).toEqual(['Block one', 'Block two', 'Block three']);
     expect(await page.locator('.chartTextarea p').textContent()).toBe('Chart text two.');
     await page.locator('.gallery_header .close').click();
-    // Only a link directly in the body opens the glossary; one wrapped in bold stays unbound.
+    // A glossary word of the body opens the glossary at its term, also one wrapped in bold.
     await page.locator('.pageTxt b .glossaryClick').click();
-    expect(await visible(page, '#glossary_optionContainer')).toBe(false);
-    await page.locator('.pageTxt > .glossaryClick').click();
     await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Investigation');
+    expect(await visible(page, '#glossary_optionContainer')).toBe(true);
   });
 
   it('XML type 2: the labels fill the two criteria and their cells; the titles head the chart and the rubric', async () => {
