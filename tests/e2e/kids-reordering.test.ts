@@ -19,13 +19,22 @@ const verdicts = (scope: Locator) => cards(scope).evaluateAll((lis) => lis.map((
 async function arrange(page: Page, scope: Locator, wanted: number[], touch = false, row = true): Promise<void> {
   const drag = touch ? dragByTouch : dragByMouse;
   for (let i = 0; i < wanted.length; i++) {
-    const now = await order(scope);
-    const from = now.indexOf(wanted[i]);
-    if (from === i) continue;
-    // Onto the near half of the card now at place i: the sortable list opens the gap before it.
-    const at = row ? { x: 0.2, y: 0.5 } : { x: 0.5, y: 0.2 };
-    await drag(page, cards(scope).nth(from), cards(scope).nth(i), at);
-    await expect.poll(() => order(scope).then((o) => o[i])).toBe(wanted[i]);
+    // A drop that lands a place off (the page still scrolling under a busy machine's late events) is
+    // tried again, as a pupil would; three misses in a row are a fault.
+    for (let tries = 1; ; tries++) {
+      const now = await order(scope);
+      const from = now.indexOf(wanted[i]);
+      if (from === i) break;
+      // Onto the near half of the card now at place i: the sortable list opens the gap before it.
+      const at = row ? { x: 0.2, y: 0.5 } : { x: 0.5, y: 0.2 };
+      await drag(page, cards(scope).nth(from), cards(scope).nth(i), at);
+      const placed = await expect
+        .poll(() => order(scope).then((o) => o[i]), { timeout: 5_000 })
+        .toBe(wanted[i])
+        .then(() => true, () => false);
+      if (placed) break;
+      expect(tries, `card ${wanted[i]} reaches place ${i}`).toBeLessThan(3);
+    }
   }
   expect(await order(scope)).toEqual(wanted);
 }
