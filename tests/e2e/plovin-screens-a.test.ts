@@ -156,15 +156,20 @@ describe('one-to-one click-over page', () => {
       }, [x, y]);
     const hot2 = { x: 412, y: 160 };
     const hot3 = { x: 255, y: 300 };
-    await canvas.click({ position: hot2 });
+    // A stage point as a place on the canvas as drawn (the stage is drawn smaller than its own size).
+    const drawnAt = async (p: { x: number; y: number }) => {
+      const k = (await canvas.boundingBox())!.width / (await canvas.evaluate((c: HTMLCanvasElement) => c.offsetWidth));
+      return { x: p.x * k, y: p.y * k };
+    };
+    await canvas.click({ position: await drawnAt(hot2) });
     expect(await box.locator('p').textContent()).toBe('Hand them out at the door.');
     await expect.poll(() => red(hot2.x, hot2.y)).toBe(true);
-    await canvas.click({ position: hot3 });
+    await canvas.click({ position: await drawnAt(hot3) });
     await expect.poll(() => red(hot2.x, hot2.y)).toBe(false);
     await expect.poll(() => red(hot3.x, hot3.y)).toBe(true);
     expect(await box.locator('p').textContent()).toBe('Collect them before the bell.');
     // The centre picture never reacts.
-    await canvas.click({ position: { x: 273, y: 244 } });
+    await canvas.click({ position: await drawnAt({ x: 273, y: 244 }) });
     expect(await box.locator('p').textContent()).toBe('Collect them before the bell.');
   });
 });
