@@ -47,11 +47,29 @@ async function dragWith(page: Page, p: Pointer, from: Locator, to: Locator, at?:
       return atEnd || (y > EDGE_ZONE && y < height - EDGE_ZONE);
     };
     await expect.poll(ready, { message: 'the page scrolls while the card is held at its edge' }).toBe(true);
-    // Out of the band, so the page stops before the target is aimed at.
+    // Out of the band, so the page stops before the target is aimed at: wait until it stands still.
     await p.move(a.x, dir > 0 ? height - EDGE_ZONE - 10 : EDGE_ZONE + 10, 2);
+    const still = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            const y = scrollY;
+            requestAnimationFrame(() => requestAnimationFrame(() => done(scrollY === y)));
+          }),
+      );
+    await expect.poll(still, { message: 'the page stops scrolling once the card leaves the edge' }).toBe(true);
   }
-  const c = await point(to, at);
+  const scrolled = () => page.evaluate(() => scrollY);
+  let y = await scrolled();
+  let c = await point(to, at);
   await p.move(c.x, c.y, 10);
+  // A page that still scrolled under a busy machine's late events: aim again where the target is now.
+  // (A sortable list moves its own cards under the finger; that is not a reason to aim again.)
+  for (let i = 0; i < 3 && (await scrolled()) !== y; i++) {
+    y = await scrolled();
+    c = await point(to, at);
+    await p.move(c.x, c.y, 3);
+  }
   await p.up();
 }
 
