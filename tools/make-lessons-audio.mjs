@@ -5,18 +5,16 @@
 // lessons/data-older/audio/, each folder with lengths.json ("<package path>/<file>" -> seconds). The MP3s
 // are committed, so the build needs neither tool; run this again after changing a narration text.
 //   Debian: apt-get install -y espeak-ng sox libsox-fmt-mp3
-import { execFile } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { promisify } from 'node:util';
 import { describedElsewhere, loadSet, setDescription } from './lesson-set.mjs';
 import { listPackages, narrationFile } from './make-lessons.mjs';
 import { listOlderPackages, loadOlderSet, setRowDescription } from './make-lessons-older.mjs';
 import { spokenText } from './lib/narration.mjs';
+import { inParallel, scratchWav, speakToMp3 } from './lib/speak.mjs';
 
-const run = promisify(execFile);
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const VOICE = 'en-gb';
 
@@ -48,14 +46,7 @@ function lines() {
 }
 
 async function speak(line, tmp) {
-  const wav = join(tmp, `${line.dir.length}-${line.rel.replace(/[/.]/g, '_')}.wav`);
-  const out = join(line.dir, line.rel);
-  mkdirSync(dirname(out), { recursive: true });
-  await run('espeak-ng', ['-v', line.voice, '-s', '150', '-w', wav, spokenText(line.text)]);
-  // Trim the synthesiser's lead-in and tail, then a short breath of silence at each end.
-  await run('sox', ['-V1', wav, '-r', '16000', '-c', '1', '-C', '24', out, 'silence', '1', '0.02', '0.5%', 'reverse', 'silence', '1', '0.02', '0.5%', 'reverse', 'pad', '0.1', '0.2']);
-  const { stdout } = await run('soxi', ['-D', out]);
-  return Math.round(parseFloat(stdout) * 100) / 100;
+  return speakToMp3({ text: spokenText(line.text), voice: line.voice, out: join(line.dir, line.rel), wav: scratchWav(tmp, `${line.dir.length}-${line.rel}`) });
 }
 
 async function main() {
@@ -67,14 +58,9 @@ async function main() {
     lengths.set(dir, {});
   }
   try {
-    let next = 0;
-    const worker = async () => {
-      while (next < all.length) {
-        const line = all[next++];
-        lengths.get(line.dir)[line.rel] = await speak(line, tmp);
-      }
-    };
-    await Promise.all(Array.from({ length: Math.max(1, availableParallelism() - 1) }, worker));
+    await inParallel(all, async (line) => {
+      lengths.get(line.dir)[line.rel] = await speak(line, tmp);
+    }, availableParallelism() - 1);
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
