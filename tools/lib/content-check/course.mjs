@@ -1,10 +1,11 @@
 // The checks of one course folder as the build lays it out (structure.xml beside the start page, the
 // screen and panel files in movies/content/, layout pages, media): every page has its screen file,
 // every screen names a template the course registers and a layout page the course has, and every
-// picture, sound, video and document a screen or panel names is in the folder.
+// picture, sound, video and document a screen or panel names is in the folder (and inside it), and a
+// list a template reads by place holds an entry for every place its layout page offers.
 import { existsSync } from 'node:fs';
 import { basename, extname, join, posix } from 'node:path';
-import { markupReferences } from './markup.mjs';
+import { countInside, markupReferences } from './markup.mjs';
 import { positionOf } from './json.mjs';
 import { byName, walk } from './xml.mjs';
 
@@ -15,10 +16,30 @@ const KINDS = [
   ['video', ['.mp4', '.webm', '.ogv']],
 ];
 
-function kindOf(path) {
+export function kindOf(path) {
   const ext = extname(path).toLowerCase();
   return KINDS.find(([, exts]) => exts.includes(ext))?.[0] ?? 'document';
 }
+
+/**
+ * Where a path written in a file of `dir` leads: the folder-relative path, or null when it climbs out
+ * of `dir` (the web view would fetch a file beside or above the course, or none).
+ */
+export function within(rel) {
+  if (rel.startsWith('/') || rel.includes('\\')) return null;
+  const n = posix.normalize(rel);
+  return n === '..' || n.startsWith('../') ? null : n;
+}
+
+/**
+ * Lists that a template reads by place: slide pop-up screen i shows thumbnail i and opens slide i, and
+ * slide i shows slide picture i only while i is below the picture count less two (the last two are
+ * only preloaded); so a layout page with n places needs n thumbnails and n + 2 slide pictures.
+ */
+const LISTS_BY_PLACE = [
+  { templateClass: 'slidepopup', list: 'thumb', places: ['cover_grid', 'li'], extra: 0, what: 'thumbnail' },
+  { templateClass: 'slidepopup', list: 'slides', places: ['cover_grid', 'li'], extra: 2, what: 'slide picture' },
+];
 
 /** Media list texts are split at "," and used as written (the players do not trim them). */
 const listPaths = (text) => text.split(',').filter((p) => p.trim() !== '');
@@ -34,8 +55,11 @@ const listPaths = (text) => text.split(',').filter((p) => p.trim() !== '');
  * @param {(rel: string) => string} course.read reads a file of the folder
  * @param {(text: string) => (string | undefined)[] | undefined} [course.dialogueParts] the sound paths of a dialogue's part list
  */
-export function checkCourse({ dir, templates, xml, error, warn, layoutPages, read, dialogueParts }) {
-  const has = (rel) => rel !== '' && existsSync(join(dir, rel));
+export function checkCourse({ dir, templates, xml, error, warn, layoutPages, read, dialogueParts, isScreenId }) {
+  const has = (rel) => {
+    const inside = within(rel);
+    return inside !== null && inside !== '.' && existsSync(join(dir, inside));
+  };
   const structure = xml.get('structure.xml');
   const listed = new Set();
   if (structure?.root) {
@@ -45,7 +69,14 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
         error('structure.xml', page.line, page.column, 'page without src');
         continue;
       }
-      const screen = `movies/content/${src.replace(/\.swf$/, '')}.xml`;
+      // The loader's reading: the screen id is the text before the first ".swf", and it asks for
+      // nothing unless that is a screen id of this course.
+      const id = src.split('.swf')[0];
+      if (!isScreenId(id)) {
+        error('structure.xml', page.line, page.column, `page "${src}" is not a screen id of this course followed by ".swf"`);
+        continue;
+      }
+      const screen = `movies/content/${id}.xml`;
       listed.add(screen);
       if (!has(screen)) error('structure.xml', page.line, page.column, `page "${src}" has no screen file ${screen}`);
     }
@@ -54,7 +85,7 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
   /** The files an element names: media lists, `document` and `src` attributes, markup in its text. */
   const checkNamed = (rel, root, { mediaLists }) => {
     // A fault in a text is placed at its element: CDATA offsets are not worth the bookkeeping.
-    const missing = (el, path) => error(rel, el.line, el.column, `${kindOf(path)} ${path} is not in the content`);
+    const missing = (el, path, how = '') => error(rel, el.line, el.column, faultOf(path, how));
     for (const el of walk(root)) {
       for (const attr of ['document', 'src']) {
         const v = el.attributes[attr];
@@ -80,7 +111,7 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
         for (const p of listPaths(el.text.trim())) if (!has(p)) missing(el, p);
       }
       if (el.children.length === 0 && el.name !== 'image' && el.name !== 'audio' && el.text.includes('<')) {
-        for (const ref of markupReferences(el.text)) if (!has(ref.path)) missing(el, ref.path);
+        for (const ref of markupReferences(el.text)) if (ref.badEscape || !has(ref.path)) missing(el, ref.path, ref.badEscape ? 'escape' : '');
       }
     }
   };
@@ -97,8 +128,19 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
         if (name === undefined) error(rel, data.line, data.column, 'html5Data has no templateClass');
         else if (!templates.has(name)) error(rel, data.line, data.column, `templateClass "${name}" names no template of this course`);
         const ui = data.attributes.templateUI;
-        if (ui !== undefined && ui !== '' && !has(`component/Templates/${ui}.html`)) {
-          error(rel, data.line, data.column, `templateUI "${ui}" names no layout page (component/Templates/${ui}.html)`);
+        const layout = `component/Templates/${ui}.html`;
+        if (ui !== undefined && ui !== '' && !has(layout)) {
+          error(rel, data.line, data.column, `templateUI "${ui}" names no layout page (${layout})`);
+        } else if (ui) {
+          for (const need of LISTS_BY_PLACE.filter((n) => n.templateClass === name)) {
+            const places = countInside(read(layout), ...need.places);
+            const list = walkList(data, need.list);
+            const wanted = places + need.extra;
+            if (places > 0 && list && listPaths(list.text).length < wanted) {
+              const n = listPaths(list.text).length;
+              error(rel, list.line, list.column, `the ${need.list} list names ${n} ${need.what}${n === 1 ? '' : 's'}; its layout page ${layout} has ${places} places and needs ${wanted}`);
+            }
+          }
         }
         if (data.attributes.templateKey === 'true') {
           const page = `movies/html/${basename(rel, '.xml')}.html`;
@@ -113,10 +155,23 @@ export function checkCourse({ dir, templates, xml, error, warn, layoutPages, rea
     const text = read(rel);
     for (const ref of markupReferences(text)) {
       if (kindOf(ref.path) === 'document' && !/\.(pdf|docx?|xlsx?|pptx?)$/i.test(ref.path)) continue;
-      if (!has(ref.path) && !has(posix.join(posix.dirname(rel), ref.path))) {
+      const fromPage = posix.join(posix.dirname(rel), ref.path);
+      if (ref.badEscape || (!has(ref.path) && !has(fromPage))) {
         const at = positionOf(text, ref.offset);
-        error(rel, at.line, at.column, `${kindOf(ref.path)} ${ref.path} is not in the content`);
+        error(rel, at.line, at.column, faultOf(ref.path, ref.badEscape ? 'escape' : within(ref.path) === null && within(fromPage) === null ? 'outside' : ''));
       }
     }
   }
+}
+
+/** The fault said for a named file that cannot be fetched. */
+export function faultOf(path, how = '', folder = 'the course folder') {
+  if (how === 'escape') return `${kindOf(path)} ${path} has a "%" that starts no escape (write %25 for a "%")`;
+  if (how === 'outside' || within(path) === null) return `${kindOf(path)} ${path} leads out of ${folder}`;
+  return `${kindOf(path)} ${path} is not in the content`;
+}
+
+/** The media list of `data` that serves `role` (`<image for="slides">`). */
+function walkList(data, role) {
+  return data.children.find((c) => (c.name === 'image' || c.name === 'audio') && c.attributes.for === role) ?? null;
 }

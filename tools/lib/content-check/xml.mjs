@@ -59,10 +59,14 @@ export function parseXml(text) {
   return { root: fault ? null : root, fault };
 }
 
-/** Every element below (and including) `el`, in document order. */
+/** Every element below (and including) `el`, in document order; a stack of its own, so any depth is read. */
 export function* walk(el) {
-  yield el;
-  for (const c of el.children) yield* walk(c);
+  const stack = [el];
+  while (stack.length) {
+    const next = /** @type {XmlElement} */ (stack.pop());
+    yield next;
+    for (let i = next.children.length - 1; i >= 0; i--) stack.push(next.children[i]);
+  }
 }
 
 /** The elements named `name` anywhere below `el`. */
