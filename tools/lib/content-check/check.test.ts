@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -17,6 +17,7 @@ const COURSE: Record<string, string> = {
       <groupnode id="m00_l00_a00"><title>A</title>
         <page src="qo_m00_l00_a00_s01.swf"/>
         <page src="qo_m00_l00_a00_s02.swf"/>
+        <page src="qo_m00_l00_a00_s03.swf"/>
       </groupnode>
     </groupnode>
   </groupnode>
@@ -38,18 +39,30 @@ const COURSE: Record<string, string> = {
   'ostrel/c/movies/content/resources.xml': `<resources><link src="resources/sheet.pdf"><title>Sheet</title></link></resources>\n`,
   'ostrel/c/component/Templates/staticScreen.html': `<div class="page"><img src="images/bg.png" alt=""></div>\n`,
   'ostrel/c/images/bg.png': 'png',
+  'ostrel/c/images/slide.png': 'png',
   'ostrel/c/audio/talk.mp3': 'mp3',
   'ostrel/c/resources/sheet.pdf': 'pdf',
   'ostrel/c/movies/intro/intro.json': '{"frames": []}\n',
-  'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz><question>One?</question></quiz>\n',
+  'ostrel/c/movies/content/qo_m00_l00_a00_s03.xml': `<screen>
+<html5Data templateClass="slidepopup" templateUI="slidepopup" thumbImageRequired="yes" slideShowImagesRequired="yes">
+<image for="thumb">images/slide.png,images/slide.png</image>
+<image for="slides">images/slide.png,images/slide.png,images/slide.png,images/slide.png</image>
+</html5Data>
+</screen>
+`,
+  'ostrel/c/component/Templates/slidepopup.html': '<ul class="cover_grid"><li><img alt=""></li><li><img alt=""></li></ul>\n',
+  'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz>\n<question>One?</question>\n<Audio><URL>audio/one.mp3</URL></Audio>\n<Answer url="files/flash/audio/one.mp3">one</Answer>\n</quiz>\n',
+  'wy/files/flash/audio/one.mp3': 'mp3',
+  'wy/thumbnails/song.jpg': 'jpg',
   'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1});\n',
-  'wy/content_data.js': 'var manifest = [\n {"id": "40"}\n];\n',
+  'wy/content_data.js': 'var manifest = [\n {"id": "40",\n  "image": "thumbnails/song.jpg",\n  "navTarget": "template.html?id=40"}\n];\n',
+  'wy/template.html': '<p></p>',
   'wy/js/main.js': '(()=>{var a=1;})();\n',
 };
 
 let dist: string;
 
-function stage(files: Record<string, string | null>) {
+function stage(files: Record<string, string | Buffer | null>) {
   for (const [rel, text] of Object.entries(files)) {
     const file = join(dist, rel);
     if (text === null) rmSync(file);
@@ -68,7 +81,8 @@ function check() {
     dist,
     root: dist,
     sourceOf: (f) => (COPIED.some((c) => f === join(dist, c)) ? f : null),
-    templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn']),
+    templatesOf: () => new Set(['StaticAndAssessement', 'yourTurn', 'slidepopup']),
+    screenIdsOf: () => (id) => /^qo_m\d\d_l\d\d_a\d\d_s\d\d$/.test(id),
     // Stands for the dialogue screens' own reader of part records, which the build hands in.
     dialogueParts: (text) => (text.startsWith('[') ? [...text.matchAll(/audio:'([^']*)'/g)].map((m) => m[1]) : undefined),
   });
@@ -119,6 +133,29 @@ describe('content check', () => {
     ['broken JSON', { 'ostrel/c/movies/intro/intro.json': '{"frames": [],\n}' }, ['ostrel/c/movies/intro/intro.json:2:1: expected a property name in double quotes, found "}"']],
     ['a broken kids activity file', { 'wy/files/flash/MultipleChoice_QQ==.xml': '<quiz>\n<question>One?</quiz>' }, ['wy/files/flash/MultipleChoice_QQ==.xml:2:21: unexpected close tag (<question> of line 2 is not closed)']],
     ['a broken kids data script', { 'wy/content_data.js': 'var manifest = [\n {"id": 40,}\n];\n' }, ['wy/content_data.js:2:12: expected a property name in double quotes, found "}"']],
+    ['a document outside the course folder', { [S01]: COURSE[S01].replace('resources/sheet.pdf', '../../../package.json') }, [`${S01}:9:3: document ../../../package.json leads out of the course folder`]],
+    ['a picture ten folders up', { [S01]: COURSE[S01].replace('<image for="bg">images/bg.png', `<image for="bg">${'../'.repeat(10)}images/bg.png`) }, [`${S01}:4:5: picture ${'../'.repeat(10)}images/bg.png leads out of the course folder`]],
+    ['a page src that is no screen id', { 'ostrel/c/structure.xml': COURSE['ostrel/c/structure.xml'].replace('qo_m00_l00_a00_s02.swf', '../../structure.swf') }, ['ostrel/c/structure.xml:8:9: page "../../structure.swf" is not a screen id of this course followed by ".swf"']],
+    ['a page src of another course', { 'ostrel/c/structure.xml': COURSE['ostrel/c/structure.xml'].replace('qo_m00_l00_a00_s02.swf', 'vn1_m00_l00_a00_s02.swf') }, ['ostrel/c/structure.xml:8:9: page "vn1_m00_l00_a00_s02.swf" is not a screen id of this course followed by ".swf"']],
+    [
+      'a "%" that starts no escape, beside another fault',
+      { [S01]: COURSE[S01].replace('<img src="images/bg.png">', '<img src="pic%.png">').replace('StaticAndAssessement', 'NoSuch') },
+      [`${S01}:3:3: templateClass "NoSuch" names no template of this course`, `${S01}:8:3: picture pic%.png has a "%" that starts no escape (write %25 for a "%")`],
+    ],
+    ['Latin-1 bytes in a UTF-8 file', { [S01]: Buffer.from(COURSE[S01].replace('Heading', 'Caf\u00e9'), 'latin1') }, [`${S01}:7:26: byte 0xe9 is not UTF-8: save the file as UTF-8`]],
+    ['a file that declares another encoding', { 'ostrel/c/movies/content/glossary.xml': '<?xml version="1.0" encoding="iso-8859-1"?><glossary/>' }, ['ostrel/c/movies/content/glossary.xml:1:1: declares encoding "iso-8859-1": write the file in UTF-8 and declare that']],
+    [
+      'a slide list shorter than its layout needs',
+      { 'ostrel/c/movies/content/qo_m00_l00_a00_s03.xml': COURSE['ostrel/c/movies/content/qo_m00_l00_a00_s03.xml'].replace('images/slide.png,images/slide.png,images/slide.png,images/slide.png', 'images/slide.png,images/slide.png') },
+      ['ostrel/c/movies/content/qo_m00_l00_a00_s03.xml:4:1: the slides list names 2 slide pictures; its layout page component/Templates/slidepopup.html has 2 places and needs 4'],
+    ],
+    [
+      "a misspelt sound and picture in a kids' activity",
+      { 'wy/files/flash/MultipleChoice_QQ==.xml': COURSE['wy/files/flash/MultipleChoice_QQ==.xml'].replace('audio/one.mp3<', 'audio/onne.mp3<').replace('</quiz>', '<Image><URL>pictures/sunn.svg</URL></Image>\n</quiz>') },
+      ['wy/files/flash/MultipleChoice_QQ==.xml:3:8: sound audio/onne.mp3 is not in the content', 'wy/files/flash/MultipleChoice_QQ==.xml:5:8: picture pictures/sunn.svg is not in the content'],
+    ],
+    ["a kids' sound out of the folder", { 'wy/files/flash/MultipleChoice_QQ==.xml': COURSE['wy/files/flash/MultipleChoice_QQ==.xml'].replace('url="files/flash/audio/one.mp3"', 'url="../../../../x.mp3"') }, ["wy/files/flash/MultipleChoice_QQ==.xml:4:1: sound ../../../../x.mp3 leads out of the kids' folder"]],
+    ['a misspelt catalogue picture', { 'wy/content_data.js': COURSE['wy/content_data.js'].replace('song.jpg', 'snog.jpg') }, ['wy/content_data.js:3:13: picture thumbnails/snog.jpg is not in the content']],
     ['a broken lesson data script', { 'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1,});\n' }, ['pallisk/content/content/english/nav.js:1:20: expected a property name in double quotes, found "}"']],
   ])('reports %s with its file and place', (_what, change, errors) => {
     stage(change);
@@ -134,6 +171,24 @@ describe('content check', () => {
     const { errors, warnings } = check();
     expect(errors).toHaveLength(2);
     expect(warnings).toEqual(['ostrel/c/movies/content/qo_m00_l00_a00_s09.xml:1:1: no page of structure.xml lists this screen file']);
+  });
+
+  it('reads any depth of nesting, in the XML and in the markup of its texts, without a fault', () => {
+    const deep = (open: string, close: string, inner: string) => open.repeat(5000) + inner + close.repeat(5000);
+    stage({ 'ostrel/c/movies/content/glossary.xml': `<glossary>${deep('<g>', '</g>', `<p><![CDATA[${deep('<b>', '</b>', '<img src="images/none.png">')}]]></p>`)}</glossary>` });
+    expect(check().errors).toEqual(['ostrel/c/movies/content/glossary.xml:1:15011: picture images/none.png is not in the content']);
+  });
+
+  it('says a link in the staged folder and an unreadable source JSON file at their paths, and lists the rest', () => {
+    const source = join(dist, 'lessons/data/audio/lengths.json');
+    stage({ 'lessons/data/audio/lengths.json': '{"a": [1, 2', [S01]: COURSE[S01].replace('StaticAndAssessement', 'NoSuch') });
+    symlinkSync('/etc/hostname', join(dist, 'ostrel/c/images/leak.png'));
+    const { errors } = checkContent({ dist, root: dist, sourceOf: () => null, templatesOf: () => new Set(['yourTurn', 'slidepopup']), sourceJson: [source] });
+    expect(errors).toEqual([
+      'ostrel/c/images/leak.png:1:1: a link: the build ships files, not links',
+      'lessons/data/audio/lengths.json:1:12: expected "," or "]", found end of text',
+      `${S01}:3:3: templateClass "NoSuch" names no template of this course`,
+    ]);
   });
 
   it('names the source a staged file was copied from', () => {
@@ -182,6 +237,7 @@ describe('readers with positions', () => {
     ['[1, 2,]', { line: 1, column: 7 }],
     ['{"a": "two\nlines"}', { line: 1, column: 11 }],
     ['{"a": 1} x', { line: 1, column: 10 }],
+    ['['.repeat(100_000), { line: 1, message: 'nested too deep to read' }],
   ])('JSON %j fails at its place', (text, at) => {
     expect(parseJson(text).fault).toMatchObject(at);
   });

@@ -65,10 +65,18 @@ export function readText(file) {
         bad = mid;
       }
     }
-    const before = new TextDecoder('utf-8').decode(bytes.subarray(0, good));
+    // An unfinished sequence at the end of that prefix is where the fault starts (a Latin-1 "é" is one).
+    let first = good;
+    for (let j = good - 1; j >= Math.max(0, good - 3) && bytes[j] >= 0x80; j--) {
+      if (bytes[j] >= 0xc0) {
+        first = j;
+        break;
+      }
+    }
+    const before = new TextDecoder('utf-8').decode(bytes.subarray(0, first));
     const at = positionOf(before, before.length);
     const text = new TextDecoder('utf-8').decode(bytes);
-    return { text, fault: { ...at, message: `byte 0x${bytes[good].toString(16).padStart(2, '0')} is not UTF-8: save the file as UTF-8` } };
+    return { text, fault: { ...at, message: `byte 0x${bytes[first].toString(16).padStart(2, '0')} is not UTF-8: save the file as UTF-8` } };
   }
 }
 
@@ -142,7 +150,7 @@ export function checkContent({ dist, root, sourceOf, templatesOf, screenIdsOf = 
       } else if (file.endsWith('.html')) textOf(file);
     });
   }
-  for (const file of sourceJson) {
+  for (const file of sourceJson.filter((f) => !f.startsWith(dist + sep))) {
     guarded(file, () => {
       const { fault } = parseJson(textOf(file));
       if (fault) error(file, fault.line, fault.column, fault.message);
@@ -181,7 +189,7 @@ export function checkContent({ dist, root, sourceOf, templatesOf, screenIdsOf = 
   const catalogues = new Map(
     [...dataScripts]
       .filter(([f]) => inKids(f) && !kidsRel(f).includes('/'))
-      .map(([f, { value, text }]) => [kidsRel(f), { value, lineOf: (t) => positionOf(text, Math.max(0, text.indexOf(JSON.stringify(t).slice(1, -1)))).line }]),
+      .map(([f, { value, text }]) => [kidsRel(f), { value, placeOf: (t) => positionOf(text, Math.max(0, text.indexOf(JSON.stringify(t).slice(1, -1)))) }]),
   );
   const kidsAt = (rel) => join(kids, ...rel.split('/'));
   guarded(kids, () => checkKids({ dir: kids, activities, catalogues, error: (rel, line, column, message) => error(kidsAt(rel), line, column, message) }));

@@ -93,6 +93,8 @@ export function jsonFault(text) {
     if (i < text.length) fail(`unexpected ${show()} after the value`);
     return null;
   } catch (e) {
+    // Arrays in arrays past the stack's depth: the fault is then named where the reading gave up.
+    if (e instanceof RangeError) return { ...positionOf(text, i), message: 'nested too deep to read' };
     return { ...positionOf(text, e.offset ?? i), message: e.message };
   }
 }

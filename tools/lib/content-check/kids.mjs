@@ -22,8 +22,8 @@ const BASES = ['.', 'files', 'files/flash'];
  * @param {object} kids
  * @param {string} kids.dir the kids' folder of the staged output
  * @param {Map<string, {root: any}>} kids.activities parsed activity files, by path relative to the folder
- * @param {Map<string, { value: unknown, lineOf: (text: string) => number }>} kids.catalogues the catalogue
- *   data scripts' values, by path relative to the folder, with the line where a text first stands
+ * @param {Map<string, { value: unknown, placeOf: (text: string) => { line: number, column: number } }>} kids.catalogues
+ *   the catalogue data scripts' values, by path relative to the folder, with where a text first stands
  * @param {(rel: string, line: number, column: number, message: string) => void} kids.error
  */
 export function checkKids({ dir, activities, catalogues, error }) {
@@ -47,9 +47,11 @@ export function checkKids({ dir, activities, catalogues, error }) {
       else if (text.includes('<')) for (const ref of markupReferences(text)) named(el, ref.path, ref.badEscape ? 'escape' : '');
     }
   }
-  for (const [rel, { value, lineOf }] of catalogues) {
+  for (const [rel, { value, placeOf }] of catalogues) {
     const named = (path, how = '') => {
-      if (how || !found(path)) error(rel, lineOf(path), 1, fault(path, how));
+      if (!how && found(path)) return;
+      const at = placeOf(path);
+      error(rel, at.line, at.column, fault(path, how));
     };
     const stack = [value];
     while (stack.length) {
