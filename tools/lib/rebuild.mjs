@@ -1,12 +1,14 @@
 // The preview's edit loop: when a source or content file is saved, only what depends on it is made
 // again in dist/ (the file copied to where the manifests copy it, the bundles that import it, or the
 // generators of its folder), the content check runs over the result, and one line says what was done.
+// A folder added, removed or renamed is copied or removed as a whole; a file that is gone before it is
+// read, or saved half-written, is said in that line, and the next save puts it right.
 import { build } from 'esbuild';
-import { cpSync, existsSync, mkdirSync, readdirSync, rmSync, statSync, watch } from 'node:fs';
-import { basename, dirname, join, relative, resolve, sep } from 'node:path';
-import { bundleEntries, checkStaged, common, copyOrigins, readManifests, root, runGenerators } from '../build.mjs';
+import { existsSync, lstatSync, readdirSync, rmSync, watch } from 'node:fs';
+import { basename, join, relative, resolve, sep } from 'node:path';
+import { NOT_SHIPPED, bundleEntries, checkStaged, common, copyOrigins, copyTree, readManifests, root, runGenerators } from '../build.mjs';
 
-const NOT_WATCHED = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp', 'tests']);
+const NOT_WATCHED = new Set(['node_modules', 'dist', '.git', '.preview', '.staging', 'coverage', '.tmp', 'tests']);
 const within = (file, dir) => file === dir || file.startsWith(dir + sep);
 
 /**
@@ -15,10 +17,18 @@ const within = (file, dir) => file === dir || file.startsWith(dir + sep);
  */
 export function plan(file, manifests, inputsOf, dist) {
   if (basename(file) === 'dist.json') return { full: true, copies: [], bundles: [], generators: [] };
-  const copies = copyOrigins(manifests, dist)
+  // The authors' guides beside the content are never shipped, so saving one rebuilds nothing.
+  if (NOT_SHIPPED.has(basename(file))) return { full: false, copies: [], bundles: [], generators: [] };
+  const origins = copyOrigins(manifests, dist);
+  // A copied folder itself, or one above it, added, removed or renamed: the manifests' copies change
+  // as a whole, which the full build does (and says what is missing).
+  const isFolderCopy = (c) => existsSync(c.to) && lstatSync(c.to).isDirectory();
+  if (origins.some((c) => c.from.startsWith(file + sep) || (c.from === file && isFolderCopy(c)))) return { full: true, copies: [], bundles: [], generators: [] };
+  const copies = origins
     .filter((c) => within(file, c.from))
     .map((c) => ({ from: file, to: c.from === file ? c.to : join(c.to, relative(c.from, file)) }));
-  const bundles = Object.keys(inputsOf).filter((name) => inputsOf[name].has(file));
+  // A folder (added, removed or renamed) touches every bundle that reads a file in it.
+  const bundles = Object.keys(inputsOf).filter((name) => inputsOf[name].has(file) || [...inputsOf[name]].some((f) => f.startsWith(file + sep)));
   // A generator script, or data of a folder whose manifest generates (lesson tables, say).
   const generators = manifests.filter(
     ({ base, spec }) => (spec.generate ?? []).some((g) => resolve(base, g) === file) || ((spec.generate ?? []).length > 0 && copies.length === 0 && bundles.length === 0 && within(file, base) && !file.endsWith('.test.ts')),
@@ -54,19 +64,30 @@ export async function startRebuilding({ dist, say, fullBuild }) {
     const done = [];
     let full = false;
     let rebundled = false;
+    // Links refused while copying: listed with the check's faults.
+    const faults = [];
     for (const file of files) {
       const p = plan(file, manifests, known.inputsOf, dist);
-      if (p.full) full = true;
-      // A saved file is copied again; a removed one leaves dist/ too (an editor's passing file, never copied, is passed over).
-      const present = existsSync(file) && statSync(file).isFile();
-      const copies = p.copies.filter((c) => present || existsSync(c.to));
-      for (const c of copies) {
-        if (present) {
-          mkdirSync(dirname(c.to), { recursive: true });
-          cpSync(c.from, c.to);
-        } else rmSync(c.to, { force: true });
+      const st = lstatSync(file, { throwIfNoEntry: false });
+      if (p.full) {
+        full = basename(file) === 'dist.json' ? 'a manifest changed' : `${relative(root, file)}/ ${st ? 'arrived' : 'went away'}`;
+        continue;
       }
-      if (copies.length) done.push(`${relative(root, file)} ${present ? '→' : 'removed from'} ${copies.map((c) => relative(dist, c.to)).join(', ')}`);
+      const present = !!st && (st.isFile() || st.isDirectory() || st.isSymbolicLink());
+      const name = `${relative(root, file)}${st?.isDirectory() ? '/' : ''}`;
+      // A saved file or an arrived folder is copied again; a removed one leaves dist/ too (an editor's
+      // passing file, never copied, is passed over).
+      const copies = p.copies.filter((c) => present || existsSync(c.to));
+      try {
+        for (const c of copies) {
+          rmSync(c.to, { recursive: true, force: true });
+          if (present) copyTree(c.from, c.to, faults);
+        }
+        if (copies.length) done.push(`${name} ${present ? '→' : 'removed from'} ${copies.map((c) => relative(dist, c.to)).join(', ')}`);
+      } catch (e) {
+        // Gone, or renamed away, between the event and the copy: its own event follows.
+        done.push(`${name}: not copied (${e.code ?? e.message}); it changed while being read`);
+      }
       if (p.bundles.length) {
         const entryPoints = Object.fromEntries(p.bundles.map((b) => [b, known.entryPoints[b]]));
         try {
@@ -90,13 +111,13 @@ export async function startRebuilding({ dist, say, fullBuild }) {
       const ok = fullBuild();
       manifests = readManifests();
       known = await bundleInputs(manifests, dist);
-      say(ok ? `rebuilt everything (a manifest changed) in ${Date.now() - started} ms` : 'the build stopped; fix the faults above and save again');
+      say(ok ? `rebuilt everything (${full}) in ${Date.now() - started} ms` : `${full}: the build stopped, dist/ is the last good one; fix the faults above and save again`);
       return;
     }
     if (!done.length) return;
     // A saved module may import new files: learn the bundles' sources again.
     if (rebundled) known = await bundleInputs(manifests, dist);
-    const { errors, warnings } = await checkStaged(dist, copyOrigins(manifests, dist), known.metafile);
+    const { errors, warnings } = await checkStaged(dist, copyOrigins(manifests, dist), known.metafile, faults);
     const verdict = errors.length ? `; ${errors.length} fault${errors.length === 1 ? '' : 's'} in the content:` : '';
     say(`rebuilt ${done.join('; ')} in ${Date.now() - started} ms${verdict}`);
     for (const line of [...errors, ...warnings.map((w) => `warning: ${w}`)]) say(`  ${line}`);
@@ -106,10 +127,9 @@ export async function startRebuilding({ dist, say, fullBuild }) {
     if (!name) return;
     const file = join(dir, name.toString());
     if (basename(file).startsWith('.') || /~$|\.swp$/.test(file)) return;
-    if (existsSync(file) && statSync(file).isDirectory()) {
-      watchTree(file);
-      return;
-    }
+    const st = lstatSync(file, { throwIfNoEntry: false });
+    if (st?.isDirectory()) watchTree(file);
+    else if (!st) unwatchTree(file);
     pending.add(file);
     clearTimeout(timer);
     // Editors save in bursts (write to a new file, rename it over the old one): act once it is over.
@@ -122,21 +142,46 @@ export async function startRebuilding({ dist, say, fullBuild }) {
 
   // One watcher per folder: a folder's watcher sees a file replaced by rename, as editors save.
   const watchers = new Map();
-  const watchTree = (dir) => {
-    if (watchers.has(dir)) return;
-    try {
-      watchers.set(dir, watch(dir, onChange(dir)));
-      for (const name of readdirSync(dir)) {
-        const full = join(dir, name);
-        if (!name.startsWith('.') && statSync(full).isDirectory()) watchTree(full);
+  // Folders only, never through a link (a stack, so any depth).
+  const watchTree = (top) => {
+    const stack = [top];
+    while (stack.length) {
+      const dir = stack.pop();
+      if (watchers.has(dir)) continue;
+      try {
+        const w = watch(dir, onChange(dir));
+        w.on('error', () => unwatchTree(dir));
+        watchers.set(dir, w);
+        for (const name of readdirSync(dir)) {
+          const full = join(dir, name);
+          if (!name.startsWith('.') && lstatSync(full).isDirectory()) stack.push(full);
+        }
+      } catch {
+        // A folder removed while it was being walked: its parent's watcher says so.
       }
-    } catch {
-      // A folder removed while it was being walked.
     }
   };
+  const unwatchTree = (dir) => {
+    for (const [d, w] of watchers) {
+      if (within(d, dir)) {
+        w.close();
+        watchers.delete(d);
+      }
+    }
+  };
+  const top = watch(root, (event, name) => {
+    // The project's own top folders (a content folder renamed, say); the rest is not watched.
+    if (name && !NOT_WATCHED.has(name.toString())) onChange(root)(event, name);
+  });
   for (const name of readdirSync(root)) {
     const dir = join(root, name);
-    if (!NOT_WATCHED.has(name) && !name.startsWith('.') && statSync(dir).isDirectory()) watchTree(dir);
+    if (!NOT_WATCHED.has(name) && !name.startsWith('.') && lstatSync(dir).isDirectory()) watchTree(dir);
   }
-  return { close: () => watchers.forEach((w) => w.close()), idle: () => running };
+  return {
+    close: () => {
+      top.close();
+      watchers.forEach((w) => w.close());
+    },
+    idle: () => running,
+  };
 }

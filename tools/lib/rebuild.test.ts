@@ -20,13 +20,19 @@ describe('what a save rebuilds', () => {
     ['a lesson table its folder generates from', `${R}/lessons/data/set/english-maths.json`, { copies: [], bundles: [], generators: [`${R}/lessons/data`] }],
     ['a unit test: nothing', `${R}/courses/plovin/order.test.ts`, { copies: [], bundles: [], generators: [] }],
     ['a file nothing uses: nothing', `${R}/courses/framework/notes.md`, { copies: [], bundles: [], generators: [] }],
+    ["an authors' guide in a copied folder: nothing", `${R}/content/README.md`, { copies: [], bundles: [], generators: [] }],
+    ['a folder inside a copied one (added, removed or renamed): copied as a whole', `${R}/content/movies/extra`, { copies: [`${D}/ostrel/inquire/movies/extra`], bundles: [], generators: [] }],
+    ['a folder of sources a bundle imports', `${R}/courses/framework`, { copies: [], bundles: ['ostrel/inquire/component/course'], generators: [] }],
   ])('%s', (_what, file, want) => {
     const p = plan(file, manifests, inputsOf, D);
     expect({ copies: p.copies.map((c) => c.to), bundles: p.bundles, generators: p.generators.map((g) => g.base) }).toEqual(want);
     expect(p.full).toBe(false);
   });
 
-  it('a changed manifest rebuilds everything', () => {
-    expect(plan(`${R}/courses/vn1/dist.json`, manifests, inputsOf, D).full).toBe(true);
+  it.each([
+    ['a changed manifest', `${R}/courses/vn1/dist.json`],
+    ['a folder that holds a copied folder, added or gone', `${R}/content`],
+  ])('%s rebuilds everything', (_what, file) => {
+    expect(plan(file, manifests, inputsOf, D).full).toBe(true);
   });
 });
