@@ -1,35 +1,40 @@
 import { describe, expect, it } from 'vitest';
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../../tools/chromium.mjs';
+import { scratchCopy } from './scratch-copy';
 
-// The preview is what `npm start` serves a person: its front page must list the built start pages.
+// The preview is what `npm start` serves a person: its front page must list the built start pages, and
+// its edit loop must follow what an author does to the content folders.
 describe('shelf preview', () => {
-  it('serves its front page listing start pages and the content prefix', async () => {
-    const port = 20000 + Math.floor(Math.random() * 20000);
-    // `npm start` rebuilds from scratch: build apart, so the other browser tests keep their dist/.
-    const buildDir = mkdtempSync(join(tmpdir(), 'shelf-preview-'));
-    const child = spawn(process.execPath, [resolve(__dirname, '../../tools/start.mjs')], {
-      env: { ...process.env, PORT: String(port), BUILD_DIR: buildDir },
+  it('serves its front page on the port it was given (0: any free one), and rebuilds what each change touches', async () => {
+    // A scratch copy: the edit loop is tried by adding, renaming and removing folders of its content.
+    const dir = scratchCopy();
+    const child = spawn(process.execPath, [join(dir, 'tools/start.mjs')], {
+      cwd: dir,
+      env: { ...process.env, PORT: '0', BUILD_DIR: dir },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
     child.stdout!.on('data', (d) => {
       out += d;
     });
+    /** Lines said after `mark` (what the last change made the preview say). */
+    const since = (mark: number) => out.slice(mark);
     try {
       const url = await new Promise<string>((done, failed) => {
         child.stdout!.on('data', () => {
-          const m = /Shelf preview: (\S+)/.exec(out);
+          const m = /Shelf preview: (http\S+)/.exec(out);
           if (m) done(m[1]);
         });
         child.on('exit', (code) => failed(new Error(`preview exited ${code}: ${out}`)));
       });
-      expect(url).toBe(`http://127.0.0.1:${port}/`);
+      expect(url).toMatch(/^http:\/\/127\.0\.0\.1:(\d+)\/$/);
+      expect(Number(/:(\d+)\//.exec(url)![1])).toBeGreaterThan(0);
       const browser = await chromium.launch({ executablePath: findChromium()!, args: CHROMIUM_ARGS });
       try {
         const page = await browser.newPage();
@@ -52,20 +57,61 @@ describe('shelf preview', () => {
       } finally {
         await browser.close();
       }
-
-      // The edit loop: a saved screen file is back in dist/ at once, and one line says so.
       await expect.poll(() => out, { timeout: 60_000 }).toContain('watching for saved files');
-      const source = resolve(__dirname, '../../content/movies/content/qo_m00_l00_a00_s01.xml');
-      const copy = join(buildDir, 'dist/ostrel/inquire/movies/content/qo_m00_l00_a00_s01.xml');
+      const course = join(dir, 'dist/ostrel/inquire');
+
+      // A saved screen file is back in dist/ at once, and one line says so.
+      const source = join(dir, 'content/movies/content/qo_m00_l00_a00_s01.xml');
+      const copy = join(course, 'movies/content/qo_m00_l00_a00_s01.xml');
+      const text = readFileSync(source, 'utf8');
       rmSync(copy);
-      writeFileSync(source, readFileSync(source));
-      await expect.poll(() => out, { timeout: 60_000 }).toMatch(/Shelf preview: rebuilt content\/movies\/content\/qo_m00_l00_a00_s01\.xml → ostrel\/inquire\/movies\/content\/qo_m00_l00_a00_s01\.xml in \d+ ms\n/);
-      expect(readFileSync(copy, 'utf8')).toBe(readFileSync(source, 'utf8'));
+      let mark = out.length;
+      writeFileSync(source, text);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/Shelf preview: rebuilt content\/movies\/content\/qo_m00_l00_a00_s01\.xml → ostrel\/inquire\/movies\/content\/qo_m00_l00_a00_s01\.xml in \d+ ms\n/);
+      expect(readFileSync(copy, 'utf8')).toBe(text);
+
+      // Saved half-written: the line names the fault; the whole file saved after it clears it.
+      mark = out.length;
+      writeFileSync(source, text.slice(0, text.indexOf('</html5Data>')));
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/movies\/content\/qo_m00_l00_a00_s01\.xml → \S+ in \d+ ms; 1 fault in the content:\nShelf preview: {3}content\/movies\/content\/qo_m00_l00_a00_s01\.xml:\d+:\d+: /);
+      mark = out.length;
+      writeFileSync(source, text);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/movies\/content\/qo_m00_l00_a00_s01\.xml → \S+ in \d+ ms\n/);
+      expect(readFileSync(copy, 'utf8')).toBe(text);
+
+      // A folder that arrives by rename is copied whole; renamed again, it moves; removed, it goes.
+      const made = mkdtempSync(join(dir, '.tmp-'));
+      mkdirSync(join(made, 'pictures'));
+      writeFileSync(join(made, 'pictures/one.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+      mark = out.length;
+      renameSync(join(made, 'pictures'), join(dir, 'content/resources/arrived'));
+      await expect.poll(() => existsSync(join(course, 'resources/arrived/one.svg')), { timeout: 60_000 }).toBe(true);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/resources\/arrived\/ → ostrel\/inquire\/resources\/arrived in \d+ ms\n/);
+      mark = out.length;
+      renameSync(join(dir, 'content/resources/arrived'), join(dir, 'content/resources/renamed'));
+      await expect.poll(() => existsSync(join(course, 'resources/renamed/one.svg')) && !existsSync(join(course, 'resources/arrived')), { timeout: 60_000 }).toBe(true);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/content\/resources\/renamed\/ → ostrel\/inquire\/resources\/renamed/);
+      expect(since(mark)).toMatch(/content\/resources\/arrived removed from ostrel\/inquire\/resources\/arrived/);
+      mark = out.length;
+      rmSync(join(dir, 'content/resources/renamed'), { recursive: true });
+      await expect.poll(() => existsSync(join(course, 'resources/renamed')), { timeout: 60_000 }).toBe(false);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/resources\/renamed removed from ostrel\/inquire\/resources\/renamed in \d+ ms\n/);
+
+      // A whole content folder renamed away: the build stops and says so, and the last good dist/ stays.
+      mark = out.length;
+      renameSync(join(dir, 'content-vn1'), join(dir, 'content-vn1-old'));
+      await expect.poll(() => since(mark), { timeout: 120_000 }).toMatch(/Shelf preview: content-vn1\/ went away: the build stopped, dist\/ is the last good one/);
+      expect(existsSync(join(dir, 'dist/ostrel/vn1/structure.xml'))).toBe(true);
+      expect(since(mark)).not.toMatch(/rebuild failed|EISDIR/);
+      mark = out.length;
+      renameSync(join(dir, 'content-vn1-old'), join(dir, 'content-vn1'));
+      await expect.poll(() => since(mark), { timeout: 120_000 }).toMatch(/Shelf preview: rebuilt everything \(content-vn1\/ arrived\) in \d+ ms/);
+      rmSync(made, { recursive: true, force: true });
     } finally {
       child.kill();
-      rmSync(buildDir, { recursive: true, force: true });
+      rmSync(dir, { recursive: true, force: true });
     }
-  }, 180_000);
+  }, 300_000);
 
   it('on a taken port says so in one line naming PORT, and builds nothing', async () => {
     const taken = createServer();

@@ -134,7 +134,8 @@ export async function startRebuilding({ dist, say, fullBuild }) {
     clearTimeout(timer);
     // Editors save in bursts (write to a new file, rename it over the old one): act once it is over.
     timer = setTimeout(() => {
-      const files = [...pending];
+      // A folder's own change covers the files in it (a folder removed reports each of them first).
+      const files = [...pending].filter((f, _i, all) => !all.some((g) => f.startsWith(g + sep)));
       pending.clear();
       running = running.then(() => rebuild(files)).catch((e) => say(`rebuild failed: ${e.message}`));
     }, 150);
