@@ -78,10 +78,11 @@ export function buildOurs(canvas: HTMLCanvasElement): () => void {
 
 /**
  * How Konva is set up: as it comes (each shape drawn through its perfect-draw buffer when it has both
- * opacity and a stroke), with perfect draw off as a user tunes it, or with every shape cached to a bitmap
- * as well (what the display list does with its shapes).
+ * opacity and a stroke), with perfect draw off as a user tunes it, with every shape cached to a bitmap
+ * as well (what the display list does with its shapes), or with each of the 100 groups cached whole, as
+ * Konva's documentation advises for a group that moves as one (a frame then draws 100 bitmaps).
  */
-export type KonvaTuning = 'default' | 'perfectDrawOff' | 'cached';
+export type KonvaTuning = 'default' | 'perfectDrawOff' | 'cached' | 'groupsCached';
 
 export function buildKonva(container: HTMLDivElement, tuning: KonvaTuning = 'default'): () => void {
   Konva.pixelRatio = 1;
@@ -89,10 +90,12 @@ export function buildKonva(container: HTMLDivElement, tuning: KonvaTuning = 'def
   const layer = new Konva.Layer({ listening: false }) as KNode & { draw(): void };
   stage.add(layer);
   const shapes: KNode[] = [];
+  const groups: KNode[] = [];
   for (let i = 0; i < 100; i++) {
     const l = layout(i);
     const g = new Konva.Group({ x: l.x, y: l.y, rotation: l.rotation, scaleX: l.scale, scaleY: l.scale });
     layer.add(g);
+    groups.push(g);
     let parent = g;
     for (let k = 0; k < 9; k++) {
       let n: KNode;
@@ -117,6 +120,7 @@ export function buildKonva(container: HTMLDivElement, tuning: KonvaTuning = 'def
     }
   }
   if (tuning === 'cached') for (const n of shapes) n.cache();
+  if (tuning === 'groupsCached') for (const g of groups) g.cache();
   return () => layer.draw();
 }
 
