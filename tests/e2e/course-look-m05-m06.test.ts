@@ -1,12 +1,15 @@
-// The inquiry course as a learner sees it on a 1024×768 tablet: every screen opened by its deep link and
-// everything on it pressed; nothing cut off, under the bars, in its own background colour or out of reach.
+// The inquiry course as a learner sees it on a 1024×768 tablet, modules 5 and 6: every screen opened by
+// its deep link and everything on it pressed; nothing cut off, under the bars, in its own background
+// colour or out of reach; and the help page's labels on its picture. The course's other parts are looked
+// at by the other course-look-* files.
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
-import { describeCourseLook, look } from './look.helpers';
+import { describeInquiryLook } from './course-look.parts';
+import { look } from './look.helpers';
 import { screenShown } from './press-everything';
 
 const shelf = useShelf();
-describeCourseLook(shelf, { name: 'inquiry', code: 'qo', folder: 'ostrel/inquire', link: 'query', modules: 7 });
+describeInquiryLook(shelf, ['qo_m05', 'qo_m06']);
 
 describe('inquiry help page as drawn', () => {
   it('each label lies on the help picture, apart from the others; the legal line stays inside it', async () => {

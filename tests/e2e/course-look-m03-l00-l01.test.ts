@@ -1,0 +1,7 @@
+// The inquiry course as a learner sees it on a 1024×768 tablet, module 3, lessons 0 and 1: every screen opened by its deep
+// link and everything on it pressed; nothing cut off, under the bars, in its own background colour or
+// out of reach. The course's other parts are looked at by the other course-look-* files.
+import { useShelf } from './harness';
+import { describeInquiryLook } from './course-look.parts';
+
+describeInquiryLook(useShelf(), ['qo_m03_l00', 'qo_m03_l01']);
