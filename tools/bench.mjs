@@ -15,7 +15,7 @@ import { startServer } from './server.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', 'coverage', '.tmp']);
+const SKIP = new Set(['node_modules', 'dist', '.git', '.preview', '.staging', 'coverage', '.tmp']);
 function find(dir, out = []) {
   for (const name of readdirSync(dir)) {
     if (SKIP.has(name)) continue;

@@ -42,6 +42,8 @@ describe('npm run build and npm run check in a scratch copy', () => {
       const lengths = join(dir, 'lessons/data/audio/lengths.json');
       writeFileSync(lengths, readFileSync(lengths, 'utf8').slice(0, 120));
       edit(dir, 'kids/activities/ImageMatching_UGljdHVyZXM=.xml', 'pictures/sun.svg', 'pictures/snu.svg');
+      mkdirSync(join(dir, 'courses/half'));
+      writeFileSync(join(dir, 'courses/half/dist.json'), '{ "copy": [\n');
       // Links: to a file elsewhere on the machine, to a folder with a manifest and a generator, in a loop.
       writeFileSync(join(outside, 'secret.pdf'), 'not ours');
       mkdirSync(join(outside, 'program'));
@@ -73,6 +75,7 @@ describe('npm run build and npm run check in a scratch copy', () => {
         /^content\/movies\/content\/glossary\.xml:\d+:\d+: byte 0xe9 is not UTF-8/,
         /^lessons\/data\/audio\/lengths\.json:\d+:\d+: /,
         /^kids\/activities\/ImageMatching_UGljdHVyZXM=\.xml:\d+:\d+: picture pictures\/snu\.svg is not in the content$/,
+        /^courses\/half\/dist\.json:2:1: /,
         /^content-vn1\/movies\/leak\.pdf:1:1: a link out of the project/,
         /^content-vn1\/program:1:1: a link out of the project/,
         /^content-vn1\/loop-a:1:1: a link that loops/,
