@@ -155,6 +155,11 @@ describe('content check', () => {
       ['wy/files/flash/MultipleChoice_QQ==.xml:3:8: sound audio/onne.mp3 is not in the content', 'wy/files/flash/MultipleChoice_QQ==.xml:5:8: picture pictures/sunn.svg is not in the content'],
     ],
     ["a kids' sound out of the folder", { 'wy/files/flash/MultipleChoice_QQ==.xml': COURSE['wy/files/flash/MultipleChoice_QQ==.xml'].replace('url="files/flash/audio/one.mp3"', 'url="../../../../x.mp3"') }, ["wy/files/flash/MultipleChoice_QQ==.xml:4:1: sound ../../../../x.mp3 leads out of the kids' folder"]],
+    [
+      'a misspelt activity a catalogue embeds',
+      { 'wy/content_data.js': COURSE['wy/content_data.js'].replace('"navTarget"', '"body": "<div class=\\"embed\\" href=\\"MultipleChoice_QQ=.xml\\">Quiz</div>",\n  "navTarget"') },
+      ['wy/content_data.js:4:40: document MultipleChoice_QQ=.xml is not in the content'],
+    ],
     ['a misspelt catalogue picture', { 'wy/content_data.js': COURSE['wy/content_data.js'].replace('song.jpg', 'snog.jpg') }, ['wy/content_data.js:3:13: picture thumbnails/snog.jpg is not in the content']],
     ['a broken lesson data script', { 'pallisk/content/content/english/nav.js': 'var nav = ({"a": 1,});\n' }, ['pallisk/content/content/english/nav.js:1:20: expected a property name in double quotes, found "}"']],
   ])('reports %s with its file and place', (_what, change, errors) => {

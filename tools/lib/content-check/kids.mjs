@@ -15,6 +15,9 @@ const FILE_PATH = /^[^\s<>"'`]+\.[A-Za-z0-9]{2,5}$/;
 const PATH_ELEMENTS = new Set(['URL']);
 const PATH_ATTRIBUTES = new Set(['url']);
 
+/** An element of class "embed" with its `href` (an `a` is already read as a link). */
+const EMBED = /<([a-z]+)\b[^>]*\bclass="(?:[^"]*\s)?embed(?:\s[^"]*)?"[^>]*\bhref="([^"]+)"/gi;
+
 /** The folders the kids' pages resolve paths from. */
 const BASES = ['.', 'files', 'files/flash'];
 
@@ -57,7 +60,11 @@ export function checkKids({ dir, activities, catalogues, error }) {
     while (stack.length) {
       const v = stack.pop();
       if (typeof v === 'string') {
-        if (v.includes('<')) for (const ref of markupReferences(v)) named(ref.path, ref.badEscape ? 'escape' : '');
+        if (v.includes('<')) {
+          for (const ref of markupReferences(v)) named(ref.path, ref.badEscape ? 'escape' : '');
+          // An embedded activity: any element of class "embed" names its activity file in `href`.
+          for (const m of v.matchAll(EMBED)) if (!/^a$/i.test(m[1])) named(m[2]);
+        }
         else if (!/^[a-z][a-z0-9+.-]*:/i.test(v) && FILE_PATH.test(v.split(/[?#]/)[0])) named(v.split(/[?#]/)[0]);
       } else if (v && typeof v === 'object') stack.push(...Object.values(v));
     }
