@@ -94,11 +94,15 @@ function inside(dir, p, manifest) {
   return target;
 }
 
-/** Whether `file`, links resolved, lies in the project (and so is ours to copy or run). */
+/**
+ * Whether `file`, links resolved, is one of the project's own files (and so ours to copy or run): inside
+ * it, and not in the packages, the history or what a build writes.
+ */
 function inProject(file) {
   try {
     const real = realpathSync(file);
-    return real === realRoot || real.startsWith(realRoot + sep);
+    if (real === realRoot) return true;
+    return real.startsWith(realRoot + sep) && !SKIP.has(relative(realRoot, real).split(sep)[0]);
   } catch {
     return false;
   }
