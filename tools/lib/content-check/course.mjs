@@ -26,8 +26,10 @@ export function kindOf(path) {
  * of `dir` (the web view would fetch a file beside or above the course, or none).
  */
 export function within(rel) {
-  if (rel.startsWith('/') || rel.includes('\\')) return null;
-  const n = posix.normalize(rel);
+  // The web view's address parser reads a backslash as a slash.
+  const path = rel.replace(/\\/g, '/');
+  if (path.startsWith('/')) return null;
+  const n = posix.normalize(path);
   return n === '..' || n.startsWith('../') ? null : n;
 }
 
