@@ -8,8 +8,8 @@ import { faultOf, within } from './course.mjs';
 import { markupReferences } from './markup.mjs';
 import { walk } from './xml.mjs';
 
-/** A text that is a path of a file: no spaces or markup, a file extension at its end. */
-const FILE_PATH = /^[^\s<>"'`]+\.[A-Za-z0-9]{2,5}$/;
+/** A text that is a path of a file: no spaces or markup, and the ending of a file the pages show or open. */
+const FILE_PATH = /^[^\s<>"'`]+\.(png|jpe?g|gif|svg|webp|mp3|ogg|wav|m4a|mp4|webm|ogv|pdf|docx?|pptx?|xlsx?|html?|xml|js|json)$/i;
 
 /** The activity elements and attributes whose text is a path (the game types read these). */
 const PATH_ELEMENTS = new Set(['URL']);
