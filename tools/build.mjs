@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Writes dist/, the shelf's content folder, from scratch.
+// Writes dist/, the shelf's content folder, from scratch: made and checked in .staging/, and put in
+// place of dist/ only when the check finds nothing.
 //
 // Every subsystem folder states what it puts into dist/ in a `dist.json` beside its code:
 //   { "bundles":    [{ "entry": "main.ts", "out": "ui/eula/eula.js" }],   entry relative to the manifest
-//     "copy":       [{ "from": "pages", "to": "ui/eula" }],                 a file or a folder
+//     "copy":       [{ "from": "pages", "to": "ui/eula" }],                 a file or a folder of the project
 //     "generate":   ["../tools/make-lessons.mjs"],                           run as `node script <dist>`
 //     "widgetStyles": [{ "bundle": "ui/eula/eula.js", "out": "ui/eula/jquery-ui-widgets.css" }],
 //                   the jQuery UI rules of the widgets that bundle carries (see lib/jquery-ui-styles.mjs)
