@@ -171,8 +171,9 @@ export async function startRebuilding({ dist, say, fullBuild }) {
     }
   };
   const top = watch(root, (event, name) => {
-    // The project's own top folders (a content folder renamed, say); the rest is not watched.
-    if (name && !NOT_WATCHED.has(name.toString())) onChange(root)(event, name);
+    // The project's own top folders arriving or going (a content folder renamed, say); what changes
+    // inside them their own watchers see, and the rest is not watched.
+    if (event === 'rename' && name && !NOT_WATCHED.has(name.toString())) onChange(root)(event, name);
   });
   for (const name of readdirSync(root)) {
     const dir = join(root, name);
