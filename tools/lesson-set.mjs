@@ -14,7 +14,10 @@ export const SET_LANGUAGE = 'english';
 /** Catalogue columns, left to right. */
 export const LANGUAGES = ['arabic', 'brazil', 'chinese', 'english', 'french', 'lar', 'russian'];
 export const SUBJECTS = ['biology', 'chemistry', 'maths', 'physics'];
-const SHAPES = ['circle', 'square', 'blob', 'arrow'];
+const SHAPES = ['circle', 'square', 'blob'];
+/** Labels that name a movement or a direction stand on an arrow; the others on a disc, a tile or a blob. */
+const MOVING = /(^|\s)(up|down|to|from|push|pull|flow|coming back|speeding up|slowing down|clockwise|anticlockwise)(\s|$)|\s(in|out)$|[→←]/i;
+const shapeOf = (label, k) => (MOVING.test(label) && !/=/.test(label) ? 'arrow' : SHAPES[(k - 1) % SHAPES.length]);
 /** A label this long reads better as a screen's justified caption than beside a shape. */
 const CAPTION_LENGTH = 28;
 /** Seconds of (silent) narration per word, and a floor, so screens last about as long as reading takes. */
@@ -72,13 +75,45 @@ export function narrationSeconds(text) {
 const escapeMarkup = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const firstSentence = (s) => s.split(/(?<=[.!?:])\s/)[0];
 
-/** Labels of screen s of S: an even share of the list, or one label each when there are fewer labels than screens. */
-function screenLabels(s, screens, count) {
-  if (count === 0) return [];
-  if (count < screens) return [(s % count) + 1];
-  const from = Math.floor((s * count) / screens);
-  const to = Math.floor(((s + 1) * count) / screens);
-  return Array.from({ length: to - from }, (_, i) => from + i + 1);
+const STOP_WORDS = new Set(['the', 'and', 'for', 'with', 'from', 'its', 'are', 'not', 'one', 'two']);
+/** Whether two words are one word give or take an ending ("atrium" / "atria", "diffuses" / "diffusion"). */
+function sameWord(x, y) {
+  const [a, b] = x.length <= y.length ? [x, y] : [y, x];
+  let p = 0;
+  while (p < a.length && a[p] === b[p]) p++;
+  if (a.length <= 4) return p === a.length && b.length - a.length <= 3;
+  return p >= Math.max(4, a.length - 3);
+}
+const wordsOf = (s) => s.replace(/\[\/?SU[BP]\]/g, '').match(/[A-Za-z]+/g) ?? [];
+/** Words of three letters or more that are not chemical symbols ("NaCl", "CuO") or stop words. */
+const nameWords = (label) => wordsOf(label).filter((w) => w.length >= 3 && !/^[A-Z][a-z]?[A-Z]/.test(w) && !STOP_WORDS.has(w.toLowerCase()));
+
+/**
+ * Whether a screen's words (heading and narration) name a label: every word of the label occurs in
+ * them, give or take an ending ("atrium" / "atria"). Labels without such words (numbers, signs,
+ * formulas, single letters) are placed by hand and this rule cannot say; it answers null for them.
+ */
+export function labelNamed(label, text) {
+  const own = nameWords(label);
+  if (!own.length) return null;
+  const said = wordsOf(text).map((w) => w.toLowerCase());
+  return own.every((w) => said.some((t) => sameWord(w.toLowerCase(), t)));
+}
+
+/** The labels a screen shows: "heading|narration|label; label" names them by their text (trimmed). */
+function screenLabels(line, labels, where) {
+  const list = line.split('|')[2];
+  if (list === undefined) return [];
+  const trimmed = labels.map((l) => l.trim());
+  return list
+    .split(';')
+    .map((t) => t.trim())
+    .filter(Boolean)
+    .map((t) => {
+      const k = trimmed.indexOf(t);
+      if (k < 0) throw new Error(`${where}: the screen "${line.split('|')[0]}" shows "${t}", which is not one of its labels`);
+      return k + 1;
+    });
 }
 
 /** The package description (make-lessons.mjs form) of one table row. */
@@ -91,13 +126,13 @@ export function setDescription(row, index = 0) {
   }
   const labels = expandLabels(row.labels ?? []);
   const screens = row.screens.map((line, s) => {
-    const bar = line.indexOf('|');
-    if (bar < 0) throw new Error(`${where}: screen ${s + 1} is not "heading|narration"`);
-    const own = screenLabels(s, row.screens.length, labels.length);
-    const screen = { heading: line.slice(0, bar), narration: line.slice(bar + 1), items: [] };
+    const [heading, narration] = line.split('|');
+    if (narration === undefined) throw new Error(`${where}: screen ${s + 1} is not "heading|narration"`);
+    const own = screenLabels(line, labels, where);
+    const screen = { heading, narration, items: [] };
     for (const k of own) {
       if (!screen.caption && own.length <= 6 && labels[k - 1].length >= CAPTION_LENGTH) screen.caption = k;
-      else screen.items.push({ label: k, shape: SHAPES[(k - 1) % SHAPES.length] });
+      else screen.items.push({ label: k, shape: shapeOf(labels[k - 1], k) });
     }
     return screen;
   });
@@ -108,7 +143,10 @@ export function setDescription(row, index = 0) {
     }
     return { qtext, options: [a, b, c], feedback: [0, 1, 2].map((k) => (k === right ? `Right: ${why}` : `Not quite: ${why}`)) };
   });
-  const picture = (heading, from) => ({ heading, items: labels.slice(from, from + 3).map((_, i) => ({ label: from + i + 1, shape: SHAPES[(from + i) % SHAPES.length] })) });
+  const pictureOf = (heading, ks) => ({ heading, items: ks.slice(0, 3).map((k) => ({ label: k, shape: shapeOf(labels[k - 1], k) })) });
+  const picture = (heading, from) => pictureOf(heading, labels.slice(from, from + 3).map((_, i) => from + i + 1));
+  // A question's picture shows the labels its question and options name, else the next three of the list.
+  const named = (q) => labels.map((l, k) => (labelNamed(l, [q.qtext, ...q.options].join(' ')) ? k + 1 : 0)).filter(Boolean);
   const imagePosition = row.emptyLists ? [] : (row.imagePosition ?? []);
   const marked = imagePosition.filter((m) => m === 'True').length;
   const points = screens.slice(0, 3).map((s) => firstSentence(s.narration));
@@ -127,7 +165,12 @@ export function setDescription(row, index = 0) {
     extraNarration: row.extraNarration ?? [],
     quiz,
     imagePosition,
-    quizImages: Array.from({ length: marked }, (_, i) => picture(row.title, (i * 3) % Math.max(1, labels.length))),
+    // Quiz image i belongs to question (marks − images + i): the marked questions are the last ones.
+    quizImages: Array.from({ length: marked }, (_, i) => {
+      const q = quiz[imagePosition.length - marked + i];
+      const ks = q ? named(q) : [];
+      return ks.length ? pictureOf(row.title, ks) : picture(row.title, (i * 3) % Math.max(1, labels.length));
+    }),
     review: {
       heading1: row.review?.heading1 ?? 'Lesson objective',
       objective: row.objective,

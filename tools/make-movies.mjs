@@ -109,21 +109,29 @@ export function screenMovie(desc, index = 0) {
   b.put(3, sprite, 0, { x: W - 70, y: 64 });
   const items = desc.items ?? [];
   const span = Math.max(1, Math.floor(n * 0.55));
-  // Up to six items stand in two columns; a screen with more packs them into three smaller ones.
-  const wide = items.length <= 6;
+  // Up to six items stand in two columns; up to twelve in three smaller ones; more (a scale, a series)
+  // in four columns of small ones.
+  const tier = items.length <= 6 ? 0 : items.length <= 12 ? 1 : 2;
+  const wide = tier === 0;
+  const LAYOUT = [
+    { cols: 2, x0: 90, dx: 270, y0: 130, dy: 80, scale: 1, lx: 40, field: [190, 56, 18] },
+    { cols: 3, x0: 64, dx: 195, y0: 118, dy: 62, scale: 0.75, lx: 28, field: [120, 50, 14] },
+    { cols: 4, x0: 52, dx: 148, y0: 120, dy: 50, scale: 0.55, lx: 22, field: [100, 44, 13] },
+  ][tier];
   items.forEach((item, i) => {
     const f0 = Math.min(n - 1, 4 + Math.floor((i * span) / Math.max(1, items.length)));
-    const col = wide ? i % 2 : i % 3;
-    const row = wide ? Math.floor(i / 2) : Math.floor(i / 3);
-    const x = wide ? 90 + col * 270 : 64 + col * 195;
-    const y = wide ? 130 + row * 80 : 118 + row * 62;
+    const col = i % LAYOUT.cols;
+    const row = Math.floor(i / LAYOUT.cols);
+    const x = LAYOUT.x0 + col * LAYOUT.dx;
+    const y = LAYOUT.y0 + row * LAYOUT.dy;
     const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(i + index) % PALETTE.length]);
     b.track(10 + i * 2, shape, [
-      { f: f0, x: x - 40, y, alpha: 0, scale: wide ? 0.4 : 0.3 },
-      { f: Math.min(n - 1, f0 + 8), x, y, alpha: 1, scale: wide ? 1 : 0.75 },
+      { f: f0, x: x - 40, y, alpha: 0, scale: LAYOUT.scale * 0.4 },
+      { f: Math.min(n - 1, f0 + 8), x, y, alpha: 1, scale: LAYOUT.scale },
     ]);
-    const label = b.def(wide ? text(`label${item.label}`, `label ${item.label}`, 190, 56, { size: 18 }) : text(`label${item.label}`, `label ${item.label}`, 120, 50, { size: 14, wrap: true }));
-    const lx = x + (wide ? 40 : 28);
+    const [fw, fh, size] = LAYOUT.field;
+    const label = b.def(text(`label${item.label}`, `label ${item.label}`, fw, fh, wide ? { size } : { size, wrap: true }));
+    const lx = x + LAYOUT.lx;
     b.track(11 + i * 2, label, [
       { f: Math.min(n - 1, f0 + 3), x: lx, y: y - 12, alpha: 0 },
       { f: Math.min(n - 1, f0 + 10), x: lx, y: y - 12, alpha: 1 },
