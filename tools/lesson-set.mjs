@@ -7,6 +7,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readingSeconds } from '../lessons/common/reading.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const SET_DIR = join(root, 'lessons/data/set');
@@ -20,9 +21,6 @@ const MOVING = /(^|\s)(up|down|to|from|push|pull|flow|coming back|speeding up|sl
 const shapeOf = (label, k) => (MOVING.test(label) && !/=/.test(label) ? 'arrow' : SHAPES[(k - 1) % SHAPES.length]);
 /** A label this long reads better as a screen's justified caption than beside a shape. */
 const CAPTION_LENGTH = 28;
-/** Seconds of (silent) narration per word, and a floor, so screens last about as long as reading takes. */
-const SECONDS_PER_WORD = 0.3;
-const MIN_SECONDS = 1.5;
 
 /** Folder order of the catalogue: character by character, "_" after every letter and digit. */
 export function compareFolders(a, b) {
@@ -67,10 +65,8 @@ export function loadSet(dir = SET_DIR, language = SET_LANGUAGE) {
   return rows.sort((a, b) => SUBJECTS.indexOf(a.subject) - SUBJECTS.indexOf(b.subject) || compareFolders(a.folder, b.folder));
 }
 
-/** Seconds of narration for a text. */
-export function narrationSeconds(text) {
-  return Math.max(MIN_SECONDS, text.split(/\s+/).filter(Boolean).length * SECONDS_PER_WORD);
-}
+/** Seconds of (silent) narration for a text: as long as reading it takes. */
+export const narrationSeconds = readingSeconds;
 
 const escapeMarkup = (s) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const firstSentence = (s) => s.split(/(?<=[.!?:])\s/)[0];
