@@ -141,8 +141,25 @@ export function setDescription(row, index = 0) {
   });
   const pictureOf = (heading, ks) => ({ heading, items: ks.slice(0, 3).map((k) => ({ label: k, shape: shapeOf(labels[k - 1], k) })) });
   const picture = (heading, from) => pictureOf(heading, labels.slice(from, from + 3).map((_, i) => from + i + 1));
-  // A question's picture shows the labels its question and options name, else the next three of the list.
-  const named = (q) => labels.map((l, k) => (labelNamed(l, [q.qtext, ...q.options].join(' ')) ? k + 1 : 0)).filter(Boolean);
+  // A question's picture shows what its options name (the longest label written in each), and what the
+  // question names when the options name fewer than two; else the next three labels of the list.
+  const written = (text) => {
+    const t = ` ${text.toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ')} `;
+    return labels
+      .map((l, k) => ({ k: k + 1, l: l.trim().toLowerCase().replace(/[^\p{L}\p{N}]+/gu, ' ').trim() }))
+      .filter(({ l }) => l && t.includes(` ${l} `))
+      .sort((x, y) => y.l.length - x.l.length)
+      .map(({ k }) => k);
+  };
+  const named = (q) => {
+    const ks = [];
+    for (const option of q.options) {
+      const [k] = written(option);
+      if (k && !ks.includes(k)) ks.push(k);
+    }
+    if (ks.length < 2) for (const k of written(q.qtext)) if (!ks.includes(k)) ks.push(k);
+    return ks;
+  };
   const imagePosition = row.emptyLists ? [] : (row.imagePosition ?? []);
   const marked = imagePosition.filter((m) => m === 'True').length;
   const points = screens.slice(0, 3).map((s) => firstSentence(s.narration));

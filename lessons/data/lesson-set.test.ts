@@ -127,6 +127,10 @@ describe('lesson set table', () => {
     const shown = (heading: string) => (heart.screens as Rec[]).find((s) => s.heading === heading)!.items.map((it: Rec) => (heart.labels as string[])[it.label - 1]);
     expect(shown('Atria')).toEqual(['Right atrium', 'Left atrium']);
     expect(shown('Ventricles')).toEqual(['Right ventricle', 'Left ventricle']);
+    // A quiz picture shows what the question's options name.
+    const organs = setDescription(entries.find((e) => e.folder === 'organ_systems')!.row);
+    const picture = (organs.quizImages as Rec[])[0]!;
+    expect(picture.items.map((it: Rec) => (organs.labels as string[])[it.label - 1])).toEqual(['Stomach', 'Muscle cell']);
   });
 
   it('says every narration line of a generated lesson once, as a sentence', () => {
