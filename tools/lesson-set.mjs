@@ -16,7 +16,10 @@ export const SET_LANGUAGE = 'english';
 export const LANGUAGES = ['arabic', 'brazil', 'chinese', 'english', 'french', 'lar', 'russian'];
 export const SUBJECTS = ['biology', 'chemistry', 'maths', 'physics'];
 const SHAPES = ['circle', 'square', 'blob'];
-/** Labels that name a movement or a direction stand on an arrow; the others on a disc, a tile or a blob. */
+/**
+ * Labels that name a movement or a direction stand on an arrow; the others on a disc, a tile or a blob.
+ * A label keeps its shape and colour on every screen and picture of its lesson.
+ */
 const MOVING = /(^|\s)(up|down|to|from|push|pull|flow|coming back|speeding up|slowing down|clockwise|anticlockwise)(\s|$)|\s(in|out)$|[→←]/i;
 const shapeOf = (label, k) => (MOVING.test(label) && !/=/.test(label) ? 'arrow' : SHAPES[(k - 1) % SHAPES.length]);
 /** A label this long reads better as a screen's justified caption than beside a shape. */
@@ -128,7 +131,7 @@ export function setDescription(row, index = 0) {
     const screen = { heading, narration, items: [] };
     for (const k of own) {
       if (!screen.caption && own.length <= 6 && labels[k - 1].length >= CAPTION_LENGTH) screen.caption = k;
-      else screen.items.push({ label: k, shape: shapeOf(labels[k - 1], k) });
+      else screen.items.push({ label: k, shape: shapeOf(labels[k - 1], k), tone: k - 1 });
     }
     return screen;
   });
@@ -139,7 +142,7 @@ export function setDescription(row, index = 0) {
     }
     return { qtext, options: [a, b, c], feedback: [0, 1, 2].map((k) => (k === right ? `Right: ${why}` : `Not quite: ${why}`)) };
   });
-  const pictureOf = (heading, ks) => ({ heading, items: ks.slice(0, 3).map((k) => ({ label: k, shape: shapeOf(labels[k - 1], k) })) });
+  const pictureOf = (heading, ks) => ({ heading, items: ks.slice(0, 3).map((k) => ({ label: k, shape: shapeOf(labels[k - 1], k), tone: k - 1 })) });
   const picture = (heading, from) => pictureOf(heading, labels.slice(from, from + 3).map((_, i) => from + i + 1));
   // A question's picture shows what its options name (the longest label written in each), and what the
   // question names when the options name fewer than two; else the next three labels of the list.

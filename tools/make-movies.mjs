@@ -93,7 +93,7 @@ function orbitSprite(b, colour) {
 /**
  * A lesson screen: a heading, items that come in one after another (each a shape with its label field
  * "label<k>"), an optional justified caption label, and an orbiting sprite. Ends with stop + animEnded.
- * desc: { heading, seconds, items: [{ label, shape }], caption }
+ * desc: { heading, seconds, items: [{ label, shape, tone? }], caption }
  */
 export function screenMovie(desc, index = 0) {
   const n = Math.max(2, Math.round((desc.seconds ?? 4) * FPS));
@@ -124,7 +124,8 @@ export function screenMovie(desc, index = 0) {
     const row = Math.floor(i / LAYOUT.cols);
     const x = LAYOUT.x0 + col * LAYOUT.dx;
     const y = LAYOUT.y0 + row * LAYOUT.dy;
-    const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(i + index) % PALETTE.length]);
+    // An item may name its colour (`tone`), so one part keeps one look on every screen of a lesson.
+    const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(item.tone ?? i + index) % PALETTE.length]);
     b.track(10 + i * 2, shape, [
       { f: f0, x: x - 40, y, alpha: 0, scale: LAYOUT.scale * 0.4 },
       { f: Math.min(n - 1, f0 + 8), x, y, alpha: 1, scale: LAYOUT.scale },
@@ -157,7 +158,7 @@ export function pictureMovie(desc) {
   (desc.items ?? []).forEach((item, i) => {
     const x = 120 + (i % 3) * 180;
     const y = 150 + Math.floor(i / 3) * 130;
-    const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(i + 2) % PALETTE.length]);
+    const shape = itemShape(b, item.shape ?? 'circle', PALETTE[(item.tone ?? i + 2) % PALETTE.length]);
     b.track(10 + i * 2, shape, [
       { f: 0, x, y, scale: 1 },
       { f: 12, x, y: y - 10, scale: 1.1 },

@@ -184,7 +184,7 @@ describe('lesson set helpers', () => {
 
   it('refuses a screen that names a label the lesson does not have', () => {
     expect(() => setDescription({ ...good, screens: ['H|N a|b'] })).toThrow(/lesson set: x: the screen "H" shows "b", which is not one of its labels/);
-    expect((setDescription({ ...good, screens: ['H|N a| a '] }).screens as Rec[])[0].items).toEqual([{ label: 1, shape: 'circle' }]);
+    expect((setDescription({ ...good, screens: ['H|N a| a '] }).screens as Rec[])[0].items).toEqual([{ label: 1, shape: 'circle', tone: 0 }]);
   });
 
   it('makes three feedback texts from the reason of a quiz item', () => {
