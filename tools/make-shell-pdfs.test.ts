@@ -1,9 +1,9 @@
 // The shelf's documents as the build writes them: each holds what its title and subtitle promise.
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { shellDocuments } from '../../tools/make-shell-pdfs.mjs';
+import { shellDocuments } from './make-shell-pdfs.mjs';
 
-const root = resolve(__dirname, '../..');
+const root = resolve(__dirname, '..');
 type Doc = { file: string; title: string; subtitle: string; parts?: { text: string[] }[]; questions?: string[]; colouring?: unknown[]; counting?: { boxes: number[] } };
 const list = (name: string) => JSON.parse(readFileSync(join(root, name), 'utf8')) as { folder: string; documents: Doc[] };
 const lists = [list('shell/dvoq/documents.json'), list('shell/marrowby/documents.json')];
