@@ -21,7 +21,16 @@ const SHAPES = ['circle', 'square', 'blob'];
  * A label keeps its shape and colour on every screen and picture of its lesson.
  */
 const MOVING = /(^|\s)(up|down|to|from|push|pull|flow|coming back|speeding up|slowing down|clockwise|anticlockwise)(\s|$)|\s(in|out)$|[→←]/i;
-const shapeOf = (label, k) => (MOVING.test(label) && !/=/.test(label) ? 'arrow' : SHAPES[(k - 1) % SHAPES.length]);
+/** Labels that name a part the movies can draw stand on that part's drawing (make-movies.mjs). */
+const PART_OF = new Map([
+  ['heart', 'heart'], ['right atrium', 'heart-ra'], ['left atrium', 'heart-la'], ['right ventricle', 'heart-rv'], ['left ventricle', 'heart-lv'],
+  ['artery', 'artery'], ['aorta', 'artery'], ['pulmonary artery', 'artery'], ['vein', 'vein'], ['vena cava', 'vein'], ['capillary', 'capillary'],
+  ['valve', 'valve'], ['lungs', 'lungs'], ['left lung', 'lung-left'], ['right lung', 'lung-right'],
+  ['n', 'north'], ['north pole', 'north'], ['s', 'south'], ['south pole', 'south'],
+  ['ribs', 'ribs'], ['body', 'body'], ['compass', 'compass'], ['plotting compass', 'compass'], ['field lines', 'field-lines'], ['bulb', 'bulb'],
+  ['sun', 'sun'], ['earth', 'earth'], ['moon', 'moon'], ['orbit', 'orbit'], ['water', 'drop'], ['ice', 'ice'], ['steam', 'steam'], ['leaf', 'leaf'],
+]);
+const shapeOf = (label, k) => PART_OF.get(label.trim().toLowerCase()) ?? (MOVING.test(label) && !/=/.test(label) ? 'arrow' : SHAPES[(k - 1) % SHAPES.length]);
 /** A label this long reads better as a screen's justified caption than beside a shape. */
 const CAPTION_LENGTH = 28;
 

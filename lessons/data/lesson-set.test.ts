@@ -6,6 +6,7 @@ import { compareFolders, expandLabels, labelNamed, loadSet, setDescription, type
 import { listPackages, packageFiles, setPackage } from '../../tools/make-lessons.mjs';
 import { join, resolve } from 'node:path';
 import { committedNarration } from '../../tools/lib/narration.mjs';
+import { SHAPE_KINDS } from '../../tools/make-movies.mjs';
 import { FRAME_BYTES, FRAME_SECONDS, frameCount, silentMp3 } from '../../tools/silent-mp3.mjs';
 import { COMMENTED, SET } from './set-table.fixture';
 
@@ -127,6 +128,13 @@ describe('lesson set table', () => {
     const shown = (heading: string) => (heart.screens as Rec[]).find((s) => s.heading === heading)!.items.map((it: Rec) => (heart.labels as string[])[it.label - 1]);
     expect(shown('Atria')).toEqual(['Right atrium', 'Left atrium']);
     expect(shown('Ventricles')).toEqual(['Right ventricle', 'Left ventricle']);
+    // Each chamber stands on the heart drawn with that chamber marked; every drawing is one the movies know.
+    expect((heart.screens as Rec[]).find((s) => s.heading === 'Atria')!.items.map((it: Rec) => it.shape)).toEqual(['heart-ra', 'heart-la']);
+    for (const [i, entry] of entries.entries()) {
+      const desc = described.get(entry.path) ?? setDescription(entry.row, i);
+      const items = [...(desc.screens as Rec[]), ...((desc.quizImages ?? []) as Rec[]), ...((desc.summaryImage ?? []) as Rec[])].flatMap((s) => s.items as Rec[]);
+      for (const it of items) expect(SHAPE_KINDS, `${entry.folder}: ${String(it.shape)}`).toContain(it.shape ?? 'circle');
+    }
     // A quiz picture shows what the question's options name.
     const organs = setDescription(entries.find((e) => e.folder === 'organ_systems')!.row);
     const picture = (organs.quizImages as Rec[])[0]!;
