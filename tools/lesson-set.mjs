@@ -27,6 +27,10 @@ const PART_OF = new Map([
   ['artery', 'artery'], ['aorta', 'artery'], ['pulmonary artery', 'artery'], ['vein', 'vein'], ['vena cava', 'vein'], ['capillary', 'capillary'],
   ['valve', 'valve'], ['lungs', 'lungs'], ['left lung', 'lung-left'], ['right lung', 'lung-right'],
   ['n', 'north'], ['north pole', 'north'], ['s', 'south'], ['south pole', 'south'],
+  ['alveoli', 'alveoli'], ['alveolus', 'alveoli'], ['trachea', 'trachea'], ['diaphragm', 'diaphragm'],
+  ['nucleus', 'nucleus'], ['cytoplasm', 'cytoplasm'], ['cell membrane', 'cell-membrane'], ['cell wall', 'cell-wall'], ['vacuole', 'vacuole'],
+  ['chloroplast', 'chloroplast'], ['mitochondria', 'mitochondria'],
+  ['test tube', 'test-tube'], ['beaker', 'beaker'], ['thermometer', 'thermometer'], ['bright white flame', 'flame'], ['lilac flame', 'flame'], ['burning splint', 'splint'], ['bubbles', 'bubbles'],
   ['ribs', 'ribs'], ['body', 'body'], ['compass', 'compass'], ['plotting compass', 'compass'], ['field lines', 'field-lines'], ['bulb', 'bulb'],
   ['sun', 'sun'], ['earth', 'earth'], ['moon', 'moon'], ['orbit', 'orbit'], ['water', 'drop'], ['ice', 'ice'], ['steam', 'steam'], ['leaf', 'leaf'],
 ]);

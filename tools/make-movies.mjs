@@ -83,8 +83,9 @@ const LOBE = 'M-4-16C-10-24-28-10-28 12C-28 24-14 26-4 18Z';
 const LOBE_LEFT = 'M4-16C10-24 28-10 28 12C28 24 14 26 4 18Z';
 /**
  * Drawings of the parts a label may name, at the size of a marker (about 60 across). Each is what its
- * label says: the heart's four chambers, vessels, a valve, lungs, ribs, a body, magnet poles, field lines,
- * a compass, sun, Earth, Moon and an orbit, water, ice, steam, a leaf, a bulb. `colour` is the lesson's colour for the label where the part has none of its own.
+ * label says: the heart's four chambers, vessels, a valve, lungs, alveoli, the trachea and diaphragm,
+ * ribs, a body, a cell's parts, magnet poles, field lines, a compass, sun, Earth, Moon and an orbit,
+ * water, ice, steam, a leaf, a bulb, a test tube, a beaker, a thermometer, a flame, a burning splint, bubbles. `colour` is the lesson's colour for the label where the part has none of its own.
  */
 const PARTS = {
   heart: (c) => [{ path: HEART, fill: c, stroke: INK, lineWidth: 2 }, { path: 'M0-14V26M-30-6H30', stroke: INK, lineWidth: 1.5 }],
@@ -119,6 +120,23 @@ const PARTS = {
   compass: () => [{ ellipse: [0, 0, 24, 24], fill: '#fdfefe', stroke: INK, lineWidth: 3 }, { path: 'M0-18L5 0L-5 0Z', fill: '#d62828' }, { path: 'M0 18L5 0L-5 0Z', fill: '#457b9d' }],
   'field-lines': () => [{ path: 'M-28 0C-20-26 20-26 28 0M-28 0C-20 26 20 26 28 0M-28 0C-16-12 16-12 28 0M-28 0C-16 12 16 12 28 0', stroke: '#8d6cab', lineWidth: 2.5 }, { path: 'M-2-19L4-16L-2-13Z', fill: '#8d6cab' }],
   bulb: () => [{ path: 'M-8 12C-8 4-18-2-18-10C-18-22-8-28 0-28C8-28 18-22 18-10C18-2 8 4 8 12Z', fill: '#f9e79f', stroke: INK, lineWidth: 2 }, { rect: [-8, 12, 16, 12], radius: 2, fill: '#aab7b8', stroke: INK, lineWidth: 1.5 }, { path: 'M-5 10L0-6L5 10', stroke: '#b7950b', lineWidth: 1.5 }],
+  // A cell's parts: the cell drawn with that part marked in the label's colour.
+  nucleus: (c) => [{ ellipse: [0, 0, 28, 22], fill: '#fdebd0', stroke: INK, lineWidth: 2 }, { ellipse: [4, -2, 10, 9], fill: c, stroke: INK, lineWidth: 1.5 }],
+  cytoplasm: (c) => [{ ellipse: [0, 0, 28, 22], fill: c, stroke: INK, lineWidth: 2 }, { ellipse: [4, -2, 10, 9], fill: '#fdfefe', stroke: INK, lineWidth: 1.5 }],
+  'cell-membrane': (c) => [{ ellipse: [0, 0, 28, 22], fill: '#fdebd0', stroke: c, lineWidth: 5 }, { ellipse: [4, -2, 10, 9], fill: '#f5cba7', stroke: INK, lineWidth: 1 }],
+  'cell-wall': (c) => [{ rect: [-28, -22, 56, 44], radius: 3, fill: c, stroke: INK, lineWidth: 2 }, { rect: [-22, -16, 44, 32], radius: 3, fill: '#e9f7ef', stroke: INK, lineWidth: 1 }],
+  vacuole: (c) => [{ rect: [-28, -22, 56, 44], radius: 3, fill: '#e9f7ef', stroke: INK, lineWidth: 2 }, { rect: [-16, -14, 34, 28], radius: 10, fill: c, stroke: INK, lineWidth: 1.5 }],
+  chloroplast: () => [{ ellipse: [0, 0, 26, 14], fill: '#52b788', stroke: '#1e8449', lineWidth: 2 }, { path: 'M-14-4H-6M-14 4H-6M-3-6H5M-3 2H5M8-4H16M8 4H16', stroke: '#1e8449', lineWidth: 2.5 }],
+  mitochondria: () => [{ ellipse: [0, 0, 26, 14], fill: '#f4a261', stroke: INK, lineWidth: 2 }, { path: 'M-18 0L-13-7L-8 7L-3-7L2 7L7-7L12 7L17 0', stroke: INK, lineWidth: 1.5 }],
+  alveoli: (c) => [{ path: 'M0-28V-10', stroke: INK, lineWidth: 3 }, ...[[-10, -2], [10, -2], [-16, 14], [0, 12], [16, 14], [-6, 26], [8, 26]].map(([x, y]) => ({ ellipse: [x, y, 9, 9], fill: c, stroke: INK, lineWidth: 1.5 }))],
+  trachea: () => [{ rect: [-10, -28, 20, 56], radius: 6, fill: '#fbe3e0', stroke: INK, lineWidth: 2 }, { path: 'M-10-18H10M-10-8H10M-10 2H10M-10 12H10M-10 22H10', stroke: '#aab7b8', lineWidth: 3 }],
+  diaphragm: (c) => [{ path: 'M-30 16C-20-14 20-14 30 16', stroke: c, lineWidth: 7 }, { path: 'M-30 18H30', stroke: INK, lineWidth: 1.5 }],
+  'test-tube': (c) => [{ path: 'M-8-28V16C-8 28 8 28 8 16V-28', fill: '#ebf5fb', stroke: INK, lineWidth: 2 }, { path: 'M-8 2V16C-8 28 8 28 8 16V2Z', fill: c }, { path: 'M-12-28H12', stroke: INK, lineWidth: 3 }],
+  beaker: (c) => [{ path: 'M-20-26V20C-20 26-16 28-12 28H12C16 28 20 26 20 20V-26', fill: '#ebf5fb', stroke: INK, lineWidth: 2 }, { path: 'M-20 0H20V20C20 26 16 28 12 28H-12C-16 28-20 26-20 20Z', fill: c }, { path: 'M-24-26H-18M20-10H14M20 0H14M20 10H14', stroke: INK, lineWidth: 1.5 }],
+  thermometer: () => [{ rect: [-5, -28, 10, 44], radius: 5, fill: '#fdfefe', stroke: INK, lineWidth: 2 }, { rect: [-2, -6, 4, 22], fill: '#d62828' }, { ellipse: [0, 20, 9, 9], fill: '#d62828', stroke: INK, lineWidth: 2 }],
+  flame: (c) => [{ path: 'M0-28C8-16 20-8 18 8C16 22 8 28 0 28C-8 28-16 22-18 8C-20-6-6-10 0-28Z', fill: c, stroke: '#e76f51', lineWidth: 2 }, { path: 'M0-4C4 4 8 10 6 18C4 24-4 24-6 18C-8 10-2 6 0-4Z', fill: '#fdfefe' }],
+  splint: () => [{ path: 'M-24 22L10-8', stroke: '#a0522d', lineWidth: 5 }, { path: 'M14-28C20-20 26-14 24-6C22 0 16 2 12 0C6-2 4-8 6-14C8-20 12-20 14-28Z', fill: '#f4a261', stroke: '#e76f51', lineWidth: 1.5 }],
+  bubbles: () => [[-14, 14, 8], [6, 18, 6], [14, -2, 9], [-6, -8, 6], [4, -22, 5]].map(([x, y, r]) => ({ ellipse: [x, y, r, r], fill: '#ebf5fb', stroke: '#5dade2', lineWidth: 2 })),
   leaf: () => [{ path: 'M-26 18C-26-10 0-26 26-22C24 4 6 22-26 18Z', fill: '#52b788', stroke: '#1e8449', lineWidth: 2 }, { path: 'M-26 18C-8 4 8-8 22-19', stroke: '#1e8449', lineWidth: 2 }],
 };
 /** The kinds of drawing an item may stand on: the markers and the parts. */
