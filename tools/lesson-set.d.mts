@@ -14,4 +14,5 @@ export function expandLabels(list: string[]): string[];
 export function loadSet(dir?: string, language?: string): SetEntry[];
 export function narrationSeconds(text: string): number;
 export function setDescription(row: Record<string, unknown>, index?: number): Record<string, unknown>;
+export function labelNamed(label: string, text: string): boolean | null;
 export function describedElsewhere(entry: SetEntry, packagesRoot?: string): boolean;

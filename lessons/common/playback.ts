@@ -27,9 +27,12 @@ export function playNarration(audio: HTMLAudioElement | null, src: string, tag: 
 
 /** The lesson's audio element as its players use it. */
 export interface NarrationTrack {
-  /** Plays `src`; a watched sound that cannot be loaded, decoded or played ends as if heard. */
-  play(src: string, watched?: boolean): void;
-  /** Forgets the watched sound, so its late failure ends nothing. */
+  /**
+   * Plays `src`; a watched sound that cannot be loaded, decoded or played ends as if heard, but not
+   * before `holdSeconds` (its line's reading length) have passed since it was started.
+   */
+  play(src: string, watched?: boolean, holdSeconds?: number): void;
+  /** Forgets the watched sound, so its late failure (or its pending end) ends nothing. */
   forget(): void;
 }
 
@@ -39,16 +42,32 @@ export interface NarrationTrack {
  */
 export function narrationTrack(audio: HTMLAudioElement | null, tag: string, ns: string, ended: () => void): NarrationTrack {
   let watched: string | null = null;
+  let startedAt = 0;
+  let hold = 0;
+  let held: ReturnType<typeof setTimeout> | undefined;
+  const release = () => {
+    if (held !== undefined) clearTimeout(held);
+    held = undefined;
+  };
   const failed = (src: string) => {
     if (watched !== src) return;
     watched = null;
-    ended();
+    const left = hold * 1000 - (Date.now() - startedAt);
+    if (left <= 0) {
+      ended();
+      return;
+    }
+    held = setTimeout(() => {
+      held = undefined;
+      ended();
+    }, left);
   };
   if (audio) {
     $(audio)
       .off(`ended.${ns}`)
       .on(`ended.${ns}`, () => {
         watched = null;
+        release();
         ended();
       });
     $(audio)
@@ -60,11 +79,15 @@ export function narrationTrack(audio: HTMLAudioElement | null, tag: string, ns: 
       });
   }
   return {
-    play(src, watch = false) {
+    play(src, watch = false, holdSeconds = 0) {
+      release();
       watched = watch ? src : null;
+      startedAt = Date.now();
+      hold = holdSeconds;
       playNarration(audio, src, tag, watch ? () => failed(src) : undefined);
     },
     forget() {
+      release();
       watched = null;
     },
   };

@@ -2,10 +2,11 @@
 import { readDataScript } from '../common/datascript';
 import { labelTexts, narrationMarkup } from '../player/lesson';
 import { getObjects } from '../common/utils';
-import { compareFolders, expandLabels, loadSet, setDescription, type SetEntry } from '../../tools/lesson-set.mjs';
+import { compareFolders, expandLabels, labelNamed, loadSet, setDescription, type SetEntry } from '../../tools/lesson-set.mjs';
 import { listPackages, packageFiles, setPackage } from '../../tools/make-lessons.mjs';
 import { join, resolve } from 'node:path';
 import { committedNarration } from '../../tools/lib/narration.mjs';
+import { SHAPE_KINDS } from '../../tools/make-movies.mjs';
 import { FRAME_BYTES, FRAME_SECONDS, frameCount, silentMp3 } from '../../tools/silent-mp3.mjs';
 import { COMMENTED, SET } from './set-table.fixture';
 
@@ -110,6 +111,36 @@ describe('lesson set table', () => {
     expect([...pkg.audio['FORLC01.mp3'].subarray(0, 4)]).toEqual([0xff, 0xf3, 0x18, 0xc4]);
   });
 
+  it('shows on each screen only labels its heading or narration names', () => {
+    const wrong: string[] = [];
+    const check = (folder: string, desc: Rec) => {
+      for (const s of desc.screens as Rec[]) {
+        for (const item of s.items as Rec[]) {
+          const label = (desc.labels as string[])[item.label - 1]!;
+          if (labelNamed(label, `${s.heading} ${s.narration}`) === false) wrong.push(`${folder} / ${s.heading}: ${label}`);
+        }
+      }
+    };
+    for (const [i, entry] of entries.entries()) check(entry.folder, described.get(entry.path) ?? setDescription(entry.row, i));
+    expect(wrong).toEqual([]);
+    // The heart's chambers stand on the screens that name them.
+    const heart = setDescription(entries.find((e) => e.folder === 'heart_structure')!.row);
+    const shown = (heading: string) => (heart.screens as Rec[]).find((s) => s.heading === heading)!.items.map((it: Rec) => (heart.labels as string[])[it.label - 1]);
+    expect(shown('Atria')).toEqual(['Right atrium', 'Left atrium']);
+    expect(shown('Ventricles')).toEqual(['Right ventricle', 'Left ventricle']);
+    // Each chamber stands on the heart drawn with that chamber marked; every drawing is one the movies know.
+    expect((heart.screens as Rec[]).find((s) => s.heading === 'Atria')!.items.map((it: Rec) => it.shape)).toEqual(['heart-ra', 'heart-la']);
+    for (const [i, entry] of entries.entries()) {
+      const desc = described.get(entry.path) ?? setDescription(entry.row, i);
+      const items = [...(desc.screens as Rec[]), ...((desc.quizImages ?? []) as Rec[]), ...((desc.summaryImage ?? []) as Rec[])].flatMap((s) => s.items as Rec[]);
+      for (const it of items) expect(SHAPE_KINDS, `${entry.folder}: ${String(it.shape)}`).toContain(it.shape ?? 'circle');
+    }
+    // A quiz picture shows what the question's options name.
+    const organs = setDescription(entries.find((e) => e.folder === 'organ_systems')!.row);
+    const picture = (organs.quizImages as Rec[])[0]!;
+    expect(picture.items.map((it: Rec) => (organs.labels as string[])[it.label - 1])).toEqual(['Stomach', 'Muscle cell']);
+  });
+
   it('says every narration line of a generated lesson once, as a sentence', () => {
     for (const [i, entry] of entries.entries()) {
       if (described.has(entry.path)) continue;
@@ -141,6 +172,27 @@ describe('lesson set helpers', () => {
   ])('refuses a table row with %s, naming the lesson', (_name, change, message) => {
     expect(() => setDescription({ ...good, ...change })).toThrow(message);
     expect(() => setDescription({ ...good, ...change })).toThrow(/lesson set: x/);
+  });
+
+  it.each([
+    ['Right ventricle', 'Atria: the two atria at the top receive blood.', false],
+    ['Right atrium', 'The right atrium and the left atrium receive blood.', true],
+    ['Left atrium', 'The two atria at the top', false],
+    ['Diffusion', 'Oxygen diffuses into the blood.', true],
+    ['Heat with carbon', 'Metals are extracted by heating with carbon.', true],
+    ['Contracts', 'The chest contains the lungs.', false],
+    ['Cell', 'Cells are the building blocks.', true],
+    ['Air in', 'The air rushes in.', true],
+    ['NaCl', 'Sodium chloride flavours food.', null],
+    ['90°', 'An obtuse angle is more than 90°.', null],
+    ['H[SUB]2[/SUB]O', 'Water.', null],
+  ])('says whether "%s" is named by "%s": %s', (label, text, named) => {
+    expect(labelNamed(label, text)).toBe(named);
+  });
+
+  it('refuses a screen that names a label the lesson does not have', () => {
+    expect(() => setDescription({ ...good, screens: ['H|N a|b'] })).toThrow(/lesson set: x: the screen "H" shows "b", which is not one of its labels/);
+    expect((setDescription({ ...good, screens: ['H|N a| a '] }).screens as Rec[])[0].items).toEqual([{ label: 1, shape: 'circle', tone: 0 }]);
   });
 
   it('makes three feedback texts from the reason of a quiz item', () => {

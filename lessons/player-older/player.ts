@@ -5,6 +5,7 @@ import { createStage, type Stage } from '../../platform/anim';
 import { safeMarkup } from '../../platform/markup';
 import { asList, rec, wholeNumber, type Rec } from '../common/data';
 import { mergeOptions, narrationTrack, showCounter, stepTimer, textScale } from '../common/playback';
+import { readingSeconds } from '../common/reading.mjs';
 import { getObjects } from '../common/utils';
 
 const TAG = 'lessons-older';
@@ -119,9 +120,10 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
   let audioFinished = false;
   let subFinished = false;
   const step = stepTimer();
-  // Cued narrations are watched: one that cannot be played ends as if heard, so the lesson goes on.
+  // Cued narrations are watched: one that cannot be played ends as if heard once its line has been up
+  // for its reading length, so the lesson goes on and the learner could still read it.
   let track = narrationTrack(null, TAG, 'older', () => {});
-  const play = (src: string, cued = false) => track.play(src, cued);
+  const play = (src: string, cued = false, holdSeconds = 0) => track.play(src, cued, holdSeconds);
 
   function populateAnim(): void {
     const props = rec(rec(data.locontent).properties);
@@ -181,6 +183,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
 
   function stopSlides(): void {
     audio?.pause();
+    track.forget();
     step.cancel();
     setVar('isPaused=1');
   }
@@ -234,7 +237,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
         return;
       }
       // Narration texts are markup; only simple formatting tags of them reach the page.
-      $('#votext-container')
+      const box = $('#votext-container')
         .html(safeMarkup(vo['#text'], 'summary'))
         .show();
       audioFinished = false;
@@ -245,7 +248,7 @@ function createOlderPlayer(given: Partial<OlderPlayerOptions>, data: OlderLesson
         audio?.pause();
         return;
       }
-      play(`../content/${o.language}/${o.category}/${o.folder}/audio/${name}`, true);
+      play(`../content/${o.language}/${o.category}/${o.folder}/audio/${name}`, true, readingSeconds(box.text()));
     },
     answer() {
       // This band has no quiz.

@@ -83,7 +83,7 @@ describe('older-band lesson player', () => {
   it.each([
     ['missing', { status: 404, body: '' }, /bREATH_aerobic_01\.mp3 (could not be loaded|did not play)/],
     ['not a sound', { status: 200, contentType: 'audio/mpeg', body: 'no sound here' }, /bREATH_aerobic_01\.mp3 (could not be loaded|did not play)/],
-  ])('ends a cued narration whose file is %s, so the movie goes on', async (_n, reply, line) => {
+  ])('keeps a cued line whose file is %s up for its reading length, then the movie goes on', async (_n, reply, line) => {
     shelf.allowConsole(/404/);
     const { page, context, console: lines } = await openOlder(shelf, AEROBIC, { clock: true, holdSounds: true, files: swfs(cueMovie(['sound1', 'sound2']), cueMovie([])) });
     await context.route('**/audio/bREATH_aerobic_01.mp3', (route) => route.fulfill(reply));
@@ -91,9 +91,25 @@ describe('older-band lesson player', () => {
     await frames(page, 1);
     expect(await voText(page)).toBe('Every living cell needs energy to stay alive.');
     await expect.poll(() => lines.some((l) => l.startsWith('warning: lessons-older:') && line.test(l))).toBe(true);
-    // The sub-sequence ends after the failed narration: the movie is released and cues the next one.
+    // Eight words read in 2.4 s: the sub-sequence has ended long before, and the line is still up.
+    await frames(page, 20);
+    expect(await voText(page)).toBe('Every living cell needs energy to stay alive.');
+    await expect(page.locator('#votext-container').isVisible()).resolves.toBe(true);
+    // Past its reading length the movie is released and cues the next line.
     await frames(page, 6);
     expect(await voText(page)).toBe('Cells release energy from glucose by respiration.');
+  });
+
+  it('drops the wait for a line that cannot be played when the learner stops the screen', async () => {
+    shelf.allowConsole(/404/);
+    const { page, context, console: lines } = await openOlder(shelf, AEROBIC, { clock: true, holdSounds: true, files: swfs(cueMovie(['sound1', 'sound2']), cueMovie([])) });
+    await context.route('**/audio/bREATH_aerobic_01.mp3', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.click('#large-play-button img');
+    await frames(page, 1);
+    await expect.poll(() => lines.some((l) => /bREATH_aerobic_01\.mp3 (could not be loaded|did not play)/.test(l))).toBe(true);
+    await page.click('#button-stop');
+    await frames(page, 40);
+    expect(await voText(page)).toBe('Every living cell needs energy to stay alive.');
   });
 
   it('stop halts the movie and the sound; play starts the screen over', async () => {

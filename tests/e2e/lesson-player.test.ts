@@ -23,7 +23,7 @@ describe('lesson player: learn section', () => {
     await page.click('#button-next');
     expect(await counter(page)).toBe('3/10');
     expect(await audioSrc(page)).toMatch(/MAGLC03\.mp3$/);
-    await expect(page.locator('#votext-container').textContent()).resolves.toBe('Opposite poles attract.');
+    await expect(page.locator('#votext-container').textContent()).resolves.toBe('Opposite poles attract: a north pole pulls a south pole.');
     for (let i = 0; i < 7; i++) await page.click('#button-next');
     expect(await counter(page)).toBe('10/10');
     expect(await audioSrc(page)).toMatch(/MAGLC10\.mp3$/);
@@ -209,6 +209,30 @@ describe('lesson player: learn section', () => {
   });
 
   describe('labels', () => {
+    it('a built scene draws the labels of the parts it names: "Atria" shows the two atria', async () => {
+      const context = await shelf.newContext();
+      // Every text the stages draw, as the canvas is asked to draw it.
+      await context.addInitScript(() => {
+        const w = window as any;
+        w.__drawn = [];
+        const fill = CanvasRenderingContext2D.prototype.fillText;
+        CanvasRenderingContext2D.prototype.fillText = function (this: CanvasRenderingContext2D, t: string, x: number, y: number, m?: number) {
+          w.__drawn.push(String(t));
+          return m === undefined ? fill.call(this, t, x, y) : fill.call(this, t, x, y, m);
+        };
+      });
+      const { page } = await openLesson(shelf, 'language=english&category=biology&folder=heart_structure', { clock: true, context });
+      await page.click('#large-play-button');
+      for (let k = 0; k < 2; k++) await page.click('#button-next');
+      expect(await counter(page)).toMatch(/^Scene 3 of 9/);
+      await page.evaluate(() => ((window as any).__drawn = []));
+      await page.clock.runFor(2500);
+      const drawn: string[] = await page.evaluate(() => (window as any).__drawn);
+      expect(drawn).toEqual(expect.arrayContaining(['Atria', 'Right atrium', 'Left atrium']));
+      expect(drawn.filter((t) => /ventricle|artery|aorta|vena cava|valve/i.test(t))).toEqual([]);
+      await expect(page.locator('#votext-container').textContent()).resolves.toBe('The right atrium and the left atrium at the top receive blood.');
+    });
+
     const json1 = script('json1', {
       '?xml': { '@version': '1.0', '@encoding': 'utf-8' },
       LO: { VOText: { VO: [{ '@id': '1', '@mp3ref': 'x.mp3', '#text': 'Salt & <i>water</i>\nline two' }] }, Labels: { Label: [{ '@id': '1', '#text': 'Xx' }] } },

@@ -1,7 +1,7 @@
 // The PDF writer of the build's sample documents: A4 pages of Helvetica text with a correct
 // cross-reference table. `makeDocument` lays out a title and blocks (headings, wrapped paragraphs,
-// bulleted lists, checklists with boxes, ruled tables) over as many pages as they need; `makePdf` is the
-// older one-page form of a title and lines.
+// bulleted lists, checklists with boxes, ruled tables, ruled lines to write on, line drawings) over as
+// many pages as they need; `makePdf` is the older one-page form of a title and lines.
 
 /** PDF text strings escape backslash and parentheses; anything outside printable ASCII becomes "?". */
 const pdfText = (s) =>
@@ -64,10 +64,67 @@ function assemble(title, streams) {
   return Buffer.from(out, 'latin1');
 }
 
+const f2 = (n) => Math.round(n * 100) / 100;
+/** Bezier control distance that makes four curves a circle. */
+const KAPPA = 0.5523;
+
+/**
+ * Content-stream operators of one drawing shape, in points from the drawing's top-left corner at
+ * (x0, top) of the page, y growing downwards as in the drawing kit:
+ *   { line: [x1, y1, x2, y2] } · { rect: [x, y, w, h] } · { circle: [cx, cy, r] } ·
+ *   { ellipse: [cx, cy, rx, ry] } · { poly: [[x, y], …], close?: true } ·
+ *   { curve: [x0, y0, c1x, c1y, c2x, c2y, x1, y1] } · { text: [x, y, 'words', size?] }
+ * each with optional `width` (line width, 1.5 by default) and `fill` (true: filled in black, for eyes
+ * and dots; colouring pictures are outlines).
+ */
+function shapeOps(shape, x0, top) {
+  const X = (x) => f2(x0 + x);
+  const Y = (y) => f2(top - y);
+  const paint = shape.fill ? 'f' : 'S';
+  const w = `${shape.width ?? 1.5} w`;
+  if (shape.line) {
+    const [a, b, c, d] = shape.line;
+    return `${w} ${X(a)} ${Y(b)} m ${X(c)} ${Y(d)} l S`;
+  }
+  if (shape.rect) {
+    const [x, y, rw, rh] = shape.rect;
+    return `${w} ${X(x)} ${Y(y + rh)} ${f2(rw)} ${f2(rh)} re ${paint}`;
+  }
+  if (shape.circle || shape.ellipse) {
+    const [cx, cy, rx, ry = rx] = shape.circle ?? shape.ellipse;
+    const kx = rx * KAPPA;
+    const ky = ry * KAPPA;
+    return (
+      `${w} ${X(cx + rx)} ${Y(cy)} m ` +
+      `${X(cx + rx)} ${Y(cy - ky)} ${X(cx + kx)} ${Y(cy - ry)} ${X(cx)} ${Y(cy - ry)} c ` +
+      `${X(cx - kx)} ${Y(cy - ry)} ${X(cx - rx)} ${Y(cy - ky)} ${X(cx - rx)} ${Y(cy)} c ` +
+      `${X(cx - rx)} ${Y(cy + ky)} ${X(cx - kx)} ${Y(cy + ry)} ${X(cx)} ${Y(cy + ry)} c ` +
+      `${X(cx + kx)} ${Y(cy + ry)} ${X(cx + rx)} ${Y(cy + ky)} ${X(cx + rx)} ${Y(cy)} c h ${paint}`
+    );
+  }
+  if (shape.poly) {
+    const [first, ...rest] = shape.poly;
+    return `${w} ${X(first[0])} ${Y(first[1])} m ${rest.map(([x, y]) => `${X(x)} ${Y(y)} l`).join(' ')}${shape.close ? ' h' : ''} ${shape.fill ? 'f' : 'S'}`;
+  }
+  if (shape.curve) {
+    const [a, b, c1, c2, c3, c4, c5, c6] = shape.curve;
+    return `${w} ${X(a)} ${Y(b)} m ${X(c1)} ${Y(c2)} ${X(c3)} ${Y(c4)} ${X(c5)} ${Y(c6)} c S`;
+  }
+  if (shape.text) {
+    const [x, y, words, size = 12] = shape.text;
+    return `BT /F1 ${size} Tf ${X(x)} ${Y(y)} Td (${pdfText(words)}) Tj ET`;
+  }
+  return '';
+}
+
 /**
  * A document of a title and blocks, each one of:
  *   { heading: 'text' } · { paragraph: 'text' } · { list: ['item', …] } · { checklist: ['item', …] } ·
- *   { table: { head: ['col', …], rows: [['cell', …], …], widths?: [fraction, …] } }
+ *   { table: { head: ['col', …], rows: [['cell', …], …], widths?: [fraction, …] } } (a line feed in a
+ *   cell starts a new line, so blank lines leave room to write) ·
+ *   { lines: n } (n ruled lines to write on) ·
+ *   { drawing: { height, shapes: [shape, …], caption? } } (a line drawing across the text width, see
+ *   shapeOps; kept whole on one page)
  * Text wraps at the margins and flows onto further pages.
  */
 export function makeDocument(title, blocks, { titleSize = 22, textSize = 12 } = {}) {
@@ -124,7 +181,7 @@ export function makeDocument(title, blocks, { titleSize = 22, textSize = 12 } = 
       const xs = [LEFT];
       for (const f of fr) xs.push(xs[xs.length - 1] + f * (RIGHT - LEFT));
       const row = (cells, size) => {
-        const wrapped = cells.map((c, i) => wrap(c ?? '', size, xs[i + 1] - xs[i] - 10));
+        const wrapped = cells.map((c, i) => String(c ?? '').split('\n').flatMap((part) => (part.trim() ? wrap(part, size, xs[i + 1] - xs[i] - 10) : [''])));
         const h = Math.max(1, ...wrapped.map((w) => w.length)) * lead + 8;
         room(h);
         const top = y + size + 4;
@@ -138,6 +195,24 @@ export function makeDocument(title, blocks, { titleSize = 22, textSize = 12 } = 
       row(head, textSize);
       for (const r of rows) row(r, textSize - 1);
       y -= lead;
+    } else if (block.lines) {
+      for (let i = 0; i < block.lines; i++) {
+        room(lead * 1.6);
+        y -= lead * 1.6;
+        ops.push(`0.5 w ${LEFT} ${f2(y + 4)} m ${RIGHT} ${f2(y + 4)} l S`);
+      }
+      y -= lead * 1.5;
+    } else if (block.drawing) {
+      const { height, shapes, caption } = block.drawing;
+      room(height + (caption ? lead + 6 : 0) + 6);
+      const top = y + 4;
+      for (const shape of shapes) ops.push(shapeOps(shape, LEFT, top));
+      y -= height + 6;
+      if (caption) {
+        text(LEFT, textSize, caption);
+        y -= lead;
+      }
+      y -= lead * 0.5;
     }
   }
   newPage();
