@@ -1,8 +1,8 @@
 // Gap fill by dragging: lines of text with gaps, and a pile of word cards to drag into them. A card
 // is known by the gap it belongs to, never by its text, so equal words score only in their own gap.
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
-import { shuffled } from './card-drag';
-import { CardGame } from './card-game';
+import { shuffled } from '../shared/card-drag';
+import { CardGame } from '../shared/card-game';
 import { readGapPages, type GapPage } from './items';
 import { safeMarkup } from '../../../platform/markup';
 

@@ -1,6 +1,6 @@
 // Reordering in a row: a card is right in a place when its text is the text the right order has
 // there, so cards of equal text stand in for each other.
-import { ReorderGame, type ReorderPage } from './reorder-game';
+import { ReorderGame, type ReorderPage } from '../shared/reorder-game';
 
 /** The text a card shows, for card texts that carry markup. */
 // Read inertly: a picture or handler in the text never loads or runs while its words are taken.

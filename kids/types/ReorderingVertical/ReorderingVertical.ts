@@ -1,5 +1,5 @@
 // Reordering in a column: a card is right only in its own place (its id), whatever its text.
-import { ReorderGame, type ReorderCard } from '../ReorderingHorizontal/reorder-game';
+import { ReorderGame, type ReorderCard } from '../shared/reorder-game';
 
 const list = (texts: string[]) => `<ul>${texts.map((t) => `<li>${t}</li>`).join('')}</ul>`;
 

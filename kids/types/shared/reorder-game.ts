@@ -7,7 +7,7 @@ import '../../../platform/widget-kit/touch';
 import { edgeScrollForDrags } from '../../../platform/widget-kit/edge-scroll';
 import type { GameType, ScoreRecord, TypeHost } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
+import { shuffled } from './card-drag';
 import { firstAudioUrl } from '../GapFillDragAndDrop/items';
 import { safeMarkup } from '../../../platform/markup';
 
