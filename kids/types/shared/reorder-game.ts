@@ -99,7 +99,8 @@ export abstract class ReorderGame implements GameType {
       }
       area.append($('<div class="question"></div>').append(list));
       // A card held near the window's edge scrolls the page (the widget's own scroll needs the last pixel row).
-      const edge = edgeScrollForDrags();
+      // A cancelled touch puts the card back where it was.
+      const edge = edgeScrollForDrags(() => list.sortable('cancel'));
       list
         .sortable({
           placeholder: 'ui-state-highlight',
