@@ -58,6 +58,42 @@ describe('kids item page', () => {
     await expect.poll(async () => (await heights(page)).length).toBe(n + 2);
   });
 
+  it('fits the framed game to a tablet in portrait: the whole stage drawn, scaled, and a finger plays it', async () => {
+    const { page } = await shelf.open(`${ITEM}?id=49`, { viewport: { width: 768, height: 1024 }, touch: true });
+    const frame = page.locator('#myGame iframe');
+    const game = page.frameLocator('#myGame iframe');
+    await game.locator('#goBotton_botton').waitFor();
+    /** Where a box inside the game is drawn on the page. */
+    const onPage = async (sel: string) => {
+      const f = (await frame.evaluate((e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, inner: (e as HTMLIFrameElement).clientWidth }; }));
+      const k = f.w / f.inner;
+      const b = await game.locator(sel).evaluate((e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height }; });
+      return { x: f.x + b.x * k, y: f.y + b.y * k, w: b.w * k, h: b.h * k, frameRight: f.x + f.w };
+    };
+    const stage = await onPage('#game');
+    expect(stage.frameRight).toBeLessThanOrEqual(768);
+    expect(stage.x + stage.w).toBeLessThanOrEqual(stage.frameRight + 0.5);
+    expect(stage.w).toBeGreaterThan(700);
+    // The title is whole on the page, and the description below the game is not covered.
+    const title = await onPage('#tittleText');
+    expect(title.x + title.w).toBeLessThanOrEqual(768);
+    const credit = (await page.locator('#kids-copyright').boundingBox())!;
+    expect(credit.y).toBeGreaterThanOrEqual(stage.y + stage.h - 1);
+    const tap = async (sel: string) => {
+      const b = await onPage(sel);
+      await page.touchscreen.tap(b.x + b.w / 2, b.y + b.h / 2);
+    };
+    await tap('#goBotton_botton');
+    await game.locator('#aBotton_1_botton').waitFor({ state: 'visible' });
+    await tap('#aBotton_1_botton');
+    await expect.poll(() => game.locator('#numText').textContent()).toBe('1');
+    const score = await onPage('#scoreText');
+    expect(score.x + score.w).toBeLessThanOrEqual(stage.frameRight + 0.5);
+    // Turned back to landscape: the game at its full size again.
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await onPage('#game')).w).toBeGreaterThan(980);
+  });
+
   it('shows a song as a 560 px video with the large play button as its poster', async () => {
     const { page } = await shelf.open(`${ITEM}?id=40`);
     const video = page.locator('#myGame video');
