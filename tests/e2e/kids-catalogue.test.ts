@@ -166,6 +166,14 @@ describe('kids item page', () => {
     expect(await page.locator('#attachment a').getAttribute('href')).toBe('files/handouts/colours.pdf');
     expect(await page.locator('#attachment a').textContent()).toBe('Print article and do activity on paper');
     expect(await page.locator('#tabs-2 .embed .game-type-MultipleChoice').count()).toBe(2);
+    // What the link opens is the whole worksheet the lesson's instructions name, on one page.
+    const pdf = await page.evaluate(async (href) => {
+      const text = await (await fetch(href)).text();
+      return { head: text.slice(0, 5), pages: (text.match(/\/Type \/Page\b(?!s)/g) ?? []).length, lines: Array.from(text.matchAll(/\((.*?)\) Tj/g), (m) => m[1]) };
+    }, (await page.locator('#attachment a').getAttribute('href'))!);
+    expect([pdf.head, pdf.pages]).toEqual(['%PDF-', 1]);
+    for (const part of ['Colours - worksheet', '1. Listen and say', '2. Colour the balloons', 'red', 'yellow', 'blue', 'green', '3. What colour is it?', '4. My bag', 'My bag is ____________.', 'I can ...'])
+      expect(pdf.lines, part).toContain(part);
   });
 
   it('makes no height calls without a hosting frame, or with one of another origin', async () => {
