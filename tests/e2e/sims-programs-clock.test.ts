@@ -108,7 +108,8 @@ describe('clock angle', () => {
         layers: cs.map((c) => `${c.style.position}:${c.style.zIndex}`),
         raise: parseFloat(cs[0].style.top) - parseFloat(cs[1].style.top),
         sameLeft: cs[0].style.left === cs[1].style.left,
-        mark: p.watermarkContext.getImageData(Math.round(585 * p.scaleX), Math.round(25 * p.scaleY), 1, 1).data[3],
+        // The mark's letters: the most opaque pixel of its box.
+        mark: Math.max(...Array.from(p.watermarkContext.getImageData(Math.round(540 * p.scaleX), Math.round(5 * p.scaleY), Math.round(90 * p.scaleX), Math.round(45 * p.scaleY)).data as Uint8ClampedArray).filter((_v, i) => i % 4 === 3)),
         bare: p.watermarkContext.getImageData(Math.round(300 * p.scaleX), Math.round(25 * p.scaleY), 1, 1).data[3],
         // The face is painted on the main canvas (a white pixel inside its rim).
         face: Array.from(p.mainContext.getImageData(Math.round(182 * p.scaleX), Math.round(330 * p.scaleY), 1, 1).data),

@@ -99,11 +99,13 @@ describe('measuring pH', () => {
       const box = document.getElementById('content0')!;
       const c = p._mainCanvas as HTMLCanvasElement;
       const px = (x: number, y: number) => p._mainContext.getImageData(Math.round(x * p.SCALE_X), Math.round(y * p.SCALE_Y), 1, 1).data[3];
+      // The mark's letters: the most opaque pixel of its box.
+      const inked = (x: number, y: number, w: number, h: number) => Math.max(...Array.from(p._mainContext.getImageData(Math.round(x * p.SCALE_X), Math.round(y * p.SCALE_Y), Math.round(w * p.SCALE_X), Math.round(h * p.SCALE_Y)).data as Uint8ClampedArray).filter((_v, i) => i % 4 === 3));
       return {
         canvases: box.querySelectorAll('canvas').length,
         layer: `${c.style.position}:${c.style.zIndex}`,
         fit: Math.abs(p.SCALE_X - Math.min(box.clientWidth / 800, box.clientHeight / 600)) < 1e-9,
-        mark: px(740, 30),
+        mark: inked(685, 5, 110, 55),
         outside: px(40, 300),
         width: c.width,
         title: document.title,

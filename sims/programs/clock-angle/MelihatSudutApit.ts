@@ -91,6 +91,8 @@ export class MelihatSudutApit {
     const canvas = (z: number) => stageCanvas(box, stageWidth, stageHeight, z);
     this.mainCanvas = canvas(1);
     this.watermarkCanvas = canvas(0);
+    // The mark is the program's signature: a press goes through it.
+    this.watermarkCanvas.style.pointerEvents = 'none';
     this.containerSize = size;
     this.snapSound = this.makeSnap(box);
     this.mainContext = this.mainCanvas.getContext('2d');

@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Raster, rgba } from '../../../tools/lib/raster.mjs';
+import { drawMark } from '../../runtime/assets/mark.mjs';
 
 const dist = process.argv[2];
 if (!dist) {
@@ -182,7 +183,4 @@ save('tom_Reset.png', button('UNDO', '#e67e22'));
 save('tom_Catat.png', button('SAVE', '#2980b9'));
 save('tom_Catat_off.png', button('SAVE', '#bdc3c7'));
 
-const mark = new Raster(110, 55);
-mark.round(0, 0, 110, 55, 8, rgba('#0066ee8c'));
-mark.rect(10, 25, 90, 5, rgba('#ffffffdc'));
-save('watermark.png', mark);
+save('watermark.png', drawMark(110));
