@@ -161,6 +161,29 @@ describe('embedded activities', () => {
     expect(await test.locator('#gameScorePopup th').first().textContent()).toMatch(/^Total score is 0 out of \d+ \(0%\) $/);
   });
 
+  it('a tall score popup makes room in its lesson: the next activity moves below it, and back when it closes', async () => {
+    const { page } = await shelf.open(LESSON, { viewport: TABLET, touch: true });
+    const day = embed(page, 1);
+    const next = embed(page, 2);
+    await pressStart(day);
+    const nextTop = async () => (await next.boundingBox())!.y + (await page.evaluate(() => scrollY));
+    const before = await nextTop();
+    await finish(day);
+    const popup = day.locator('#gameScorePopup');
+    await expect.poll(async () => (await popup.evaluate((p) => getComputedStyle(p).opacity)) === '1').toBe(true);
+    const box = await popup.evaluate((p) => { const r = p.getBoundingClientRect(); return { bottom: r.bottom + scrollY, height: r.height }; });
+    // Tall: more than the activity's own height was.
+    expect(box.height).toBeGreaterThan(400);
+    expect(await nextTop()).toBeGreaterThan(box.bottom);
+    // What is drawn at the popup's last rows is the popup, and the next activity's title is its own.
+    await popup.locator('.btns a').scrollIntoViewIfNeeded();
+    const ok = (await popup.locator('.btns a').boundingBox())!;
+    expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('#gameScorePopup'), [ok.x + ok.width / 2, ok.y + ok.height / 2])).toBe(true);
+    await popup.locator('.btns a').tap();
+    await popup.waitFor({ state: 'hidden' });
+    await expect.poll(nextTop).toBeCloseTo(before, 0);
+  });
+
   it('reports the new height to a hosting frame after a finish', async () => {
     const context = await shelf.newContext({ viewport: TABLET });
     await context.route('**/wy/frame-host.html', (r) =>
