@@ -82,7 +82,17 @@ function fitGame(): void {
   box.css('height', `${Math.ceil(MEDIA_HEIGHT * scale)}px`);
 }
 
+/**
+ * The widget kit's rules for the widgets this page's script carries (tabs, the drags of the activities),
+ * fetched only for a lesson: a song or a game uses none of them.
+ */
+function addWidgetStyles(): void {
+  if (document.querySelector('link[data-widget-styles]')) return;
+  $('<link rel="stylesheet" data-widget-styles>').attr('href', 'css/jquery-ui-widgets.css').prependTo(document.head);
+}
+
 function showLesson(record: CatalogueRecord): void {
+  addWidgetStyles();
   if (record.tabs && typeof record.tabs === 'object') {
     const tabs = buildTabs(record.tabs);
     tabPanel(tabs, 1).html(MEDIA_BLOCK);

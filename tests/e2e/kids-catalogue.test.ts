@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { pageWeight } from '../../tools/page-weight.mjs';
 
 const ITEM = 'wy/template.html';
 const GAME = 'content/games/animal-band-quiz/index.html';
@@ -92,6 +93,19 @@ describe('kids item page', () => {
     // Turned back to landscape: the game at its full size again.
     await page.setViewportSize({ width: 1024, height: 768 });
     await expect.poll(async () => (await onPage('#game')).w).toBeGreaterThan(980);
+  });
+
+  it('fetches the widget kit\'s rules only for a lesson, and then only those of its widgets; the tabs are drawn by them', async () => {
+    const context = await shelf.newContext();
+    const sheets = async (id: number) => (await pageWeight(context, `${shelf.base}${ITEM}?id=${id}`)).files.map((f: { url: string }) => f.url.split('/').pop()!).filter((f: string) => /jquery-ui/.test(f));
+    expect(await sheets(49)).toEqual([]);
+    expect(await sheets(201)).toEqual(['jquery-ui-widgets.css']);
+    const { page } = await shelf.open(`${ITEM}?id=201`);
+    await page.locator('#tabs.ui-tabs').waitFor();
+    const active = page.locator('#tabs .ui-tabs-active');
+    await expect.poll(() => active.evaluate((t) => getComputedStyle(t).borderTopStyle)).toBe('solid');
+    await page.click('#tabs > ul a[href="#tabs-2"]');
+    await expect.poll(() => page.locator('#tabs > ul li').nth(2).evaluate((t) => t.classList.contains('ui-tabs-active'))).toBe(true);
   });
 
   it('shows a song as a 560 px video with the large play button as its poster', async () => {
