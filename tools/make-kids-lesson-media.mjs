@@ -1,14 +1,14 @@
 #!/usr/bin/env node
 // Makes the media of the kids' catalogue samples and of the gap-fill activities: thumbnails, the large
-// play button, the document icon, a short song video, a lesson video and audio, a one-page handout, and
-// two spoken sentences. Run by hand (`node tools/make-kids-lesson-media.mjs`) when they change; it needs
-// ImageMagick, espeak-ng, sox with MP3 support and ffmpeg with libx264. The results are committed.
+// play button, the document icon, a short song video, a lesson video and audio, and two spoken
+// sentences (the handouts are `make-kids-handouts.mjs`'s). Run by hand
+// (`node tools/make-kids-lesson-media.mjs`) when they change; it needs ImageMagick, espeak-ng, sox with
+// MP3 support and ffmpeg with libx264. The results are committed.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makePdf } from './lib/pdf.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const media = join(root, 'kids/catalogue/media');
@@ -81,10 +81,6 @@ try {
     say(text, wav);
     mp3(wav, join(activityAudio, `${name}.mp3`));
   }
-
-  // Handout: a one-page PDF (text only, Helvetica).
-  const lines = ['', 'Colour the balloons:', 'red - yellow - blue - green', '', 'My bag is ________.'];
-  writeFileSync(out('files/handouts/colours.pdf'), makePdf('Colours', lines, { titleSize: 28, textSize: 16, leading: 30, top: 740 }));
 } finally {
   rmSync(tmp, { recursive: true, force: true });
 }

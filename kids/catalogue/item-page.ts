@@ -12,6 +12,8 @@ import { safeMarkup } from '../../platform/markup';
 const LOG = '[kids/item-page]';
 const CATALOGUE = 'content_data.js';
 const MEDIA_HEIGHT = 560;
+/** The stage every framed game lays itself out on (1000 x 550 and its frame's margin). */
+const GAME_WIDTH = 1000;
 const POSTER = 'files/thumbnails/large-play-button.png';
 
 const MEDIA_BLOCK =
@@ -60,10 +62,37 @@ function showKidsItem(record: CatalogueRecord): void {
   if (!media) console.warn(`${LOG} record ${record.id} has no media`);
   fillKidsItem(record, media);
   $('#myGame').children('video, iframe').css('height', `${MEDIA_HEIGHT}px`);
+  if ($('#myGame').children('iframe').length) {
+    fitGame();
+    $(window).on('resize', fitGame);
+  }
   notifyParent(MEDIA_HEIGHT);
 }
 
+/**
+ * A framed game lays itself out on a fixed stage: its frame keeps that stage's size and is drawn scaled
+ * down to the width the page has (a tablet in portrait), so the whole game shows and takes presses.
+ */
+function fitGame(): void {
+  const box = $('#myGame');
+  const frame = box.children('iframe');
+  const width = box.width() ?? GAME_WIDTH;
+  const scale = Math.min(1, width / GAME_WIDTH);
+  frame.css({ width: `${GAME_WIDTH}px`, 'max-width': 'none', transform: `scale(${scale})`, 'transform-origin': '0 0' });
+  box.css('height', `${Math.ceil(MEDIA_HEIGHT * scale)}px`);
+}
+
+/**
+ * The widget kit's rules for the widgets this page's script carries (tabs, the drags of the activities),
+ * fetched only for a lesson: a song or a game uses none of them.
+ */
+function addWidgetStyles(): void {
+  if (document.querySelector('link[data-widget-styles]')) return;
+  $('<link rel="stylesheet" data-widget-styles>').attr('href', 'css/jquery-ui-widgets.css').prependTo(document.head);
+}
+
 function showLesson(record: CatalogueRecord): void {
+  addWidgetStyles();
   if (record.tabs && typeof record.tabs === 'object') {
     const tabs = buildTabs(record.tabs);
     tabPanel(tabs, 1).html(MEDIA_BLOCK);

@@ -242,12 +242,20 @@ export class ActivityHost implements TypeHost {
       const score = this.find('#gameScorePopup').first();
       const bottom = (score.outerHeight() ?? 0) + (score.offset()?.top ?? 0);
       this.find('.game-content').first().css('min-height', `${1.2 * bottom}px`);
+    } else {
+      // Inside a lesson the activity grows to hold its popup, so a tall score table pushes the next
+      // activity down instead of lying over it.
+      const box = this.find(selector).first();
+      const content = this.find('.game-content').first();
+      const top = (box.offset()?.top ?? 0) - (content.offset()?.top ?? 0);
+      content.css('min-height', `${Math.ceil(top + (box.outerHeight() ?? 0) + 16)}px`);
     }
   }
 
   closePopup(selector: string): void {
     this.find(selector).first().fadeOut('fast');
     this.find('#popup-overlay').first().fadeOut('fast');
+    if (this.mode === 'embedded') this.find('.game-content').first().css('min-height', '');
   }
 
   onHelp(): void {

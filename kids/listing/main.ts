@@ -127,18 +127,42 @@ function goTo(next: number, width: number): void {
   });
 }
 
+/** The width of one page of the strip; measured again whenever the window changes size (a tablet turned). */
+let pageWidth = 0;
+
+/** Sizes the strip and its pages to the frame's width now, keeping the shown page in view. */
+function measurePages(): void {
+  pageWidth = $('#leftRightPad_wy').width() ?? 0;
+  const slider = $('#slider');
+  const settling = slider.is(':animated');
+  slider.stop(true, true);
+  slider.css({ width: `${pageWidth * pageCount}px`, position: 'relative', left: `${-currentPage * pageWidth}px` });
+  slider.find('.page').css('width', `${pageWidth}px`);
+  if (settling) moving = false;
+}
+
 export function doDragSlide(_selector?: string): void {
   const counter = $('<div id="pageCounter"></div>');
   for (let p = 0; p < pageCount; p++) counter.append($('<span></span>').addClass(p === currentPage ? 'pageOn' : 'pageOff'));
   $('#footer').append(counter);
   if (pageCount > 1) $('#rightArrow').show();
-  const width = $('#leftRightPad_wy').width() ?? 0;
   const slider = $('#slider');
-  slider.css({ width: `${width * pageCount}px`, position: 'relative', left: `${-currentPage * width}px` });
-  slider.find('.page').css({ width: `${width}px`, opacity: 0.3 });
+  measurePages();
+  slider.find('.page').css('opacity', 0.3);
   slider.find('.page').eq(currentPage).css('opacity', 1);
   if (pageCount === 0) return;
-  const minLeft = -(pageCount - 1) * width;
+  // The frame changes size with the window, and also when the text scale or a scroll bar narrows it.
+  const frame = document.getElementById('leftRightPad_wy');
+  if (frame && typeof ResizeObserver === 'function') {
+    let seen = pageWidth;
+    new ResizeObserver(() => {
+      const now = $(frame).width() ?? 0;
+      if (now !== seen) {
+        seen = now;
+        measurePages();
+      }
+    }).observe(frame);
+  }
   slider.draggable({
     axis: 'x',
     // A new drag takes over from a strip that is still settling back; a page move runs to its end.
@@ -146,7 +170,7 @@ export function doDragSlide(_selector?: string): void {
       if (!moving) slider.stop(true);
     },
     drag: (_e, ui) => {
-      ui.position.left = Math.min(0, Math.max(minLeft, ui.position.left));
+      ui.position.left = Math.min(0, Math.max(-(pageCount - 1) * pageWidth, ui.position.left));
     },
     stop: (_e, ui) => {
       justDragged = true;
@@ -156,11 +180,11 @@ export function doDragSlide(_selector?: string): void {
       if (Math.abs(dx) > DRAG_THRESHOLD) {
         const next = currentPage + (dx < 0 ? 1 : -1);
         if (next >= 0 && next < pageCount) {
-          goTo(next, width);
+          goTo(next, pageWidth);
           return;
         }
       }
-      slider.animate({ left: -currentPage * width }, 400);
+      slider.animate({ left: -currentPage * pageWidth }, 400);
     },
   });
 }

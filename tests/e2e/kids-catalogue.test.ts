@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { useShelf } from './harness';
+import { pageWeight } from '../../tools/page-weight.mjs';
 
 const ITEM = 'wy/template.html';
 const GAME = 'content/games/animal-band-quiz/index.html';
@@ -56,6 +57,55 @@ describe('kids item page', () => {
     // An orientation-change event reports once more, shortly after.
     await item.locator('body').evaluate(() => window.dispatchEvent(new Event('orientationchange')));
     await expect.poll(async () => (await heights(page)).length).toBe(n + 2);
+  });
+
+  it('fits the framed game to a tablet in portrait: the whole stage drawn, scaled, and a finger plays it', async () => {
+    const { page } = await shelf.open(`${ITEM}?id=49`, { viewport: { width: 768, height: 1024 }, touch: true });
+    const frame = page.locator('#myGame iframe');
+    const game = page.frameLocator('#myGame iframe');
+    await game.locator('#goBotton_botton').waitFor();
+    /** Where a box inside the game is drawn on the page. */
+    const onPage = async (sel: string) => {
+      const f = (await frame.evaluate((e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, inner: (e as HTMLIFrameElement).clientWidth }; }));
+      const k = f.w / f.inner;
+      const b = await game.locator(sel).evaluate((e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height }; });
+      return { x: f.x + b.x * k, y: f.y + b.y * k, w: b.w * k, h: b.h * k, frameRight: f.x + f.w };
+    };
+    const stage = await onPage('#game');
+    expect(stage.frameRight).toBeLessThanOrEqual(768);
+    expect(stage.x + stage.w).toBeLessThanOrEqual(stage.frameRight + 0.5);
+    expect(stage.w).toBeGreaterThan(700);
+    // The title is whole on the page, and the description below the game is not covered.
+    const title = await onPage('#tittleText');
+    expect(title.x + title.w).toBeLessThanOrEqual(768);
+    const credit = (await page.locator('#kids-copyright').boundingBox())!;
+    expect(credit.y).toBeGreaterThanOrEqual(stage.y + stage.h - 1);
+    const tap = async (sel: string) => {
+      const b = await onPage(sel);
+      await page.touchscreen.tap(b.x + b.w / 2, b.y + b.h / 2);
+    };
+    await tap('#goBotton_botton');
+    await game.locator('#aBotton_1_botton').waitFor({ state: 'visible' });
+    await tap('#aBotton_1_botton');
+    await expect.poll(() => game.locator('#numText').textContent()).toBe('1');
+    const score = await onPage('#scoreText');
+    expect(score.x + score.w).toBeLessThanOrEqual(stage.frameRight + 0.5);
+    // Turned back to landscape: the game at its full size again.
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await expect.poll(async () => (await onPage('#game')).w).toBeGreaterThan(980);
+  });
+
+  it('fetches the widget kit\'s rules only for a lesson, and then only those of its widgets; the tabs are drawn by them', async () => {
+    const context = await shelf.newContext();
+    const sheets = async (id: number) => (await pageWeight(context, `${shelf.base}${ITEM}?id=${id}`)).files.map((f: { url: string }) => f.url.split('/').pop()!).filter((f: string) => /jquery-ui/.test(f));
+    expect(await sheets(49)).toEqual([]);
+    expect(await sheets(201)).toEqual(['jquery-ui-widgets.css']);
+    const { page } = await shelf.open(`${ITEM}?id=201`);
+    await page.locator('#tabs.ui-tabs').waitFor();
+    const active = page.locator('#tabs .ui-tabs-active');
+    await expect.poll(() => active.evaluate((t) => getComputedStyle(t).borderTopStyle)).toBe('solid');
+    await page.click('#tabs > ul a[href="#tabs-2"]');
+    await expect.poll(() => page.locator('#tabs > ul li').nth(2).evaluate((t) => t.classList.contains('ui-tabs-active'))).toBe(true);
   });
 
   it('shows a song as a 560 px video with the large play button as its poster', async () => {
@@ -130,6 +180,14 @@ describe('kids item page', () => {
     expect(await page.locator('#attachment a').getAttribute('href')).toBe('files/handouts/colours.pdf');
     expect(await page.locator('#attachment a').textContent()).toBe('Print article and do activity on paper');
     expect(await page.locator('#tabs-2 .embed .game-type-MultipleChoice').count()).toBe(2);
+    // What the link opens is the whole worksheet the lesson's instructions name, on one page.
+    const pdf = await page.evaluate(async (href) => {
+      const text = await (await fetch(href)).text();
+      return { head: text.slice(0, 5), pages: (text.match(/\/Type \/Page\b(?!s)/g) ?? []).length, lines: Array.from(text.matchAll(/\((.*?)\) Tj/g), (m) => m[1]) };
+    }, (await page.locator('#attachment a').getAttribute('href'))!);
+    expect([pdf.head, pdf.pages]).toEqual(['%PDF-', 1]);
+    for (const part of ['Colours - worksheet', '1. Listen and say', '2. Colour the balloons', 'red', 'yellow', 'blue', 'green', '3. What colour is it?', '4. My bag', 'My bag is ____________.', 'I can ...'])
+      expect(pdf.lines, part).toContain(part);
   });
 
   it('makes no height calls without a hosting frame, or with one of another origin', async () => {

@@ -124,4 +124,86 @@ describe('drag activities on a tablet reach their last place', () => {
     await finish(body);
     expect((await scoreRows(body)).map((r) => r[2])).toEqual(['13 out of 13']);
   });
+
+  /** Opens "My day" with a finger and starts it; returns the page and a CDP session for raw touches. */
+  async function myDay() {
+    const { page } = await shelf.open(MY_DAY, TABLET);
+    const body = page.locator('body');
+    await body.locator('#cardPile .card').first().waitFor({ state: 'attached' });
+    await startIn(body);
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd' | 'touchCancel', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' || type === 'touchCancel' ? [] : [{ x, y }] });
+    /** Presses the middle of `card` and slides the finger to (x, y). */
+    const hold = async (card: Locator, x: number, y: number) => {
+      const b = (await card.boundingBox())!;
+      const a = { x: b.x + b.width / 2, y: b.y + b.height / 2 };
+      await touch('touchStart', a.x, a.y);
+      for (let i = 1; i <= 12; i++) await touch('touchMove', a.x + ((x - a.x) * i) / 12, a.y + ((y - a.y) * i) / 12);
+    };
+    const still = () =>
+      page.evaluate(() => new Promise<boolean>((done) => { const y = scrollY; requestAnimationFrame(() => requestAnimationFrame(() => done(scrollY === y))); }));
+    return { page, body, touch, hold, still };
+  }
+
+  it('a card held still at the window\'s bottom edge stays under the finger while the page scrolls, and is let go into the gap under it', async () => {
+    const { page, body, touch, hold, still } = await myDay();
+    // The page here ends at its last gap (its buttons set aside), so the page's last rows hold a gap.
+    await page.addStyleTag({ content: '#ajax-options, .control, #ajax-pages, .splitter { display: none !important; }' });
+    const gaps = body.locator('#cardSlots > .question:visible .slot');
+    const last = gaps.nth(12);
+    const { bottom, gap } = await last.evaluate((s) => {
+      const r = s.getBoundingClientRect();
+      return { bottom: document.documentElement.scrollHeight - innerHeight, gap: { x: r.x + r.width / 2, top: r.top + scrollY, end: r.bottom + scrollY } };
+    });
+    // Where the finger rests: inside the window's edge band, over the last gap once the page has scrolled to its end.
+    const finger = { x: gap.x, y: gap.end - bottom - 6 };
+    expect(finger.y).toBeGreaterThan(768 - 40);
+    expect(finger.y).toBeGreaterThan(gap.top - bottom);
+    const bed = body.locator('#cardPile .card', { hasText: /^bed$/ });
+    await hold(bed, finger.x, finger.y);
+    await expect.poll(() => page.evaluate(() => scrollY), { message: 'the page scrolls to its end' }).toBeGreaterThanOrEqual(bottom - 1);
+    await expect.poll(still).toBe(true);
+    // The card is drawn where the finger holds it (it was pressed in its middle), and only the gap under it is lit.
+    const held = (await bed.boundingBox())!;
+    expect(Math.abs(held.x + held.width / 2 - finger.x)).toBeLessThanOrEqual(3);
+    expect(Math.abs(held.y + held.height / 2 - finger.y)).toBeLessThanOrEqual(3);
+    expect(await gaps.evaluateAll((gs) => gs.map((g, i) => (g.classList.contains('hovered') ? i : -1)).filter((i) => i >= 0))).toEqual([12]);
+    await touch('touchEnd');
+    await expect.poll(() => last.evaluate((s) => jQuery(s).data('card')?.textContent)).toBe('bed');
+    const inGap = (await bed.boundingBox())!;
+    const slot = (await last.boundingBox())!;
+    expect(inGap.x + inGap.width / 2).toBeGreaterThan(slot.x);
+    expect(inGap.x + inGap.width / 2).toBeLessThan(slot.x + slot.width);
+    expect(Math.abs(inGap.y + inGap.height / 2 - (slot.y + slot.height / 2))).toBeLessThan(slot.height);
+  });
+
+  it.each([
+    ['the system cancels the touch', 'cancel'],
+    ['the window loses focus', 'blur'],
+  ])('when %s while a card is held at the edge, the page stops, the card goes back and the next touch drags', async (_n, how) => {
+    const { page, body, touch, hold, still } = await myDay();
+    const up = body.locator('#cardPile .card', { hasText: /^up$/ });
+    const pile = (await body.locator('#cardPile').boundingBox())!;
+    await hold(up, 500, 745);
+    await expect.poll(() => page.evaluate(() => scrollY), { message: 'the page scrolls' }).toBeGreaterThan(40);
+    if (how === 'cancel') await touch('touchCancel');
+    else await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+    await expect.poll(still).toBe(true);
+    const stopped = await page.evaluate(() => scrollY);
+    expect(stopped).toBeLessThan(await page.evaluate(() => document.documentElement.scrollHeight - innerHeight));
+    await expect.poll(() => body.locator('.ui-draggable-dragging').count()).toBe(0);
+    await expect.poll(() => body.locator('.slot.hovered').count()).toBe(0);
+    await expect.poll(() => still()).toBe(true);
+    expect(await page.evaluate(() => scrollY)).toBe(stopped);
+    // Back in the pile, drawn there and in no gap.
+    await page.evaluate(() => scrollTo(0, 0));
+    await expect.poll(async () => { const b = (await up.boundingBox())!; return b.y > pile.y && b.y + b.height < pile.y + pile.height; }).toBe(true);
+    expect(await up.evaluate((c) => !!c.closest('#cardPile'))).toBe(true);
+    if (how === 'blur') await touch('touchEnd');
+    // The next touch is a drag of its own.
+    const first = body.locator('#cardSlots > .question:visible .slot').first();
+    await dragByTouch(page, up, first);
+    await expect.poll(() => first.evaluate((s) => jQuery(s).data('card')?.textContent)).toBe('up');
+  });
 });

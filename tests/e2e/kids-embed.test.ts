@@ -161,6 +161,32 @@ describe('embedded activities', () => {
     expect(await test.locator('#gameScorePopup th').first().textContent()).toMatch(/^Total score is 0 out of \d+ \(0%\) $/);
   });
 
+  it('a tall score popup makes room in its lesson: what follows the activity moves below it, and back when it closes', async () => {
+    const { page } = await shelf.open(LESSON, { viewport: TABLET, touch: true });
+    // The sun and moon quiz: a short activity of four questions, whose score table lists them all.
+    const quiz = embed(page, 2);
+    await pressStart(quiz);
+    /** Where the lesson goes on after the activity: the next heading. */
+    const nextTop = () => quiz.evaluate((e) => e.nextElementSibling!.getBoundingClientRect().top + scrollY);
+    const before = await nextTop();
+    const ownBottom = await quiz.evaluate((e) => e.getBoundingClientRect().bottom + scrollY);
+    await finish(quiz);
+    const popup = quiz.locator('#gameScorePopup');
+    await expect.poll(async () => (await popup.evaluate((p) => getComputedStyle(p).opacity)) === '1').toBe(true);
+    const box = await popup.evaluate((p) => p.getBoundingClientRect().bottom + scrollY);
+    // Tall: it reaches below where the activity ended; the heading after it now starts below the popup.
+    expect(box).toBeGreaterThan(ownBottom);
+    expect(await nextTop()).toBeGreaterThan(box);
+    // What is drawn at the heading is the heading, and the popup's OK is the popup's.
+    await quiz.evaluate((e) => e.nextElementSibling!.scrollIntoView({ block: 'center' }));
+    const heading = await quiz.evaluate((e) => { const r = e.nextElementSibling!.getBoundingClientRect(); return [r.left + 10, r.top + r.height / 2]; });
+    expect(await page.evaluate(([x, y]) => !document.elementFromPoint(x, y)?.closest('#gameScorePopup'), heading)).toBe(true);
+    await popup.locator('.btns a').tap();
+    await popup.waitFor({ state: 'hidden' });
+    // Back up to where the activity ends now (its checked answers show their marks, a few px taller).
+    await expect.poll(async () => Math.abs((await nextTop()) - before)).toBeLessThan(40);
+  });
+
   it('reports the new height to a hosting frame after a finish', async () => {
     const context = await shelf.newContext({ viewport: TABLET });
     await context.route('**/wy/frame-host.html', (r) =>

@@ -6,6 +6,7 @@ import { freezeClock, RECORD_SOUNDS, sounds } from './kids-games.helpers';
 
 const GAME = 'wy/content/games/secret-coder/index.html';
 const LEVEL1 = ['THE VILLAIN IS IN A BIG CITY', 'THE CITY IS IN EUROPE', 'IT HAS A RIVER CALLED THAMES', 'PEOPLE THERE SPEAK ENGLISH', 'YOU CAN SEE BIG BEN THERE'];
+const LEVEL3 = ['THE VILLAIN IS ON A LONG FLIGHT', 'HE HAS GONE TO ASIA', 'PEOPLE THERE SPEAK JAPANESE', 'HE CAN SEE MOUNT FUJI', 'HE IS EATING SUSHI FOR LUNCH'];
 const LEVEL2 = ['NOW THE VILLAIN HAS FLOWN AWAY', 'HE IS STILL IN EUROPE', 'PEOPLE THERE SPEAK FRENCH', 'HE IS EATING A CROISSANT', 'HE CAN SEE THE EIFFEL TOWER'];
 
 const shown = (page: Page, id: string) => page.locator(`#${id}`).isVisible();
@@ -143,5 +144,87 @@ describe('secret coder', () => {
     await page.locator('#btn_sa_botton').click();
     expect(await page.locator('#levelPic').evaluate((e) => (e as HTMLElement).style.backgroundImage)).toContain('n_level1.png');
     expect(await page.locator('#audio_success7').evaluate((e) => [(e as HTMLMediaElement).paused, (e as HTMLMediaElement).currentTime])).toEqual([true, 0]);
+  });
+
+  /** A box on the page, and whether two boxes overlap. */
+  const box = (page: Page, sel: string) => page.locator(sel).evaluate((e) => { const r = e.getBoundingClientRect(); return { x: r.x, y: r.y, w: r.width, h: r.height }; });
+  const overlap = (a: { x: number; y: number; w: number; h: number }, b: typeof a) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+  /** The bubble shown now: its picture's size, whether it is drawn on top at its middle, and whether it covers an answer. */
+  const bubble = (page: Page) =>
+    page.locator('#renwu_say').evaluate(async (e) => {
+      const url = getComputedStyle(e).backgroundImage.replace(/^url\("?|"?\)$/g, '');
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      const r = e.getBoundingClientRect();
+      const top = document.elementFromPoint(r.x + img.naturalWidth / 2, r.y + img.naturalHeight - 2);
+      const answers = Array.from(document.querySelectorAll('.answer'), (a) => a.getBoundingClientRect());
+      return {
+        whole: img.naturalHeight <= r.height && img.naturalWidth <= r.width,
+        onTop: top === e,
+        clear: answers.every((a) => a.right <= r.x || r.x + img.naturalWidth <= a.left || a.bottom <= r.y || r.y + img.naturalHeight <= a.top),
+        inside: r.x >= 0 && r.y >= 0 && r.x + img.naturalWidth <= 1000,
+      };
+    });
+
+  it('keeps typing across the tip, shows bubbles whole above the answers, keeps the way to the next level and closes the case after the last', async () => {
+    const context = await shelf.newContext();
+    await context.clock.install();
+    const { page } = await shelf.open(GAME, { context });
+    await freezeClock(page);
+    await page.locator('#goBotton_botton').click();
+    await page.locator('#start_botton').click();
+    // Letters pressed while the "right" tip shows are the start of the next clue, and stay.
+    await typeQuickly(page, LEVEL1[0]);
+    await page.locator('#check_bnt_botton').click();
+    await pressLetter(page, 'T');
+    expect(await typed(page)).toBe('T');
+    await page.clock.runFor(6000);
+    expect([await shown(page, 'tTip'), await typed(page)]).toEqual([false, 'T']);
+    await page.locator('#pic_bnt_bs').click();
+    await solveClues(page, LEVEL1.slice(1), true, 2);
+    // A wrong city and the right one: each bubble whole, drawn on top, clear of the answers' discs and names.
+    await page.locator('#aText4_pic_bnt').click();
+    expect(await bubble(page)).toEqual({ whole: true, onTop: true, clear: true, inside: true });
+    await page.clock.runFor(6000);
+    await page.locator('#aText3_pic_bnt').click();
+    expect(await bubble(page)).toEqual({ whole: true, onTop: true, clear: true, inside: true });
+    // Waited out: "Level complete!" keeps a way on to level 2, and its start-again mark is clear of the title.
+    await page.clock.runFor(6000);
+    expect([await shown(page, 'page5Table'), await shown(page, 'btn_nl2'), await shown(page, 'endText')]).toEqual([true, true, false]);
+    const again = await box(page, '#btn_re_botton');
+    const title = await page.evaluate(async ([x, y, w, h]) => {
+      const img = new Image();
+      img.src = 'images/complete.png';
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = img.naturalHeight;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const d = g.getImageData(x, y, w, h).data;
+      const bg = Array.from(g.getImageData(0, 0, 1, 1).data).join();
+      let other = 0;
+      for (let i = 0; i < d.length; i += 4) if (`${d[i]},${d[i + 1]},${d[i + 2]},${d[i + 3]}` !== bg) other++;
+      return other;
+    }, [again.x, again.y, again.w, again.h].map(Math.round));
+    expect(title).toBe(0);
+    expect(overlap(again, await box(page, '#btn_nl2'))).toBe(false);
+    await page.locator('#btn_nl2_botton').click();
+    expect([await shown(page, 'page3Table'), await shown(page, 'page5Table')]).toEqual([true, false]);
+    expect(await page.locator('#levelPic').evaluate((e) => (e as HTMLElement).style.backgroundImage)).toContain('n_level2.png');
+    await solveClues(page, LEVEL2, true);
+    await page.locator('#aText2_pic_bnt').click();
+    await page.clock.runFor(6000);
+    await page.locator('#btn_nl2_botton').click();
+    await solveClues(page, LEVEL3, true);
+    await page.locator('#aText1_pic_bnt').click();
+    expect(await bubble(page)).toEqual({ whole: true, onTop: true, clear: true, inside: true });
+    await page.clock.runFor(6000);
+    // After the last level: the case is closed, and no next level is offered.
+    expect([await shown(page, 'page5Table'), await shown(page, 'btn_nl2'), await shown(page, 'endText')]).toEqual([true, false, true]);
+    expect(await page.locator('#endText').textContent()).toContain('Case closed!');
+    const end = await box(page, '#endText');
+    for (const b of ['#btn_pa2', '#btn_sa', '#eyes5', '#btn_re_botton']) expect(overlap(end, await box(page, b)), b).toBe(false);
   });
 });

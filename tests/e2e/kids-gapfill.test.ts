@@ -123,9 +123,9 @@ describe('gap fill by dragging', () => {
     expect(rows.map((r) => r[2])).toEqual(['1 out of 3', '0 out of 2', '0 out of 2']);
     expect(await page.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 1 out of 7 (14%) ');
     expect(rows[1][0]).toBe('Your answer: <br>1. The cat is on <u>the</u> sofa.<br>2. The dog is under <u>the</u> table.<br>');
-    expect(rows[2][0]).toContain('1. Flowers grow in the <u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u> .<br>');
+    expect(rows[2][0]).toContain('1. Flowers grow in the <u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>.<br>');
     expect(rows[2][1]).toContain('<u>garden</u>');
-    expect(rows[0][1]).toContain('2. I sleep in my <u>bed</u> .');
+    expect(rows[0][1]).toContain('2. I sleep in my <u>bed</u>.');
     // Finish marked every page; Reset puts every card back and clears the marks.
     await page.click('#gameScorePopup a:has-text("OK")');
     await page.click('#resetButton');

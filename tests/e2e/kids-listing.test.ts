@@ -114,6 +114,38 @@ describe('kids listing page', () => {
     await page.locator('#tittleTable').waitFor();
   });
 
+  it('measures its pages again when the tablet is turned: every game stays in the frame and the shown page stays shown', async () => {
+    const { page } = await shelf.open('wy/games.html');
+    await page.locator('body[data-ready]').waitFor();
+    await page.setViewportSize({ width: 768, height: 1024 });
+    const frame = page.locator('#leftRightPad_wy');
+    const tile = page.locator('.navBox', { hasText: 'Job mixer' });
+    const within = async () => {
+      const f = (await frame.boundingBox())!;
+      const t = (await tile.boundingBox())!;
+      return t.x >= f.x - 1 && t.x + t.width <= f.x + f.width + 1 && f.width < 768;
+    };
+    await expect.poll(within, { message: '"Job mixer" lies inside the turned frame' }).toBe(true);
+    expect(await page.locator('#slider .page').first().evaluate((p, w) => Math.abs(p.getBoundingClientRect().width - w), (await frame.boundingBox())!.width)).toBeLessThan(1);
+    // What is drawn at its middle is the tile, so a press takes it.
+    const t = (await tile.boundingBox())!;
+    expect(await page.evaluate(([x, y]) => !!document.elementFromPoint(x, y)?.closest('.navBox')?.textContent?.includes('Job mixer'), [t.x + t.width / 2, t.y + t.height / 2])).toBe(true);
+
+    // A listing of several pages keeps its shown page in view after the turn, and slides by the new width.
+    const context = await shelf.newContext();
+    await songs(context, 25);
+    const songsPage = (await shelf.open('wy/songs.html', { context })).page;
+    await songsPage.locator('body[data-ready]').waitFor();
+    await drag(songsPage, -100);
+    await expect.poll(() => dots(songsPage), { timeout: 20_000 }).toEqual(['pageOff', 'pageOn', 'pageOff']);
+    await songsPage.setViewportSize({ width: 768, height: 1024 });
+    const width = async () => (await songsPage.locator('#leftRightPad_wy').boundingBox())!.width;
+    await expect.poll(async () => Math.abs((await stripLeft(songsPage)) + (await width()))).toBeLessThan(1);
+    await drag(songsPage, -100);
+    await expect.poll(() => dots(songsPage), { timeout: 20_000 }).toEqual(['pageOff', 'pageOff', 'pageOn']);
+    await expect.poll(async () => Math.abs((await stripLeft(songsPage)) + 2 * (await width())), { timeout: 20_000 }).toBeLessThan(1);
+  });
+
   it('shows each game on its tile with a picture of its own', async () => {
     const { page } = await shelf.open('wy/games.html');
     await page.locator('body[data-ready]').waitFor();

@@ -1,5 +1,7 @@
 // Reordering in a row and in a column, played with mouse and finger on the activity page and inside a lesson.
 import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { dragByMouse, dragByTouch, finish, pressStart, scoreRows } from './kids-embed.helpers';
@@ -76,7 +78,7 @@ describe('reordering', () => {
     expect(await page.locator('#gameScorePopup th').first().textContent()).toBe('Total score is 12 out of 12 (100%) ');
   });
 
-  it('in a column by touch: each card right only in its own place, every list shows its verdicts, bulleted score lists', async () => {
+  it('in a column by touch: cards that read the same stand in for each other, every list shows its verdicts, bulleted score lists', async () => {
     const { page } = await shelf.open(COLUMN, { viewport: TABLET, touch: true });
     const body = page.locator('body');
     await page.locator('#gameStartPopup').waitFor({ state: 'visible' });
@@ -85,14 +87,15 @@ describe('reordering', () => {
     expect(await page.locator('.control .audio').getAttribute('source')).toBe('audio/kitchen.mp3');
     await arrange(page, body, [0, 1, 2, 3], true, false);
     await page.click('#ajax-pages a#\\32');
+    // The two "Clap" cards each in the other's place: the answer reads as the right one, so it is right.
     await arrange(page, body, [1, 0, 2], true, false);
     await page.click('#checkAnswerButton');
-    expect(await verdicts(body)).toEqual(['incorrect', 'incorrect', 'correct']);
+    expect(await verdicts(body)).toEqual(['correct', 'correct', 'correct']);
     expect(await page.locator('#ajax-questions #sortable').evaluateAll((uls) => uls.map((u) => u.classList.contains('show')))).toEqual([true, true]);
     await finish(body);
     const rows = await scoreRows(body);
     expect(rows[0]).toEqual(['Your answer: <ul><li>I wake up.</li><li>I wash my face.</li><li>I eat breakfast.</li><li>I go to school.</li></ul>', null, '4 out of 4']);
-    expect(rows[1]).toEqual(['Your answer: <ul><li>Clap</li><li>Clap</li><li>Jump</li></ul>', 'Correct answer: <ul><li>Clap</li><li>Clap</li><li>Jump</li></ul>', '1 out of 3']);
+    expect(rows[1]).toEqual(['Your answer: <ul><li>Clap</li><li>Clap</li><li>Jump</li></ul>', null, '3 out of 3']);
     // Reset: new orders, no verdicts.
     await page.locator('#gameScorePopup a:has-text("OK")').tap();
     await page.locator('#resetButton').tap();
@@ -127,5 +130,31 @@ describe('reordering', () => {
       expect(rows).toHaveLength(2);
       expect(rows[0]).toBe('4 out of 4');
     }
+  });
+
+  it('pictures in the cards show; only the verdict icons wait for a check', async () => {
+    const { page } = await shelf.open(COLUMN, { viewport: TABLET, touch: true });
+    const xml = readFileSync(join(__dirname, 'fixtures/kids/reordering-pictures.xml'), 'utf8');
+    await page.route((u) => /\/ReorderingVertical_TXlEYXk(=|%3D)\.xml$/.test(u.pathname), (r) => r.fulfill({ contentType: 'text/xml', body: xml }));
+    await page.reload();
+    const body = page.locator('body');
+    await expect.poll(() => cards(body).count()).toBe(3);
+    const shown = () =>
+      cards(body).evaluateAll((lis) =>
+        lis.map((li) => ({
+          at: Number(li.getAttribute('data-correct')),
+          pictures: Array.from(li.querySelectorAll('img:not([id$="-icon"])'), (i) => [(i as HTMLImageElement).naturalWidth > 0, Math.round(i.getBoundingClientRect().height)]),
+          icons: Array.from(li.querySelectorAll('img[id$="-icon"]'), (i) => i.getBoundingClientRect().width > 0),
+        })),
+      );
+    await expect.poll(async () => (await shown()).every((c) => c.pictures.length === 1 && c.pictures[0]![0] && (c.pictures[0]![1] as number) >= 40)).toBe(true);
+    expect((await shown()).every((c) => c.icons.every((v) => !v))).toBe(true);
+    await arrange(page, body, [0, 1, 2], true, false);
+    await page.click('#checkAnswerButton');
+    expect(await verdicts(body)).toEqual(['correct', 'correct', 'correct']);
+    // Each card shows its picture and one icon, the tick.
+    const after = await shown();
+    expect(after.map((c) => c.icons)).toEqual([[false, true], [false, true], [false, true]]);
+    expect(after.every((c) => c.pictures[0]![0])).toBe(true);
   });
 });

@@ -108,7 +108,8 @@ describe('clock angle', () => {
         layers: cs.map((c) => `${c.style.position}:${c.style.zIndex}`),
         raise: parseFloat(cs[0].style.top) - parseFloat(cs[1].style.top),
         sameLeft: cs[0].style.left === cs[1].style.left,
-        mark: p.watermarkContext.getImageData(Math.round(585 * p.scaleX), Math.round(25 * p.scaleY), 1, 1).data[3],
+        // The mark's letters: the most opaque pixel of its box.
+        mark: Math.max(...Array.from(p.watermarkContext.getImageData(Math.round(540 * p.scaleX), Math.round(5 * p.scaleY), Math.round(90 * p.scaleX), Math.round(45 * p.scaleY)).data as Uint8ClampedArray).filter((_v, i) => i % 4 === 3)),
         bare: p.watermarkContext.getImageData(Math.round(300 * p.scaleX), Math.round(25 * p.scaleY), 1, 1).data[3],
         // The face is painted on the main canvas (a white pixel inside its rim).
         face: Array.from(p.mainContext.getImageData(Math.round(182 * p.scaleX), Math.round(330 * p.scaleY), 1, 1).data),
@@ -248,6 +249,31 @@ describe('clock angle', () => {
     const s1 = await state(page);
     expect(s1.angle).toBeCloseTo((3 * Math.PI) / 2, 9);
     expect(s.plays).toBeGreaterThan(s0.plays);
+  });
+
+  it('takes the minute hand at any time of day, also where the protractor at its start place reaches over it', async () => {
+    // [hour, minute]: the hand straight down lies wholly in the protractor's grip; the others cross it.
+    const times: [number, number][] = [[12, 30], [0, 25], [18, 35], [7, 40], [15, 20], [9, 45], [3, 15]];
+    const { page } = await openAt(new Date(2027, 0, 1, 12, 30));
+    for (const [h, m] of times) {
+      await setTime(page, h, m);
+      await frames(page);
+      const deg = m * 6;
+      await mouseDrag(page, [around(CLOCK, deg, 70), around(CLOCK, deg + 7, 70), around(CLOCK, deg + 14, 70)]);
+      const s = await state(page);
+      expect([h, m, s.minute, s.bow, s.attached]).toEqual([h, m, (m + 2) % 60, [182, 372], false]);
+    }
+    // By a finger too: the hand straight down, 70 px below the centre.
+    const tablet = await openAt(new Date(2027, 0, 1, 12, 30), { touch: true, userAgent: ANDROID });
+    const cdp = await tablet.context.newCDPSession(tablet.page);
+    const pts = [];
+    for (const d of [180, 187, 194]) pts.push(await at(tablet.page, around(CLOCK, d, 70).x, around(CLOCK, d, 70).y));
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: Math.round(pts[0].x), y: Math.round(pts[0].y), id: 1 }] });
+    for (const p of pts.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: Math.round(p.x), y: Math.round(p.y), id: 1 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await frames(tablet.page);
+    const s = await state(tablet.page);
+    expect([s.minute, s.bow, s.answer]).toEqual([32, [182, 372], 'angle between the hands = 176° ']);
   });
 
   it('drags the minute hand past 12 forwards and back, stepping the hour', async () => {

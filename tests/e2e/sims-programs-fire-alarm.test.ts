@@ -55,7 +55,7 @@ describe('fire alarm', () => {
     const info = await page.evaluate(() => {
       const p = (window as any).program;
       const cs = Array.from(document.querySelectorAll('#content0 canvas')) as HTMLCanvasElement[];
-      const mark = p.shell.watermarkContext.getImageData(590, 20, 1, 1).data[3];
+      const mark = Math.max(...Array.from(p.shell.watermarkContext.getImageData(545, 0, 90, 45).data as Uint8ClampedArray).filter((_v, i) => i % 4 === 3));
       const bare = p.shell.watermarkContext.getImageData(500, 20, 1, 1).data[3];
       return { layers: cs.map((c) => `${c.style.position}:${c.style.zIndex}`), scale: p.shell.xScale, mark, bare, lines: p.hint.getLines().map((l: any) => l.text.trim()), title: document.title, h: document.querySelector('h2')!.textContent };
     });
@@ -98,7 +98,40 @@ describe('fire alarm', () => {
     expect((await state(page)).hint).toBe(false);
   });
 
-  it('a press where the hint covers the flame does nothing; a finger drags the flame on a tablet', async () => {
+  it('draws the start hint on the light board, clear of the dark burner', async () => {
+    const page = await openPaused();
+    await frames(page, 2);
+    /** The stage's pixels, with the hint shown or hidden. */
+    const stage = async (shown: boolean) => {
+      await page.evaluate((shown) => ((window as any).program.hint._visible = shown), shown);
+      await frames(page, 2);
+      return page.evaluate(() => {
+        const c = (window as any).program.shell.canvas as HTMLCanvasElement;
+        return Array.from(c.getContext('2d')!.getImageData(0, 0, c.width, c.height).data);
+      });
+    };
+    const withHint = await stage(true);
+    const without = await stage(false);
+    expect(withHint.length).toBe(without.length);
+    // The hint's letters are the pixels that change; under every one of them the ground is light.
+    let letters = 0;
+    let dark = 0;
+    const width = await page.evaluate(() => (window as any).program.shell.canvas.width as number);
+    for (let i = 0; i < withHint.length; i += 4) {
+      const x = (i / 4) % width;
+      const y = Math.floor(i / 4 / width);
+      // The flame itself flickers from frame to frame: its tongue (above the burner) is left out.
+      if (x >= 400 && x <= 580 && y < 100) continue;
+      if (withHint[i] === without[i] && withHint[i + 1] === without[i + 1] && withHint[i + 2] === without[i + 2]) continue;
+      letters++;
+      const luma = 0.3 * without[i] + 0.59 * without[i + 1] + 0.11 * without[i + 2];
+      if (luma < 150) dark++;
+    }
+    expect(letters).toBeGreaterThan(200);
+    expect(dark).toBe(0);
+  });
+
+  it('a press on the hint does nothing; a finger drags the flame on a tablet, also by its burner', async () => {
     const context = await shelf.newContext({ viewport: VIEWPORT, touch: true, userAgent: ANDROID });
     const { page } = await shelf.open(PAGE, { context });
     await page.waitForFunction(() => (window as any).program?.frames > 1);
@@ -109,10 +142,12 @@ describe('fire alarm', () => {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx, y: from.y, id: 1 }] });
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     };
-    await touchDrag(await at(page, 380, 150), -50);
+    // The hint's middle, on the board.
+    await touchDrag(await at(page, 250, 248), -50);
     let s = await state(page);
     expect([s.flame, s.hint]).toEqual([420, true]);
-    await touchDrag(await at(page, 420, 60), -60);
+    // The burner, where the hint no longer lies.
+    await touchDrag(await at(page, 420, 140), -60);
     s = await state(page);
     // A tablet's page zoom makes the finger's stage step a little off whole units.
     expect(Math.abs(s.flame - 360)).toBeLessThan(2);

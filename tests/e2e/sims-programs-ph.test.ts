@@ -99,11 +99,13 @@ describe('measuring pH', () => {
       const box = document.getElementById('content0')!;
       const c = p._mainCanvas as HTMLCanvasElement;
       const px = (x: number, y: number) => p._mainContext.getImageData(Math.round(x * p.SCALE_X), Math.round(y * p.SCALE_Y), 1, 1).data[3];
+      // The mark's letters: the most opaque pixel of its box.
+      const inked = (x: number, y: number, w: number, h: number) => Math.max(...Array.from(p._mainContext.getImageData(Math.round(x * p.SCALE_X), Math.round(y * p.SCALE_Y), Math.round(w * p.SCALE_X), Math.round(h * p.SCALE_Y)).data as Uint8ClampedArray).filter((_v, i) => i % 4 === 3));
       return {
         canvases: box.querySelectorAll('canvas').length,
         layer: `${c.style.position}:${c.style.zIndex}`,
         fit: Math.abs(p.SCALE_X - Math.min(box.clientWidth / 800, box.clientHeight / 600)) < 1e-9,
-        mark: px(740, 30),
+        mark: inked(685, 5, 110, 55),
         outside: px(40, 300),
         width: c.width,
         title: document.title,
@@ -226,5 +228,47 @@ describe('measuring pH', () => {
     await click(page, ACID_TAB);
     s = await state(page);
     expect(s.tabAsam).toBe(false);
+  });
+
+  it('writes the substances\' names readably in the folder, on both tabs', async () => {
+    const page = await openPaused({ touch: true, userAgent: ANDROID });
+    /** The names' ink (their colour) in row r of the folder: its height and width on the page, in CSS pixels. */
+    const nameInk = (r: number) =>
+      page.evaluate((r) => {
+        const p = (window as any).program;
+        const c = p._mainCanvas as HTMLCanvasElement;
+        const g = c.getContext('2d')!;
+        const k = c.width / c.getBoundingClientRect().width;
+        const sx = p.SCALE_X * k;
+        const sy = p.SCALE_Y * k;
+        const x0 = Math.round((80 + 8) * sx);
+        const y0 = Math.round((333 + 36 + 28 * r) * sy);
+        const w = Math.round(185 * sx);
+        const h = Math.round(28 * sy);
+        const d = g.getImageData(x0, y0, w, h).data;
+        let top = h, bottom = -1, left = w, right = -1;
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++) {
+            const i = (y * w + x) * 4;
+            // Ink: dark and bluish (#2c3e50 and its anti-aliased edge), not the rows' pale grounds.
+            if (d[i] < 120 && d[i + 2] > d[i] && d[i + 3] > 0) {
+              top = Math.min(top, y); bottom = Math.max(bottom, y); left = Math.min(left, x); right = Math.max(right, x);
+            }
+          }
+        return { height: (bottom - top + 1) / k, width: (right - left + 1) / k };
+      }, r);
+    // The ink of a 12 px font: about three quarters of it above the line, a fifth below.
+    // Acids: "Hydrochloric acid" (capitals and tall letters, no descender).
+    const acid = await nameInk(0);
+    expect(acid.height).toBeGreaterThanOrEqual(9);
+    expect(acid.width).toBeGreaterThan(70);
+    const p = await at(page, BASE_TAB.x, BASE_TAB.y);
+    await page.touchscreen.tap(p.x, p.y);
+    await frames(page);
+    expect((await state(page)).tabAsam).toBe(false);
+    // Bases: "Magnesium hydroxide", from its capital to the tail of its y, within its row.
+    const base = await nameInk(6);
+    expect(base.height).toBeGreaterThanOrEqual(11);
+    expect(base.width).toBeLessThan(185);
   });
 });

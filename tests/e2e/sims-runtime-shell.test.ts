@@ -83,7 +83,12 @@ describe('simulation page shell', () => {
     expect(inMask[0]).toBeLessThan(200);
     expect((await pixel(page, '#content0 canvas', 260, 150, s)).slice(0, 3)).toEqual([230, 238, 248]);
     // The mark lies on the watermark layer at the stage's top right.
-    expect((await pixel(page, '#content0 canvas:nth-child(2)', 590, 10, s))[3]).toBeGreaterThan(0);
+    const markInk = await page.evaluate((s) => {
+      const c = document.querySelector('#content0 canvas:nth-child(2)') as HTMLCanvasElement;
+      const d = c.getContext('2d')!.getImageData(Math.floor(545 * s), 0, Math.floor(90 * s), Math.floor(45 * s)).data;
+      return Math.max(...Array.from(d).filter((_v, i) => i % 4 === 3));
+    }, s);
+    expect(markInk).toBeGreaterThan(0);
     expect((await pixel(page, '#content0 canvas:nth-child(2)', 300, 10, s))[3]).toBe(0);
   });
 
@@ -191,5 +196,36 @@ describe('simulation page shell', () => {
     // The ground is painted on the background layer.
     const s = await page.evaluate(() => (window as any).demo.shell.xScale);
     expect((await pixel(page, '#content0 canvas:nth-child(1)', 40, 40, s))[3]).toBe(255);
+  });
+
+  it('self-test form: the mark reads as letters on no ground and takes no press; the grid around it does', async () => {
+    const { page } = await shelf.open(TEST, { viewport: { width: 1024, height: 768 } });
+    await page.waitForFunction(() => (window as any).demo?.shell.imageTotal === 0);
+    const readMark = () => page.evaluate(() => {
+      const d = (window as any).demo;
+      const c = d.shell.watermarkCanvas as HTMLCanvasElement;
+      const s = d.shell.xScale;
+      const r = c.getBoundingClientRect();
+      const px = c.getContext('2d')!.getImageData(Math.round(530 * s), 0, Math.round(100 * s), Math.round(50 * s)).data;
+      let ink = 0;
+      for (let i = 3; i < px.length; i += 4) if (px[i] > 0) ink++;
+      return { ink: ink / (px.length / 4), x: r.left + (530 + 50) * s, y: r.top + 30 * s, pointer: getComputedStyle(c).pointerEvents };
+    });
+    await expect.poll(async () => (await readMark()).ink, { message: 'the mark is drawn' }).toBeGreaterThan(0);
+    const mark = await readMark();
+    // Letters: some of the mark's box is inked, most is bare (a button would be a filled shape).
+    expect(mark.ink).toBeGreaterThan(0.03);
+    expect(mark.ink).toBeLessThan(0.4);
+    expect(mark.pointer).toBe('none');
+    const said = () => page.evaluate(() => (window as any).demo.lastPress);
+    // A press on the mark, over the stage's top edge: nothing shows.
+    const main = (await page.locator('#content0 canvas').nth(1).boundingBox())!;
+    expect(mark.y).toBeGreaterThan(main.y);
+    await page.mouse.click(mark.x, mark.y);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await said()).toBeNull();
+    // On the grid the press shows its place.
+    await page.mouse.click(main.x + 100, main.y + 200);
+    await expect.poll(said).not.toBeNull();
   });
 });

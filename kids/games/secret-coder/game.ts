@@ -92,16 +92,17 @@ function check(): void {
     clue += 1;
     playSound('audio_success');
     show('tTip', true);
+    // The clue is done: the strip is free at once for the next one, and what is typed under the tip stays.
+    setTyped('');
+    if (clue <= 5) picture('textPic', `images/level${level}_0${clue}.png`);
     tipStep = setTimeout(() => {
       tipStep = null;
       show('tTip', false);
-      setTyped('');
       if (clue > 5) {
+        setTyped('');
         show('page3Table', false);
         show('selectTable', false);
         show('page4Table', true);
-      } else {
-        picture('textPic', `images/level${level}_0${clue}.png`);
       }
     }, TIP_MS);
   } else {
@@ -120,25 +121,34 @@ function answer(n: number): void {
   if (LEVELS[level - 1].right === n) {
     playSound('audio_success2');
     picture('renwu2', 'images/hl02.png', { left: '300px' });
-    picture('renwu_say', 'images/well_text.png', { left: '170px', top: '50px' });
+    // Above the character's head, left of the answers.
+    picture('renwu_say', 'images/well_text.png', { left: '-100px', top: '-130px' });
     show('renwu_say', true);
     if (level < LEVELS.length) show('btn_nl', true);
     answerStep = setTimeout(() => {
       answerStep = null;
       waitingCharacter();
       show('page4Table', false);
-      show('page5Table', true);
+      showComplete();
     }, TIP_MS);
   } else {
     playSound('audio_fail');
     picture('renwu2', 'images/hl03.png', { left: '10px' });
-    picture('renwu_say', `images/${level}_${n}.png`, { left: '0px', top: '6px' });
+    picture('renwu_say', `images/${level}_${n}.png`, { left: '0px', top: '-130px' });
     show('renwu_say', true);
     answerStep = setTimeout(() => {
       answerStep = null;
       waitingCharacter();
     }, TIP_MS);
   }
+}
+
+/** The level's end: the way on to the next level stays until it is taken; after the last, the case is closed. */
+function showComplete(): void {
+  const last = level >= LEVELS.length;
+  show('btn_nl2', !last);
+  show('endText', last);
+  show('page5Table', true);
 }
 
 function stopLoop(): void {
@@ -188,6 +198,10 @@ startGame(IMAGES, () => {
   onButton('btn_pa_botton', () => startLevel(level));
   onButton('btn_pa2_botton', () => startLevel(level));
   onButton('btn_nl_botton', () => startLevel(level + 1));
+  onButton('btn_nl2_botton', () => {
+    stopLoop();
+    startLevel(level + 1);
+  });
   for (const id of ['btn_sa_botton', 'btn_re_botton']) {
     onButton(id, () => {
       stopLoop();

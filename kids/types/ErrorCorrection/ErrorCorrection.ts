@@ -3,7 +3,7 @@
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
 import { xmlText } from '../../host/activity-data';
-import { nextButtonLabel, nextPageOrFinish } from '../MultipleSelection/next-page';
+import { nextButtonLabel, nextPageOrFinish } from '../shared/next-page';
 import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/ErrorCorrection]';

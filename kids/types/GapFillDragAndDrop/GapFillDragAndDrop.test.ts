@@ -67,8 +67,8 @@ describe('GapFillDragAndDrop', () => {
     expect(score.questions).toEqual(['', '']);
     expect(score.answers[0]).toBe('<br/>1. The cat is on <u>the</u> sofa.<br/>2. The dog is under <u>the</u> table.<br/>');
     const blank = '<u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>';
-    expect(score.answers[1]).toBe(`<br/>1. I like ${blank} .<br/>2.  ${blank} <br/>`);
-    expect(score.corrects[1]).toBe('<br/>1. I like <u>tea</u> .<br/>2.  <u></u> <br/>');
+    expect(score.answers[1]).toBe(`<br/>1. I like ${blank}.<br/>2. ${blank}<br/>`);
+    expect(score.corrects[1]).toBe('<br/>1. I like <u>tea</u>.<br/>2. <u></u><br/>');
   });
 
   it('refuses a filled gap, moves a card between gaps and marks only the checked page', () => {

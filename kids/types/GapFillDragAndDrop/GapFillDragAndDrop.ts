@@ -1,8 +1,9 @@
 // Gap fill by dragging: lines of text with gaps, and a pile of word cards to drag into them. A card
 // is known by the gap it belongs to, never by its text, so equal words score only in their own gap.
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
-import { shuffled } from './card-drag';
-import { CardGame } from './card-game';
+import { shuffled } from '../shared/card-drag';
+import { CardGame } from '../shared/card-game';
+import { gapLine } from '../shared/gap-line';
 import { readGapPages, type GapPage } from './items';
 import { safeMarkup } from '../../../platform/markup';
 
@@ -164,7 +165,7 @@ export class GapFillDragAndDrop extends CardGame implements GameType {
       let points = 0;
       this.slots(p).each((i, s) => {
         const card = $(s).data('card') as HTMLElement | undefined;
-        const line = (filled: string) => `${i + 1}. ${page.prefixes[i]} ${filled} ${page.suffixes[i]}<br/>`;
+        const line = (filled: string) => `${i + 1}. ${gapLine(page.prefixes[i] ?? '', filled, page.suffixes[i] ?? '')}<br/>`;
         answers += line(card ? `<u>${textOf(Number($(card).attr('data-correct')))}</u>` : EMPTY_ANSWER);
         corrects += line(`<u>${textOf(i)}</u>`);
         if ($(s).closest('.slot-wrap').hasClass('correct')) points += 1;

@@ -48,7 +48,7 @@ describe('GapFillTyping', () => {
     type.onCheckPageAnswer(0);
     expect(marks()).toEqual(['correct', '']);
     const score = type.getScore();
-    expect(score.corrects).toEqual(['I <u>flew</u> home. and <u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u> . ']);
+    expect(score.corrects).toEqual(['I <u>flew</u> home. and <u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>. ']);
     expect([score.points, score.totals, score.gamePoints, score.gameTotal]).toEqual([[1], [2], 1, 2]);
   });
 

@@ -5,6 +5,7 @@ import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../.
 import { autoGrowInput } from './auto-grow';
 import { readSentences, type TypedGap } from './items';
 import { safeMarkup } from '../../../platform/markup';
+import { gapLine } from '../shared/gap-line';
 
 const LOG = '[kids/GapFillTyping]';
 const EMPTY_ANSWER = '<u>&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;</u>';
@@ -102,8 +103,8 @@ export class GapFillTyping implements GameType {
         const gap = gaps[i];
         const typed = String($(el).val() ?? '');
         const shown = typed === '' ? EMPTY_ANSWER : `<u>${escapeHtml(typed)}</u>`;
-        answers += `${gap.prefix} ${shown} ${gap.suffix} `;
-        corrects += `${gap.prefix} ${anyAnswer ? shown : `<u>${escapeHtml(gap.answer)}</u>`} ${gap.suffix} `;
+        answers += `${gapLine(gap.prefix, shown, gap.suffix)} `;
+        corrects += `${gapLine(gap.prefix, anyAnswer ? shown : `<u>${escapeHtml(gap.answer)}</u>`, gap.suffix)} `;
         if ($(el).closest('.answer-wrap').hasClass('correct')) points += 1;
       });
       score.questions.push('');

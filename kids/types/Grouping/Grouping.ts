@@ -1,8 +1,8 @@
 // Grouping: a pile of word cards and named groups with a slot per word; every card belongs in any
 // slot of its own group. Cards are known by their text: a slot records the text of the card it holds.
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
-import { CardGame } from '../GapFillDragAndDrop/card-game';
+import { shuffled } from '../shared/card-drag';
+import { CardGame } from '../shared/card-game';
 import { firstAudioUrl } from '../GapFillDragAndDrop/items';
 import { readGroups, type Group, type GroupCard } from './items';
 import { safeMarkup } from '../../../platform/markup';

@@ -3,7 +3,7 @@
 import '../../../platform/widget-kit/tabs';
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord, type TypeHost } from '../../host/game-types';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
+import { shuffled } from '../shared/card-drag';
 import { readWords, rememberWindow, sameWord, type LibraryWord } from './items';
 import { safeMarkup } from '../../../platform/markup';
 

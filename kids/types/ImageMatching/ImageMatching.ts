@@ -3,8 +3,8 @@
 import { escapeHtml } from '../../../platform/template/template';
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
 import { xmlText } from '../../host/activity-data';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
-import { CardGame } from '../GapFillDragAndDrop/card-game';
+import { shuffled } from '../shared/card-drag';
+import { CardGame } from '../shared/card-game';
 import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/ImageMatching]';

@@ -1,8 +1,8 @@
 // Matching: texts with a slot each, and a pile of cards to drag onto them. The i-th Question of the
 // file matches the i-th Answer; a card and a slot are known by those positions, never by their text.
 import { emptyScore, type GameType, type ScoreRecord } from '../../host/game-types';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
-import { CardGame } from '../GapFillDragAndDrop/card-game';
+import { shuffled } from '../shared/card-drag';
+import { CardGame } from '../shared/card-game';
 import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/Matching]';

@@ -1,6 +1,6 @@
 // Multiple choice: one question per page, lettered options, one point per question.
 import type { GameType, ScoreRecord } from '../../host/game-types';
-import { ChoiceGame, choiceScore } from './choice-game';
+import { ChoiceGame, choiceScore } from '../shared/choice-game';
 import { optionLetter, readChoiceItems, valueAttribute, type ChoiceItem, type ChoiceOption } from './items';
 import { safeMarkup } from '../../../platform/markup';
 

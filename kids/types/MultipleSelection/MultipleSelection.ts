@@ -3,10 +3,10 @@
 import { escapeHtml } from '../../../platform/template/template';
 import type { GameType, ScoreRecord } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
-import { ChoiceGame } from '../MultipleChoice/choice-game';
+import { ChoiceGame } from '../shared/choice-game';
 import { optionLetter, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
 import { readSelectionItems, rootAudioUrl } from './items';
-import { nextButtonLabel, nextPageOrFinish } from './next-page';
+import { nextButtonLabel, nextPageOrFinish } from '../shared/next-page';
 import { safeMarkup } from '../../../platform/markup';
 
 const LOG = '[kids/MultipleSelection]';

@@ -1,18 +1,8 @@
-// Reordering in a row: a card is right in a place when its text is the text the right order has
-// there, so cards of equal text stand in for each other.
-import { ReorderGame, type ReorderPage } from './reorder-game';
-
-/** The text a card shows, for card texts that carry markup. */
-// Read inertly: a picture or handler in the text never loads or runs while its words are taken.
-const shownText = (markup: string) => new DOMParser().parseFromString(markup, 'text/html').body.textContent ?? '';
+// Reordering in a row: the cards side by side; only its page shows its verdicts.
+import { ReorderGame } from '../shared/reorder-game';
 
 export class ReorderingHorizontal extends ReorderGame {
   protected readonly log = '[kids/ReorderingHorizontal]';
-
-  protected isRight(li: HTMLElement, i: number, page: ReorderPage): boolean {
-    const right = page.cards[i];
-    return right !== undefined && (li.textContent ?? '') === shownText(right.text);
-  }
 
   protected listsToShow(n: number): JQuery {
     return this.list(n);

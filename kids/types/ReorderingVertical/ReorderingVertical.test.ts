@@ -4,6 +4,7 @@ import { parseXml } from '../../host/activity-data';
 import type { TypeHost } from '../../host/game-types';
 import { ReorderingHorizontal } from '../ReorderingHorizontal/ReorderingHorizontal';
 import { ReorderingVertical } from './ReorderingVertical';
+import { cardReads } from '../shared/reorder-game';
 
 const XML = parseXml(
   '<G><OrderedQuestionItems><Audio><URL>a.mp3</URL></Audio><OrderedQuestionItem>the</OrderedQuestionItem><OrderedQuestionItem>cat</OrderedQuestionItem>' +
@@ -26,15 +27,24 @@ function setup(Type: typeof ReorderingHorizontal | typeof ReorderingVertical, mo
 }
 
 describe('reordering', () => {
-  it('in a row, cards of equal text stand in for each other; in a column each counts only in its own place', () => {
-    for (const [Type, expected, points] of [[ReorderingHorizontal, 'ccc', 3], [ReorderingVertical, 'ici', 1]] as const) {
+  it.each([
+    ['in a row', ReorderingHorizontal],
+    ['in a column', ReorderingVertical],
+  ] as const)('%s, cards that read the same stand in for each other; a card that reads otherwise is wrong', (_n, Type) => {
+    for (const [places, expected, points] of [[[2, 1, 0], 'ccc', 3], [[1, 0, 2], 'iic', 1]] as const) {
       const { type, arrange, verdicts } = setup(Type);
-      arrange([2, 1, 0]);
+      arrange([...places]);
       type.onCheckPageAnswer({});
       expect(verdicts()).toBe(expected);
       type.onCheckPageAnswer(1);
       expect(type.getScore().points).toEqual([points, 1]);
     }
+  });
+
+  it('a card reads as its words and its pictures', () => {
+    expect(cardReads('<b>Clap</b>  your\n hands')).toBe('Clap your hands');
+    expect(cardReads('<img src="pictures/sun.svg" onerror="x()"> sun')).toBe('sun [pictures/sun.svg]');
+    expect(cardReads('<img src="pictures/sun.svg">')).not.toBe(cardReads('<img src="pictures/tree.svg">'));
   });
 
   it('score lists: words each followed by a blank in a row, bulleted in a column; audio as the types offer it', () => {

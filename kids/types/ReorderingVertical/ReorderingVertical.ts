@@ -1,5 +1,6 @@
-// Reordering in a column: a card is right only in its own place (its id), whatever its text.
-import { ReorderGame, type ReorderCard } from '../ReorderingHorizontal/reorder-game';
+// Reordering in a column: the cards one under another, each named by its right place (its id); every
+// list shows its verdicts.
+import { ReorderGame, type ReorderCard } from '../shared/reorder-game';
 
 const list = (texts: string[]) => `<ul>${texts.map((t) => `<li>${t}</li>`).join('')}</ul>`;
 
@@ -8,10 +9,6 @@ export class ReorderingVertical extends ReorderGame {
 
   protected decorate(li: JQuery, card: ReorderCard): void {
     li.attr('id', String(card.correct));
-  }
-
-  protected isRight(li: HTMLElement, i: number): boolean {
-    return li.id === String(i);
   }
 
   /** Every list of the activity shows its verdicts. */

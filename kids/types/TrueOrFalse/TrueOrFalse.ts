@@ -1,7 +1,7 @@
 // True or false: all statements in one list with their own options ("All Question On One Page");
 // with any other display option the activity is handed over to multiple choice.
 import type { GameType, ScoreRecord } from '../../host/game-types';
-import { ChoiceGame, choiceScore } from '../MultipleChoice/choice-game';
+import { ChoiceGame, choiceScore } from '../shared/choice-game';
 import { readChoiceItems, valueAttribute, type ChoiceOption } from '../MultipleChoice/items';
 import { safeMarkup } from '../../../platform/markup';
 

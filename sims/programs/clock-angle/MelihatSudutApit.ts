@@ -91,6 +91,8 @@ export class MelihatSudutApit {
     const canvas = (z: number) => stageCanvas(box, stageWidth, stageHeight, z);
     this.mainCanvas = canvas(1);
     this.watermarkCanvas = canvas(0);
+    // The mark is the program's signature: a press goes through it.
+    this.watermarkCanvas.style.pointerEvents = 'none';
     this.containerSize = size;
     this.snapSound = this.makeSnap(box);
     this.mainContext = this.mainCanvas.getContext('2d');
@@ -267,8 +269,10 @@ export class MelihatSudutApit {
     const onBow = new RotationUpdater(bow.centerX, bow.centerY);
     onClock.updateAngle(p.x, p.y);
     onBow.updateAngle(p.x, p.y);
+    // The hand wins where the hand is: the protractor's grip reaches over the clock from its start place.
+    const onHand = this.inHandZone(onClock) && this.onHand(onClock);
     let handled = false;
-    if (this.onGrip(onBow)) {
+    if (!onHand && this.onGrip(onBow)) {
       handled = true;
       this.bowTracker = onBow;
       if (onBow.distance < MOVE) {
@@ -280,7 +284,7 @@ export class MelihatSudutApit {
       this.last = p;
     }
     if (!handled && this.inHandZone(onClock)) {
-      if (this.onHand(onClock)) {
+      if (onHand) {
         this.lastMinute = clock.minute;
         this.beginDrag('minute', touch);
       }

@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Raster, rgba } from '../../../tools/lib/raster.mjs';
+import { drawMark } from '../../runtime/assets/mark.mjs';
 import { silentMp3 } from '../../../tools/silent-mp3.mjs';
 
 const dist = process.argv[2];
@@ -105,10 +106,7 @@ toggle('buttons_1', (r, c) => {
 toggle('buttons_2', (r, c) => r.textCentred('I', 26.5, 26.5, 4, c));
 toggle('buttons_3', (r, c) => r.textCentred('=', 26.5, 26.5, 4, c));
 
-const mark = new Raster(90, 45);
-mark.round(0, 0, 90, 45, 8, rgba('#0066ee8c'));
-mark.rect(8, 20, 74, 5, rgba('#ffffffdc'));
-save('watermark.png', mark);
+save('watermark.png', drawMark(90));
 
 // Snap: a short decaying click as 16-bit mono WAV; the MP3 beside it is silent.
 const audios = join(root, 'audios');

@@ -27,7 +27,11 @@ export class DemoTest extends SimProgram {
 
   ready(): void {
     const s = this.shell;
-    const press = (pageX: number, pageY: number) => (this.lastPress = s.stagePoint(pageX, pageY));
+    // A press on the mark is no press on the grid.
+    const press = (pageX: number, pageY: number) => {
+      const p = s.stagePoint(pageX, pageY);
+      if (!s.onMark(p)) this.lastPress = p;
+    };
     if (s.touchable) {
       s.canvas!.addEventListener('touchstart', (e) => {
         const t = e.changedTouches[0];

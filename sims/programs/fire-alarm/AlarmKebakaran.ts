@@ -27,6 +27,10 @@ import {
   type Pt,
 } from './model';
 
+/** The start hint's place in the box: on the light board under the bimetal strip, clear of the burner (down to y 158) and the wires. */
+const HINT_X = 157;
+const HINT_Y = 228;
+
 useVariant(fireAlarmVariant);
 requestWatermark();
 
@@ -244,7 +248,8 @@ export class AlarmKebakaran extends DisplayListProgram {
 
     const api = box.addChild(new createDrag(FLAME_MAX, FLAME_Y, pic('dragApi.png')));
     this.api = api;
-    const hint = box.addChild(new htmlText(320, 140));
+    // On the light board, where its dark letters read.
+    const hint = box.addChild(new htmlText(HINT_X, HINT_Y));
     hint.setFont('italic 16px droid serif');
     hint.setText('Place the fire nearer to<br>the bimetal alarm');
     this.hint = hint;

@@ -1,9 +1,15 @@
 // The acid and base folder: two tabs of seven substances, a chosen row, and a slider with two arrows
 // that sets the chosen substance's concentration step. It keeps the steps of all fourteen.
-import { kepekatanStep, notasi, SCALE_ASAM, SCALE_BASA, STATES, type State } from './model';
+import { buatDaftarAsam, buatDaftarBasa, kepekatanStep, notasi, SCALE_ASAM, SCALE_BASA, STATES, type State } from './model';
 
 type Img = HTMLImageElement | undefined;
 const FONT = (pt: number) => `${pt}pt droid sans, times new roman, serif`;
+/** The rows' names, as the folder shows them: on one line, a capital first. */
+const rowNames = (list: { nama: string }[]) => list.map((z) => z.nama.replace(/\s+/g, ' ').replace(/^./, (c) => c.toUpperCase()));
+const NAMES_ASAM = rowNames(buatDaftarAsam());
+const NAMES_BASA = rowNames(buatDaftarBasa());
+/** The names' size: readable on a tablet (12 px and more on the page at 1024 x 768), narrow enough to leave the concentrations their column. */
+const NAME_FONT = `12pt droid sans, arial, sans-serif`;
 const inside = (px: number, py: number, x0: number, x1: number, y0: number, y1: number) => x0 < px && px < x1 && y0 < py && py < y1;
 
 export class FolderAsamBasa {
@@ -160,6 +166,13 @@ export class FolderAsamBasa {
     ctx.textAlign = 'right';
     ctx.textBaseline = 'alphabetic';
     const pos = asam ? this.scrollPosAsam : this.scrollPosBasa;
+    // The names are drawn as text, at a size the pictures' block font cannot fit in a row.
+    ctx.textAlign = 'left';
+    ctx.font = NAME_FONT;
+    ctx.fillStyle = grey ? '#7f8c8d' : '#2c3e50';
+    (asam ? NAMES_ASAM : NAMES_BASA).forEach((name, i) => ctx.fillText(name, x + 12, y + 56 + 28 * i, 175));
+    ctx.fillStyle = '#000000';
+    ctx.textAlign = 'right';
     for (let i = 0; i < this.zatCount; i++) {
       const n = notasi(kepekatanStep(pos[i]));
       ctx.font = FONT(13);

@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Raster, rgba } from '../../../tools/lib/raster.mjs';
+import { drawMark } from '../../runtime/assets/mark.mjs';
 
 const dist = process.argv[2];
 if (!dist) {
@@ -80,9 +81,8 @@ const glow = (up) => {
 save('Glow_up.png', glow(true));
 save('Glow_down.png', glow(false));
 
-// Folder: back pictures (the rows' ground), front pictures (tabs, frame and names), highlight, slider.
-const ACIDS = ['HYDROCHLORIC ACID', 'SULFURIC ACID', 'NITRIC ACID', 'ACETIC ACID', 'FORMIC ACID', 'CITRIC ACID', 'CARBONIC ACID'];
-const BASES = ['SODIUM HYDROXIDE', 'BARIUM HYDROXIDE', 'CALCIUM HYDROXIDE', 'HYDROXYLAMINE', 'AMMONIUM HYDROXIDE', 'PYRIDINE', 'MAGNESIUM HYDROXIDE'];
+// Folder: back pictures (the rows' ground), front pictures (tabs and frame; the program writes the
+// substances' names), highlight, slider.
 function back(colour) {
   const r = new Raster(264, 240);
   r.rect(0, 35, 264, 205, rgba(colour));
@@ -97,7 +97,6 @@ function front(acid, grey) {
   r.textCentred('ACIDS', 67.5, 18, 2, WHITE);
   r.textCentred('BASES', 202.5, 18, 2, WHITE);
   r.frame(0, 35, 270, 205, 3, on);
-  (acid ? ACIDS : BASES).forEach((n, i) => r.text(n, 12, 36 + 28 * i + 11, 1, grey ? GREY : INK));
   return r;
 }
 save('FolderAsam_Bg.png', back('#fdedec'));
@@ -184,7 +183,4 @@ save('tom_Reset.png', button('UNDO', '#e67e22'));
 save('tom_Catat.png', button('SAVE', '#2980b9'));
 save('tom_Catat_off.png', button('SAVE', '#bdc3c7'));
 
-const mark = new Raster(110, 55);
-mark.round(0, 0, 110, 55, 8, rgba('#0066ee8c'));
-mark.rect(10, 25, 90, 5, rgba('#ffffffdc'));
-save('watermark.png', mark);
+save('watermark.png', drawMark(110));

@@ -3,15 +3,13 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { png } from './png.mjs';
+import { drawMark } from './mark.mjs';
 
 const dir = join(process.argv[2], 'brasko/content/Images');
 mkdirSync(dir, { recursive: true });
 
-// Watermark: a translucent blue band with a white stripe, 2:1 like its place on the stage.
-writeFileSync(
-  join(dir, 'watermark.png'),
-  png(120, 60, (x, y) => (Math.abs(y - 30) < 4 && x > 10 && x < 110 ? [255, 255, 255, 220] : [0, 102, 238, 140])),
-);
+// Watermark: the simulations' mark, 2:1 like its place on the stage.
+writeFileSync(join(dir, 'watermark.png'), drawMark(120).png());
 
 // Back arrow: a dark triangle pointing left on a transparent ground.
 writeFileSync(

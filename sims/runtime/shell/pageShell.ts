@@ -121,10 +121,16 @@ export class PageShell {
       return c;
     };
     const wmLayer = this.config.watermarkLayer;
+    const markLayer = () => {
+      const c = layer('absolute', wmLayer?.zIndex);
+      // The mark is the program's signature: a press goes through it.
+      c.style.pointerEvents = 'none';
+      return c;
+    };
     if (this.config.form === 'displayList') {
       this.canvas = layer('relative');
       box.appendChild(this.canvas);
-      this.watermarkCanvas = layer('absolute', wmLayer?.zIndex);
+      this.watermarkCanvas = markLayer();
       if (wmLayer) box.appendChild(this.watermarkCanvas);
       this.ctx = this.canvas.getContext('2d');
       this.watermarkContext = this.watermarkCanvas.getContext('2d');
@@ -135,7 +141,7 @@ export class PageShell {
       const z = this.config.layerZ ?? 0;
       this.canvasBG = layer('absolute', z);
       this.canvas = layer('absolute', z);
-      this.watermarkCanvas = layer('absolute', wmLayer?.zIndex);
+      this.watermarkCanvas = markLayer();
       box.appendChild(this.canvasBG);
       box.appendChild(this.canvas);
       if (wmLayer) box.appendChild(this.watermarkCanvas);
@@ -203,6 +209,15 @@ export class PageShell {
   /** A page position as a stage position, by the main canvas's page position and the scales. */
   stagePoint(pageX: number, pageY: number): { x: number; y: number } {
     return { x: (pageX - this.canvasPos[0]) / this.xScale, y: (pageY - this.canvasPos[1]) / this.yScale };
+  }
+
+  /** Whether a stage point lies on the mark as drawn (its canvas moved by the shift), where presses count for nothing. */
+  onMark(p: { x: number; y: number }): boolean {
+    const w = this.config.watermark;
+    const shift = w.layer === 'watermark' ? this.config.watermarkShift : undefined;
+    const x = w.x + (shift?.x ?? 0) / (this.xScale || 1);
+    const y = w.y + (shift?.y ?? 0) / (this.yScale || 1);
+    return p.x >= x && p.x <= x + w.width && p.y >= y && p.y <= y + w.width / 2;
   }
 
   drawWatermark(): void {

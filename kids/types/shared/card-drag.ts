@@ -25,7 +25,9 @@ export class CardDrag {
   /** One drag-and-drop scope per activity, so activities on one page never take each other's cards. */
   readonly scope = `wy-cards-${++scopes}`;
   private readonly o: CardDragOptions;
-  private readonly edgeScroll = edgeScrollForDrags();
+  /** Set when the system takes the touch away: the card then goes back, whatever lies under it. */
+  private cancelled = false;
+  private readonly edgeScroll = edgeScrollForDrags(() => (this.cancelled = true));
 
   constructor(options: CardDragOptions) {
     this.o = options;
@@ -34,7 +36,7 @@ export class CardDrag {
   /** Whether a dragged element is a card of this activity. */
   accepts(el: Element | JQuery): boolean {
     const node = $(el as HTMLElement).get(0);
-    return !!node && $(node).hasClass('card') && $.contains(this.o.container.get(0)!, node);
+    return !this.cancelled && !!node && $(node).hasClass('card') && $.contains(this.o.container.get(0)!, node);
   }
 
   makeDraggable(card: JQuery): void {
@@ -56,6 +58,7 @@ export class CardDrag {
       },
       start(this: HTMLElement, _e, ui) {
         drag.accepted = false;
+        drag.cancelled = false;
         if (ui.helper.get(0) !== this) $(this).css('visibility', 'hidden');
         drag.edgeScroll.start(this);
       },

@@ -1,13 +1,15 @@
 // What the two reordering types share: a page per card set, each a sortable list of cards shuffled
-// at every reset; a card in its right place earns a point. The types differ in how a place is judged,
-// how the score lists read, where the verdicts are shown and which audio an embedded activity offers.
+// at every reset; a card earns a point where it reads as the right order's card there, so cards that
+// read the same stand in for each other (an answer that reads as the right one is right). The types
+// differ in how the score lists read, where the verdicts are shown and which audio an embedded
+// activity offers.
 import 'jquery-ui/ui/widgets/sortable';
 import 'jquery-ui/ui/disable-selection';
 import '../../../platform/widget-kit/touch';
 import { edgeScrollForDrags } from '../../../platform/widget-kit/edge-scroll';
 import type { GameType, ScoreRecord, TypeHost } from '../../host/game-types';
 import { emptyScore } from '../../host/game-types';
-import { shuffled } from '../GapFillDragAndDrop/card-drag';
+import { shuffled } from './card-drag';
 import { firstAudioUrl } from '../GapFillDragAndDrop/items';
 import { safeMarkup } from '../../../platform/markup';
 
@@ -30,6 +32,16 @@ export function readReorderPages(xml: Document): ReorderPage[] {
   }));
 }
 
+/**
+ * What a card shows: its words, spaces folded, and its pictures. Read inertly: a picture or handler in
+ * the text never loads or runs while it is read.
+ */
+export function cardReads(markup: string): string {
+  const body = new DOMParser().parseFromString(markup, 'text/html').body;
+  const pictures = Array.from(body.querySelectorAll('img'), (img) => `[${img.getAttribute('src') ?? ''}]`);
+  return [(body.textContent ?? '').replace(/\s+/g, ' ').trim(), ...pictures].join(' ');
+}
+
 export abstract class ReorderGame implements GameType {
   gameDisplayOptions = 0;
   gameXMLDOM: Document | null = null;
@@ -44,8 +56,12 @@ export abstract class ReorderGame implements GameType {
     this.host = host;
   }
 
-  /** Whether the card `li` is right at place `i` of page `page`. */
-  protected abstract isRight(li: HTMLElement, i: number, page: ReorderPage): boolean;
+  /** Whether the card `li` is right at place `i` of page `page`: it reads as the right card there. */
+  protected isRight(li: HTMLElement, i: number, page: ReorderPage): boolean {
+    const right = page.cards[i];
+    const card = page.cards[Number(li.getAttribute('data-correct'))];
+    return right !== undefined && card !== undefined && cardReads(card.text) === cardReads(right.text);
+  }
 
   /** The lists that show their verdicts after a check of page `n`. */
   protected abstract listsToShow(n: number): JQuery;
@@ -99,7 +115,8 @@ export abstract class ReorderGame implements GameType {
       }
       area.append($('<div class="question"></div>').append(list));
       // A card held near the window's edge scrolls the page (the widget's own scroll needs the last pixel row).
-      const edge = edgeScrollForDrags();
+      // A cancelled touch puts the card back where it was.
+      const edge = edgeScrollForDrags(() => list.sortable('cancel'));
       list
         .sortable({
           placeholder: 'ui-state-highlight',
