@@ -48,7 +48,7 @@ export const plovinDocuments = {
     ],
   },
   'docs/steps.pdf': {
-    title: 'Steps to one-to-one',
+    title: 'Steps guide: three steps to one-to-one',
     blocks: [
       { paragraph: 'A school does not give every pupil a device overnight. Three steps let the staff learn on the way.' },
       { heading: '1. Try one class' },
@@ -94,7 +94,7 @@ export const plovinDocuments = {
     ],
   },
   [D + 'Routines for the First Week.pdf']: {
-    title: 'Routines for the first week',
+    title: 'Routines for the first week: day by day, with tips',
     blocks: [
       { paragraph: 'Routines are taught, not announced. Take one new routine a day in the first week and practise it until the class does it without being asked.' },
       { heading: 'Day by day' },
@@ -183,7 +183,7 @@ export const plovinDocuments = {
     ],
   },
   [D + 'Two Apps Guide.pdf']: {
-    title: 'Two apps to start with',
+    title: 'Two apps guide',
     blocks: [
       { paragraph: 'Start with two apps only, and add a third when the class uses both without help.' },
       { heading: 'The notes app' },

@@ -137,7 +137,7 @@ describe('one-to-one mail-box layouts from the menu', () => {
     expect(await page.locator('.image_gallery').getAttribute('class')).toContain('image_galleryHeight400');
     page = await fromMenu(1, 2, 0, 'plovin_m01_l02_a01_s07');
     await page.locator('#pdf_0').click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_2.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Note-Taking Guide.pdf']);
   });
 });
 

@@ -99,7 +99,7 @@ describe('one-to-one slide show', () => {
     expect(await page.locator('.pdf_doc li').allTextContents()).toEqual(['Lesson plan']);
     expect(await page.locator('.pdf_doc li').first().getAttribute('id')).toBe('pdf_0');
     await page.locator('.pdf_doc li').first().click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_1.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson in Pictures Plan.pdf']);
   });
 
   it('XML type 4 shows the fourth slide first, on the tall page without a swipe layer', async () => {
@@ -160,7 +160,7 @@ describe('one-to-one accordion', () => {
     await expect.poll(() => bodyShown(page, 2)).toBe(false);
     expect(await openItems(page)).toEqual([]);
     await page.locator('.pdf_doc li').first().click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_2.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Grouping Guide.pdf']);
   });
 
   it('XML type 17: the sixth head neither opens nor changes the open item and shows the default pointer', async () => {
