@@ -101,7 +101,13 @@ describe('one-to-one picture and text strips', () => {
     await page.locator('#box_2').waitFor();
     expect(await page.locator('.indexTitle').textContent()).toBe('Three Lessons with Devices');
     expect(await page.locator('.pageTxt').textContent()).toBe('Three lessons, told by their teachers.');
-    expect(await headings(page)).toEqual(['Lesson 1', 'Lesson 3', 'Lesson 2']);
+    expect(await headings(page)).toEqual(['Science', 'Maths', 'History']);
+    // The pictures are listed in the order the boxes show, so each shows its own lesson.
+    expect(await page.locator('.TxtBox img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+      'images/screens-a/lesson_science.svg',
+      'images/screens-a/lesson_maths.svg',
+      'images/screens-a/lesson_history.svg',
+    ]);
     await page.locator('#box_1').click();
     expect(await description(page).innerHTML()).toBe('<b>Maths</b><br>Graphs<br><br><b>Draw</b><br>Each learner draws a graph of the class.');
   });

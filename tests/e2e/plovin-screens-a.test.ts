@@ -31,9 +31,10 @@ describe('one-to-one click-over page', () => {
     expect(await label.innerHTML()).toBe('Keeps the <span class="ClickOverCls">group</span> on time.');
     await head.click();
     expect(await label.isVisible()).toBe(true);
-    // An empty row reveals an empty label.
-    await rows.nth(3).locator('li').nth(0).click();
-    expect(await rows.nth(3).locator('li').nth(1).textContent()).toBe('');
+    // A row the screen file leaves empty is not drawn; pressed all the same, it reveals an empty label.
+    expect(await rows.nth(5).isVisible()).toBe(false);
+    await rows.nth(5).locator('li').nth(0).dispatchEvent('click');
+    expect(await rows.nth(5).locator('li').nth(1).textContent()).toBe('');
 
     const popup = area.locator('.imGrid_popup_Img');
     expect(await popup.isVisible()).toBe(false);
