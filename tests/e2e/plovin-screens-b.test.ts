@@ -202,3 +202,30 @@ describe('one-to-one accordion', () => {
     expect(await head(5).evaluate((e) => getComputedStyle(e).cursor)).toBe('default');
   });
 });
+
+describe('one-to-one accordion with example slides', () => {
+  it('each item\'s example link opens the slide it names', async () => {
+    const id = 'plovin_m02_l00_a01_s01';
+    const { page } = await shelf.open(`${PLOVIN}?${id}`);
+    await onScreen(page, id);
+    const heads = page.locator('.wrapper_RolloverTap > li > a');
+    await heads.first().waitFor({ state: 'visible' });
+    const opened: string[][] = [];
+    for (let n = 1; n <= 4; n++) {
+      await heads.nth(n - 1).click();
+      const link = page.locator(`#accordinExample_${n}`);
+      await link.waitFor({ state: 'visible' });
+      const words = (await link.textContent()) ?? '';
+      await link.click();
+      const slide = page.locator('.image_gallery .sliderHolder:visible .ImgHolder h1');
+      opened.push([words, (await slide.textContent()) ?? '']);
+      await page.locator('.gallery_header .close').click();
+    }
+    expect(opened).toEqual([
+      ['See what we saw and heard', 'What we saw and heard'],
+      ['See a lesson plan', 'A lesson plan'],
+      ['See a homework page', 'A homework page'],
+      ["See a teacher's notes", "A teacher's notes"],
+    ]);
+  });
+});
