@@ -2,7 +2,7 @@
 // Writes the one-to-one course's documents into dist/: the About document, every sheet a screen or the
 // resources panel opens (their words in plovin-documents.mjs), the intro movie and the text pages' pictures. The help panel's screenshot is the inquiry course's picture, taken
 // from its folder when the build has made it. Run by the build: `node this <dist>`.
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -25,6 +25,12 @@ for (const [path, bytes] of Object.entries(files)) {
   mkdirSync(dirname(to), { recursive: true });
   writeFileSync(to, bytes);
 }
+
+// The help panel's layout is the framework's; its Options label names only the entries this course has.
+const helpLayout = readFileSync(join(root, 'courses/framework/help/ui/help.html'), 'utf8');
+const optionsLabel = 'Options: Action Plan, Resources, Glossary, About and Help';
+if (!helpLayout.includes(optionsLabel)) throw new Error('make-plovin-docs: the help layout no longer holds its Options label');
+writeFileSync(join(course, 'component/Templates/help.html'), helpLayout.replace(optionsLabel, 'Options: Resources, Glossary, About and Help'));
 
 const shot = join(dist, 'ostrel/inquire/ui/images/screenshot.png');
 const shotTo = join(course, 'ui/images/screenshot.png');

@@ -73,6 +73,8 @@ describe('one-to-one options and panels', () => {
     await page.locator('#help_optionContainer .nexttxtblock1').waitFor();
     expect(await page.locator('#help_optionContainer .nexttxtblock1').textContent()).toBe('Next Screen ');
     expect(await page.locator('#help_optionContainer .backtxtblock1').textContent()).toBe(' Previous Screen');
+    // The Options label names only the entries this course offers.
+    expect(await page.locator('#help_optionContainer .optiontxtblock1').textContent()).toBe('Options: Resources, Glossary, About and Help');
     expect(await isShown(page, '#glossary_optionContainer')).toBe(false);
     await page.locator('#help_optionContainer .closeBtn').click();
     expect(await isShown(page, '#help_optionContainer')).toBe(false);
