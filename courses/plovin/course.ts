@@ -22,8 +22,15 @@ export const plovinCourse: CourseRecord = {
   readDeepLink: readQueryDeepLink,
   buildTemplateInfo: buildTemplateInfoObj,
   breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
-  // The inquiry course's parts, without the Action Plan panel.
-  parts: { ...defaultParts, actionPlan: null },
+  // The inquiry course's parts, without the Action Plan panel; so the Options list offers no entry for it.
+  parts: {
+    ...defaultParts,
+    actionPlan: null,
+    optionsMenu: () => {
+      $('.options .action').remove();
+      return defaultParts.optionsMenu();
+    },
+  },
   behaviour: {
     nextNullHidesNext: true,
     firefoxContentNoSelect: true,

@@ -1,12 +1,13 @@
 #!/usr/bin/env node
-// Writes the one-to-one course's panel documents into dist/: the About document, the PDF editions of
-// the resources panel's documents, the intro movie and the text pages' pictures. The help panel's screenshot is the inquiry course's picture, taken
+// Writes the one-to-one course's documents into dist/: the About document, every sheet a screen or the
+// resources panel opens (their words in plovin-documents.mjs), the intro movie and the text pages' pictures. The help panel's screenshot is the inquiry course's picture, taken
 // from its folder when the build has made it. Run by the build: `node this <dist>`.
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makePdf } from '../../tools/lib/pdf.mjs';
+import { makeDocument } from '../../tools/lib/pdf.mjs';
+import { plovinDocuments } from './plovin-documents.mjs';
 import { introMovie, writeCourseMedia } from '../../tools/make-course-movies.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -16,17 +17,20 @@ const course = join(dist, 'ostrel/plovin');
 const files = {
   // The intro movie of the splash pages: the inquiry course's movie with this course's own words.
   'movies/intro/splash_intro.json': JSON.stringify(introMovie(9, { title: 'One-to-One in the Classroom', subtitle: 'A course for teachers', steps: ['Plan', 'Share', 'Review'] })),
-  'resources/AboutQuarvel.pdf': makePdf('About this course', ['One-to-One in the Classroom: sample edition.', 'Made for the content shelf.']),
-  'resources/docs/Device_Checklist.pdf': makePdf('Device checklist', ['1. Charge every device.', '2. Check the network.', '3. Name each device.']),
-  'resources/docs/Lesson Planner.pdf': makePdf('Lesson planner', ['Goal:', 'Devices needed:', 'Steps:']),
-  'docs/steps.pdf': makePdf('Steps to one-to-one', ['1. Try one class for a week.', '2. Try one year group for a term.', '3. Plan the whole school together.']),
-  'resources/docs/Class_Rules.pdf': makePdf('Class rules for devices', ['Screens down when the teacher speaks.', 'Share with your partner.']),
 };
+// Every document a label opens: the course's own short sheet about what the label names.
+for (const [path, doc] of Object.entries(plovinDocuments)) files[path] = makeDocument(doc.title, doc.blocks);
 for (const [path, bytes] of Object.entries(files)) {
   const to = join(course, path);
   mkdirSync(dirname(to), { recursive: true });
   writeFileSync(to, bytes);
 }
+
+// The help panel's layout is the framework's; its Options label names only the entries this course has.
+const helpLayout = readFileSync(join(root, 'courses/framework/help/ui/help.html'), 'utf8');
+const optionsLabel = 'Options: Action Plan, Resources, Glossary, About and Help';
+if (!helpLayout.includes(optionsLabel)) throw new Error('make-plovin-docs: the help layout no longer holds its Options label');
+writeFileSync(join(course, 'component/Templates/help.html'), helpLayout.replace(optionsLabel, 'Options: Resources, Glossary, About and Help'));
 
 const shot = join(dist, 'ostrel/inquire/ui/images/screenshot.png');
 const shotTo = join(course, 'ui/images/screenshot.png');

@@ -28,7 +28,7 @@ describe('one-to-one chart-grid pattern', () => {
     expect(await page.locator('.textUpdate_11').textContent()).toBe('Source: our class notes');
     await page.locator('.chartSec').nth(1).locator('.close').click();
     await page.locator('#pdfli_0').click();
-    expect(JSON.stringify(await openedWindows(page))).toContain('Device_Checklist.pdf');
+    expect(JSON.stringify(await openedWindows(page))).toContain('Planning Sheet.pdf');
   });
 
   it('XML type 3: one entry whose chart shows the first enlarged picture', async () => {

@@ -45,7 +45,8 @@ describe('one-to-one audio dialogue', () => {
     await waitForBubbles(page, (l) => shows(l).length >= 1, 'first bubble');
     expect(await page.isVisible('.infoDetails')).toBe(false);
     const log = await waitForBubbles(page, (l) => shows(l).length >= 3, 'third bubble');
-    expect(shows(log)[2]).toBe('show 1: Mr Petrov / And who checks the apps?');
+    // The speakers keep the bubbles and names they have on the first dialogue screen.
+    expect(shows(log).slice(0, 3)).toEqual(['show 1: Ms Amani / Who charges the tablets?', 'show 2: Mr Petrov / The class helper, every Friday.', 'show 1: Ms Amani / And who checks the apps?']);
     expect([await page.isVisible('.infoDetails'), await page.locator('.infoDetails').textContent()]).toEqual([true, 'The teacher checks the apps the day before.']);
   });
 });

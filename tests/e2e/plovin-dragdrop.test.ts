@@ -96,6 +96,34 @@ describe('one-to-one drag and drop layouts', () => {
     await expect.poll(() => results.locator('#contentContainer').textContent()).toContain('You scored 20% in the five tasks of this lesson.');
   });
 
+  it('the score page counts the module\'s activities the learner has finished, from the store', async () => {
+    const results = async (context: import('playwright-core').BrowserContext) => {
+      const { page } = await shelf.open(`${PLOVIN}?plovin_m06_l01_a02_s01`, { context });
+      await onScreen(page, 'plovin_m06_l01_a02_s01');
+      const text = page.locator('#contentContainer .pageTxt');
+      await expect.poll(() => text.isVisible()).toBe(true);
+      return { page, text: (await text.textContent()) ?? '' };
+    };
+    const context = await shelf.newContext();
+    let seen = await results(context);
+    expect(seen.text).toContain("You finished 0 of the module's activities.");
+    await seen.page.close();
+    // Both screens of the first matching activity: the first answered right, then on to the second.
+    const { page } = await shelf.open(`${PLOVIN}?plovin_m06_l00_a01_s01`, { context });
+    await onScreen(page, 'plovin_m06_l00_a01_s01');
+    await page.locator('.drag_innerText').first().waitFor();
+    for (const [text, box] of [['In pairs', 0], ['Alone', 1], ['In groups', 2]] as const) await drag(page, text, box);
+    await page.locator('.submitBtn').click();
+    await expect.poll(() => page.locator('.dragFeedback p').textContent()).toContain('Well done.');
+    await step(page, 'next', 'plovin_m06_l00_a01_s02');
+    const tree = await savedTree(page);
+    expect(tree[6].lessonStatusArr[0].activityStatusArr[0].screenStatusArr.map((r: { status: string }) => r.status)).toEqual(['completed', 'completed']);
+    await page.close();
+    seen = await results(context);
+    expect(seen.text).toContain("You finished 1 of the module's activities.");
+    expect(seen.text).toContain('You scored 0% in the five tasks of this lesson.');
+  });
+
   it('UI type 4: the answer fills boxes 0, 1 and 3 and marks the two others', async () => {
     const page = await openScreen('plovin_m06_l01_a01_s02');
     for (const round of [0, 1]) {

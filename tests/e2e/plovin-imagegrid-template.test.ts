@@ -26,10 +26,10 @@ describe('one-to-one image-grid template', () => {
     await page.locator('#pdfli_1').waitFor();
     expect(await page.locator('.pdfClick').evaluateAll((els) => els.map((e) => [e.textContent, e.classList.contains('maxPdf')]))).toEqual([
       ['Routines poster', false],
-      ['A longer guide to routines for the first week', true],
+      ['Routines for the first week, day by day, with tips', true],
     ]);
     await page.locator('#pdfli_1').click();
-    expect(JSON.stringify(await openedWindows(page))).toContain('guide_2.pdf');
+    expect(JSON.stringify(await openedWindows(page))).toContain('Routines for the First Week.pdf');
   });
 
   it('the pop-up text opens the roll-over box; a click on the box hides it and the text shows it again', async () => {

@@ -28,7 +28,7 @@ describe('one-to-one image-grid pattern', () => {
     await page.locator('.pdf_doc').waitFor();
     expect(await page.locator('.pdf_doc li').textContent()).toBe('Room guide and seating plan');
     await page.locator('.pdf_doc').click();
-    expect(JSON.stringify(await openedWindows(page))).toContain('guide_1.pdf');
+    expect(JSON.stringify(await openedWindows(page))).toContain('Room Guide and Seating Plan.pdf');
     await page.locator('#dynamicDiv_1').click();
     const pop = popup(page);
     expect([await pop.heading(), await pop.text(), await pop.picture()]).toEqual(['The quiet corner', 'One learner reads alone with a tablet.', 'images/screens-a/quiet_corner_large.svg']);

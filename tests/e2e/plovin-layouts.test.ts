@@ -133,11 +133,14 @@ describe('one-to-one mail-box layouts from the menu', () => {
   it('the framed layout keeps two prompts, frames its picture and sizes its pop-up; the pairs layout opens its document', async () => {
     let page = await fromMenu(1, 2, 0, 'plovin_m01_l02_a01_s04');
     expect(await texts(page, '.thermalBox li')).toEqual([' Click the picture.', ' Read one message a day.']);
-    expect(await page.locator('.frameCapture').evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('images/activities/page_bg.png');
+    // The thumbnail stands whole inside its tinted frame, with no picture cut behind it.
+    expect(await page.locator('.frameCapture').evaluate((el) => getComputedStyle(el).backgroundImage)).toBe('none');
+    const [frame, thumb] = await Promise.all(['.frameCapture', '.cover_grid img'].map((s) => page.locator(s).boundingBox()));
+    expect(thumb!.x >= frame!.x && thumb!.y >= frame!.y && thumb!.x + thumb!.width <= frame!.x + frame!.width && thumb!.y + thumb!.height <= frame!.y + frame!.height).toBe(true);
     expect(await page.locator('.image_gallery').getAttribute('class')).toContain('image_galleryHeight400');
     page = await fromMenu(1, 2, 0, 'plovin_m01_l02_a01_s07');
     await page.locator('#pdf_0').click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_2.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Note-Taking Guide.pdf']);
   });
 });
 

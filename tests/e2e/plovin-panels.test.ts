@@ -21,12 +21,13 @@ async function entry(page: import('playwright-core').Page, cls: string) {
 }
 
 describe('one-to-one options and panels', () => {
-  it('the Action Plan entry does nothing and its container stays empty', async () => {
+  it('the Options list offers no Action Plan, and nothing builds one', async () => {
     const { page } = await shelf.open(PLOVIN);
     await onScreen(page, 'plovin_m00_l00_a01_s01');
-    await entry(page, 'action');
+    await page.locator('.options').hover();
+    expect(await page.locator('.options li:visible').allTextContents()).toEqual(['Resources', 'Glossary', 'About', 'Help']);
+    expect(await page.locator('.options .action').count()).toBe(0);
     expect(await page.locator('#action_optionContainer').innerHTML()).toBe('');
-    expect(await isShown(page, '#action_optionContainer')).toBe(false);
     expect(await page.evaluate(() => document.querySelectorAll('[href$="action_plan.html"]').length)).toBe(0);
   });
 
@@ -36,18 +37,32 @@ describe('one-to-one options and panels', () => {
     await entry(page, 'glossary');
     const items = page.locator('#glossary_optionContainer .overview li');
     await items.first().waitFor();
-    expect(await items.allTextContents()).toEqual(['device', 'device charging', 'devotion time', 'one-to-one', 'pair work (+)', 'screens down']);
-    expect(await page.locator('#glossary_optionContainer .innerrightbox1 p:visible').textContent()).toContain('one pupil uses');
+    expect(await items.allTextContents()).toEqual(['charging trolley', 'device', 'device charging', 'one-to-one', 'pair work', 'poster', 'screens down']);
+    expect(await page.locator('#glossary_optionContainer .innerrightbox1 p:visible').textContent()).toContain('stored and charged');
     const field = page.locator('#glossary_optionContainer .searchicon');
     await field.fill('DEV');
     await field.press('Shift+I');
     expect(await items.allTextContents()).toEqual(['device', 'device charging']);
     expect(await items.first().getAttribute('class')).toBe('active');
+    await page.locator('#glossary_optionContainer #closeBtn').click();
+    expect(await isShown(page, '#glossary_optionContainer')).toBe(false);
+  });
+
+  it('a glossary query with a bracket and a plus sign lists exactly the terms beginning with it', async () => {
+    const context = await shelf.newContext();
+    const term = (name: string) => `<entry><name><![CDATA[${name}]]></name><definition><![CDATA[${name}: a term.]]></definition></entry>`;
+    await context.route('**/plovin/movies/content/glossary.xml', (r) =>
+      r.fulfill({ contentType: 'text/xml', body: `<?xml version="1.0"?><glossary>${['Pair work', 'Pair work (+)', 'Pairs'].map(term).join('')}</glossary>` }),
+    );
+    const { page } = await shelf.open(PLOVIN, { context });
+    await onScreen(page, 'plovin_m00_l00_a01_s01');
+    await entry(page, 'glossary');
+    const items = page.locator('#glossary_optionContainer .overview li');
+    await items.first().waitFor();
+    const field = page.locator('#glossary_optionContainer .searchicon');
     await field.fill('pair work (');
     await field.press('+');
     expect(await items.allTextContents()).toEqual(['pair work (+)']);
-    await page.locator('#glossary_optionContainer #closeBtn').click();
-    expect(await isShown(page, '#glossary_optionContainer')).toBe(false);
   });
 
   it('help labels Next and Back in title case; one panel at a time', async () => {
@@ -58,6 +73,8 @@ describe('one-to-one options and panels', () => {
     await page.locator('#help_optionContainer .nexttxtblock1').waitFor();
     expect(await page.locator('#help_optionContainer .nexttxtblock1').textContent()).toBe('Next Screen ');
     expect(await page.locator('#help_optionContainer .backtxtblock1').textContent()).toBe(' Previous Screen');
+    // The Options label names only the entries this course offers.
+    expect(await page.locator('#help_optionContainer .optiontxtblock1').textContent()).toBe('Options: Resources, Glossary, About and Help');
     expect(await isShown(page, '#glossary_optionContainer')).toBe(false);
     await page.locator('#help_optionContainer .closeBtn').click();
     expect(await isShown(page, '#help_optionContainer')).toBe(false);
@@ -69,7 +86,7 @@ describe('one-to-one options and panels', () => {
     const win = page.locator('#resources_window');
     await win.locator('.col1 li').first().waitFor();
     expect(await win.locator('.menuHead h3').textContent()).toBe('Resources');
-    expect(await win.locator('.col3 ul li').allTextContents()).toEqual(['Planning', 'Classroom']);
+    expect(await win.locator('.col3 ul li').allTextContents()).toEqual(['Planning', 'Classroom', 'Growing the project']);
     expect(await win.locator('.col3 ul li').first().getAttribute('value')).toBe('planning');
     await win.locator('.col1 li').first().click();
     expect(await win.locator('.col2 li').allTextContents()).toEqual(['Device checklist', 'Lesson planner']);
@@ -81,7 +98,7 @@ describe('one-to-one options and panels', () => {
     await win.locator('.searchBtn').click();
     expect(await win.locator('.col2 li').allTextContents()).toEqual(['Lesson planner', 'Planning a first lesson']);
     expect((await openedWindows(page)).map((w) => w.slice(0, 2))).toEqual([
-      ['resources/docs/Device_Checklist.pdf', '_blank'],
+      ['resources/docs/Device Checklist.pdf', '_blank'],
       ['resources/docs/Lesson Planner.pdf', '_blank'],
     ]);
     await win.locator('.reset_menu a').click();

@@ -63,7 +63,13 @@ describe('one-to-one rating page', () => {
     await choice(page, 1, 3).click();
     await choice(page, 2, 2).click();
     await page.locator('.rateSubmit').click();
-    expect(await page.locator('.Feedback_box .fbDiv').textContent()).toBe('Not quite. The ticks show the rules on the poster.');
+    expect(await page.locator('.Feedback_box .fbDiv').textContent()).toBe('Not quite. The ticks show the rules on the class poster.');
+    // Its glossary word opens the glossary at that word.
+    await page.locator('.Feedback_box .glossaryClick').click();
+    const items = page.locator('#glossary_optionContainer .overview li');
+    await expect.poll(() => items.allTextContents()).toEqual(['poster']);
+    expect(await page.locator('#glossary_optionContainer .innerrightbox1 p:visible').textContent()).toContain('rules for devices');
+    await page.locator('#glossary_optionContainer #closeBtn').click();
     expect(await ticked(page)).toEqual([[1], [3], [2]]);
     await choice(page, 0, 4).click();
     expect([await ticked(page), await submitOn(page)]).toEqual([[[1], [3], [2]], false]);

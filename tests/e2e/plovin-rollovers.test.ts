@@ -30,11 +30,19 @@ describe('one-to-one graph-over page', () => {
     await page.locator('.simily2 .boxOver').hover();
     expect([await src(page, 0), await src(page, 3), await label.textContent()]).toEqual([
       'images/rollovers/scale_0.svg',
-      'images/rollovers/scale_3_on.svg',
-      'Once a week, for practice.',
+      'images/rollovers/scale_1_on.svg',
+      'Once a term, for a test.',
     ]);
     await page.mouse.move(2, 2);
-    expect([await src(page, 3), await label.isVisible()]).toEqual(['images/rollovers/scale_3.svg', false]);
+    expect([await src(page, 3), await label.isVisible()]).toEqual(['images/rollovers/scale_1.svg', false]);
+    // Slot by slot, left to right, the bars read as the scale from never to all day.
+    expect(await page.locator('.scale .boxOver img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual(
+      Array.from({ length: 8 }, (_, n) => `images/rollovers/scale_${n}.svg`),
+    );
+    const lefts = await page.locator('.scale .boxOver').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().left));
+    expect([...lefts].sort((a, b) => a - b)).toEqual(lefts);
+    await page.locator('.simily8 .boxOver').hover();
+    expect(await label.textContent()).toBe('All day, at school and at home.');
   });
 
   it('click mode (its layout names it): one large picture at a time, kept until another box is clicked', async () => {
@@ -43,10 +51,10 @@ describe('one-to-one graph-over page', () => {
     await page.locator('#box_over_3').click();
     await page.locator('#box_over_5').click();
     await page.mouse.move(2, 2);
-    expect([await src(page, 3), await src(page, 5)]).toEqual(['images/rollovers/scale_3.svg', 'images/rollovers/scale_5_on.svg']);
-    expect(await page.locator('.similytxt').textContent()).toBe('Every lesson, for notes.');
+    expect([await src(page, 3), await src(page, 5)]).toEqual(['images/rollovers/scale_1.svg', 'images/rollovers/scale_2_on.svg']);
+    expect(await page.locator('.similytxt').textContent()).toBe('Once a month, for a project.');
     await page.locator('#box_over_5').click();
-    expect([await src(page, 5), await page.locator('.similytxt').isVisible()]).toEqual(['images/rollovers/scale_5_on.svg', true]);
+    expect([await src(page, 5), await page.locator('.similytxt').isVisible()]).toEqual(['images/rollovers/scale_2_on.svg', true]);
   });
 });
 
@@ -93,7 +101,13 @@ describe('one-to-one picture and text strips', () => {
     await page.locator('#box_2').waitFor();
     expect(await page.locator('.indexTitle').textContent()).toBe('Three Lessons with Devices');
     expect(await page.locator('.pageTxt').textContent()).toBe('Three lessons, told by their teachers.');
-    expect(await headings(page)).toEqual(['Lesson 1', 'Lesson 3', 'Lesson 2']);
+    expect(await headings(page)).toEqual(['Science', 'Maths', 'History']);
+    // The pictures are listed in the order the boxes show, so each shows its own lesson.
+    expect(await page.locator('.TxtBox img').evaluateAll((els) => els.map((e) => e.getAttribute('src')))).toEqual([
+      'images/screens-a/lesson_science.svg',
+      'images/screens-a/lesson_maths.svg',
+      'images/screens-a/lesson_history.svg',
+    ]);
     await page.locator('#box_1').click();
     expect(await description(page).innerHTML()).toBe('<b>Maths</b><br>Graphs<br><br><b>Draw</b><br>Each learner draws a graph of the class.');
   });

@@ -31,9 +31,10 @@ describe('one-to-one click-over page', () => {
     expect(await label.innerHTML()).toBe('Keeps the <span class="ClickOverCls">group</span> on time.');
     await head.click();
     expect(await label.isVisible()).toBe(true);
-    // An empty row reveals an empty label.
-    await rows.nth(3).locator('li').nth(0).click();
-    expect(await rows.nth(3).locator('li').nth(1).textContent()).toBe('');
+    // A row the screen file leaves empty is not drawn; pressed all the same, it reveals an empty label.
+    expect(await rows.nth(5).isVisible()).toBe(false);
+    await rows.nth(5).locator('li').nth(0).dispatchEvent('click');
+    expect(await rows.nth(5).locator('li').nth(1).textContent()).toBe('');
 
     const popup = area.locator('.imGrid_popup_Img');
     expect(await popup.isVisible()).toBe(false);
@@ -135,6 +136,50 @@ describe('one-to-one click-over page', () => {
     await canvas.click({ position: { x: 80, y: 185 } });
     expect(await texts()).toEqual(['Explain', 'The teacher shows the task.']);
     await popup.locator('.close').click();
+    expect(await popup.isVisible()).toBe(false);
+  });
+
+  it('canvas roll-over with pictures the page may not read back: each part answers on its disc, not its box', async () => {
+    const context = await shelf.newContext();
+    // The pictures come from another origin, which taints the canvas for reading.
+    await context.route(new RegExp(`${CANVAS_ROLL}\\.xml$`), async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: (await reply.text()).split('images/screens-a/').join('http://pictures.test/') });
+    });
+    await context.route(/^http:\/\/pictures\.test\//, async (route) => {
+      const name = route.request().url().split('/').pop();
+      const reply = await route.fetch({ url: `${shelf.base}ostrel/plovin/images/screens-a/${name}` });
+      await route.fulfill({ response: reply, headers: { 'content-type': 'image/svg+xml' } });
+    });
+    const opened = await shelf.open(`${PLOVIN}?${CANVAS_ROLL}`, { context });
+    const page = opened.page;
+    await onScreen(page, CANVAS_ROLL);
+    const canvas = page.locator('#circleTriangle canvas').first();
+    await canvas.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(() => {
+      const K = (window as any).Konva;
+      return K?.stages?.length > 0 && K.stages[K.stages.length - 1].find('Image').length === 5;
+    });
+    expect(opened.console.filter((l) => l.includes('picture pixels unreadable, its disc answers')).length).toBe(5);
+    const box = (await canvas.boundingBox())!;
+    const scale = box.width / 426;
+    const popup = page.locator('#contentContainer .imgGrid_wrapper');
+    // The middle of each disc on the ring opens its own part; the first picture's box lies under the others' corners.
+    const parts: [number, number, string][] = [
+      [213, 88, 'Start'],
+      [353.8, 190.3, 'Close'],
+      [300, 355.7, 'Share'],
+      [126, 355.7, 'Explore'],
+      [72.2, 190.3, 'Explain'],
+    ];
+    for (const [x, y, heading] of parts) {
+      await page.mouse.click(box.x + x * scale, box.y + y * scale);
+      await expect.poll(() => popup.locator('h1').textContent()).toBe(heading);
+      expect(await popup.isVisible()).toBe(true);
+    }
+    // Between the discs, inside the pictures' boxes, nothing answers.
+    await popup.locator('.close').click();
+    await page.mouse.click(box.x + 213 * scale, box.y + 236 * scale);
     expect(await popup.isVisible()).toBe(false);
   });
 

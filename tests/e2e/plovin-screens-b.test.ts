@@ -30,20 +30,32 @@ const MODULE = `  <groupnode id="m04">
  * served appended when the structure file does not hold it yet, so the test does not hang on the order
  * in which modules are added to the sample course.
  */
-async function openScreen(id: string, ready: string, opts: OpenOptions = {}): Promise<Page> {
+async function openScreen(id: string, ready: string, opts: OpenOptions = {}, edit?: (xml: string) => string): Promise<Page> {
   let structure = await (await fetch(shelf.base + 'ostrel/plovin/structure.xml')).text();
   if (!structure.includes('<groupnode id="m04">')) structure = structure.replace('</course>', MODULE + '</course>');
   const place = (structure.match(/^ {2}<groupnode id="m\d\d">/gm) ?? []).findIndex((g) => g.includes('"m04"'));
   const context = await shelf.newContext(opts);
   await context.route('**/ostrel/plovin/structure.xml*', (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: structure }));
   await context.addInitScript(RECORD_WINDOWS);
+  if (edit) {
+    await context.route(new RegExp(`${id}\\.xml$`), async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({ response: reply, body: edit(await reply.text()) });
+    });
+  }
   const { page } = await shelf.open(PLOVIN + '?' + id.replace('_m04_', `_m${String(place).padStart(2, '0')}_`), { ...opts, context });
   await onScreen(page, id);
   await page.locator(`#contentContainer ${ready}`).first().waitFor({ state: 'attached' });
   return page;
 }
 
-const openSlides = (id: string, opts: OpenOptions = {}) => openScreen(id, '.ImgHolder li', opts);
+const openSlides = (id: string, opts: OpenOptions = {}, edit?: (xml: string) => string) => openScreen(id, '.ImgHolder li', opts, edit);
+
+/** The slide show with its second heading emptied and its fourth slide's texts taken out. */
+const withGaps = (xml: string) =>
+  xml
+    .replace(/(<p id="roll_2_title"><!\[CDATA\[)[^\]]*/, '$1')
+    .replace(/<btn id="roll_4">[\s\S]*?<p id="roll_4_text">[\s\S]*?<\/p>\s*/, '');
 
 const header = (page: Page) => page.locator('.gallery_header h2').textContent();
 const text = (page: Page) => page.locator('.text_area').innerHTML();
@@ -57,8 +69,21 @@ async function open(page: Page): Promise<void> {
 }
 
 describe('one-to-one slide show', () => {
-  it('lays out the left column, steps through the slides and starts again at slide 1 after closing', async () => {
+  it('every slide of the sample shows its own heading and text', async () => {
     const page = await openSlides('plovin_m04_l00_a01_s01');
+    await open(page);
+    const slides: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      if (i > 0) await page.locator('.next').click();
+      slides.push([(await header(page)) ?? '', await text(page)]);
+    }
+    expect(slides.map(([h]) => h)).toEqual(['Getting Ready', 'Working in Pairs', 'Sharing', 'Looking Back']);
+    expect(slides[3][1]).toBe('The class says what it learnt, then every device is saved and closed.');
+    expect(new Set(slides.map(([, t]) => t)).size).toBe(4);
+  });
+
+  it('lays out the left column, steps through the slides and starts again at slide 1 after closing', async () => {
+    const page = await openSlides('plovin_m04_l00_a01_s01', {}, withGaps);
     expect(await page.locator('.indexTitle').textContent()).toBe('A Lesson in Pictures');
     expect(await page.locator('.pageTxt').innerHTML()).toBe('Four moments of a lesson where every pupil has a <a href="#event:Device" class="glossaryClick">device</a>. Look at each one.');
     expect(await page.locator('.thermalBox li').allTextContents()).toEqual([' Click the picture to open the slides.', ' Use the arrows to move between them.']);
@@ -99,7 +124,7 @@ describe('one-to-one slide show', () => {
     expect(await page.locator('.pdf_doc li').allTextContents()).toEqual(['Lesson plan']);
     expect(await page.locator('.pdf_doc li').first().getAttribute('id')).toBe('pdf_0');
     await page.locator('.pdf_doc li').first().click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_1.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson in Pictures Plan.pdf']);
   });
 
   it('XML type 4 shows the fourth slide first, on the tall page without a swipe layer', async () => {
@@ -160,7 +185,7 @@ describe('one-to-one accordion', () => {
     await expect.poll(() => bodyShown(page, 2)).toBe(false);
     expect(await openItems(page)).toEqual([]);
     await page.locator('.pdf_doc li').first().click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_2.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Grouping Guide.pdf']);
   });
 
   it('XML type 17: the sixth head neither opens nor changes the open item and shows the default pointer', async () => {
@@ -175,5 +200,32 @@ describe('one-to-one accordion', () => {
     expect(await openItems(page)).toEqual(['Rule 2']);
     expect(await bodyShown(page, 5)).toBe(false);
     expect(await head(5).evaluate((e) => getComputedStyle(e).cursor)).toBe('default');
+  });
+});
+
+describe('one-to-one accordion with example slides', () => {
+  it('each item\'s example link opens the slide it names', async () => {
+    const id = 'plovin_m02_l00_a01_s01';
+    const { page } = await shelf.open(`${PLOVIN}?${id}`);
+    await onScreen(page, id);
+    const heads = page.locator('.wrapper_RolloverTap > li > a');
+    await heads.first().waitFor({ state: 'visible' });
+    const opened: string[][] = [];
+    for (let n = 1; n <= 4; n++) {
+      await heads.nth(n - 1).click();
+      const link = page.locator(`#accordinExample_${n}`);
+      await link.waitFor({ state: 'visible' });
+      const words = (await link.textContent()) ?? '';
+      await link.click();
+      const slide = page.locator('.image_gallery .sliderHolder:visible .ImgHolder h1');
+      opened.push([words, (await slide.textContent()) ?? '']);
+      await page.locator('.gallery_header .close').click();
+    }
+    expect(opened).toEqual([
+      ['See what we saw and heard', 'What we saw and heard'],
+      ['See a lesson plan', 'A lesson plan'],
+      ['See a homework page', 'A homework page'],
+      ["See a teacher's notes", "A teacher's notes"],
+    ]);
   });
 });

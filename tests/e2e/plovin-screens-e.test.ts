@@ -81,7 +81,7 @@ describe('one-to-one mail box', () => {
 
     await page.locator('.gallery_header .close').click();
     await page.locator('#pdf_0').click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/guides/guide_1.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Class Notes.pdf']);
   });
 
   it('a letter\'s text loses only its first pair of passage markers', async () => {

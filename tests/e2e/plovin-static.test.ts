@@ -26,7 +26,7 @@ describe('one-to-one text pages', () => {
     expect(await area.locator('.pdf_doc li').first().getAttribute('id')).toBe('pdf_0');
     await area.locator('.pdf_doc li').nth(0).click();
     await area.locator('.pdf_doc li').nth(1).click();
-    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson Planner.pdf', 'resources/docs/Device_Checklist.pdf']);
+    expect((await openedWindows(page)).map((w) => w[0])).toEqual(['resources/docs/Lesson Planner.pdf', 'resources/docs/Device Checklist.pdf']);
     expect(await isShown(page, '#controller')).toBe(false);
     await area.locator('.pageTxt .glossaryClick').click();
     await page.locator('#glossary_optionContainer .overview li').first().waitFor();
@@ -55,7 +55,7 @@ describe('one-to-one text pages', () => {
     const { page } = await shelf.open(PLOVIN + '?plovin_m00_l01_a01_s01');
     await onScreen(page, 'plovin_m00_l01_a01_s01');
     await settled(page, '#contentContainer .thermalBox');
-    expect(await page.locator('#contentContainer .thermalBox li').allTextContents()).toEqual([' Plan.pdf', ' Map.pdf', ' Checklist.pdf']);
+    expect(await page.locator('#contentContainer .thermalBox li').allTextContents()).toEqual([' Lesson Planner.pdf', ' Class Rules.pdf', ' Device Checklist.pdf']);
     expect(await page.locator('#contentContainer .pdf_doc li').count()).toBe(0);
 
     const sum = await shelf.open(PLOVIN + '?plovin_m01_l01_a02_s02', { context: page.context() });
@@ -66,8 +66,16 @@ describe('one-to-one text pages', () => {
     expect(await sum.page.locator('#contentContainer .sum_note span').allTextContents()).toEqual(['Try it in your next lesson.']);
   });
 
-  it('the assessment page sums the last lesson scores and counts the Action Plan activities from the structure', async () => {
-    const { page, context } = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s01');
+  it('the assessment page sums the last lesson scores, counts the finished activities and the Action Plan activities of the structure', async () => {
+    const context = await shelf.newContext();
+    // A score page that shows all three numbers.
+    await context.route('**/movies/content/plovin_m02_l00_a01_s02.xml', (r) =>
+      r.fulfill({
+        contentType: 'text/xml',
+        body: `<screen><html5Data templateClass="StaticAndAssessement" templateUI="staticScreen_EmptyBox" templateUIType="2" templateXMLTYPE="3"/><p id="title_text_1">Results</p><p id="body_text_1">You scored XX% in the tasks.</p><p id="body_text_2">You finished $ of # activities.</p></screen>`,
+      }),
+    );
+    const { page } = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s01', { context });
     await onScreen(page, 'plovin_m02_l00_a01_s01');
     // Closing saves the tree; the next page then finds two scored screens of the last lesson: 20 and 20.
     await page.close();
@@ -82,7 +90,8 @@ describe('one-to-one text pages', () => {
     const o = await shelf.open(PLOVIN + '?plovin_m02_l00_a01_s02', { context });
     await onScreen(o.page, 'plovin_m02_l00_a01_s02');
     await settled(o.page, '#contentContainer .pageTxt');
-    expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in the tasks of this module.<br><br>You chose 0 of 1 activities for your plan.<br>');
+    // The activity's other screen was seen, so the activity is finished; the page itself is no work.
+    expect(await o.page.locator('#contentContainer .pageTxt').innerHTML()).toBe('You scored 40% in the tasks.<br><br>You finished 1 of 1 activities.<br>');
   });
 });
 

@@ -8,7 +8,7 @@ import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio 
 import { prepareMarkup } from '../../screens/common/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { fillAssessmentMarks, moduleScore } from '../../screens/activities/staticXml';
-import { actionPlanActivityCount, documentNoteEntries, noteEntries, readPlovinStatic, type PlovinStaticTexts } from './staticXml';
+import { actionPlanActivityCount, documentNoteEntries, finishedActivityCount, noteEntries, readPlovinStatic, type PlovinStaticTexts } from './staticXml';
 import { ScreenBase } from '../../screens/common/screen';
 
 const TAG = 'StaticAndAssessement:';
@@ -150,12 +150,17 @@ export class PlovinStaticScreen extends ScreenBase {
     area.find('.closeBtn').hide();
   }
 
-  /** The assessment numbers: last lesson's score sum, ticked count, and the structure's Action Plan activities. */
+  /**
+   * The assessment numbers: the last lesson's score sum, the activities finished, and the structure's
+   * Action Plan activities. This course has no Action Plan to tick, so a ticked count would always be 0;
+   * the "$" of its score pages counts the module's activities the learner has worked through instead.
+   */
   private moduleNumbers() {
     const g = globalVars;
     const m = g.choosenModule;
     const model = g.mainMenuObj?.courseData;
-    const { sum, ticked } = moduleScore(model?.menuTrackObj, m);
+    const { sum } = moduleScore(model?.menuTrackObj, m);
+    const ticked = finishedActivityCount(model?.menuTrackObj, m, { lesson: g.choosenLesson, activity: g.choosenActivity, screen: g.choosenScreen });
     const total = m === undefined ? 0 : actionPlanActivityCount(model?.totalModuleDOM[m]);
     return { sum, ticked, total };
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { actionPlanActivityCount, documentNoteEntries, noteEntries, readPlovinStatic } from './staticXml';
+import type { MenuTrackObj } from '../../framework/model/types';
+import { actionPlanActivityCount, documentNoteEntries, finishedActivityCount, noteEntries, readPlovinStatic } from './staticXml';
 
 const parse = (body: string) => new DOMParser().parseFromString(`<screen><html5Data/>${body}</screen>`, 'text/xml');
 
@@ -45,5 +46,23 @@ describe('one-to-one text page reading', () => {
     );
     expect(actionPlanActivityCount(doc.documentElement)).toBe(2);
     expect(actionPlanActivityCount(undefined)).toBe(0);
+  });
+
+  it('counts the activities whose screens are all completed, the score page not counting as work', () => {
+    const act = (...done: boolean[]) => ({ status: 'notstarted', actionPlanStatus: 'deselected', screenStatusArr: done.map((d) => ({ status: d ? 'completed' : 'notstarted', score: 0 })) });
+    const tree = [
+      { status: 'inprogress', activityCount: 0, lessonStatusArr: [{ status: 'inprogress', activityStatusArr: [act(true, true), act(true, false)] }, { status: 'inprogress', activityStatusArr: [act(false, false), act(true)] }] },
+    ] as unknown as MenuTrackObj;
+    const cases: [Parameters<typeof finishedActivityCount>[2], number][] = [
+      [undefined, 2],
+      // standing on the one-page score activity: it is not counted
+      [{ lesson: 1, activity: 1, screen: 0 }, 1],
+      // standing on the last screen of an activity whose other screens are done: it is counted
+      [{ lesson: 0, activity: 1, screen: 1 }, 3],
+    ];
+    for (const [here, n] of cases) expect(finishedActivityCount(tree, 0, here)).toBe(n);
+    expect(finishedActivityCount(tree, 3)).toBe(0);
+    expect(finishedActivityCount(undefined, 0)).toBe(0);
+    expect(finishedActivityCount([{ lessonStatusArr: 'bad' }] as unknown as MenuTrackObj, 0)).toBe(0);
   });
 });

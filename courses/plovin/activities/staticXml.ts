@@ -1,6 +1,7 @@
 // Reading of the one-to-one course's text pages and the note-box rules by UI type. Pure logic.
 import { pdfEdition, pdfEditionsInText } from '../../framework/helpers/text';
 import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
+import type { MenuTrackObj } from '../../framework/model/types';
 
 export interface PlovinStaticTexts {
   /** The last `title_text_` text; undefined when the file has none (the layout's heading stays). */
@@ -58,5 +59,24 @@ export function actionPlanActivityCount(moduleNode: Element | undefined): number
       if (act.getAttribute('activity') === 'true' && Array.from(act.children).some((c) => c.tagName === 'page')) n += 1;
     }
   }
+  return n;
+}
+
+/**
+ * The module's activities the learner has worked through, from the progress tree: those whose every
+ * screen is completed. The screen the learner stands on (`here`, the score page itself) does not count
+ * as work, so its activity counts only when it has other screens and all of them are completed.
+ */
+export function finishedActivityCount(tree: MenuTrackObj | undefined, module: number | undefined, here?: { lesson?: number; activity?: number; screen?: number }): number {
+  const lessons = module === undefined ? undefined : tree?.[module]?.lessonStatusArr;
+  let n = 0;
+  (Array.isArray(lessons) ? lessons : []).forEach((lesson, l) => {
+    const acts = lesson?.activityStatusArr;
+    (Array.isArray(acts) ? acts : []).forEach((act, a) => {
+      const screens = Array.isArray(act?.screenStatusArr) ? act.screenStatusArr : [];
+      const work = screens.filter((_, s) => !(here && l === here.lesson && a === here.activity && s === here.screen));
+      if (work.length > 0 && work.every((s) => s?.status === 'completed')) n += 1;
+    });
+  });
   return n;
 }

@@ -13,13 +13,25 @@ export interface CanvasRollOverTexts {
 }
 
 /** Where picture n goes on the 426 by 452 stage, and which heading and text it opens. */
-export const CANVAS_ROLL_OVER_PLACES = [
+const CORNERS = [
   { x: 86.5, y: 17.3, text: 0 },
   { x: 215.2, y: 55.8, text: 4 },
   { x: 217.15, y: 226.15, text: 3 },
   { x: 12.95, y: 226.1, text: 2 },
   { x: 1, y: 59.25, text: 1 },
 ];
+
+/**
+ * Each picture shows one part of the lesson as a disc; the discs stand on a ring round the stage's
+ * middle, the first at the top and the others clockwise. Where the pictures' pixels cannot be read, a
+ * part answers on its disc, since the pictures' transparent corners overlap.
+ */
+const RING = { x: 213, y: 236, r: 148, disc: 68 };
+
+export const CANVAS_ROLL_OVER_PLACES = CORNERS.map((c, n) => {
+  const angle = ((-90 + 72 * n) * Math.PI) / 180;
+  return { ...c, disc: { x: RING.x + RING.r * Math.cos(angle) - c.x, y: RING.y + RING.r * Math.sin(angle) - c.y, r: RING.disc } };
+});
 
 export function readCanvasRollOver(xml: Document | null | undefined, xmlType: string | undefined): CanvasRollOverTexts {
   const t: CanvasRollOverTexts = { title: '', pageTexts: [], prompts: [], headings: [], popupTexts: [] };
@@ -58,7 +70,7 @@ export class PlovinCanvasRollOverScreen extends PlovinCanvasScreen {
     const layer = this.newStage('circleTriangle', 426, 452);
     images.slice(0, CANVAS_ROLL_OVER_PLACES.length).forEach((image, n) => {
       const place = CANVAS_ROLL_OVER_PLACES[n];
-      const node = this.pictureNode(layer, image, place, place.text);
+      const node = this.pictureNode(layer, image, place, place.text, true, place.disc);
       node.on('mouseover', () => container.css('cursor', 'pointer'));
       node.on('mouseout', () => container.css('cursor', 'default'));
       node.on('click touchstart', () => {

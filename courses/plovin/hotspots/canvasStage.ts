@@ -33,12 +33,23 @@ export function pixelsReadable(image: CanvasImageSource): boolean {
   }
 }
 
-/** Only visible pixels answer the pointer; a node whose pixels cannot be read answers on its rectangle. */
-export function hitOnPixels(node: KonvaNamespace.Image, who = 'ellipseRollOver'): void {
+/** The visible part of a picture that is one disc, in the picture's own coordinates. */
+export interface PictureDisc {
+  x: number;
+  y: number;
+  r: number;
+}
+
+/**
+ * Only visible pixels answer the pointer. A node whose pixels cannot be read answers on its drawn disc
+ * when it has one (pictures may overlap on their transparent corners), else on its rectangle.
+ */
+export function hitOnPixels(node: KonvaNamespace.Image, who = 'ellipseRollOver', disc?: PictureDisc): void {
   const image = node.image();
   if (!image || !pixelsReadable(image)) {
     node.clearCache();
-    console.warn(`${who}: picture pixels unreadable, the whole picture answers`);
+    if (disc) node.hitFunc(discHit(disc));
+    console.warn(`${who}: picture pixels unreadable, ${disc ? 'its disc' : 'the whole picture'} answers`);
     return;
   }
   try {
@@ -46,8 +57,19 @@ export function hitOnPixels(node: KonvaNamespace.Image, who = 'ellipseRollOver')
     node.drawHitFromCache();
   } catch (e) {
     node.clearCache();
+    if (disc) node.hitFunc(discHit(disc));
     console.warn(`${who}: picture pixels unreadable`, e);
   }
+}
+
+/** A hit drawing of the disc alone. */
+export function discHit(disc: PictureDisc): (ctx: KonvaNamespace.Context, shape: KonvaNamespace.Shape) => void {
+  return (ctx, shape) => {
+    ctx.beginPath();
+    ctx.arc(disc.x, disc.y, disc.r, 0, Math.PI * 2, false);
+    ctx.closePath();
+    ctx.fillStrokeShape(shape);
+  };
 }
 
 /** A cached node draws its cache: the cache is made again for the new picture. */
@@ -102,11 +124,11 @@ export abstract class PlovinCanvasScreen extends ScreenBase {
     return layer;
   }
 
-  /** Picture node `id` at `place`, added to the layer; a hot one answers on its visible pixels only. */
-  protected pictureNode(layer: KonvaNamespace.Layer, image: HTMLImageElement, place: StagePlace, id: number, hot = true): KonvaNamespace.Image {
+  /** Picture node `id` at `place`, added to the layer; a hot one answers on its visible pixels only (or its `disc`). */
+  protected pictureNode(layer: KonvaNamespace.Layer, image: HTMLImageElement, place: StagePlace, id: number, hot = true, disc?: PictureDisc): KonvaNamespace.Image {
     const node = new Konva.Image({ x: place.x, y: place.y, image, id: String(id), width: image.width, height: image.height });
     layer.add(node);
-    if (hot) hitOnPixels(node, this.who);
+    if (hot) hitOnPixels(node, this.who, disc);
     return node;
   }
 
