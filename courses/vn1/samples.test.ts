@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { hookIds } from './hooks/registry';
+import { hookIds } from './screen/hookRegistry';
 import { registerVn1Hooks } from './hooks';
 import { registerVn1Templates, vn1Templates } from './templates';
 import { drawings } from './make-vn1-media.mjs';

@@ -14,7 +14,7 @@
 import { activeCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { currentLoadGeneration, isCurrentLoad } from '../loader/generation';
-import { screenUnavailable } from '../loader/screenUnavailable';
+import { screenUnavailable } from './screenUnavailable';
 import type { PreloadFiles, ScreenTemplate } from '../model/types';
 import { ports } from '../ports';
 import { Preloads } from '../preloader/preloader';

@@ -4,7 +4,7 @@ import type { CourseParts } from '../course';
 import { actionPlan } from '../actionplan/actionPlan';
 import { AudioNavBar, defaultAudioChain } from '../audio';
 import { helpFn } from '../help/helpFn';
-import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, reload_Fn } from '../loader/screenLoader';
+import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, reload_Fn } from '../screen/screenLoader';
 import { sharedTemplates } from '../loader/registry';
 import { mainMenu } from '../menu/mainMenu';
 import { courseObj } from '../structure/courseObj';

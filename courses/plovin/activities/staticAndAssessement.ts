@@ -5,7 +5,7 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { fillAssessmentMarks, moduleScore } from '../../screens/activities/staticXml';
 import { actionPlanActivityCount, documentNoteEntries, noteEntries, readPlovinStatic, type PlovinStaticTexts } from './staticXml';

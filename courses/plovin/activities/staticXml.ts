@@ -1,6 +1,6 @@
 // Reading of the one-to-one course's text pages and the note-box rules by UI type. Pure logic.
 import { pdfEdition, pdfEditionsInText } from '../../framework/helpers/text';
-import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 
 export interface PlovinStaticTexts {
   /** The last `title_text_` text; undefined when the file has none (the layout's heading stays). */

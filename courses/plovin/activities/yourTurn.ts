@@ -3,7 +3,7 @@
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { clearFadeSequence, startFadeSequence } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { ScreenBase } from '../../screens/common/screen';
 

@@ -4,10 +4,10 @@
 import type { AudioPart } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { clearFadeSequence, fillPromptList, isScreenCurrent, screenUnavailable, startFadeSequence } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { getSplitCuePoint } from '../../screens/dialogues/dialogues';
 import { parseAudioRecords, type DialogueRecord } from '../../screens/dialogues/dialogueXml';
-import { cssUrl, nonBlank } from '../../screens/common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../../screens/common/screen';
 import { bubbleFor, readPlovinDialogue, type PlovinDialogueTexts } from './dialogueXml';
 

@@ -4,9 +4,9 @@
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars } from '../../screens/common/framework';
 import { clearFadeSequence, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { inviteSlider, loopAnimFn } from '../../screens/dialogues/imageDialogues';
-import { cssUrl, nonBlank } from '../../screens/common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../../screens/common/screen';
 import { readPlovinImageDialogue, type PlovinImageDialogueTexts } from './dialogueXml';
 

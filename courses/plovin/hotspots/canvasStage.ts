@@ -1,12 +1,12 @@
 // What the one-to-one canvas hot-spot pages share: the canvas library, the text column beside the stage,
 // one stage with one layer that goes with the screen, picture nodes that answer only on their visible
 // pixels, and the list of documents.
-import { whenPicturesLoad } from '../../screens/common/media';
+import { whenPicturesLoad } from '../../framework/screen/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { screenEnv } from '../../screens/common/framework';
 import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { ScreenBase } from '../../screens/common/screen';
 
 declare const Konva: typeof KonvaNamespace;

@@ -3,12 +3,12 @@
 // their entries into the cover grid over the frame's picture and fill a notes chart and a table.
 import { screenEnv } from '../../screens/common/framework';
 import { bindGlossaryLinks } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { imageGridPattern_2 as ContentCharts } from '../../screens/gridpattern/charts';
 import { fillList, setBackground } from '../../screens/gridpattern/markup';
 import { startFadeByClass } from '../../screens/imagegrid/fadeByClass';
 import { stripAllMarkers } from '../../screens/imagegrid/imageGridXml';
-import { cssUrl } from '../../screens/common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { hasDocuments } from './patternXml';
 import { readPlovinCharts, type PlovinChartsTexts } from './chartsXml';
 

@@ -4,7 +4,7 @@
 import { globalVars, screenEnv } from '../../screens/common/framework';
 import { bindGlossaryLinks, clearFadeSequence } from '../../screens/common/steps';
 import { ScreenBase } from '../../screens/common/screen';
-import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../screens/common/texts';
+import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../framework/screen/texts';
 import { fillList, setBackground } from '../../screens/gridpattern/markup';
 import { startFadeByClass } from '../../screens/imagegrid/fadeByClass';
 import { isEmptyList, stripFirstMarkers } from '../../screens/imagegrid/imageGridXml';

@@ -5,8 +5,8 @@ import { screenEnv } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
 import { bindGlossaryLinks, fillPromptList } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { readRating, rowsRight, type RatingTexts } from './singleChoiceXml';
 
 export class PlovinSingleChoiceScreen extends ScreenBase {

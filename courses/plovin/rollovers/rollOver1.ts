@@ -4,7 +4,7 @@ import { globalVars } from '../../screens/common/framework';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
 import { bindGlossaryLinks, fillPromptList } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 
 export interface RowBox {

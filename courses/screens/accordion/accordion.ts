@@ -4,11 +4,11 @@
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, fillPromptSpans, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { accordionMenu } from './accordionMenu';
 import { readAccordionXml, type AccordionTexts, type Gallery14 } from './accordionXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 const DOC_PREFIX = 'acoordinBtn';
 

@@ -2,7 +2,7 @@
 // page, the fixed-layout project page and the roll-over objectives row. None scores or plays audio.
 import { globalVars } from '../common/framework';
 import { screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { placeholderText, quizBlock, readSmallXml, type SmallTexts } from './smallXml';
 import { ScreenBase } from '../common/screen';
 

@@ -6,8 +6,8 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
 import { ScreenBase } from '../common/screen';
 

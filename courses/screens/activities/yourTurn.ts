@@ -3,8 +3,8 @@
 import { globalVars, screenEnv } from '../common/framework';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, startFadeSequence } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { coverBackground } from './staticAndAssessement';
 import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
 import { ScreenBase } from '../common/screen';

@@ -1,12 +1,12 @@
 // The canvas animation screen: a wheel of eight pictures around a centre picture on a 450 × 450
 // stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
 // device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
-import { whenPicturesLoad } from '../common/media';
+import { whenPicturesLoad } from '../../framework/screen/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { fillPromptList, isScreenCurrent } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { CENTRE, CENTRE_HIGHLIGHT, CENTRE_PICTURE, HIGHLIGHT, MOVE_SECONDS, PICTURES, STAGE_SIZE, WHEEL_ITEMS, readAnimationXml, type AnimationTexts } from './animationXml';
 import { ScreenBase } from '../common/screen';
 

@@ -3,7 +3,7 @@
 import { globalVars } from '../../framework/globalVars';
 import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { currentLoadGeneration } from '../../framework/loader/generation';
-import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import { audioElement_Int_fn } from '../../framework/audio';
 import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
 

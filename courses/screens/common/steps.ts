@@ -1,9 +1,9 @@
 // The steps every content screen template shares: layout page load, title/body/prompt and
 // document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
 import { globalVars, screenEnv } from './framework';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
 import { safeFragment } from '../../../platform/markup';
-import { screenUnavailable } from '../../framework/loader/screenUnavailable';
+import { screenUnavailable } from '../../framework/screen/screenUnavailable';
 
 /** A screen file the template cannot build from: the notice in its place, Next and Back working. */
 export { screenUnavailable };

@@ -5,9 +5,9 @@ import type { AudioPart, CueRecord } from '../../framework/model/types';
 import { buildCueList } from '../../framework/audio/cues';
 import { globalVars, screenEnv } from '../common/framework';
 import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from '../common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'DialoguesTemplate';

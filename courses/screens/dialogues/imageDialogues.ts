@@ -5,9 +5,9 @@ import type { TemplateInfoObj } from '../../framework/model/types';
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from '../common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'imageDialogues';

@@ -5,7 +5,7 @@ import 'jquery-ui/ui/widgets/droppable';
 import '../../../platform/widget-kit/touch';
 import { globalVars } from '../../framework/globalVars';
 import { factoryShape } from '../common/shapes';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { afterLayoutStyles } from '../questions/layoutStyles';
 import { fisherYates, MINUS, noteSpanFeedback } from '../questions/questionLogic';
 import { writeScreenScore } from '../questions/screenScore';

@@ -2,7 +2,7 @@
 // its two descriptions. Regions show at once.
 import { screenEnv } from '../common/framework';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readGridBoxesXml, type GridBoxesTexts } from './galleryXml';
 import { ScreenBase } from '../common/screen';
 

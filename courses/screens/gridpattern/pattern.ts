@@ -2,7 +2,7 @@
 // item's title and text, and by XML type an examples panel and an inner box of further texts.
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks } from '../common/steps';
-import { itemIndex, prepareMarkup, stripExtraMarkers } from '../common/texts';
+import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../framework/screen/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { isEmptyList } from '../imagegrid/imageGridXml';
 import { asWritten, fillList } from './markup';

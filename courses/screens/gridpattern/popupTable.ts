@@ -3,7 +3,7 @@
 // the end of the constructor, so the layout page is requested before `create` reads the screen file.
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { screenEnv } from '../common/framework';
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
 import { Pager, boundedArrows } from '../common/pager';

@@ -3,11 +3,11 @@
 // the screen has roll-over texts, a click on the pop-up text opens a small inner box.
 import { globalVars, screenEnv } from '../common/framework';
 import { bindGlossaryLinks, clearFadeSequence } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
 import { startFadeByClass } from './fadeByClass';
 import { isEmptyList, readImageGridXml, type ImageGridTexts } from './imageGridXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 const LONG_LABEL = 40;
 

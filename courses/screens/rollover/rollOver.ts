@@ -3,7 +3,7 @@
 // by click, hover types by mouse-over (by touch start on the iPad). UI type 5 adds an example pop-up.
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
 import { readRollOverXml, type RollOverTexts } from './rollOverXml';
 import { ScreenBase } from '../common/screen';
 

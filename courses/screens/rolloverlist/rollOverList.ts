@@ -3,8 +3,8 @@
 // on the iPad) shows its description.
 import { globalVars } from '../common/framework';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
 import { ScreenBase } from '../common/screen';

@@ -3,10 +3,10 @@
 // a two-column rubric table and an example block per slide; its arrows stay hidden.
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { readSlidePopupOverXml, readSlidePopupXml, type SingleDocument, type SlidePopupOverTexts, type SlidePopupTexts } from './slidePopupXml';
 import { ScreenBase } from '../common/screen';
 

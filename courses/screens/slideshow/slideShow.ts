@@ -5,10 +5,10 @@ import { is_touch_device } from '../../framework/globalVars';
 import { enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readSlideShowXml, removeMarkers, type SlideShowTexts } from './slideShowXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { Pager, pagerArrows } from '../common/pager';
 
 /** One step of the strip. */

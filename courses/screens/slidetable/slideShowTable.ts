@@ -4,10 +4,10 @@
 // stepped with arrows.
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
 import { SlidePopupScreen } from './slidePopup';
 

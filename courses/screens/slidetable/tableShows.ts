@@ -3,10 +3,10 @@
 // a chart text and a rubric) and the rubric table slide (the same rubric blank and graded).
 import { screenEnv } from '../common/framework';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { SlidePopupScreen } from './slidePopup';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 import { ScreenBase } from '../common/screen';

@@ -4,7 +4,7 @@
 import { isScriptUrl } from '../../framework/helpers/documents';
 import { globalVars } from '../common/framework';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readTableGrid, type TableGridTexts } from './tableGridXml';
 import { ScreenBase } from '../common/screen';
 

@@ -4,8 +4,8 @@
 import { replaceAll } from '../../framework/helpers/text';
 import { screenEnv } from '../common/framework';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { putMarkup } from './clickEvent';
 import { firstChartLabel, readEmail, secondChartLabel, type EmailTexts } from './tableGridXml';
 import { ScreenBase } from '../common/screen';

@@ -1,7 +1,7 @@
 // The course's side of the framework's screen loader: its start (the course title, then the first
 // screen), and what it does once a template has started (Replay button, intro layer, address fragment).
 // Requests, the screen-id check, the template look-up and the failure notice are the framework's.
-import { inStageFn, writeLogo } from '../../framework/loader/screenLoader';
+import { inStageFn, writeLogo } from '../../framework/screen/screenLoader';
 import type { SlideObj } from '../screen/screenFile';
 import { vn1 } from '../state';
 

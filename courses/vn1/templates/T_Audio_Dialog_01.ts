@@ -2,10 +2,10 @@
 // background, hides the left column and plays the dialogue's parts through the audio chain; at each
 // part's start a speech bubble (a tooltip, one per speaker's first class word) shows the speaker's name
 // and the line.
-import { cssUrl } from '../../screens/common/media';
-import { prepareMarkup } from '../../screens/common/texts';
+import { cssUrl } from '../../framework/screen/media';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { audioPort, onAudioPartStart } from '../screen/audioPort';
-import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { openTooltip } from './dialogKit';

@@ -1,6 +1,6 @@
 // The choice screen: one question, shuffled options ticked as a single or a multiple choice, limited
 // attempts, a feedback box and a screen score of 20 or 0. It calls no screen hook.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { scoredParams } from '../scored/params';
 import { addScoredParts, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, questionText, typedNodes } from '../scored/screenTexts';

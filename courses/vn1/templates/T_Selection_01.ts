@@ -3,8 +3,8 @@
 // tooltip in the right column. Hotspot hooks find the hotspots built, with the template's own click
 // handler bound first; see courses/vn1/README.md.
 import { safeStyle } from '../../../platform/markup';
-import { prepareMarkup } from '../../screens/common/texts';
-import { listNodes } from '../hooks/carryOver';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { listNodes } from '../screen/carryOver';
 import { safeKey } from '../screen/screenFile';
 import { centreDialog, closeTooltips, openDialog, openTooltip } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';

@@ -1,6 +1,6 @@
 // The selection screen: a row of items (texts, shapes or pictures), one per list group; a press shows the
 // group's text in the box under the row or, with `useDialog`, in the skeleton's dialog.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { openDialog } from './dialogKit';
 import { ScreenTemplate } from './lifeCycle';
 

@@ -1,6 +1,6 @@
 // The slideshow screen: a start picture or start button; pressing it opens the skeleton's dialog with a
 // carousel of slides, one per list group, each with an optional tooltip while it is in view.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { makeCarousel } from './carousel';

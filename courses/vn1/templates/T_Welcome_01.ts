@@ -1,7 +1,7 @@
 // The welcome screen: the list groups become an accordion in the right column, every section closed
 // at the start and at most one open.
 import 'jquery-ui/ui/widgets/accordion';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { ScreenTemplate } from './lifeCycle';
 
 export class T_Welcome_01 extends ScreenTemplate {

@@ -5,7 +5,7 @@
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenLifeCycle, type ScreenFiles } from '../../framework/screen/lifeCycle';
 import { safeFragment } from '../../../platform/markup';
-import { hookFor } from '../hooks/registry';
+import { hookFor } from '../screen/hookRegistry';
 import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
 import type { SlideObj } from '../screen/screenFile';
 import { whenSkeleton } from '../screen/skeleton';

@@ -8,11 +8,11 @@ import { getDatamodelAtNavigation } from '../position/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
-import { closeNoticePanels } from '../options/panelPage';
+import { closeNoticePanels } from '../panels/panelPage';
 import { screenUnavailable } from './screenUnavailable';
-import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from './generation';
-import { sharedTemplates } from './registry';
-import { isScreenId } from './screenId';
+import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from '../loader/generation';
+import { sharedTemplates } from '../loader/registry';
+import { isScreenId } from '../loader/screenId';
 
 const TAG = 'templateLoader';
 

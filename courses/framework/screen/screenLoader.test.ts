@@ -6,9 +6,9 @@ import { globalVars, resetGlobals } from '../globalVars';
 import { inquireCourse } from '../../inquire/course';
 import { courseObj } from '../structure/courseObj';
 import type { MainMenuObj, TemplateInfoObj } from '../model/types';
-import { registerTemplate, unregisterTemplate } from './registry';
+import { registerTemplate, unregisterTemplate } from '../loader/registry';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, logoMarkup, reload_Fn } from './screenLoader';
-import { buildTemplateInfoObj } from './templateInfo';
+import { buildTemplateInfoObj } from '../loader/templateInfo';
 
 const STRUCTURE = readFileSync(join(__dirname, '../../../content/structure.xml'), 'utf8');
 const parse = (text: string) => new DOMParser().parseFromString(text, 'text/xml');
