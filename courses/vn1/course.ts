@@ -10,7 +10,7 @@ import { defaultParts } from '../framework/startup/defaultParts';
 import { actionPlan } from './actionPlan/actionPlan';
 import { buildAudioBar, buildAudioChain, muteDisable, muteEnable } from './audio/index';
 import { getParameterByName, requestSuffix } from './screen/request';
-import { loadModule_fn, screenStarted } from './loader/screenLoader';
+import { loadModule_fn, screenStarted, showScreenAddress } from './loader/screenLoader';
 import { ABOUT_DOCUMENT, buildOptionMenu } from './menu/index';
 import { courseMenu } from './menu/courseMenu';
 
@@ -75,7 +75,10 @@ export const vn1Course: CourseRecord<SlideObj> = {
     controllerFitsParts: true,
     breadcrumbHeading: moduleHeading,
     stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
-    onScreenLoad: dropAudioPartListeners,
+    onScreenLoad: () => {
+      showScreenAddress();
+      dropAudioPartListeners();
+    },
     onScreenStarted: screenStarted,
   },
 };

@@ -147,8 +147,6 @@ function refuseBack(): void {
 function leaveScreen(): void {
   const g = globalVars;
   g.isNextPrevBtn = 'false';
-  g.findDialogTemp = false;
-  g.audioCheckPlayNextClear = false;
   g.audioNavBar?.audio_refresh_Screen();
   // The audio bar's switch is turned round on Android, unless the course's means sound on everywhere.
   if (g.isAndroid && !behaviour().soundOnEverywhere) {

@@ -2,7 +2,7 @@
 // slide pictures, the slide's heading and a scrollable text, arrows and (on touch devices) swipes.
 import { is_touch_device } from '../../framework/globalVars';
 import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
-import { screenEnv } from '../../screens/common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../../screens/common/steps';
 import { prepareMarkup } from '../../framework/screen/texts';
 import { removeMarkers } from '../../screens/slideshow/slideShowXml';
@@ -90,7 +90,7 @@ export class PlovinSlideShow extends ScreenBase {
   }
 
   openPDF(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.texts.pdfURL);
+    openPDFNewWindow(item, this.texts.pdfURL);
   }
 
   show(): void {

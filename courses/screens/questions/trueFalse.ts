@@ -26,7 +26,7 @@ export class TrueFalseScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private fillLayout(area: JQuery): void {
@@ -125,7 +125,7 @@ export class MultipleTrueFalseScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private fillLayout(area: JQuery): void {

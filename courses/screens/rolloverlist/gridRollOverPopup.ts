@@ -1,7 +1,7 @@
 // The grid roll-over pop-up screen: one picture and two bullet lists on the right; the picture opens a
 // pop-up with four cards along an arrow, a text area for the card clicked last and an explore heading
 // whose hover (touch on the iPad) shows an extra text block.
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { prepareMarkup } from '../../framework/screen/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';

@@ -2,7 +2,7 @@
 // pop-up of slides, each pairing a left text area with a right example area, with a table, a bullet
 // list or a picture. Thumbnails open their own slide without arrows; the cover opens six slides
 // stepped with arrows.
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../common/steps';
 import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
@@ -178,7 +178,7 @@ export class slideShowTable extends SlidePopupScreen {
   private fillDocument(): void {
     const docs = this.area.find('.pdf_doc');
     docs.find('li').html(rawMarkup(this.texts.pdfText));
-    this.area.find('#pdfdoc_0').on('click', (e) => screenEnv.openPDFNewWindow(e.currentTarget as HTMLElement, this.texts.pdfURL));
+    this.area.find('#pdfdoc_0').on('click', (e) => openPDFNewWindow(e.currentTarget as HTMLElement, this.texts.pdfURL));
   }
 
   showPopup(k: number): void {

@@ -9,7 +9,7 @@ import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { openTooltip } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const TAG = 'vn1 audio dialogue:';
 /** Every part's cue list: two entries at 0, so the controller shows its seek slider. */
@@ -39,7 +39,7 @@ export function dialogueParts(xml: Document): string[] {
     .map((a) => a.textContent ?? '');
 }
 
-export class T_Audio_Dialog_01 extends ScreenTemplate {
+export class T_Audio_Dialog_01 extends SlideTemplate {
   protected widgets(): void {
     const button = $('<div class="dialogue_btn">').appendTo('#contentContainer .primary');
     button.on('click', () => this.startDialogue());

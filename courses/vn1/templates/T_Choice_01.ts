@@ -5,7 +5,7 @@ import { scoredParams } from '../scored/params';
 import { addScoredParts, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, questionText, typedNodes } from '../scored/screenTexts';
 import { vn1 } from '../state';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 export interface ChoiceOption {
   text: string;
@@ -29,7 +29,7 @@ export function choiceOrder(count: number, fixedOption: number, draw: () => numb
   return order;
 }
 
-export class T_Choice_01 extends ScreenTemplate {
+export class T_Choice_01 extends SlideTemplate {
   protected callsHook = false;
 
   protected frameClassName(): string {

@@ -2,12 +2,12 @@
 // group's text in the box under the row or, with `useDialog`, in the skeleton's dialog.
 import { prepareMarkup } from '../../framework/screen/texts';
 import { openDialog } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const one = (v: string | string[] | undefined): string => texts(v)[0] ?? '';
 
-export class T_Selection_02 extends ScreenTemplate {
+export class T_Selection_02 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary').empty();
     const dialog = $('#contentContainer .dialog');

@@ -5,7 +5,7 @@ import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { makeCarousel } from './carousel';
 import { openDialog, openTooltip } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
@@ -27,7 +27,7 @@ function slide(group: ListGroup): JQuery {
   return li;
 }
 
-export class T_Slideshow_01 extends ScreenTemplate {
+export class T_Slideshow_01 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary');
     const start = Array.from(this.slideObj.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('type') === 'slide-start');

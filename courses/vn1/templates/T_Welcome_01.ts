@@ -2,9 +2,9 @@
 // at the start and at most one open.
 import 'jquery-ui/ui/widgets/accordion';
 import { prepareMarkup } from '../../framework/screen/texts';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
-export class T_Welcome_01 extends ScreenTemplate {
+export class T_Welcome_01 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary').empty();
     const list = $('<div class="welcome_list">');
