@@ -1,7 +1,6 @@
 // A template that breaks at the step its screen file names, for the browser tests of the screen notice
-// (registered only by the test course bundles). `<html5Data throwIn="texts">` breaks while the screen file
+// (put into a course's table only by the test course bundles). `<html5Data throwIn="texts">` breaks while the screen file
 // is read (inside `create`), `throwIn="layOut"` once its layout page has arrived.
-import { registerTemplate } from '../../courses/framework/loader/registry';
 import { ScreenBase } from '../../courses/screens/common/screen';
 
 export class throwingScreen extends ScreenBase {
@@ -22,4 +21,3 @@ export class throwingScreen extends ScreenBase {
   }
 }
 
-registerTemplate('throwingScreen', throwingScreen);

@@ -12,7 +12,6 @@ import { closeNoticePanels } from '../panels/panelPage';
 import { enterScreen } from './lifeCycle';
 import { screenUnavailable } from './screenUnavailable';
 import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from '../loader/generation';
-import { sharedTemplates } from '../loader/registry';
 import { isScreenId } from '../loader/screenId';
 
 const TAG = 'templateLoader';
@@ -111,8 +110,8 @@ function startTemplate(xml: Document | null, url: string, id: string): void {
   }
   const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
   const record = course();
-  const templates = activeCourse()?.parts.templates ?? sharedTemplates;
-  if (!templates.has(name)) {
+  const templates = activeCourse()?.parts.templates;
+  if (!templates?.has(name)) {
     screenUnavailable(TAG, `${url} names no registered template (${JSON.stringify(name ?? null)})`);
     return;
   }
