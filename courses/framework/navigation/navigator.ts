@@ -255,12 +255,6 @@ export function backBtn(): void {
   enter(rec);
 }
 
-/** Jumps to the position in the position globals (layout pages' and old callers' form of `jumpTo`). */
-export function updateScreenInClick(): void {
-  const g = globalVars;
-  jumpTo({ moduleCount: g.choosenModule ?? 0, lessonCount: g.choosenLesson ?? 0, activityCount: g.choosenActivity ?? 0, screenCount: g.choosenScreen ?? 0 });
-}
-
 /** Jumps to a position (course menu and Action Plan, through the `jumpTo` port). */
 export function jumpTo(to: Position): void {
   const g = globalVars;
