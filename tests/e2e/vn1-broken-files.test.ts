@@ -59,6 +59,16 @@ async function nextOntoNotice(page: Page, said: (line: string) => boolean, lines
   expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
 }
 
+/** From the notice on the second screen: Next to the third, Back onto the notice again, Back to the first. */
+async function nextAndBackGoOn(page: Page): Promise<void> {
+  await press(page, 'next');
+  await onScreen(page, S3);
+  await press(page, 'back');
+  await onNotice(page);
+  await press(page, 'back');
+  await onScreen(page, S1);
+}
+
 describe('a broken or missing screen file of the mobile-learning course', () => {
   it.each([
     ['missing', null],
@@ -74,12 +84,7 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     await serve(context, `movies/content/${S2}.xml`, body);
     const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
     await nextOntoNotice(page, (l) => l.startsWith('warning: templateLoader:'), lines);
-    await press(page, 'next');
-    await onScreen(page, S3);
-    await press(page, 'back');
-    await onNotice(page);
-    await press(page, 'back');
-    await onScreen(page, S1);
+    await nextAndBackGoOn(page);
   });
 
   it('a page source that is no screen id is never asked for: the notice shows and Next leads on', async () => {
@@ -152,12 +157,7 @@ describe('a screen hook that throws, or a screen page that cannot be read', () =
     await nextOntoNotice(page, (l) => l.includes(`movies/html/${S2}.html`) && l.includes('the screen shows a notice'), lines);
     expect(await page.locator('#contentContainer').textContent()).toBe(NOTICE);
     expect(await page.evaluate(() => location.hash)).toBe('#' + S2);
-    await press(page, 'next');
-    await onScreen(page, S3);
-    await press(page, 'back');
-    await onNotice(page);
-    await press(page, 'back');
-    await onScreen(page, S1);
+    await nextAndBackGoOn(page);
   });
 
   it('a screen file that never arrives: after the wait the notice, with the address on it and Back working; the late reply is dropped', async () => {
