@@ -2,22 +2,24 @@
 // with its initial value. Import this module; never read these off `window`.
 //
 // Owners may add fields additively (one line each, with a comment saying who writes and reads them).
+//
+// The fields of one screen (its audio parts, dialogue, slides, timers) are not kept here but in the
+// shown screen's own state (`screenState`), which the screen life cycle makes with every screen and
+// drops when it is left (screen/screenState.ts); the fields under their names here read and write it.
 import type {
   ActionPlanObj,
   AudioNavBarObj,
-  AudioPart,
-  CueRecord,
   MainMenuObj,
   NavigationObj,
   NavigatorNPObj,
   OptionMenuObj,
   PanelObj,
+  ScreenState,
   ScreenTemplate,
   SliderControlObj,
 } from './model/types';
 
 export type FlagText = 'true' | 'false';
-type Timer = ReturnType<typeof setTimeout>;
 
 /** Image-dialogue captions carry their step counter on the list itself. */
 export type ImageDialogueTexts = string[] & { count?: number };
@@ -26,7 +28,45 @@ export function newNavigationObj(): NavigationObj {
   return { moduleCount: 0, lessonCount: 0, activityCount: 0, screenCount: 0, nextDisable: false, backDisable: false, lastPage: false };
 }
 
-export function initialGlobals() {
+/** A screen's state as it starts: no audio parts, no dialogue, no slides, no timers. */
+export function newScreenState(): ScreenState {
+  return {
+    maxAudioSplit: [],
+    maxAudioInScreen: 0,
+    currentAduioInScreen: 0,
+    dialogTimeDelay: [],
+    findDialogTemp: false,
+    isImageDialogue: false,
+    imagedialogueTexts: [],
+    imageDialogueSrcArr: [],
+    maxSlideImage: 0,
+    loopingClearAnim: undefined,
+    clearCuePoint: undefined,
+    loopAnimFn: undefined,
+    audioCheckPlayNextClear: false,
+    checkPlayerToPlay: true,
+    removeAudio: false,
+    isAllAudioEnded: false,
+  };
+}
+
+const SCREEN_FIELDS = Object.keys(newScreenState()) as (keyof ScreenState)[];
+
+/** The shared state's fields of the screen, as views onto `target.screenState`. */
+function viewScreenFields(target: { screenState: ScreenState }): void {
+  for (const key of SCREEN_FIELDS) {
+    Object.defineProperty(target, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => target.screenState[key],
+      set: (value: never) => {
+        target.screenState[key] = value;
+      },
+    });
+  }
+}
+
+function baseGlobals() {
   return {
     // Browser checks, set by startup/browserChecks before any start function runs.
     isIPAD: false,
@@ -75,29 +115,11 @@ export function initialGlobals() {
 
     /** Ready flag: Next and Back act only when it is "true". "false" until the first template is ready. */
     isNextPrevBtn: 'false' as FlagText,
-    loopingClearAnim: undefined as Timer | undefined,
-    findDialogTemp: false,
-    isImageDialogue: false,
-    imagedialogueTexts: [] as ImageDialogueTexts,
-    imageDialogueSrcArr: [] as string[],
-    maxAudioSplit: [] as AudioPart[],
-    maxAudioInScreen: 0,
-    currentAduioInScreen: 0,
-    dialogTimeDelay: [] as CueRecord[],
     /** true means paused, so that a Play/Pause click plays. */
     isPlaying: false,
     /** Mute toggle state; the audio bar sets it false on Android. */
     muteInt: true,
-    checkPlayerToPlay: true,
-    removeAudio: false,
-    isAllAudioEnded: false,
     globalIpadAudio: true,
-    maxSlideImage: 0,
-    /** Step function of the image dialogue: its template sets it, the audio bar's Play calls it. */
-    loopAnimFn: undefined as (() => void) | undefined,
-    clearCuePoint: undefined as Timer | undefined,
-    /** Not set until a template says its screen has audio. */
-    audioCheckPlayNextClear: undefined as boolean | undefined,
     // Glossary panel state (courses/framework/glossary/): the panel, the glossary links and the Options
     // entry write these; the panel's list build reads them.
     glossaryText: [] as string[],
@@ -113,14 +135,26 @@ export function initialGlobals() {
   };
 }
 
-export type GlobalVars = ReturnType<typeof initialGlobals>;
+export type GlobalVars = ReturnType<typeof baseGlobals> &
+  ScreenState & {
+    /** The shown screen's state; the screen life cycle puts a new one in with every screen. */
+    screenState: ScreenState;
+  };
+
+export function initialGlobals(): GlobalVars {
+  const g = { ...baseGlobals(), screenState: newScreenState() } as GlobalVars;
+  viewScreenFields(g);
+  return g;
+}
 
 /** The one shared state object of the course page. */
 export const globalVars: GlobalVars = initialGlobals();
 
-/** Puts every global back to its initial value (unit tests). */
+/** Puts every global back to its initial value, with a fresh screen state (unit tests). */
 export function resetGlobals(): void {
-  Object.assign(globalVars, initialGlobals());
+  const fresh = baseGlobals();
+  Object.assign(globalVars, fresh);
+  globalVars.screenState = newScreenState();
 }
 
 /** Touch support of the device. */

@@ -1,8 +1,9 @@
-// The inquiry course's record: its constants; its parts are the framework's defaults.
+// The inquiry course's record: its constants; its parts are the framework's defaults, with its template table.
 import type { CourseRecord } from '../framework/course';
 import { readQueryDeepLink } from '../framework/startup/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
 import { defaultParts } from '../framework/startup/defaultParts';
+import { inquireTemplates } from './templates';
 
 export const inquireCourse: CourseRecord = {
   code: 'qo',
@@ -19,5 +20,5 @@ export const inquireCourse: CourseRecord = {
   readDeepLink: readQueryDeepLink,
   buildTemplateInfo: buildTemplateInfoObj,
   breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
-  parts: defaultParts,
+  parts: { ...defaultParts, templates: inquireTemplates },
 };

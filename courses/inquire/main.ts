@@ -1,5 +1,4 @@
-// The inquiry course page: the framework, every screen template, and the course record.
-import '../screens/index';
+// The inquiry course page: the framework and the course record with its templates.
 import { bootCourse } from '../framework/startup/index';
 import { inquireCourse } from './course';
 

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCourse } from '../framework/course';
 import { globalVars, resetGlobals } from '../framework/globalVars';
 import { openPDFNewWindow } from '../framework/helpers/documents';
-import { en_Dis_Controller_Fn, reload_Fn, inStageFn } from '../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn, reload_Fn, inStageFn } from '../framework/screen/screenLoader';
 import { asPdf } from '../framework/resources/resources';
 import { inquireCourse } from '../inquire/course';
 import { plovinCourse } from './course';

@@ -3,6 +3,7 @@ import type { CourseRecord } from '../framework/course';
 import { readQueryDeepLink } from '../framework/startup/deepLink';
 import { buildTemplateInfoObj } from '../framework/loader/templateInfo';
 import { defaultParts } from '../framework/startup/defaultParts';
+import { plovinTemplates } from './templates';
 import { moduleHeading } from '../framework/helpers/breadCrumb';
 import { stopLoadTimers, stopScreenChangeTimers } from './timers';
 
@@ -22,10 +23,12 @@ export const plovinCourse: CourseRecord = {
   readDeepLink: readQueryDeepLink,
   buildTemplateInfo: buildTemplateInfoObj,
   breadcrumbText: (current, total) => `Lesson ${current} of ${total}`,
-  // The inquiry course's parts, without the Action Plan panel; so the Options list offers no entry for it.
+  // The inquiry course's parts, without the Action Plan panel (so the Options list offers no entry for
+  // it), with the course's own templates.
   parts: {
     ...defaultParts,
     actionPlan: null,
+    templates: plovinTemplates,
     optionsMenu: () => {
       $('.options .action').remove();
       return defaultParts.optionsMenu();

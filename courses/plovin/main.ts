@@ -1,5 +1,4 @@
 // The one-to-one course page: the shared framework, the course's screens and its record.
-import './templates';
 import { bootCourse } from '../framework/startup/index';
 import { exposeOnWindow } from '../framework/startup/window-api';
 import { plovinCourse } from './course';

@@ -3,8 +3,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { lookupTemplate } from '../framework/loader/registry';
-import './templates';
+import { plovinTemplates } from './templates';
 
 const content = join(__dirname, '../../content-plovin');
 const screens = join(content, 'movies/content');
@@ -21,7 +20,7 @@ describe('one-to-one sample course', () => {
     const unbuilt = pages.filter((page) => {
       const xml = new DOMParser().parseFromString(readFileSync(join(screens, `${page}.xml`), 'utf8'), 'text/xml');
       const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
-      return xml.getElementsByTagName('parsererror').length > 0 || !lookupTemplate(name);
+      return xml.getElementsByTagName('parsererror').length > 0 || !plovinTemplates.has(name);
     });
     expect(unbuilt).toEqual([]);
   });

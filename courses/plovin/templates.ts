@@ -1,7 +1,8 @@
-// Every template name the one-to-one course registers: its screen files may name only these. The
+// Every template of the one-to-one course, by the names its screen files give in `templateClass`: its
+// screen files may name only these. The
 // placeholder and intro screens are the inquiry course's; the rest are the course's own, in folders
 // named by family (activities, hotspots, rollovers, rating, slides, dragdrop, mailbox, imagegrid, dialogues).
-import { registerTemplate } from '../framework/loader/registry';
+import { TemplateTable, type TemplateRows } from '../framework/loader/registry';
 import type { TemplateConstructor } from '../framework/model/types';
 import { screenInfo } from '../screens/activities/smallScreens';
 import { splashScreen } from '../screens/activities/splashScreen';
@@ -29,36 +30,41 @@ import { rollOver_3 } from './rollovers/rollOver3';
 import { Accordion } from './slides/accordion';
 import { PlovinSlideShow } from './slides/slideShow';
 
-// activities: placeholder, intro, text pages and the your-turn note card
-registerTemplate('screenInfo', screenInfo);
-registerTemplate('splashScreen', splashScreen as unknown as TemplateConstructor);
-registerTemplate('StaticAndAssessement', StaticAndAssessement);
-registerTemplate('yourTurn', yourTurn);
-// hotspots: hot areas of a picture or a table
-registerTemplate('ClickOver', ClickOver);
-registerTemplate('gridPopupTemplate', gridPopupTemplate);
-registerTemplate('canvasRollOver', canvasRollOver);
-registerTemplate('ellipseRollOver', ellipseRollOver);
-registerTemplate('circleOver', circleOver);
-registerTemplate('ellipseRollOver_2', ellipseRollOver_2);
-// rollovers: graph-over and the row, picture-strip and text-strip roll-overs
-registerTemplate('graphOver', graphOver);
-registerTemplate('rollOver_1', rollOver_1);
-registerTemplate('rollOver_2', rollOver_2);
-registerTemplate('rollOver_3', rollOver_3);
-// rating: the single-choice quiz
-registerTemplate('singleChoice', singleChoice);
-// slides: slide show and accordion
-registerTemplate('slideShow', factoryShape(PlovinSlideShow));
-registerTemplate('Accordion', Accordion);
-// dragdrop: the course's own screen with its layouts
-registerTemplate('DragAndDrop', DragAndDrop);
-// mailbox
-registerTemplate('mailBoxTemplate', mailBoxTemplate);
-// imagegrid: the pattern, chart-grid pattern and template grids
-registerTemplate('imageGridPattern', factoryShape(PlovinImageGridPatternScreen));
-registerTemplate('imageGridPattern_2', imageGridPattern_2);
-registerTemplate('imageGridTemplate', factoryShape(PlovinImageGridTemplateScreen));
-// dialogues: audio and image dialogues
-registerTemplate('DialoguesTemplate', DialoguesTemplate);
-registerTemplate('imageDialogues', imageDialogues);
+export const PLOVIN_TEMPLATES: TemplateRows = [
+  // activities: placeholder, intro, text pages and the your-turn note card
+  ['screenInfo', screenInfo],
+  ['splashScreen', splashScreen as unknown as TemplateConstructor],
+  ['StaticAndAssessement', StaticAndAssessement],
+  ['yourTurn', yourTurn],
+  // hotspots: hot areas of a picture or a table
+  ['ClickOver', ClickOver],
+  ['gridPopupTemplate', gridPopupTemplate],
+  ['canvasRollOver', canvasRollOver],
+  ['ellipseRollOver', ellipseRollOver],
+  ['circleOver', circleOver],
+  ['ellipseRollOver_2', ellipseRollOver_2],
+  // rollovers: graph-over and the row, picture-strip and text-strip roll-overs
+  ['graphOver', graphOver],
+  ['rollOver_1', rollOver_1],
+  ['rollOver_2', rollOver_2],
+  ['rollOver_3', rollOver_3],
+  // rating: the single-choice quiz
+  ['singleChoice', singleChoice],
+  // slides: slide show and accordion
+  ['slideShow', factoryShape(PlovinSlideShow)],
+  ['Accordion', Accordion],
+  // dragdrop: the course's own screen with its layouts
+  ['DragAndDrop', DragAndDrop],
+  // mailbox
+  ['mailBoxTemplate', mailBoxTemplate],
+  // imagegrid: the pattern, chart-grid pattern and template grids
+  ['imageGridPattern', factoryShape(PlovinImageGridPatternScreen)],
+  ['imageGridPattern_2', imageGridPattern_2],
+  ['imageGridTemplate', factoryShape(PlovinImageGridTemplateScreen)],
+  // dialogues: audio and image dialogues
+  ['DialoguesTemplate', DialoguesTemplate],
+  ['imageDialogues', imageDialogues],
+];
+
+/** The course's template table, handed to its record. */
+export const plovinTemplates = new TemplateTable(PLOVIN_TEMPLATES);

@@ -3,14 +3,14 @@
 // swipe, menus, Action Plan, panels, audio chain and bar, controller refresh).
 import type { CourseRecord } from '../framework/course';
 import { moduleHeading } from '../framework/helpers/breadCrumb';
-import { en_Dis_Controller_Fn, inStageFn, reload_Fn } from '../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn, inStageFn, reload_Fn } from '../framework/screen/screenLoader';
 import { moduleNodes } from '../framework/structure/levels';
 import { pageOrderRules } from '../framework/navigation/pageOrder';
 import { defaultParts } from '../framework/startup/defaultParts';
 import { actionPlan } from './actionPlan/actionPlan';
 import { buildAudioBar, buildAudioChain, muteDisable, muteEnable } from './audio/index';
-import { getParameterByName, requestSuffix } from './loader/request';
-import { loadModule_fn, screenStarted } from './loader/screenLoader';
+import { getParameterByName, requestSuffix } from './screen/request';
+import { loadModule_fn, screenStarted, showScreenAddress } from './loader/screenLoader';
 import { ABOUT_DOCUMENT, buildOptionMenu } from './menu/index';
 import { courseMenu } from './menu/courseMenu';
 
@@ -75,7 +75,10 @@ export const vn1Course: CourseRecord<SlideObj> = {
     controllerFitsParts: true,
     breadcrumbHeading: moduleHeading,
     stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
-    onScreenLoad: dropAudioPartListeners,
+    onScreenLoad: () => {
+      showScreenAddress();
+      dropAudioPartListeners();
+    },
     onScreenStarted: screenStarted,
   },
 };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { useCourse } from '../framework/course';
 import { moduleHeading as breadCrumbHeading } from '../framework/helpers/breadCrumb';
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenReady, screenShown, updateScreenInClick } from '../framework/navigation/navigator';
+import { NavigatorNP, jumpTo, navigateNext_Fn, navigatePrev_Fn, screenReady, screenShown } from '../framework/navigation/navigator';
 import { wirePorts } from '../framework/ports';
 import { vn1Course } from './course';
 import { menuWithoutPage } from './menu/testing';
@@ -165,8 +165,7 @@ describe('vn1 jumps', () => {
   ])('to %s', (_n, to, want, id) => {
     setup([1, 0, 0, 0]);
     const hide = vi.spyOn(vn1.mainMenuObj!, 'hide');
-    [vn1.choosenModule, vn1.choosenLesson, vn1.choosenActivity, vn1.choosenScreen] = to;
-    updateScreenInClick();
+    jumpTo({ moduleCount: to[0], lessonCount: to[1], activityCount: to[2], screenCount: to[3] });
     expect(pos()).toEqual(to);
     expect(buttons()).toEqual(want);
     expect(vn1.current_MLA).toBe(id);
@@ -177,8 +176,7 @@ describe('vn1 jumps', () => {
   it('a target without a page is ignored', () => {
     setup([1, 0, 0, 0]);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    [vn1.choosenModule, vn1.choosenLesson, vn1.choosenActivity, vn1.choosenScreen] = [0, 1, 0, 0];
-    updateScreenInClick();
+    jumpTo({ moduleCount: 0, lessonCount: 1, activityCount: 0, screenCount: 0 });
     expect(pos()).toEqual([1, 0, 0, 0]);
     expect([vn1.choosenModule, vn1.choosenScreen]).toEqual([1, 0]);
     expect(loads.inStage).not.toHaveBeenCalled();

@@ -4,13 +4,12 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { hookIds } from './hooks/registry';
+import { hookIds } from './screen/hookRegistry';
 import { registerVn1Hooks } from './hooks';
-import { registerVn1Templates, vn1Templates } from './templates';
+import { vn1Templates } from './templates';
 import { drawings } from './make-vn1-media.mjs';
 
 registerVn1Hooks();
-registerVn1Templates();
 
 const content = join(__dirname, '../../content-vn1');
 const read = (path: string) => readFileSync(join(content, path), 'utf8');

@@ -1,7 +1,7 @@
 // Shared start-up of the lesson pages: reads the launch fragment, loads the twelve data slots as text,
 // and calls the page's build once the awaited slots have loaded and the document is ready, whichever
-// is later. A lesson whose awaited files do not all arrive in their expected form shows a notice instead
-// of its play button. Each page names its awaited slots, its player and its own page functions and buttons.
+// is later. A lesson whose awaited files do not all arrive in their expected form, or whose player cannot
+// start from them, shows a notice instead of its play button. Each page names its awaited slots, its player and its own page functions and buttons.
 import { registerPageFunction } from '../../platform/anim';
 import { depthWithin, rec } from './data';
 import { readDataScript } from './datascript';
@@ -151,8 +151,17 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
   }
 
   function show(): void {
-    if (cm) return;
-    cm = setup.build(launch, values);
+    if (cm || failed) return;
+    try {
+      cm = setup.build(launch, values);
+    } catch (e) {
+      // Files in their expected form may still hold what the player cannot start from: the notice,
+      // never a play button over a half-built lesson.
+      console.warn(`${tag}: the lesson could not start from its files (${e instanceof Error ? e.message : String(e)})`);
+      cm = null;
+      failed = true;
+      showNotice();
+    }
   }
 
   function loadSlot(slot: Slot): void {

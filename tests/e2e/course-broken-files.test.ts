@@ -2,7 +2,7 @@
 // the page could not be opened, and Next, Back and the menu keep working; no page error, no request
 // outside the course's folder.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { useShelf } from './harness';
 import { COURSE, KEY, press, shown, stored } from './course-progress.helpers';
 import { PLOVIN, PLOVIN_KEY, onScreen, savedTree, step } from './plovin.helpers';
@@ -152,8 +152,9 @@ describe('a template that throws', () => {
   it.each([
     ...COURSES.map((c) => ({ ...c, step: 'texts' })),
     ...COURSES.map((c) => ({ ...c, step: 'layOut' })),
+    ...COURSES.map((c) => ({ ...c, step: 'later' })),
   ])('$course, in its $step step: the screen notice shows, the loading box goes, and Next leads on', async (c) => {
-    shelf.allowConsole(/screen life cycle: the fill step of screen \w+ failed/, /templateLoader: template throwingScreen failed to start/);
+    shelf.allowConsole(/screen life cycle: the (fill|stage) step of screen \w+ failed/, /templateLoader: template throwingScreen failed to start/);
     const context = await shelf.newContext();
     await useFixtureTemplates(context, c.folder as 'inquire' | 'plovin');
     const body = `<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="throwingScreen" throwIn="${c.step}"/></screen>`;
@@ -162,9 +163,13 @@ describe('a template that throws', () => {
     await arrive(page, c.walk[0]);
     await page.locator('.nextButton').dispatchEvent('click');
     await arrive(page, c.walk[1]);
-    expect(await notice(page)).toBe(NOTICE);
+    // A late part breaks a moment after the page is laid out.
+    await expect.poll(() => notice(page)).toBe(NOTICE);
     expect(await visible(page, '#preloaderContainer')).toBe(false);
     expect(lines.some((l) => l.includes('the screen shows a notice'))).toBe(true);
+    // A screen whose fill broke, late part included, is not saved as seen.
+    const tree = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), c.key);
+    expect(tree[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).not.toBe('completed');
     await page.locator('.nextButton').dispatchEvent('click');
     await arrive(page, c.walk[2]);
     expect(await page.locator('#contentContainer .courseNotice').count()).toBe(0);
@@ -263,16 +268,19 @@ async function choose(page: Page, entry: 'glossary' | 'help'): Promise<void> {
   await page.click(`.options .${entry}`);
 }
 
-describe('a panel whose data file arrives empty', () => {
+describe('a panel whose data file arrives empty or without entries', () => {
   it.each([
-    ['inquiry', 'glossary'],
-    ['inquiry', 'help'],
-    ['one-to-one', 'glossary'],
-    ['one-to-one', 'help'],
-  ] as const)('%s course, %s: the panel opens on its notice, closes with its X and is gone after Next', async (which, panel) => {
+    ['inquiry', 'glossary', 'empty'],
+    ['inquiry', 'help', 'empty'],
+    ['one-to-one', 'glossary', 'empty'],
+    ['one-to-one', 'help', 'empty'],
+    ['inquiry', 'glossary', 'without entries'],
+    ['one-to-one', 'help', 'without entries'],
+  ] as const)('%s course, %s %s: the panel opens on its notice, closes with its X and is gone after Next', async (which, panel, kind) => {
     const c = PANEL_COURSES[which];
     const context = await shelf.newContext();
-    await context.route(`**/ostrel/${c.folder}/movies/content/${panel}.xml*`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: '' }));
+    const body = kind === 'empty' ? '' : `<?xml version="1.0" encoding="utf-8"?><${panel}></${panel}>`;
+    await context.route(`**/ostrel/${c.folder}/movies/content/${panel}.xml*`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body }));
     const { page, console: lines } = await shelf.open(c.start, { context });
     await c.ready(page, c.first);
     const container = `#${panel}_optionContainer`;
@@ -280,7 +288,7 @@ describe('a panel whose data file arrives empty', () => {
     await choose(page, panel);
     await expect.poll(() => inPanel.isVisible()).toBe(true);
     expect(await inPanel.locator('p').textContent()).toBe(PANEL_NOTICE);
-    expect(lines.some((l) => l.startsWith('warning:') && l.includes(`${panel}.xml arrived empty`))).toBe(true);
+    expect(lines.some((l) => l.startsWith('warning:') && l.includes(`${panel}.xml ${kind === 'empty' ? 'arrived empty' : 'has no entries'}`))).toBe(true);
     await inPanel.locator('.closeBtn').click();
     await expect.poll(() => visible(page, container)).toBe(false);
     await choose(page, panel);
@@ -386,5 +394,101 @@ describe('two pages of one course open at once', () => {
     await step(a.page, 'next', 'plovin_m00_l00_a01_s02');
     await step(b.page, 'back', 'plovin_m00_l00_a01_s03');
     expect(completedIn(await savedTree(b.page))).toEqual(['0.0.0', '0.0.1', '0.0.2', '0.1.0']);
+  });
+});
+
+describe('a layout page that arrives empty or without its parts', () => {
+  it.each(
+    COURSES.flatMap((c) => [
+      { ...c, kind: 'empty', body: '' },
+      { ...c, kind: 'holding none of its parts', body: '<div>nothing</div>' },
+    ]),
+  )('$course, $kind: the notice shows, the screen is not saved as seen, and Next and Back work', async (c) => {
+    const context = await shelf.newContext();
+    // The first screen's layout arrives whole; the next screen's request for the same page gets `body`.
+    let served = 0;
+    await context.route(`**/ostrel/${c.folder}/component/Templates/staticScreen.html`, (route) =>
+      served++ === 0 ? route.continue() : route.fulfill({ contentType: 'text/html', body: c.body }),
+    );
+    const { page, console: lines } = await shelf.open(c.url, { context });
+    await arrive(page, c.walk[0]);
+    await page.locator('.nextButton').dispatchEvent('click');
+    await arrive(page, c.walk[1]);
+    expect(await notice(page)).toBe(NOTICE);
+    expect(await page.locator('#contentContainer').textContent()).toBe(NOTICE);
+    expect(await visible(page, '#preloaderContainer')).toBe(false);
+    expect(lines.some((l) => l.includes('layout page "staticScreen" is empty or holds none of its parts'))).toBe(true);
+    const tree = await page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), c.key);
+    expect(tree[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).not.toBe('completed');
+    await page.locator('.prevButton').dispatchEvent('click');
+    await arrive(page, c.walk[0]);
+    await page.locator('.nextButton').dispatchEvent('click');
+    await arrive(page, c.walk[1]);
+    expect(await notice(page)).toBe(NOTICE);
+  });
+});
+
+describe('a file that never arrives', () => {
+  // The page's clock is the test's from here on (it stands in for performance too, so the waits below
+  // read the requests and the screen area instead of the resource timings).
+  const laidOut = (page: Page) =>
+    page.waitForFunction(() => {
+      const pre = document.querySelector('#preloaderContainer');
+      const area = document.querySelector('#contentContainer');
+      return !!pre && getComputedStyle(pre).display === 'none' && !!area && area.children.length > 0 && !area.querySelector('.courseNotice');
+    });
+
+  it.each([
+    ['the screen file', `movies/content/${S2}.xml`],
+    ['its layout page', 'component/Templates/staticScreen.html'],
+  ])('%s: after the wait the notice shows with Back working, and the late reply is dropped', async (_kind, path) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    const seen = requests(context);
+    const held: Route[] = [];
+    let first = path.endsWith('.html');
+    await context.route(`**/ostrel/inquire/${path}`, (route) => {
+      // The first screen's own layout page comes, and so does every request after the one that waits for ever.
+      if (first || held.length > 0) {
+        first = false;
+        return route.continue();
+      }
+      held.push(route);
+    });
+    const { page, console: lines } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await page.clock.install();
+    await page.locator('.nextButton').dispatchEvent('click');
+    await expect.poll(() => held.length).toBe(1);
+    await page.clock.fastForward('00:16');
+    await expect.poll(() => notice(page)).toBe(NOTICE);
+    expect(await visible(page, '#preloaderContainer')).toBe(false);
+    expect(lines.some((l) => /did not arrive in time|could not be loaded \(timeout\)/.test(l))).toBe(true);
+    // The reply that comes after all builds nothing over the notice.
+    await held[0]!.continue().catch(() => undefined);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await notice(page)).toBe(NOTICE);
+    expect((await stored(page))[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).not.toBe('completed');
+    const asked = seen.filter((p) => p.endsWith(`/${S1}.xml`)).length;
+    await page.locator('.prevButton').dispatchEvent('click');
+    await expect.poll(() => seen.filter((p) => p.endsWith(`/${S1}.xml`)).length).toBe(asked + 1);
+    await laidOut(page);
+  });
+
+  it('a picture: the loading box counts it done after the wait, and the screen shows', async () => {
+    const context = await shelf.newContext();
+    const held: Route[] = [];
+    const text = await (await fetch(`${shelf.base}ostrel/inquire/movies/content/${S2}.xml`)).text();
+    await serve(context, `movies/content/${S2}.xml`, text.replace('images/activities/page_bg.png', 'images/activities/page_bg_slow.png'));
+    await context.route('**/ostrel/inquire/images/activities/page_bg_slow.png', (route) => void held.push(route));
+    const { page } = await shelf.open(COURSE, { context });
+    await shown(page, S1);
+    await page.clock.install();
+    await page.locator('.nextButton').dispatchEvent('click');
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    expect(await visible(page, '#preloaderContainer')).toBe(true);
+    await page.clock.fastForward('00:16');
+    await laidOut(page);
+    expect(await page.locator('#contentContainer .courseNotice').count()).toBe(0);
   });
 });

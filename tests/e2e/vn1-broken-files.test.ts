@@ -3,7 +3,7 @@
 // working; a page source that is no screen id is never asked for; an unreadable saved record that
 // cannot be set aside still lets progress save after the first step.
 import { describe, expect, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { useShelf } from './harness';
 import { VN1, VN1_KEY, onScreen, savedTree, serveFile } from './vn1.helpers';
 import { useFixtureTemplates } from './fixture-templates';
@@ -59,6 +59,16 @@ async function nextOntoNotice(page: Page, said: (line: string) => boolean, lines
   expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
 }
 
+/** From the notice on the second screen: Next to the third, Back onto the notice again, Back to the first. */
+async function nextAndBackGoOn(page: Page): Promise<void> {
+  await press(page, 'next');
+  await onScreen(page, S3);
+  await press(page, 'back');
+  await onNotice(page);
+  await press(page, 'back');
+  await onScreen(page, S1);
+}
+
 describe('a broken or missing screen file of the mobile-learning course', () => {
   it.each([
     ['missing', null],
@@ -74,12 +84,7 @@ describe('a broken or missing screen file of the mobile-learning course', () => 
     await serve(context, `movies/content/${S2}.xml`, body);
     const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
     await nextOntoNotice(page, (l) => l.startsWith('warning: templateLoader:'), lines);
-    await press(page, 'next');
-    await onScreen(page, S3);
-    await press(page, 'back');
-    await onNotice(page);
-    await press(page, 'back');
-    await onScreen(page, S1);
+    await nextAndBackGoOn(page);
   });
 
   it('a page source that is no screen id is never asked for: the notice shows and Next leads on', async () => {
@@ -115,6 +120,74 @@ describe('a template that throws in the mobile-learning course', () => {
     await nextOntoNotice(page, (l) => l.includes('screen vn1_m00_l00_a01_s02 could not be built; the screen shows a notice'), lines);
     await press(page, 'next');
     await onScreen(page, S3);
+  });
+});
+
+describe('a screen hook that throws, or a screen page that cannot be read', () => {
+  const file = (title: string, withPage: boolean) =>
+    `<?xml version="1.0" encoding="utf-8"?><screen><html5Data templateClass="T_Static_01" templateKey="${withPage}"/><p type="title"><![CDATA[${title}]]></p></screen>`;
+
+  it('a hook that throws: the notice in place of the half-built screen, not counted, the address on the screen, and Next and Back go on', async () => {
+    shelf.allowConsole(/screen life cycle: the hook step of screen vn1_m00_l00_a01_s02 failed/);
+    const context = await shelf.newContext();
+    await useFixtureTemplates(context, 'vn1');
+    await serveFile(context, `movies/content/${S2}.xml`, file('The hook breaks', false));
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await nextOntoNotice(page, (l) => l.includes('screen vn1_m00_l00_a01_s02 could not be built; the screen shows a notice'), lines);
+    expect(await page.locator('#contentContainer .halfBuilt').count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#' + S2);
+    await press(page, 'next');
+    await onScreen(page, S3);
+    expect(await page.evaluate(() => location.hash)).toBe('#' + S3);
+    await press(page, 'back');
+    await onNotice(page);
+    await press(page, 'back');
+    await onScreen(page, S1);
+  });
+
+  it.each([
+    ['missing', null],
+    ['empty', ''],
+  ])('a screen page %s: the notice, no part names over the drawing, not counted, and Next and Back go on', async (_kind, body) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    await serveFile(context, `movies/content/${S2}.xml`, file('A page of its own', true));
+    await serve(context, `movies/html/${S2}.html`, body);
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await nextOntoNotice(page, (l) => l.includes(`movies/html/${S2}.html`) && l.includes('the screen shows a notice'), lines);
+    expect(await page.locator('#contentContainer').textContent()).toBe(NOTICE);
+    expect(await page.evaluate(() => location.hash)).toBe('#' + S2);
+    await nextAndBackGoOn(page);
+  });
+
+  it('a screen file that never arrives: after the wait the notice, with the address on it and Back working; the late reply is dropped', async () => {
+    shelf.allowConsole(/Failed to load resource/);
+    const context = await shelf.newContext();
+    const seen = requests(context);
+    const held: Route[] = [];
+    await context.route((url) => url.pathname.endsWith(`/ostrel/vn1/movies/content/${S2}.xml`), (route) => {
+      if (held.length > 0) return route.continue();
+      held.push(route);
+    });
+    const { page, console: lines } = await shelf.open(VN1 + '#' + S1, { context });
+    await onScreen(page, S1);
+    await page.clock.install();
+    await page.locator('.nextButton').click();
+    await expect.poll(() => held.length).toBe(1);
+    expect(await boxShown(page)).toBe(true);
+    await page.clock.fastForward('00:16');
+    await onNotice(page);
+    expect(lines.some((l) => l.includes(`${S2}.xml did not arrive in time; the screen shows a notice`))).toBe(true);
+    expect(await page.evaluate(() => location.hash)).toBe('#' + S2);
+    await held[0]!.continue().catch(() => undefined);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 100)));
+    expect(await notice(page)).toBe(NOTICE);
+    expect(screenStatus(await savedTree(page), 2)).not.toBe('completed');
+    const asked = seen.filter((p) => p.endsWith(`/${S1}.xml`)).length;
+    await page.locator('.prevButton').click();
+    await expect.poll(() => seen.filter((p) => p.endsWith(`/${S1}.xml`)).length).toBe(asked + 1);
+    await expect.poll(() => page.locator('#contentContainer .courseNotice').count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#' + S1);
   });
 });
 
@@ -164,6 +237,7 @@ const choose = (page: Page, entry: string) => page.locator(`.options .${entry}`)
 describe('a panel file of the mobile-learning course that cannot fill its panel', () => {
   it.each([
     ['glossary.xml', 'empty', ''],
+    ['glossary.xml', 'without entries', '<?xml version="1.0" encoding="utf-8"?><glossary></glossary>'],
     ['help.xml', 'empty', ''],
     ['help.xml', 'missing', null],
     ['glossary.html', 'empty', ''],

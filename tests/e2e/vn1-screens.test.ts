@@ -68,16 +68,17 @@ describe('mobile-learning static screens', () => {
     expect(await page.locator('.tipCards li').first().evaluate((e) => getComputedStyle(e).borderLeftStyle)).toBe('solid');
   });
 
-  it("a screen page that cannot be read still builds the screen without its hook", async () => {
+  it('a screen page that cannot be read: the notice in place of the screen, no hook over a half-built page, nothing counted', async () => {
     const context = await shelf.newContext();
     await context.route((url) => url.pathname.endsWith('/movies/html/vn1_m00_l00_a01_s01.html'), (route) => route.fulfill({ status: 404, body: '' }));
     shelf.allowConsole(/404/);
     const { page } = await shelf.open(VN1 + '#vn1_m00_l00_a01_s01', { context });
-    await onScreen(page, 'vn1_m00_l00_a01_s01');
-    expect(await page.locator('.indexTitle').textContent()).toBe('Welcome');
-    expect(await page.locator('.screenPage').innerHTML()).toBe('');
-    // The hook is ours and registered, so it still runs.
-    expect(await page.locator('.tipCards').count()).toBe(1);
+    await expect.poll(() => page.locator('#contentContainer .courseNotice').count()).toBe(1);
+    await expect.poll(() => page.locator('#preloaderContainer').isVisible()).toBe(false);
+    expect(await page.locator('#contentContainer').textContent()).toBe('This page could not be opened.');
+    expect(await page.locator('.tipCards, .screenPage, .indexTitle').count()).toBe(0);
+    expect(await page.evaluate(() => location.hash)).toBe('#vn1_m00_l00_a01_s01');
+    expect((await savedTree(page))?.[0].lessonStatusArr[0].activityStatusArr[0].screenStatusArr[1].status).not.toBe('completed');
   });
 
   it("the dialog's close control clears its placement and every selected mark", async () => {

@@ -3,5 +3,5 @@
 // native-shelf stand-in (never into dist/); tests that need it serve it in place of the course bundle.
 import './fixtureScreen';
 import './audioCueFixture';
-import './throwingScreen';
+import './inquireThrowing';
 import '../../courses/inquire/main';

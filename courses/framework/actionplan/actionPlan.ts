@@ -9,12 +9,12 @@ import { pdfEdition } from '../helpers/text';
 import { courseObj } from '../structure/courseObj';
 import { childrenByTag, titleOf } from '../structure/levels';
 import type { ActionPlanObj, CourseModel, CourseStatus, MenuTrackObj, SharedObj } from '../model/types';
-import { panelMarkup, textById } from '../options/markup';
+import { panelMarkup, textById } from '../panels/markup';
 import { openPanelLink } from '../options/openLink';
-import { hidePanel, showPanel } from '../options/panelHost';
+import { hidePanel, showPanel } from '../panels/panelHost';
 import { bindPopup } from '../menu/popup';
 import { createActionPlanObj, lastMarked, markedModules, nthMarked, totalActivities, type ActionPlanFlags } from './flags';
-import { loadPanelPage, readPanelData } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../panels/panelPage';
 
 const TAG = 'actionPlan';
 const NS = '.actionPlan';

@@ -8,31 +8,12 @@ import type { GlobalVars } from '../globalVars';
 import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
 import { cueTimeValue, readPosition, readWholeSeconds } from './cues';
 import type { SliderControl } from './sliderControl';
-import type { ScreenAudioChain } from '../model/types';
+import type { ScreenAudioChain, ScreenState } from '../model/types';
 
+/** What the chain reads of the page's state beside the screen's own: the device, the player, the bar. */
 export type AudioGlobals = Pick<
   GlobalVars,
-  | 'isIPAD'
-  | 'isAndroid'
-  | 'maxAudioSplit'
-  | 'currentAduioInScreen'
-  | 'maxAudioInScreen'
-  | 'dialogTimeDelay'
-  | 'clearCuePoint'
-  | 'audioExtension'
-  | 'audioElement'
-  | 'soundIPAD'
-  | 'audioCheckPlayNextClear'
-  | 'findDialogTemp'
-  | 'isPlaying'
-  | 'checkPlayerToPlay'
-  | 'removeAudio'
-  | 'isAllAudioEnded'
-  | 'globalIpadAudio'
-  | 'muteInt'
-  | 'dialogueObj'
-  | 'audioNavBar'
-  | 'slideControl'
+  'isIPAD' | 'isAndroid' | 'audioExtension' | 'audioElement' | 'soundIPAD' | 'isPlaying' | 'globalIpadAudio' | 'muteInt' | 'dialogueObj' | 'audioNavBar' | 'slideControl'
 >;
 
 export type { ScreenAudioChain };
@@ -41,6 +22,8 @@ export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletS
 
 export interface AudioChainEnv {
   g: AudioGlobals;
+  /** The shown screen's state (its audio parts, counters, cues and play flags), new with every screen. */
+  screen: () => ScreenState;
   /** Makes the iPad player of a part. */
   createSound: SoundFactory;
 }
@@ -69,6 +52,8 @@ export function playElement(el: HTMLAudioElement): void {
 
 export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { readonly incAudioCount: number } {
   const g = env.g;
+  /** The shown screen's state: its parts, counters, cues and play flags. */
+  const s = env.screen;
   let incAudioCount = 0;
   let readyPending = false;
   let readyBound = false;
@@ -77,8 +62,8 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
 
   const slider = (): SliderControl | undefined => g.slideControl as SliderControl | undefined;
   const bar = () => g.audioNavBar;
-  const dialogue = () => (g.findDialogTemp ? g.dialogueObj : undefined);
-  const src = (n: number) => `${g.maxAudioSplit[n]?.audio ?? ''}.${g.audioExtension}`;
+  const dialogue = () => (s().findDialogTemp ? g.dialogueObj : undefined);
+  const src = (n: number) => `${s().maxAudioSplit[n]?.audio ?? ''}.${g.audioExtension}`;
 
   const onReady = () => {
     if (!readyPending) return;
@@ -108,20 +93,20 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
 
   function currentPosition(): number {
     if (g.isIPAD) {
-      const s = tabletSound(g);
-      return s ? readWholeSeconds(s.position()) : 0;
+      const sound = tabletSound(g);
+      return sound ? readWholeSeconds(sound.position()) : 0;
     }
     const el = audioEl(g);
     return el ? readPosition(el.currentTime) : 0;
   }
 
   function armPoll(): void {
-    g.clearCuePoint = setTimeout(() => chain.Check_CuePoint(), CUE_POLL_MS);
+    s().clearCuePoint = setTimeout(() => chain.Check_CuePoint(), CUE_POLL_MS);
   }
 
   function stopPoll(): void {
-    if (g.clearCuePoint !== undefined) clearTimeout(g.clearCuePoint);
-    g.clearCuePoint = undefined;
+    if (s().clearCuePoint !== undefined) clearTimeout(s().clearCuePoint);
+    s().clearCuePoint = undefined;
   }
 
   const chain = {
@@ -130,11 +115,11 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
     },
 
     audioElement_Int_fn(n: number): void {
-      g.removeAudio = false;
+      s().removeAudio = false;
       g.isPlaying = g.isAndroid;
       incAudioCount = 0;
       const el = audioEl(g);
-      if (!g.audioCheckPlayNextClear) {
+      if (!s().audioCheckPlayNextClear) {
         $('#controller').hide();
         $('#sliderContainer').hide();
         readyPending = false;
@@ -171,16 +156,16 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
     },
 
     audioCanplay_fn(): void {
-      slider()?.setSliderValue(g.currentAduioInScreen, g.dialogTimeDelay.length);
-      g.removeAudio = true;
-      g.checkPlayerToPlay = true;
+      slider()?.setSliderValue(s().currentAduioInScreen, s().dialogTimeDelay.length);
+      s().removeAudio = true;
+      s().checkPlayerToPlay = true;
       if (g.isIPAD) {
-        const s = tabletSound(g);
-        if (!g.globalIpadAudio && s) {
+        const sound = tabletSound(g);
+        if (!g.globalIpadAudio && sound) {
           bar()?.addPlay();
-          s.mute();
-          s.play();
-          if (g.muteInt) s.unmute();
+          sound.mute();
+          sound.play();
+          if (g.muteInt) sound.unmute();
         }
       } else if (g.isAndroid) {
         bar()?.addPause();
@@ -197,7 +182,7 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
     audio_Ended_Fn(): void {
       const el = audioEl(g);
       if (g.isIPAD) {
-        const first = g.maxAudioSplit[0];
+        const first = s().maxAudioSplit[0];
         tabletSound(g)?.stop();
         if (first) g.soundIPAD = env.createSound(src(0), { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
       } else if (el) {
@@ -207,35 +192,35 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
         } catch {
           /* nothing loaded to rewind */
         }
-        if (g.isAndroid && !g.findDialogTemp) el.load();
-        if (g.findDialogTemp) unbindEnded(el);
+        if (g.isAndroid && !s().findDialogTemp) el.load();
+        if (s().findDialogTemp) unbindEnded(el);
       }
       bar()?.addPause();
-      g.checkPlayerToPlay = true;
+      s().checkPlayerToPlay = true;
       g.isPlaying = true;
-      g.removeAudio = true;
-      g.currentAduioInScreen += 1;
-      chain.checkAudioAtEnd_Fn(g.currentAduioInScreen, '');
+      s().removeAudio = true;
+      s().currentAduioInScreen += 1;
+      chain.checkAudioAtEnd_Fn(s().currentAduioInScreen, '');
     },
 
     checkAudioAtEnd_Fn(n: number, sliderAsked: string): void {
-      g.currentAduioInScreen = n;
-      if (n >= g.maxAudioInScreen) {
-        g.checkPlayerToPlay = true;
+      s().currentAduioInScreen = n;
+      if (n >= s().maxAudioInScreen) {
+        s().checkPlayerToPlay = true;
       } else {
         if (!g.isAndroid) bar()?.addPlay();
         chain.audioElement_Int_fn(n);
         if (sliderAsked !== 'slide') slider()?.moveSlider_Fn(n);
       }
-      if (n === g.maxAudioInScreen && g.findDialogTemp) {
-        g.currentAduioInScreen = 0;
-        g.isAllAudioEnded = true;
+      if (n === s().maxAudioInScreen && s().findDialogTemp) {
+        s().currentAduioInScreen = 0;
+        s().isAllAudioEnded = true;
       }
     },
 
     Check_CuePoint(): void {
       const position = currentPosition();
-      const cues = g.dialogTimeDelay;
+      const cues = s().dialogTimeDelay;
       if (cues.length > 0) {
         if (incAudioCount >= cues.length) {
           incAudioCount = 0;
@@ -247,17 +232,17 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
             const d = dialogue();
             if (d) {
               d.speechBubble?.(k);
-              slider()?.moveSlideVoiceReg(g.currentAduioInScreen, k);
+              slider()?.moveSlideVoiceReg(s().currentAduioInScreen, k);
             }
             // "none" shows its bubble at once and holds every later cue of the part.
-            g.clearCuePoint = undefined;
+            s().clearCuePoint = undefined;
             return;
           }
           if (!cue.init && cueTimeValue(cue.time) <= position) {
             cue.init = true;
             dialogue()?.speechBubble?.(k);
             incAudioCount += 1;
-            slider()?.moveSlideVoiceReg(g.currentAduioInScreen, cues.filter((c) => !c.init).length);
+            slider()?.moveSlideVoiceReg(s().currentAduioInScreen, cues.filter((c) => !c.init).length);
           }
         }
       }
@@ -267,7 +252,7 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
     dialogueSlideFn(_event: unknown, n: number): void {
       incAudioCount = 0;
       chain.checkAudioAtEnd_Fn(n, 'slide');
-      slider()?.setSliderValue(n, g.dialogTimeDelay.length);
+      slider()?.setSliderValue(n, s().dialogTimeDelay.length);
     },
 
     dropPendingReady(): void {

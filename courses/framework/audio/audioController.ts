@@ -1,13 +1,12 @@
 // The audio controller bar: Play/Pause, Mute and Replay with their tooltips, the stop of the screen's
 // audio, and the mute switch, whose meaning is turned round on Android where the element's own muted
 // switch is used.
-import type { GlobalVars } from '../globalVars';
-import type { AudioNavBarObj } from '../model/types';
+import type { AudioNavBarObj, ScreenState } from '../model/types';
 import { audioEl, playElement, tabletSound, type AudioGlobals, type ScreenAudioChain } from './audioChain';
 import { SliderControl } from './sliderControl';
 
-export type BarGlobals = AudioGlobals &
-  Pick<GlobalVars, 'isImageDialogue' | 'imagedialogueTexts' | 'loopingClearAnim' | 'maxSlideImage' | 'loopAnimFn'>;
+/** The chain's part of the page state, with the shown screen's fields the bar reads under their names. */
+export type BarGlobals = AudioGlobals & ScreenState;
 
 export interface AudioBarEnv {
   g: BarGlobals;

@@ -5,6 +5,7 @@
 import { createTabletSound } from '../../../platform/tablet-audio/tabletAudio';
 import { globalVars } from '../globalVars';
 import { ports } from '../ports';
+import { screenState } from '../screen/screenState';
 import { createAudioChain, type ScreenAudioChain } from './audioChain';
 import { ControllerBar, muteDisableWith, muteEnableWith } from './audioController';
 
@@ -13,7 +14,7 @@ export type { ScreenAudioChain } from './audioChain';
 
 /** The inquiry course's chain: cue poll, parts started by Play. */
 export function defaultAudioChain(): ScreenAudioChain {
-  return createAudioChain({ g: globalVars, createSound: (src, options) => createTabletSound(src, options) });
+  return createAudioChain({ g: globalVars, screen: screenState, createSound: (src, options) => createTabletSound(src, options) });
 }
 
 let chain: ScreenAudioChain = defaultAudioChain();

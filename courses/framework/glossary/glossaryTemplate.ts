@@ -3,11 +3,11 @@
 // menu with every term listed, and from a glossary link in a screen text at that link's term.
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
-import { panelMarkup, plainText } from '../options/markup';
-import { hidePanel, showPanel } from '../options/panelHost';
+import { panelMarkup, plainText } from '../panels/markup';
+import { hidePanel, showPanel } from '../panels/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { linkTerm, listedTerms } from './search';
-import { loadPanelPage, readPanelData } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../panels/panelPage';
 
 const TAG = 'glossaryTemplate';
 const NS = '.glossary';

@@ -2,11 +2,11 @@
 // texts taken from help.xml by position. Prepared like a screen: data file, preload, layout page.
 import { globalVars } from '../globalVars';
 import { toTitleCase } from '../helpers/text';
-import { panelMarkup } from '../options/markup';
-import { hidePanel } from '../options/panelHost';
+import { panelMarkup } from '../panels/markup';
+import { hidePanel } from '../panels/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { HELP_REGIONS, NEXT_BACK, nextBackLabels } from './helpLabels';
-import { loadPanelPage, readPanelData } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../panels/panelPage';
 
 const TAG = 'helpFn';
 const SCREENSHOT = 'ui/images/screenshot.png';

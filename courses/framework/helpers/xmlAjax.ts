@@ -9,8 +9,14 @@ export function withSuffix(url: string, suffix: string = requestSuffixNow()): st
   return url.includes('?') ? url + '&' + suffix.slice(1) : url + suffix;
 }
 
+/**
+ * How long a course file may take to arrive: a file still out after it counts as unreadable (the
+ * learner gets the notice and can go on), and its reply, should it come later, is dropped. Tests shorten it.
+ */
+export const fileWait = { ms: 15_000 };
+
 export function xmlAjax(url: string, dataType: 'xml' | 'text', outcome?: string): JQuery.jqXHR {
-  const req = $.ajax({ url: withSuffix(url), dataType, cache: true });
+  const req = $.ajax({ url: withSuffix(url), dataType, cache: true, timeout: fileWait.ms });
   req.fail((_x, status) => console.warn(`xmlAjax: ${url} could not be read (${status})${outcome ? '; ' + outcome : ''}`));
   return req;
 }

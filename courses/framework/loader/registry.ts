@@ -1,12 +1,19 @@
-// Screen template tables: the only way a `templateClass` text becomes a constructor. One table per
-// form of screen description: the shared one for the inquiry and one-to-one courses, and one a course
-// with its own description makes for itself.
+// Screen template tables: the only way a `templateClass` text becomes a constructor. Each course hands
+// its record one table, built from one explicit list of `[name, class]` rows (the build's content check
+// reads the same rows, to know which names a course's screen files may give).
 import type { TemplateConstructor, TemplateInfoObj, TemplateRegistry } from '../model/types';
+
+/** A course's templates: one `[name, class]` row per name its screen files may give in `templateClass`. */
+export type TemplateRows<Info = TemplateInfoObj> = ReadonlyArray<readonly [string, TemplateConstructor<Info>]>;
 
 export class TemplateTable<Info> implements TemplateRegistry<Info> {
   private readonly templates = new Map<string, TemplateConstructor<Info>>();
 
-  /** Registers a template under the name screen files give in `templateClass`. */
+  constructor(rows: TemplateRows<Info> = []) {
+    for (const [name, ctor] of rows) this.register(name, ctor);
+  }
+
+  /** Adds a template under the name screen files give in `templateClass` (the browser tests' own templates). */
   register(name: string, ctor: TemplateConstructor<Info>): void {
     if (this.templates.has(name) && this.templates.get(name) !== ctor) console.warn(`templateLoader: ${name} registered twice; the later one is kept`);
     this.templates.set(name, ctor);
@@ -33,24 +40,4 @@ export class TemplateTable<Info> implements TemplateRegistry<Info> {
   remove(name: string): void {
     this.templates.delete(name);
   }
-}
-
-/** The inquiry and one-to-one courses' table. */
-export const sharedTemplates = new TemplateTable<TemplateInfoObj>();
-
-export function registerTemplate(name: string, ctor: TemplateConstructor): void {
-  sharedTemplates.register(name, ctor);
-}
-
-export function lookupTemplate(name: string | null | undefined): TemplateConstructor | undefined {
-  return sharedTemplates.lookup(name);
-}
-
-export function registeredTemplates(): string[] {
-  return sharedTemplates.names();
-}
-
-/** Unit tests only. */
-export function unregisterTemplate(name: string): void {
-  sharedTemplates.remove(name);
 }

@@ -14,7 +14,7 @@ import { safeMarkup } from '../../../platform/markup';
 import { aboutListMarkup, columnList } from './columns';
 import { bindPopup } from './popup';
 import { PANEL_NOTICE, showNotice } from '../notice/notice';
-import { panelDataProblem, panelPageFragment, showPanelUnavailable } from '../options/panelPage';
+import { panelDataProblem, panelPageFragment, showPanelUnavailable } from '../panels/panelPage';
 
 export { aboutListMarkup };
 

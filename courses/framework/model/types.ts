@@ -157,6 +157,38 @@ export interface CueRecord {
   init: boolean;
 }
 
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The state of the screen shown, made by the screen life cycle with the screen and dropped when it is
+ * left (`screen/screenState.ts`); the course's shared state reads and writes it under these names.
+ */
+export interface ScreenState {
+  /** The screen's audio parts, the number of them the bar counts, and the part playing. */
+  maxAudioSplit: AudioPart[];
+  maxAudioInScreen: number;
+  currentAduioInScreen: number;
+  /** The cue points of the part playing. */
+  dialogTimeDelay: CueRecord[];
+  /** The dialogue screen is in its second part. */
+  findDialogTemp: boolean;
+  isImageDialogue: boolean;
+  /** Image-dialogue captions and pictures. */
+  imagedialogueTexts: string[] & { count?: number };
+  imageDialogueSrcArr: string[];
+  maxSlideImage: number;
+  /** Fade-in timer of the screen's regions, and the cue poll's timer. */
+  loopingClearAnim: Timer | undefined;
+  clearCuePoint: Timer | undefined;
+  /** Step function of the image dialogue: its template sets it, the audio bar's Play calls it. */
+  loopAnimFn: (() => void) | undefined;
+  /** The screen's audio parts play on by themselves (a narrated screen, a dialogue). */
+  audioCheckPlayNextClear: boolean | undefined;
+  checkPlayerToPlay: boolean;
+  removeAudio: boolean;
+  isAllAudioEnded: boolean;
+}
+
 /** The screen description handed to a template constructor (the inquiry and one-to-one courses' form). */
 export interface TemplateInfoObj {
   templateUI?: string;

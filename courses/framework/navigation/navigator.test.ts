@@ -7,7 +7,7 @@ import { ports, wirePorts } from '../ports';
 // The load port, as start-up wires it to the screen loader.
 const inStageFn = vi.fn();
 wirePorts({ load: inStageFn });
-import { NavigatorNP, navigateNext_Fn, navigatePrev_Fn, screenShown, updateScreenInClick } from './navigator';
+import { NavigatorNP, jumpTo, navigateNext_Fn, navigatePrev_Fn, screenShown } from './navigator';
 
 const page = (id: string, attrs = '') => `<page src="${id}.swf" ${attrs}/>`;
 const structure = `<course id="c"><title>C</title>
@@ -152,8 +152,7 @@ describe('navigator', () => {
 
   it('a jump loads, sets the buttons and hides the menu, and marks once shown; a target without a page is ignored', () => {
     const menu = setup();
-    Object.assign(globalVars, { choosenModule: 6, choosenLesson: 0, choosenActivity: 0, choosenScreen: 0 });
-    updateScreenInClick();
+    jumpTo({ moduleCount: 6, lessonCount: 0, activityCount: 0, screenCount: 0 });
     expect(pos()).toEqual([6, 0, 0, 0]);
     screenShown();
     expect(marks).toEqual([0]);
@@ -165,8 +164,7 @@ describe('navigator', () => {
 
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     ready();
-    Object.assign(globalVars, { choosenModule: 0, choosenLesson: 3, choosenActivity: 0, choosenScreen: 0 });
-    updateScreenInClick();
+    jumpTo({ moduleCount: 0, lessonCount: 3, activityCount: 0, screenCount: 0 });
     expect(pos()).toEqual([6, 0, 0, 0]);
     expect(globalVars.choosenModule).toBe(6);
     expect(globalVars.isNextPrevBtn).toBe('true');

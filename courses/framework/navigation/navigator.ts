@@ -147,8 +147,6 @@ function refuseBack(): void {
 function leaveScreen(): void {
   const g = globalVars;
   g.isNextPrevBtn = 'false';
-  g.findDialogTemp = false;
-  g.audioCheckPlayNextClear = false;
   g.audioNavBar?.audio_refresh_Screen();
   // The audio bar's switch is turned round on Android, unless the course's means sound on everywhere.
   if (g.isAndroid && !behaviour().soundOnEverywhere) {
@@ -255,12 +253,6 @@ export function backBtn(): void {
   showPosition();
   loadingByBack();
   enter(rec);
-}
-
-/** Jumps to the position in the position globals (layout pages' and old callers' form of `jumpTo`). */
-export function updateScreenInClick(): void {
-  const g = globalVars;
-  jumpTo({ moduleCount: g.choosenModule ?? 0, lessonCount: g.choosenLesson ?? 0, activityCount: g.choosenActivity ?? 0, screenCount: g.choosenScreen ?? 0 });
 }
 
 /** Jumps to a position (course menu and Action Plan, through the `jumpTo` port). */

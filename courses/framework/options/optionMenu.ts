@@ -5,7 +5,7 @@ import { fromCourse } from '../course';
 import { globalVars } from '../globalVars';
 import type { OptionMenuObj } from '../model/types';
 import { openGlossaryAfresh } from '../glossary/glossaryTemplate';
-import { hidePanel, option_idArr, showPanel } from './panelHost';
+import { hidePanel, option_idArr, showPanel } from '../panels/panelHost';
 
 export { option_idArr };
 

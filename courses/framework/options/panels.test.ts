@@ -8,7 +8,7 @@ import { helpFn } from '../help/helpFn';
 import { resources } from '../resources/resources';
 import { OptionMenu, OpenNewWindow, menuHideShow } from './optionMenu';
 import { fakeAjax } from './testAjax';
-import { closeNoticePanels } from './panelPage';
+import { closeNoticePanels } from '../panels/panelPage';
 import { preloaderDeps } from '../preloader/preloader';
 
 const page = (dir: string, name: string) => readFileSync(join(__dirname, '..', dir, 'ui', name), 'utf8');

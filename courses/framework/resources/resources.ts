@@ -3,12 +3,12 @@
 import { behaviour } from '../course';
 import { globalVars } from '../globalVars';
 import { pdfEdition } from '../helpers/text';
-import { panelMarkup, plainText } from '../options/markup';
+import { panelMarkup, plainText } from '../panels/markup';
 import { openPanelLink } from '../options/openLink';
-import { hidePanel } from '../options/panelHost';
+import { hidePanel } from '../panels/panelHost';
 import { Preloads } from '../preloader/preloader';
 import { readResources, searchLinks, type ResourceData, type ResourceLink } from './resourceData';
-import { loadPanelPage, readPanelData } from '../options/panelPage';
+import { loadPanelPage, readPanelData } from '../panels/panelPage';
 
 const TAG = 'resources';
 const NS = '.resources';

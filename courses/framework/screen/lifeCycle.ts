@@ -5,6 +5,11 @@
 //   (Next and Back act again), the page in through the markup layer → fill → reveal →
 //   `ports.screenShown()` (the screen counts as seen)
 //
+// The screen's state (screenState.ts) is made when the screen is entered and dropped when it is left.
+// A step that runs later (after pictures load, on a timer, at an audio cue) goes through `later`: it
+// runs only while its screen is shown, and a throw ends in the notice like one of the steps above. A
+// late step taken on during the fill is part of the fill: the screen counts as seen once it has run.
+//
 // A course's template base says how its page comes in (a layout page, or the course's skeleton with
 // its screen page) and how it is filled and revealed. A screen left while it loads (a later load has
 // started) neither unlocks Next and Back nor fills the next screen's area. A step that throws ends in
@@ -14,10 +19,11 @@
 import { activeCourse } from '../course';
 import { globalVars } from '../globalVars';
 import { currentLoadGeneration, isCurrentLoad } from '../loader/generation';
-import { screenUnavailable } from '../loader/screenUnavailable';
 import type { PreloadFiles, ScreenTemplate } from '../model/types';
 import { ports } from '../ports';
 import { Preloads } from '../preloader/preloader';
+import { screenUnavailable } from './screenUnavailable';
+import { enterScreenState } from './screenState';
 
 const TAG = 'screen life cycle';
 
@@ -41,6 +47,22 @@ function leaveScreen(): void {
   }
 }
 
+/** A screen change (Replay included): the screen shown is let go with its state; the next one's state begins. */
+export function enterScreen(): void {
+  leaveScreen();
+  enterScreenState();
+}
+
+/** A step that failed, with its name, on its way to the guard around it. */
+class StepFailure extends Error {
+  constructor(
+    readonly step: string,
+    readonly cause: unknown,
+  ) {
+    super(`the ${step} step failed`);
+  }
+}
+
 /** Starts a preloader run through the course's preloader part (the framework's one without a course). */
 export function preload(ready: () => void, images?: PreloadFiles, sounds?: PreloadFiles): void {
   const factory = activeCourse()?.parts.preloader;
@@ -55,6 +77,13 @@ export abstract class ScreenLifeCycle<Info> implements ScreenTemplate {
   /** The screen id being loaded, for the console. */
   private readonly screenId: string;
   private readonly ns: string;
+  /** A step failed: the screen shows the notice and never counts as seen. */
+  #failed = false;
+  /** The fill has run, its late parts still to come. */
+  #filled = false;
+  #seen = false;
+  /** Late parts of the fill that have not run yet. */
+  #lateParts = 0;
 
   constructor(info: Info) {
     this.info = info;
@@ -115,8 +144,9 @@ export abstract class ScreenLifeCycle<Info> implements ScreenTemplate {
           if (afterPage) ports.screenReady();
           this.fillPage(area);
           this.revealPage(area);
-          ports.screenShown();
+          this.#filled = true;
         });
+        this.markSeen();
       });
     });
   }
@@ -126,12 +156,56 @@ export abstract class ScreenLifeCycle<Info> implements ScreenTemplate {
     try {
       run();
     } catch (e) {
-      this.stepFailed(step, e);
+      if (e instanceof StepFailure) this.stepFailed(e.step, e.cause);
+      else this.stepFailed(step, e);
     }
+  }
+
+  /** Runs a named step inside the guarded one around it (a screen hook inside the fill), so a throw names it. */
+  protected namedStep(name: string, run: () => void): void {
+    try {
+      run();
+    } catch (e) {
+      throw e instanceof StepFailure ? e : new StepFailure(name, e);
+    }
+  }
+
+  /**
+   * A late step: the returned function runs `run` only while this screen is shown and nothing of it has
+   * failed, and a throw ends in the screen notice. Taken on during the fill, it is part of the fill: the
+   * screen counts as seen only once it has run.
+   */
+  protected later<A extends unknown[]>(step: string, run: (...args: A) => void): (...args: A) => void {
+    let partOfFill = !this.#filled && !this.#failed;
+    if (partOfFill) this.#lateParts += 1;
+    return (...args: A) => {
+      if (!this.isCurrent() || this.#failed) return;
+      this.guarded(step, () => run(...args));
+      if (!partOfFill) return;
+      partOfFill = false;
+      this.#lateParts -= 1;
+      this.markSeen();
+    };
+  }
+
+  /** A page that could not come (unreadable, empty, without its parts): the notice, as for a failed step. */
+  protected pageFailed(reason: string): void {
+    if (!this.isCurrent() || this.#failed) return;
+    this.#failed = true;
+    screenUnavailable(TAG, `screen ${this.screenId}: ${reason}`);
+  }
+
+  /** The screen counts as seen once its page is in and its fill, late parts included, has run. */
+  private markSeen(): void {
+    if (this.#seen || this.#failed || !this.#filled || this.#lateParts > 0 || !this.isCurrent()) return;
+    this.#seen = true;
+    ports.screenShown();
   }
 
   private stepFailed(step: string, e: unknown): void {
     console.error(`${TAG}: the ${step} step of screen ${this.screenId} failed`, e);
+    if (this.#failed) return;
+    this.#failed = true;
     if (this.isCurrent()) screenUnavailable(TAG, `screen ${this.screenId} could not be built`);
   }
 

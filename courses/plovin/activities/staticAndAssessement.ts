@@ -2,10 +2,13 @@
 // with a document note, chosen by the screen file's XML type; the note box follows the UI type.
 import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { globalVars, screenEnv } from '../../screens/common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
+import { ports } from '../../framework/ports';
 import { factoryShape } from '../../screens/common/shapes';
 import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { fillAssessmentMarks, moduleScore } from '../../screens/activities/staticXml';
 import { actionPlanActivityCount, documentNoteEntries, finishedActivityCount, noteEntries, readPlovinStatic, type PlovinStaticTexts } from './staticXml';
@@ -82,7 +85,7 @@ export class PlovinStaticScreen extends ScreenBase {
       bodies = bodies.map((b) => fillAssessmentMarks(b, this.moduleNumbers()));
     }
     bodies.forEach((b, i) => pageTxt.append(prepareMarkup(b), '<br>', ...(i < bodies.length - 1 ? ['<br>'] : [])));
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
     let audioBox: JQuery | undefined;
     if (x === '4') {
       const joined = (p: string | string[] | undefined) => (Array.isArray(p) ? p.join(',') : (p ?? ''));
@@ -106,11 +109,11 @@ export class PlovinStaticScreen extends ScreenBase {
     startFadeSequence(regions.filter((r) => r.length > 0));
     const paths = t.docPaths;
     docs.children('li').on('click', function (this: HTMLElement) {
-      screenEnv.openPDFNewWindow(this, paths);
+      openPDFNewWindow(this, paths);
     });
     pageTxt.children('.glossaryClick').on('click', function (this: HTMLElement, e) {
       e.preventDefault();
-      screenEnv.glossoryForWords(this);
+      glossoryForWords(this);
     });
   }
 
@@ -123,7 +126,7 @@ export class PlovinStaticScreen extends ScreenBase {
     for (const body of t.bodies) p.append(prepareMarkup(body), '<br>', '<br>');
     const note = area.find('.sum_note').empty();
     for (const prompt of t.prompts) note.append($('<span>').html(prepareMarkup(prompt)));
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
     area.find('.hideObjects').addClass('hideTags');
     startFadeSequence([summary, summary.find('h2'), p, note]);
   }

@@ -1,6 +1,6 @@
 // Reading of the one-to-one course's text pages and the note-box rules by UI type. Pure logic.
 import { pdfEdition, pdfEditionsInText } from '../../framework/helpers/text';
-import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 import type { MenuTrackObj } from '../../framework/model/types';
 
 export interface PlovinStaticTexts {

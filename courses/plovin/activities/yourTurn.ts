@@ -1,9 +1,10 @@
 // The one-to-one course's "Your Turn" page: one layout and one behaviour for every XML type: prompts,
 // body, documents and four labels beside a note picture.
-import { globalVars, screenEnv } from '../../screens/common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { factoryShape } from '../../screens/common/shapes';
 import { clearFadeSequence, startFadeSequence } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
 import { coverBackground } from '../../screens/activities/staticAndAssessement';
 import { ScreenBase } from '../../screens/common/screen';
 
@@ -73,7 +74,7 @@ export class PlovinYourTurnScreen extends ScreenBase {
     if (this.info.templateXMLTYPE !== '5') {
       const paths = t.docPaths;
       docs.children('li').on('click', function (this: HTMLElement) {
-        screenEnv.openPDFNewWindow(this, paths);
+        openPDFNewWindow(this, paths);
       });
     }
   }

@@ -1,6 +1,6 @@
 // Reads the one-to-one dialogue screens' files: the audio dialogue's texts, line pairs, information
 // texts and document, and the image dialogue's captions. Pure: no page access.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 
 export interface PlovinDialogueTexts {

@@ -2,12 +2,15 @@
 // its button opens the second view, where the second part's audio plays part after part and each
 // cue fades in a speech bubble with the speaker's name and line, beside the part's information text.
 import type { AudioPart } from '../../framework/model/types';
-import { globalVars, screenEnv } from '../../screens/common/framework';
-import { clearFadeSequence, fillPromptList, isScreenCurrent, screenUnavailable, startFadeSequence } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { ports } from '../../framework/ports';
+import { audioElement_Int_fn } from '../../framework/audio';
+import { clearFadeSequence, fillPromptList, screenUnavailable, startFadeSequence } from '../../screens/common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { getSplitCuePoint } from '../../screens/dialogues/dialogues';
 import { parseAudioRecords, type DialogueRecord } from '../../screens/dialogues/dialogueXml';
-import { cssUrl, nonBlank } from '../../screens/common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../../screens/common/screen';
 import { bubbleFor, readPlovinDialogue, type PlovinDialogueTexts } from './dialogueXml';
 
@@ -70,7 +73,7 @@ export class DialoguesTemplate extends ScreenBase {
     const extra = $in('.clickIIPart').hide();
     const doc = $in('.pdf_doc');
     doc.children().first().html(prepareMarkup(t.docLabel)).attr('id', 'pdf_0').on('click', function (this: HTMLElement) {
-      screenEnv.openPDFNewWindow(this, t.docPaths);
+      openPDFNewWindow(this, t.docPaths);
     });
     button.on('click', () => this.secondView());
     fillPromptList(directions, t.directions, true, 'ul');
@@ -78,53 +81,56 @@ export class DialoguesTemplate extends ScreenBase {
   }
 
   private secondView(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const g = globalVars;
-    this.area.find('.secondPartDialogue').show();
-    this.area.find('.firstPartDialogue').hide();
-    g.findDialogTemp = true;
-    g.audioNavBar?.audio_refresh_Screen();
-    g.maxAudioSplit = this.records.map((r): AudioPart => ({ audio: r.audio, cuePoint: r.cuePoint ?? '', selSpeech: r.selSpeech ?? '' }));
-    g.currentAduioInScreen = 0;
-    g.dialogTimeDelay = getSplitCuePoint(this.records[0]);
-    screenEnv.en_Dis_Controller_Fn();
-    if (this.records.length > 0) screenEnv.audioElement_Int_fn(0);
+    this.later('secondView', () => {
+      const g = globalVars;
+      this.area.find('.secondPartDialogue').show();
+      this.area.find('.firstPartDialogue').hide();
+      g.findDialogTemp = true;
+      g.audioNavBar?.audio_refresh_Screen();
+      g.maxAudioSplit = this.records.map((r): AudioPart => ({ audio: r.audio, cuePoint: r.cuePoint ?? '', selSpeech: r.selSpeech ?? '' }));
+      g.currentAduioInScreen = 0;
+      g.dialogTimeDelay = getSplitCuePoint(this.records[0]);
+      ports.refreshController();
+      if (this.records.length > 0) audioElement_Int_fn(0);
+    })();
   }
 
   /** Part N is about to play: its cues, and its bubbles filled and hidden. */
   dialogBox(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const g = globalVars;
-    const n = g.currentAduioInScreen;
-    g.dialogTimeDelay = getSplitCuePoint(this.records[n]);
-    const count = this.area.find('.dialogInner').children().length;
-    for (let i = 1; i <= count; i++) this.bubble(i).stop(true, true).hide();
-    const names = this.info.titleSpeech ?? [];
-    const pair = this.texts?.pairs[n] ?? [];
-    for (let i = 0; i < g.dialogTimeDelay.length; i++) {
-      const box = this.bubble(i + 1);
-      if (names[i] !== undefined) box.find('.subheader').html(prepareMarkup(names[i]));
-      if (pair[i] !== undefined) box.find('.dialogTxt').html(prepareMarkup(pair[i]));
-    }
+    this.later('dialogBox', () => {
+      const g = globalVars;
+      const n = g.currentAduioInScreen;
+      g.dialogTimeDelay = getSplitCuePoint(this.records[n]);
+      const count = this.area.find('.dialogInner').children().length;
+      for (let i = 1; i <= count; i++) this.bubble(i).stop(true, true).hide();
+      const names = this.info.titleSpeech ?? [];
+      const pair = this.texts?.pairs[n] ?? [];
+      for (let i = 0; i < g.dialogTimeDelay.length; i++) {
+        const box = this.bubble(i + 1);
+        if (names[i] !== undefined) box.find('.subheader').html(prepareMarkup(names[i]));
+        if (pair[i] !== undefined) box.find('.dialogTxt').html(prepareMarkup(pair[i]));
+      }
+    })();
   }
 
   /** Cue k of part N fired: its bubble fades in, with the part's information text. */
   speechBubble(k: number): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const n = globalVars.currentAduioInScreen;
-    const info = this.area.find('.infoDetails');
-    const text = this.texts?.infoTexts[n];
-    if (text === '') info.hide();
-    else {
-      if (text !== undefined) info.html(prepareMarkup(text));
-      info.show();
-    }
-    const m = bubbleFor(this.records[n]?.selSpeech, k, this.area.find('.dialogInner').children().length);
-    if (m === undefined) {
-      console.warn(`${TAG}: cue ${k} of part ${n} names no bubble`);
-      return;
-    }
-    this.bubble(m).hide().fadeIn(400);
+    this.later('speechBubble', () => {
+      const n = globalVars.currentAduioInScreen;
+      const info = this.area.find('.infoDetails');
+      const text = this.texts?.infoTexts[n];
+      if (text === '') info.hide();
+      else {
+        if (text !== undefined) info.html(prepareMarkup(text));
+        info.show();
+      }
+      const m = bubbleFor(this.records[n]?.selSpeech, k, this.area.find('.dialogInner').children().length);
+      if (m === undefined) {
+        console.warn(`${TAG}: cue ${k} of part ${n} names no bubble`);
+        return;
+      }
+      this.bubble(m).hide().fadeIn(400);
+    })();
   }
 
   private bubble(n: number): JQuery {

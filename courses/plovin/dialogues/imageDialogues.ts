@@ -2,11 +2,11 @@
 // another every 5000 ms, driven by the controller's Play/Pause and its slider in image mode. The step
 // function and the slider set-up are the content screens' image dialogue's.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { globalVars } from '../../screens/common/framework';
-import { clearFadeSequence, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { globalVars } from '../../framework/globalVars';
+import { clearFadeSequence, fillPromptList } from '../../screens/common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { inviteSlider, loopAnimFn } from '../../screens/dialogues/imageDialogues';
-import { cssUrl, nonBlank } from '../../screens/common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../../screens/common/screen';
 import { readPlovinImageDialogue, type PlovinImageDialogueTexts } from './dialogueXml';
 
@@ -62,14 +62,15 @@ export class imageDialogues extends ScreenBase {
   }
 
   private showSequence(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    this.area.find('.dialogues_frameCapture').hide();
-    this.area
-      .find('.dialogues_popupBox')
-      .css({ 'background-image': cssUrl(this.bg[1]), 'background-position': '100% 100%', 'background-repeat': 'no-repeat' })
-      .show();
-    $('#controller').removeClass('sliderReload');
-    inviteSlider();
-    loopAnimFn();
+    this.later('showSequence', () => {
+      this.area.find('.dialogues_frameCapture').hide();
+      this.area
+        .find('.dialogues_popupBox')
+        .css({ 'background-image': cssUrl(this.bg[1]), 'background-position': '100% 100%', 'background-repeat': 'no-repeat' })
+        .show();
+      $('#controller').removeClass('sliderReload');
+      inviteSlider();
+      loopAnimFn();
+    })();
   }
 }

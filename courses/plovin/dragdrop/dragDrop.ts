@@ -8,7 +8,7 @@ import { globalVars } from '../../framework/globalVars';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { DRAG_SCOPE, followPointer, grabAt, installCentreTest, rectInArea, type Grab, type PointerPlace } from '../../screens/dragdrop/dragDrop';
 import { ANSWER_GLIDE_MS, type Point } from '../../screens/dragdrop/dragGeometry';
 import { afterLayoutStyles } from '../../screens/questions/layoutStyles';
@@ -84,7 +84,7 @@ export class PlovinDragDropScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private fillLayout(content: JQuery): void {

@@ -1,7 +1,7 @@
 // Reads a one-to-one drag-and-drop screen file and holds the pure rules of its variants: which layout
 // page, the box height, which item numbers a box accepts, and who gets a second attempt. No page access.
 import { replaceAll } from '../../framework/helpers/text';
-import { nodeId, nodeText, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 export interface PlovinDragDropTexts {
   title: string;

@@ -1,7 +1,7 @@
 // The one-to-one course's canvas roll-over page: five pictures put together on a canvas stage; a hit
 // on a picture's visible pixels opens a pop-up with its heading and text.
 import { factoryShape } from '../../screens/common/shapes';
-import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../framework/screen/texts';
 import { PlovinCanvasScreen } from './canvasStage';
 
 export interface CanvasRollOverTexts {

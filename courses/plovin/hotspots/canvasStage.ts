@@ -1,12 +1,12 @@
 // What the one-to-one canvas hot-spot pages share: the canvas library, the text column beside the stage,
 // one stage with one layer that goes with the screen, picture nodes that answer only on their visible
 // pixels, and the list of documents.
-import { whenPicturesLoad } from '../../screens/common/media';
+import { whenPicturesLoad } from '../../framework/screen/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
-import { screenEnv } from '../../screens/common/framework';
-import { bindGlossaryLinks, fillPromptList, isScreenCurrent } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { bindGlossaryLinks, fillPromptList } from '../../screens/common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { ScreenBase } from '../../screens/common/screen';
 
 declare const Konva: typeof KonvaNamespace;
@@ -83,7 +83,7 @@ export function fillDocuments(docs: JQuery, labels: string[], urls: string[]): v
   docs.empty();
   labels.forEach((label, i) => {
     const item = $('<li>').attr('id', `pdf_${i}`).html(prepareMarkup(label));
-    item.on('click', (e) => screenEnv.openPDFNewWindow(e.currentTarget as HTMLElement, urls));
+    item.on('click', (e) => openPDFNewWindow(e.currentTarget as HTMLElement, urls));
     docs.append(item);
   });
   docs.show();
@@ -108,12 +108,13 @@ export abstract class PlovinCanvasScreen extends ScreenBase {
     return page;
   }
 
-  /** Once every picture of the list has loaded, and only while this screen is still shown, `build` runs. */
+  /**
+   * Once every picture of the list has loaded, and only while this screen is still shown, `build` runs as
+   * a late part of the fill: a throw ends in the notice, and the screen counts as seen once it has run.
+   */
   protected whenStagePictures(area: JQuery, build: (images: HTMLImageElement[]) => void): void {
     bindGlossaryLinks(area);
-    whenPicturesLoad(this.info.imagePath.filter(Boolean), (images) => {
-      if (isScreenCurrent(this.generation)) build(images);
-    });
+    whenPicturesLoad(this.info.imagePath.filter(Boolean), this.later('stage', build));
   }
 
   /** A stage of `width` × `height` in the element with id `container`, with one layer; gone with the screen. */

@@ -5,8 +5,8 @@ import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { factoryShape } from '../../screens/common/shapes';
 import { fillPromptList } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/common/media';
+import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { PlovinCanvasScreen, fillDocuments } from './canvasStage';
 
 declare const Konva: typeof KonvaNamespace;

@@ -2,7 +2,7 @@
 // head cell reveals its label for good, and the link word in a label opens a popup.
 import { factoryShape } from '../../screens/common/shapes';
 import { bindGlossaryLinks, clearFadeSequence, startFadeSequence } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../framework/screen/texts';
 import { ScreenBase } from '../../screens/common/screen';
 
 export interface ClickOverItem {

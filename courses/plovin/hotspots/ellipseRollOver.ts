@@ -3,7 +3,7 @@
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
 import { factoryShape } from '../../screens/common/shapes';
-import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 import { PlovinCanvasScreen } from './canvasStage';
 
 export interface EllipseRollOverTexts {

@@ -1,7 +1,7 @@
 // The one-to-one course's grid pop-up page: a text column beside three thumbnails; a thumbnail opens a
 // pop-up with a heading and two image-and-text panels.
 import { factoryShape } from '../../screens/common/shapes';
-import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter, stripExtraMarkers } from '../../framework/screen/texts';
 import { order } from '../order';
 import { ScreenBase } from '../../screens/common/screen';
 

@@ -1,7 +1,7 @@
 // Reads a one-to-one chart-grid pattern screen file. XML types 0 and 1 are read as the content
 // screens' chart grid reads them; this course adds every document, XML types 2 and 3 and prompts
 // of its own for them. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { readChartsXml, type ChartsTexts } from '../../screens/gridpattern/chartsXml';
 import { textsBeginning } from '../../screens/gridpattern/patternXml';
 import { stripAllMarkers } from '../../screens/imagegrid/imageGridXml';

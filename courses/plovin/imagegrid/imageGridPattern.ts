@@ -1,10 +1,10 @@
 // The one-to-one image-grid pattern page: thumbnails beside the title, texts, prompts and documents;
 // a click on a thumbnail opens its pop-up with a heading, a text, its enlarged picture and, by type,
 // a sub-box and an explorer box that a click toggles.
-import { screenEnv } from '../../screens/common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, clearFadeSequence } from '../../screens/common/steps';
 import { ScreenBase } from '../../screens/common/screen';
-import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../screens/common/texts';
+import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../framework/screen/texts';
 import { fillList } from '../../screens/gridpattern/markup';
 import { startFadeByClass } from '../../screens/imagegrid/fadeByClass';
 import { isEmptyList } from '../../screens/imagegrid/imageGridXml';
@@ -64,7 +64,7 @@ export class PlovinImageGridPatternScreen extends ScreenBase {
     } else {
       doc.hide();
     }
-    doc.on('click', () => screenEnv.openPDFNewWindow(doc[0], t.docPaths));
+    doc.on('click', () => openPDFNewWindow(doc[0], t.docPaths));
     for (const name of fade) $in(`.${name}`).hide();
     startFadeByClass(area, fade);
     if (t.uiType === '0') doc.hide();

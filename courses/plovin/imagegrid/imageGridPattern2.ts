@@ -1,14 +1,14 @@
 // The one-to-one chart-grid pattern page: thumbnails whose pop-ups are the charts the layout carries.
 // XML types 0 and 1 fill their charts as the content screens' chart grid does; types 2 and 3 put
 // their entries into the cover grid over the frame's picture and fill a notes chart and a table.
-import { screenEnv } from '../../screens/common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { imageGridPattern_2 as ContentCharts } from '../../screens/gridpattern/charts';
 import { fillList, setBackground } from '../../screens/gridpattern/markup';
 import { startFadeByClass } from '../../screens/imagegrid/fadeByClass';
 import { stripAllMarkers } from '../../screens/imagegrid/imageGridXml';
-import { cssUrl } from '../../screens/common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { hasDocuments } from './patternXml';
 import { readPlovinCharts, type PlovinChartsTexts } from './chartsXml';
 
@@ -57,7 +57,7 @@ export class imageGridPattern_2 extends ContentCharts {
       t.docLabels.forEach((label, i) => {
         const li = $('<li class="pdfClick">').attr('id', `pdfli_${i}`).html(prepareMarkup(label));
         li.on('click', function (this: HTMLElement) {
-          screenEnv.openPDFNewWindow(this, t.docPaths);
+          openPDFNewWindow(this, t.docPaths);
         });
         docs.append(li);
       });

@@ -1,10 +1,11 @@
 // The one-to-one image-grid template page: beside the left column a grid of thumbnails, text tiles or
 // title tiles; an entry opens its pop-up with heading and text, and a roll-over text, where the screen
 // has one, opens a roll-over box on a click.
-import { globalVars, screenEnv } from '../../screens/common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, clearFadeSequence } from '../../screens/common/steps';
 import { ScreenBase } from '../../screens/common/screen';
-import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../screens/common/texts';
+import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../framework/screen/texts';
 import { fillList, setBackground } from '../../screens/gridpattern/markup';
 import { startFadeByClass } from '../../screens/imagegrid/fadeByClass';
 import { isEmptyList, stripFirstMarkers } from '../../screens/imagegrid/imageGridXml';
@@ -162,7 +163,7 @@ export class PlovinImageGridTemplateScreen extends ScreenBase {
       t.docLabels.map((label, i) => {
         const li = $('<li class="pdfClick">').attr('id', `pdfli_${i}`).html(prepareMarkup(label)).toggleClass('maxPdf', isLongLabel(label));
         li.on('click', function (this: HTMLElement) {
-          screenEnv.openPDFNewWindow(this, t.docPaths);
+          openPDFNewWindow(this, t.docPaths);
         });
         return li;
       });

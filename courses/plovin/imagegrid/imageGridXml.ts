@@ -1,7 +1,7 @@
 // Reads a one-to-one image-grid template screen file. XML types 10, 11 and 13 and the general reading
 // are the content screens' image grid's; this course reads its own documents, title, page texts and
 // prompts, cleans the general reading's titles, and has readers of its own for XML types 12 and 14.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { textsBeginning } from '../../screens/gridpattern/patternXml';
 import { readImageGridXml, stripAllMarkers, stripFirstMarkers, type ImageGridTexts } from '../../screens/imagegrid/imageGridXml';
 import { readDocumentButtons } from './patternXml';

@@ -1,6 +1,6 @@
 // Reads a one-to-one image-grid pattern screen file: its documents, title, bodies, prompts and the
 // items of its XML type with their pop-up texts. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { textsBeginning } from '../../screens/gridpattern/patternXml';
 
 export interface PlovinPatternTexts {

@@ -3,9 +3,9 @@
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { is_touch_device } from '../../framework/globalVars';
 import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
-import { screenEnv } from '../../screens/common/framework';
-import { prepareMarkup } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/common/media';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { promptItem } from '../slides/slideShowXml';
 import { readMailBox, slideCount, type MailBoxTexts } from './mailBoxXml';
 import { ScreenBase } from '../../screens/common/screen';
@@ -127,7 +127,7 @@ export class mailBoxTemplate extends ScreenBase {
   }
 
   openPDF(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.texts.pdfURL);
+    openPDFNewWindow(item, this.texts.pdfURL);
   }
 
   showPopup(): void {

@@ -1,5 +1,5 @@
 // Reads a one-to-one mail-box screen file into its texts, by XML type. Pure: no page access.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { removeFirstMarkers } from '../slides/slideShowXml';
 
 export interface MailBoxTexts {

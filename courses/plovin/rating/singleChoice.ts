@@ -1,12 +1,12 @@
 // The one-to-one course's rating page: two entry boxes beside the left column, one opening an
 // information pop-up and one a quiz of rows with one choice each. Submit acts once every row is
 // answered; it locks the choices, ticks the correct ones and shows the feedback. No score is written.
-import { screenEnv } from '../../screens/common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
 import { bindGlossaryLinks, fillPromptList } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { readRating, rowsRight, type RatingTexts } from './singleChoiceXml';
 
 export class PlovinSingleChoiceScreen extends ScreenBase {
@@ -48,7 +48,7 @@ export class PlovinSingleChoiceScreen extends ScreenBase {
     if (t.pdfText !== '') {
       const doc = $in('.pdf_doc').show();
       doc.find('#pdf_0').html(prepareMarkup(t.pdfText)).on('click', function (this: HTMLElement) {
-        screenEnv.openPDFNewWindow(this, t.pdfURL);
+        openPDFNewWindow(this, t.pdfURL);
       });
     }
     $in('.rating h2').each((i, h) => {

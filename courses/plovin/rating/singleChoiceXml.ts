@@ -1,6 +1,6 @@
 // Reads a one-to-one rating screen file: the left column, the two entry boxes, the information pop-up
 // and the quiz rows with their choice labels, answers and feedback. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 
 export interface RatingTexts {

@@ -4,8 +4,8 @@ import { is_touch_device } from '../../framework/globalVars';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
 import { fillPromptList } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../screens/common/texts';
-import { cssUrl } from '../../screens/common/media';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 
 export interface GraphOverTexts {

@@ -1,10 +1,10 @@
 // The one-to-one course's row roll-over page: three rows, each a title box and four sub-category
 // boxes; a box fills the hint area with its heading and text.
-import { globalVars } from '../../screens/common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { factoryShape } from '../../screens/common/shapes';
 import { ScreenBase } from '../../screens/common/screen';
 import { bindGlossaryLinks, fillPromptList } from '../../screens/common/steps';
-import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter } from '../../screens/common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 
 export interface RowBox {

@@ -1,6 +1,6 @@
 // The one-to-one course's picture-strip roll-over page: a strip of picture boxes under their headings;
 // a click (a touch on the iPad) on a box opens its description, closing the one opened before.
-import { globalVars } from '../../screens/common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { bindGlossaryLinks, fillDocumentList } from '../../screens/common/steps';
 import { setRaw } from '../../screens/rolloverlist/rawMarkup';
 import { rollOver_2 as ContentRollOver } from '../../screens/rolloverlist/rollOverList';

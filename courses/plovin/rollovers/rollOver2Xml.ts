@@ -1,7 +1,7 @@
 // Reads a one-to-one picture-strip roll-over screen file into its boxes, by XML type. Pure: no page
 // access. The result has the shape of the content screens' roll-over texts, so their box handler
 // serves this screen too.
-import { nodeId, nodeText, siblingAfter, siblingBefore } from '../../screens/common/texts';
+import { nodeId, nodeText, siblingAfter, siblingBefore } from '../../framework/screen/texts';
 import { stripMarkers } from '../../screens/rollover/rollOverXml';
 import { readRollOverCommon, type RollOverListTexts } from '../../screens/rolloverlist/rollOverListXml';
 import { order } from '../order';

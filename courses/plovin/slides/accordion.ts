@@ -3,7 +3,7 @@
 import { AccordionScreen } from '../../screens/accordion/accordion';
 import type { AccordionTexts } from '../../screens/accordion/accordionXml';
 import { factoryShape } from '../../screens/common/shapes';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readPlovinAccordion, type19Prompt } from './accordionXml';
 
 /** The item of XML type 17 whose head neither opens nor closes anything. */

@@ -1,7 +1,7 @@
 // The one-to-one accordion's own readings on top of the inquiry course's accordion reader: XML types
 // 17 to 21 and the UI type 6 form of XML type 1. Pure: no page access.
 import { readAccordionXml, type AccordionTexts } from '../../screens/accordion/accordionXml';
-import { nodeId, nodeText, screenNodes, siblingAfter, stripExtraMarkers } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter, stripExtraMarkers } from '../../framework/screen/texts';
 import { reorder } from './slideShowXml';
 
 const BR2 = '<br><br>';

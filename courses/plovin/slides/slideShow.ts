@@ -2,12 +2,12 @@
 // slide pictures, the slide's heading and a scrollable text, arrows and (on touch devices) swipes.
 import { is_touch_device } from '../../framework/globalVars';
 import { disableSwipe, enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
-import { screenEnv } from '../../screens/common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../../screens/common/steps';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { removeMarkers } from '../../screens/slideshow/slideShowXml';
 import { STRIP_STEP_MS } from '../../screens/slideshow/slideShow';
-import { cssUrl } from '../../screens/common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { promptItem, readPlovinSlideShow, type PlovinSlideTexts } from './slideShowXml';
 import { ScreenBase } from '../../screens/common/screen';
 import { Pager, pagerArrows } from '../../screens/common/pager';
@@ -90,7 +90,7 @@ export class PlovinSlideShow extends ScreenBase {
   }
 
   openPDF(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.texts.pdfURL);
+    openPDFNewWindow(item, this.texts.pdfURL);
   }
 
   show(): void {

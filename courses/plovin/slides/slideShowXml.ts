@@ -1,5 +1,5 @@
 // Reads a one-to-one slide show screen file into its texts, by XML type. Pure: no page access.
-import { nodeId, nodeText, screenNodes, siblingAfter, siblingBefore } from '../../screens/common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter, siblingBefore } from '../../framework/screen/texts';
 import { removeMarkers } from '../../screens/slideshow/slideShowXml';
 
 export interface PlovinSlideTexts {

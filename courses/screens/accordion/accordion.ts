@@ -1,14 +1,15 @@
 // The accordion screen: title, body, prompt box and documents on the left; an optional aside heading
 // over collapsible items on the right. Sixteen XML types differ in where the texts come from; type 2
 // is narrated over a background image, types 14 and 16 add a gallery pop-up.
-import { globalVars, screenEnv } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { ports } from '../../framework/ports';
 import { factoryShape } from '../common/shapes';
 import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, fillPromptSpans, setScreenAudio, startFadeSequence, startScreenAudio } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { accordionMenu } from './accordionMenu';
 import { readAccordionXml, type AccordionTexts, type Gallery14 } from './accordionXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 const DOC_PREFIX = 'acoordinBtn';
 
@@ -108,7 +109,7 @@ export class AccordionScreen extends ScreenBase {
     }
 
     accordionMenu(type);
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
     $in('.hideObjects').addClass('hideTags');
 
     const fadeList = ['.primary', '.indexTitle', '.pageTxt', '.thermalBox'];

@@ -1,6 +1,6 @@
 // Reads an accordion screen file into the texts its layout shows. Pure: no page access.
 import { readDocuments, type ScreenDocuments } from '../common/steps';
-import { nodeId, nodeText, screenNodes, siblingAfter, siblingBefore, stripExtraMarkers } from '../common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter, siblingBefore, stripExtraMarkers } from '../../framework/screen/texts';
 
 /** How the constructor reads the XML type (compared as text). */
 export interface AccordionFlags {

@@ -2,7 +2,7 @@
 // checks and submits. It scores nothing. The loader builds it from a screen file like any template; it
 // can also be built on a container of its own with `{ xml, type, container }` and `Create`.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 import { ScreenBase } from '../common/screen';
 
 export interface LevelsParams {

@@ -1,8 +1,8 @@
 // Small screens: the placeholder page of a screen whose content does not exist yet, the quiz-excerpt
 // page, the fixed-layout project page and the roll-over objectives row. None scores or plays audio.
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { placeholderText, quizBlock, readSmallXml, type SmallTexts } from './smallXml';
 import { ScreenBase } from '../common/screen';
 

@@ -1,5 +1,5 @@
 // Reading of the small static screens' files (quiz excerpt, fixed-layout and roll-over pages). Pure logic.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 export interface SmallTexts {
   heading: string;

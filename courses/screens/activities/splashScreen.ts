@@ -3,10 +3,9 @@
 // Reached by Back, it also offers Back, and its movie's end waits for the learner.
 import { createStage, registerPageFunction, type Stage } from '../../../platform/anim';
 import { leaveSplash, offerSplashBack, splashIntroComplete } from '../../framework/audio/splashHook';
-import { splashWaitsForLearner } from '../../framework/loader/generation';
+import { isCurrentLoad, splashWaitsForLearner } from '../../framework/loader/generation';
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { ScreenBase } from '../common/screen';
-import { isScreenCurrent } from '../common/steps';
 
 const TAG = 'splashScreen:';
 /** The intro movie, beside the course page; read as data, never run. */
@@ -51,7 +50,7 @@ let splashGeneration = -1;
  * the learner off the screen they chose.
  */
 function introEnded(): void {
-  const left = !isScreenCurrent(splashGeneration);
+  const left = !isCurrentLoad(splashGeneration);
   // Reached by Back, the splash keeps its last frame and waits for the learner's Next or Back.
   if (!left && splashWaitsForLearner()) return;
   destroySplashStage();
@@ -101,8 +100,3 @@ export function splashScreen(this: unknown, info: TemplateInfoObj): { create(): 
   return { create: () => screen.create() };
 }
 
-/** Unit tests: forget the fetched movie. */
-export function forgetSplashMovie(): void {
-  swiffyobject = undefined;
-  destroySplashStage();
-}

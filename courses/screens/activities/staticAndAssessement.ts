@@ -3,11 +3,13 @@
 // question screens of the module's last lesson wrote into the progress tree.
 import { toTitleCase } from '../../framework/helpers/text';
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { globalVars, screenEnv } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
+import { ports } from '../../framework/ports';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, setScreenAudio, startFadeSequence, startScreenAudio, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { STATIC_LAYOUT, fillAssessmentMarks, isNarrated, moduleScore, nextBackLabels, readStaticXml, staticKind, type ModuleScore, type StaticKind, type StaticTexts } from './staticXml';
 import { ScreenBase } from '../common/screen';
 
@@ -98,7 +100,7 @@ export class StaticAndAssessementScreen extends ScreenBase {
       bodies = bodies.map((b) => fillAssessmentMarks(b, this.score));
     }
     for (const body of bodies) pageTxt.append(prepareMarkup(body), '<br>', '<br>');
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
     if (this.kind === 'assessment') whiteFade.addClass('span450').removeClass('span360');
 
     const hiddenBox = this.info.templateUIType === '2';
@@ -130,7 +132,7 @@ export class StaticAndAssessementScreen extends ScreenBase {
     // Only links that stand directly in the body open the glossary.
     pageTxt.children('.glossaryClick').off('click.glossary').on('click.glossary', function (this: HTMLElement, e) {
       e.preventDefault();
-      screenEnv.glossoryForWords(this);
+      glossoryForWords(this);
     });
   }
 
@@ -143,7 +145,7 @@ export class StaticAndAssessementScreen extends ScreenBase {
     for (const body of t.bodies) p.append(prepareMarkup(body), '<br>', '<br>');
     const note = area.find('.sum_note').empty();
     for (const prompt of t.prompts) note.append($('<span>').html(prepareMarkup(prompt)));
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
     startScreenAudio();
     area.find('.hideObjects').addClass('hideTags');
     startFadeSequence([summary, summary.find('h2'), summary.find('p'), note]);

@@ -1,7 +1,7 @@
 // Reading of the static, summary, assessment and help pages' screen files, and the assessment numbers
 // read from the live progress tree. Pure logic: no page, no jQuery.
 import type { MenuTrackObj } from '../../framework/model/types';
-import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../common/texts';
+import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 
 export type StaticKind = 'static' | 'summary' | 'assessment' | 'narrated' | 'help' | 'none';
 

@@ -1,10 +1,11 @@
 // The action-plan activity page: heading, numbered prompts, a handwritten "Your Turn" note card and the
 // screen's documents, faded in one after another. Five variants by XML type.
-import { globalVars, screenEnv } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { factoryShape } from '../common/shapes';
 import { clearFadeSequence, startFadeSequence } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { coverBackground } from './staticAndAssessement';
 import { readYourTurnXml, splitPrompts, yourTurnFadeList, type YourTurnTexts } from './yourTurnXml';
 import { ScreenBase } from '../common/screen';
@@ -88,7 +89,7 @@ export class YourTurnScreen extends ScreenBase {
     if (v !== '5') {
       const paths = t.docPaths;
       area.find('[id^="pdf_"]').on('click', function (this: HTMLElement) {
-        screenEnv.openPDFNewWindow(this, paths);
+        openPDFNewWindow(this, paths);
       });
     }
   }

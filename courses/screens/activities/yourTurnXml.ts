@@ -1,6 +1,6 @@
 // Reading of the your-turn page's screen file by variant. Pure logic: no page, no jQuery.
 import { pdfEditionsInText } from '../../framework/helpers/text';
-import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../common/texts';
+import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 
 export interface YourTurnTexts {
   variant: string;

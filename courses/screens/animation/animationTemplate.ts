@@ -1,12 +1,12 @@
 // The canvas animation screen: a wheel of eight pictures around a centre picture on a 450 × 450
 // stage. A press moves a picture in; a moved-in picture, pointed at (or pressed again on a touch
 // device), shows its highlight, swaps the centre picture and shows its texts in the rubric table.
-import { whenPicturesLoad } from '../common/media';
+import { whenPicturesLoad } from '../../framework/screen/media';
 import { loadKonva } from '../../../platform/lazy-script/lazy-script';
 import type KonvaNamespace from 'konva';
 import { is_touch_device } from '../../framework/globalVars';
-import { fillPromptList, isScreenCurrent } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { fillPromptList } from '../common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { CENTRE, CENTRE_HIGHLIGHT, CENTRE_PICTURE, HIGHLIGHT, MOVE_SECONDS, PICTURES, STAGE_SIZE, WHEEL_ITEMS, readAnimationXml, type AnimationTexts } from './animationXml';
 import { ScreenBase } from '../common/screen';
 
@@ -94,13 +94,15 @@ export class animationTemplate extends ScreenBase {
 
   private loadCentre(): void {
     const img = new Image();
-    img.onload = () => {
-      if (!isScreenCurrent(this.generation) || !this.layer) return;
+    // Not part of the fill: the wheel is drawn without its centre when the picture does not come.
+    img.onload = () =>
+      this.later('centre picture', () => {
+      if (!this.layer) return;
       this.centre = new Konva.Image({ image: img, ...CENTRE });
       this.layer.add(this.centre);
       this.centre.moveToBottom();
       this.layer.draw();
-    };
+    })();
     img.src = this.pictures[CENTRE_PICTURE] ?? '';
   }
 
@@ -108,9 +110,9 @@ export class animationTemplate extends ScreenBase {
     // A missing picture counts as loaded: the wheel is drawn without it.
     this.images = whenPicturesLoad(
       this.pictures,
-      () => {
-        if (this.pictures.length === PICTURES && isScreenCurrent(this.generation)) this.buildItems();
-      },
+      this.later('items', () => {
+        if (this.pictures.length === PICTURES) this.buildItems();
+      }),
       (i, src) => {
         this.failed.add(i);
         console.warn(`${TAG}: picture ${i} (${src}) could not be loaded; the wheel is drawn without it`);

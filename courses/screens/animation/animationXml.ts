@@ -1,5 +1,5 @@
 // Pure reading of the canvas animation screen's file, and its fixed wheel geometry.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface WheelItem {
   start: { x: number; y: number };

@@ -78,7 +78,7 @@ describe('screen base', () => {
     new Probe(info(), { files: { images: ['a.png'] } }).create();
     expect(runs).toEqual([{ images: ['a.png'], sounds: 0 }]);
     expect(globalVars.isNextPrevBtn).toBe('true');
-    replies[0]('<b>page</b>');
+    replies[0]('<b class="page">page</b>');
     expect(order).toEqual(['texts', 'before:false', 'layOut:true:page', 'shown']);
   });
 
@@ -89,7 +89,7 @@ describe('screen base', () => {
     globalVars.current_MLA = 'qo_m00_l00_a00_s02';
     new Probe(info(), { throws: true }).create();
     globalVars.isNextPrevBtn = 'false';
-    replies[0]('<b>page</b>');
+    replies[0]('<b class="page">page</b>');
     expect(order).toEqual(['texts', 'before:false', 'layOut:false:page']);
     expect($('#contentContainer .courseNotice').text()).toBe('This page could not be opened.');
     expect($('#preloaderContainer').css('display')).toBe('none');
@@ -102,8 +102,23 @@ describe('screen base', () => {
     nextLoadGeneration();
     new Probe(info(), { afterLayout: true }).create();
     expect(globalVars.isNextPrevBtn).toBe('false');
-    replies[0]('x');
+    replies[0]('<b class="x">x</b>');
     expect(order.slice(-2)).toEqual(['layOut:true:x', 'shown']);
+  });
+
+  it.each([
+    ['empty', ''],
+    ['without any part', '<div>nothing</div>'],
+    ['of nothing but a script', '<script>window.__ran = 1</script>'],
+  ])('a layout page %s ends in the notice: nothing laid out, Next/Back working, the screen not shown', (_kind, html) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nextLoadGeneration();
+    new Probe(info(), { afterLayout: true }).create();
+    replies[0](html);
+    expect(order).toEqual(['texts', 'before:false']);
+    expect($('#contentContainer .courseNotice').text()).toBe('This page could not be opened.');
+    expect(globalVars.isNextPrevBtn).toBe('true');
+    expect(String(warn.mock.calls[0][0])).toMatch(/^screen template: layout page "page" is empty or holds none of its parts/);
   });
 
   it('a screen its texts refuse is not built: no preload, no layout, Next/Back stay locked', () => {

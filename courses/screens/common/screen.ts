@@ -6,7 +6,7 @@
 //   layOut(area)
 import type { TemplateInfoObj } from '../../framework/model/types';
 import { ScreenLifeCycle, type ScreenFiles } from '../../framework/screen/lifeCycle';
-import { loadLayout } from './steps';
+import { LAYOUT_PARTS, loadLayout } from './steps';
 
 export { preload, type ScreenFiles } from '../../framework/screen/lifeCycle';
 
@@ -38,6 +38,11 @@ export abstract class ScreenBase extends ScreenLifeCycle<TemplateInfoObj> {
     return this.info.templateUI ?? '';
   }
 
+  /** The parts its layout page must hold at least one of (any element with a class or id by default). */
+  protected layoutParts(): string {
+    return LAYOUT_PARTS;
+  }
+
   /** Runs after the files are in, before Next/Back act again (clears what a previous layout left). */
   protected beforeLayout(): void {}
 
@@ -48,7 +53,7 @@ export abstract class ScreenBase extends ScreenLifeCycle<TemplateInfoObj> {
   protected override pageIn(arrived: (area: JQuery) => void): void {
     const name = this.layoutName();
     if (name === null) arrived($('#contentContainer').empty());
-    else loadLayout(name, this.generation, arrived);
+    else loadLayout(name, () => this.isCurrent(), arrived, this.layoutParts());
   }
 
   protected override fillPage(area: JQuery): void {

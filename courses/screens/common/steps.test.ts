@@ -1,16 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalVars, resetGlobals } from '../../framework/globalVars';
-import { screenEnv } from './framework';
+import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList, fillPromptSpans, loadLayout, readDocuments, setScreenAudio, startFadeSequence } from './steps';
 
-const savedEnv = { ...screenEnv };
+vi.mock('../../framework/helpers/documents', async (original) => ({ ...(await original<object>()), openPDFNewWindow: vi.fn() }));
+vi.mock('../../framework/glossary/glossaryTemplate', async (original) => ({ ...(await original<object>()), glossoryForWords: vi.fn() }));
+
 beforeEach(() => {
   resetGlobals();
   document.body.innerHTML = '<div id="contentContainer"></div>';
   $.fx.off = true;
 });
 afterEach(() => {
-  Object.assign(screenEnv, savedEnv);
+  vi.mocked(openPDFNewWindow).mockClear();
+  vi.mocked(glossoryForWords).mockClear();
   vi.useRealTimers();
   vi.restoreAllMocks();
   $.fx.off = false;
@@ -55,8 +59,7 @@ describe('fade-in sequence', () => {
 
 describe('document list', () => {
   it('gives one item per open_ button with indexed ids; a click opens that path', () => {
-    const open = vi.fn();
-    screenEnv.openPDFNewWindow = open;
+    const open = vi.mocked(openPDFNewWindow);
     const docs = readDocuments(xml('<btn id="open_1" document="a.pdf">A</btn><btn id="roll_1">x</btn><btn id="open_2" document="b.pdf">B</btn>'));
     document.body.innerHTML = '<ul class="pdf_doc"><li>placeholder</li></ul>';
     fillDocumentList($('.pdf_doc'), docs, 'acoordinBtn');
@@ -88,8 +91,7 @@ describe('prompt box', () => {
 
 describe('glossary links and audio', () => {
   it('binds glossary links to the glossary, without following them', () => {
-    const open = vi.fn();
-    screenEnv.glossoryForWords = open;
+    const open = vi.mocked(glossoryForWords);
     document.body.innerHTML = '<div id="s"><a class="glossaryClick" href="#event:Term">t</a></div>';
     bindGlossaryLinks($('#s'));
     const e = $.Event('click');
@@ -121,7 +123,7 @@ describe('layout load', () => {
   it('fills the area, dropping scripts', () => {
     const arrive = fakeAjax({ ok: true, html: '<div id="innercore">x</div><script>window.__ran = 1</script>' });
     const filled = vi.fn();
-    loadLayout('accordin', screenEnv.loadGeneration(), filled);
+    loadLayout('accordin', () => true, filled);
     arrive();
     expect($('#contentContainer').html()).toBe('<div id="innercore">x</div>');
     expect(filled).toHaveBeenCalledTimes(1);
@@ -129,12 +131,11 @@ describe('layout load', () => {
   });
 
   it('fills nothing when the screen was left before the page arrived', () => {
-    let generation = 3;
-    screenEnv.loadGeneration = () => generation;
+    let shown = true;
     const arrive = fakeAjax({ ok: true, html: '<div id="innercore">old</div>' });
     const filled = vi.fn();
-    loadLayout('accordin', 3, filled);
-    generation = 4;
+    loadLayout('accordin', () => shown, filled);
+    shown = false;
     $('#contentContainer').html('<p>next screen</p>');
     arrive();
     expect(filled).not.toHaveBeenCalled();
@@ -149,7 +150,7 @@ describe('layout load', () => {
     const arrive = fakeAjax({ ok: false });
     const filled = vi.fn();
     globalVars.isNextPrevBtn = 'false';
-    loadLayout(name, screenEnv.loadGeneration(), filled);
+    loadLayout(name, () => true, filled);
     if (name === 'accordin') arrive();
     expect($.ajax).toHaveBeenCalledTimes(name === 'accordin' ? 1 : 0);
     expect(filled).not.toHaveBeenCalled();

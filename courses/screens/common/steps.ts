@@ -1,9 +1,13 @@
 // The steps every content screen template shares: layout page load, title/body/prompt and
 // document fills, glossary links, the fade-in sequence and the narrated-screen audio setup.
-import { globalVars, screenEnv } from './framework';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from './texts';
+import { audioElement_Int_fn } from '../../framework/audio';
+import { glossoryForWords } from '../../framework/glossary/glossaryTemplate';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { fileWait } from '../../framework/helpers/xmlAjax';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
 import { safeFragment } from '../../../platform/markup';
-import { screenUnavailable } from '../../framework/loader/screenUnavailable';
+import { screenUnavailable } from '../../framework/screen/screenUnavailable';
 
 /** A screen file the template cannot build from: the notice in its place, Next and Back working. */
 export { screenUnavailable };
@@ -12,38 +16,37 @@ const TAG = 'screen template';
 const FADE_STEP_MS = 500;
 const LAYOUT_NAME = /^[A-Za-z0-9_-]+$/;
 
-/** The load a template belongs to: take it in the constructor. */
-export function screenGeneration(): number {
-  return screenEnv.loadGeneration();
-}
-
-/** The screen of `generation` is still the one shown (no later load has started). */
-export function isScreenCurrent(generation: number): boolean {
-  return screenEnv.loadGeneration() === generation;
-}
+/** What a layout page must hold to be a template's page: at least one part (an element with a class or id). */
+export const LAYOUT_PARTS = '[class], [id]';
 
 /**
  * Loads layout page `name` from the templates folder into `#contentContainer`. `filled` runs when the
- * page has arrived, never when the screen of `generation` was left meanwhile: a later load owns the
- * area then. A missing page (or a name that is not plain) shows the course's notice instead, with Next
- * and Back working. Scripts in a layout page are not run.
+ * page has arrived, never once `isCurrent` says the screen was left meanwhile: a later load owns the
+ * area then. A page that is missing, does not arrive in time, arrives empty or holds none of the parts
+ * `parts` selects (or a name that is not plain) shows the course's notice instead, with Next and Back
+ * working. Scripts in a layout page are not run.
  */
-export function loadLayout(name: string, generation: number, filled: (area: JQuery) => void): void {
+export function loadLayout(name: string, isCurrent: () => boolean, filled: (area: JQuery) => void, parts: string = LAYOUT_PARTS): void {
   const area = $('#contentContainer');
-  if (!isScreenCurrent(generation)) return;
+  if (!isCurrent()) return;
   if (!LAYOUT_NAME.test(name)) {
     screenUnavailable(TAG, `layout name "${name.slice(0, 80)}" refused`);
     return;
   }
-  $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text' })
+  $.ajax({ url: `${globalVars.templatePath}${name}.html`, type: 'GET', dataType: 'text', timeout: fileWait.ms })
     .done((html: string) => {
-      if (!isScreenCurrent(generation)) return;
-      area.empty().append(safeFragment(html, 'page'));
+      if (!isCurrent()) return;
+      const page = safeFragment(typeof html === 'string' ? html : '', 'page');
+      if (!page.querySelector(parts)) {
+        screenUnavailable(TAG, `layout page "${name}" is empty or holds none of its parts`);
+        return;
+      }
+      area.empty().append(page);
       filled(area);
     })
-    .fail(() => {
-      if (!isScreenCurrent(generation)) return;
-      screenUnavailable(TAG, `layout page "${name}" could not be loaded`);
+    .fail((_x, status) => {
+      if (!isCurrent()) return;
+      screenUnavailable(TAG, `layout page "${name}" could not be loaded (${status})`);
     });
 }
 
@@ -76,22 +79,11 @@ export function fillDocumentList(list: JQuery, docs: ScreenDocuments, prefix: st
   docs.labels.forEach((label, i) => {
     const item = $('<li>').attr('id', `${prefix}_${i}`).html(prepareMarkup(label));
     item.on('click', function (this: HTMLElement) {
-      screenEnv.openPDFNewWindow(this, docs.paths);
+      openPDFNewWindow(this, docs.paths);
     });
     list.append(item);
   });
   return list.children('li');
-}
-
-/** Single-form document list: only `open_1`; the clickable element carries an id ending in "_0". */
-export function fillSingleDocument(clickable: JQuery, labelTarget: JQuery, xml: Document | null | undefined): void {
-  const btn = screenNodes(xml, 'btn').find((b) => nodeId(b) === 'open_1');
-  if (!btn) return;
-  const paths = [btn.getAttribute('document') ?? ''];
-  labelTarget.html(prepareMarkup(nodeText(btn)));
-  clickable.off('click.document').on('click.document', function (this: HTMLElement) {
-    screenEnv.openPDFNewWindow(this, paths);
-  });
 }
 
 /**
@@ -117,7 +109,7 @@ export function fillPromptSpans(box: JQuery, lines: string[]): void {
 export function bindGlossaryLinks(scope: JQuery, selector = '.glossaryClick'): void {
   scope.find(selector).off('click.glossary').on('click.glossary', function (this: HTMLElement, e) {
     e.preventDefault();
-    screenEnv.glossoryForWords(this);
+    glossoryForWords(this);
   });
 }
 
@@ -162,7 +154,7 @@ export function setScreenAudio(audioPath: string[] | undefined): string[] {
 
 /** Starts the screen's audio chain at the current part (0 after a load). */
 export function startScreenAudio(): void {
-  screenEnv.audioElement_Int_fn(globalVars.currentAduioInScreen);
+  audioElement_Int_fn(globalVars.currentAduioInScreen);
 }
 
 /** Shows or hides a slide arrow, with the pointer cursor only while it can be used. */

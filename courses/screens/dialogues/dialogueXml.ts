@@ -1,6 +1,6 @@
 // Pure reading of the two dialogue screens' files: the audio record lists, the screen texts, the
 // speakers' lines, and the image dialogue's captions and documents.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { replaceAll } from '../../framework/helpers/text';
 import { parseListLiteral, type LiteralValue } from './listLiteral';
 

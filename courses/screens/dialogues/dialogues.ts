@@ -3,11 +3,13 @@
 // record and each cue point fades in one speech bubble with the speaker's title and line.
 import type { AudioPart, CueRecord } from '../../framework/model/types';
 import { buildCueList } from '../../framework/audio/cues';
-import { globalVars, screenEnv } from '../common/framework';
-import { clearFadeSequence, fillPromptList, isScreenCurrent, startFadeSequence, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { globalVars } from '../../framework/globalVars';
+import { ports } from '../../framework/ports';
+import { audioElement_Int_fn } from '../../framework/audio';
+import { clearFadeSequence, fillPromptList, startFadeSequence, screenUnavailable } from '../common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { parseAudioRecords, readDialogueTexts, readSpeakerLines, type DialogueRecord, type DialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from '../common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'DialoguesTemplate';
@@ -128,11 +130,11 @@ export class DialoguesTemplate extends ScreenBase {
     g.maxAudioSplit = records.map((r): AudioPart => ({ audio: r.audio, cuePoint: r.cuePoint ?? '', selSpeech: r.selSpeech ?? '' }));
     g.currentAduioInScreen = 0;
     g.dialogTimeDelay = getSplitCuePoint(records[0]);
-    screenEnv.en_Dis_Controller_Fn();
+    ports.refreshController();
   }
 
   private startAudio(): void {
-    if (this.records.length > 0) screenEnv.audioElement_Int_fn(0);
+    if (this.records.length > 0) audioElement_Int_fn(0);
   }
 
   private imageGridClick(): void {
@@ -148,10 +150,11 @@ export class DialoguesTemplate extends ScreenBase {
 
   /** The dialogue button: the second part with its bubbles. */
   clickIIPartFn(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    this.area.find('.secondPartDialogue').show();
-    this.area.find('.firstPartDialogue').hide();
-    this.secondPart();
+    this.later('clickIIPartFn', () => {
+      this.area.find('.secondPartDialogue').show();
+      this.area.find('.firstPartDialogue').hide();
+      this.secondPart();
+    })();
   }
 
   private secondPart(): void {
@@ -164,27 +167,29 @@ export class DialoguesTemplate extends ScreenBase {
 
   /** A record of the second part is about to play: its cue list, and its bubbles filled and hidden. */
   dialogBox(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const g = globalVars;
-    const r = g.currentAduioInScreen;
-    g.dialogTimeDelay = getSplitCuePoint(this.records[r]);
-    const count = this.area.find('.dialogInner').children().length;
-    for (let i = 1; i <= count; i++) this.bubble(i).stop(true, true).hide();
-    const titles = this.info.titleSpeech ?? [];
-    for (let i = 0; i < g.dialogTimeDelay.length; i++) {
-      const box = this.bubble(i + 1);
-      box.find('.subheader').html(prepareMarkup(titles[i] ?? ''));
-      const line = this.lines[i]?.[r];
-      if (line !== undefined) box.find('.dialogTxt').html(prepareMarkup(line));
-    }
+    this.later('dialogBox', () => {
+      const g = globalVars;
+      const r = g.currentAduioInScreen;
+      g.dialogTimeDelay = getSplitCuePoint(this.records[r]);
+      const count = this.area.find('.dialogInner').children().length;
+      for (let i = 1; i <= count; i++) this.bubble(i).stop(true, true).hide();
+      const titles = this.info.titleSpeech ?? [];
+      for (let i = 0; i < g.dialogTimeDelay.length; i++) {
+        const box = this.bubble(i + 1);
+        box.find('.subheader').html(prepareMarkup(titles[i] ?? ''));
+        const line = this.lines[i]?.[r];
+        if (line !== undefined) box.find('.dialogTxt').html(prepareMarkup(line));
+      }
+    })();
   }
 
   /** Cue k of the playing record fired: its bubble fades in. */
   speechBubble(k: number): void {
-    if (!isScreenCurrent(this.generation)) return;
-    const m = bubbleNumber(this.records[globalVars.currentAduioInScreen], k);
-    if (!Number.isInteger(m) || m < 1) return;
-    this.bubble(m).hide().fadeIn(400);
+    this.later('speechBubble', () => {
+      const m = bubbleNumber(this.records[globalVars.currentAduioInScreen], k);
+      if (!Number.isInteger(m) || m < 1) return;
+      this.bubble(m).hide().fadeIn(400);
+    })();
   }
 
   private bubble(n: number): JQuery {

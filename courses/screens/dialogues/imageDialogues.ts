@@ -3,11 +3,11 @@
 // Play/Pause button and its segment slider in image mode.
 import type { TemplateInfoObj } from '../../framework/model/types';
 import type { SliderControl } from '../../framework/audio/sliderControl';
-import { globalVars } from '../common/framework';
-import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, isScreenCurrent, screenUnavailable } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { globalVars } from '../../framework/globalVars';
+import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, screenUnavailable } from '../common/steps';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readImageDialogueTexts, type ImageDialogueTexts } from './dialogueXml';
-import { cssUrl, nonBlank } from '../common/media';
+import { cssUrl, nonBlank } from '../../framework/screen/media';
 import { ScreenBase } from '../common/screen';
 
 const TAG = 'imageDialogues';
@@ -165,13 +165,14 @@ export class imageDialogues extends ScreenBase {
   }
 
   private showImageDialogue(): void {
-    if (!isScreenCurrent(this.generation)) return;
-    this.area.find('.dialogues_frameCapture').hide();
-    this.area
-      .find('.dialogues_popupBox')
-      .css({ 'background-image': cssUrl(this.bg[1]), 'background-size': '100% 100%', 'background-repeat': 'no-repeat' })
-      .show();
-    inviteSlider();
-    loopAnimFn();
+    this.later('showImageDialogue', () => {
+      this.area.find('.dialogues_frameCapture').hide();
+      this.area
+        .find('.dialogues_popupBox')
+        .css({ 'background-image': cssUrl(this.bg[1]), 'background-size': '100% 100%', 'background-repeat': 'no-repeat' })
+        .show();
+      inviteSlider();
+      loopAnimFn();
+    })();
   }
 }

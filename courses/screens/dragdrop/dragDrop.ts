@@ -5,7 +5,7 @@ import 'jquery-ui/ui/widgets/droppable';
 import '../../../platform/widget-kit/touch';
 import { globalVars } from '../../framework/globalVars';
 import { factoryShape } from '../common/shapes';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { afterLayoutStyles } from '../questions/layoutStyles';
 import { fisherYates, MINUS, noteSpanFeedback } from '../questions/questionLogic';
 import { writeScreenScore } from '../questions/screenScore';
@@ -140,7 +140,7 @@ export class DragAndDropScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private get xmlType(): string | undefined {

@@ -1,6 +1,6 @@
 // The drag-and-drop screen's texts, read by id in document order.
 import { replaceAll } from '../../framework/helpers/text';
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 const TAG = 'DragAndDrop:';
 

@@ -4,7 +4,7 @@ import { setSlide1Texts } from '../accordion/accordion';
 import { readAccordionXml, type AccordionTexts } from '../accordion/accordionXml';
 import { factoryShape } from '../common/shapes';
 import { bindGlossaryLinks, clearFadeSequence, fillDocumentList, fillPromptList, startFadeSequence } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { ScreenBase } from '../common/screen';
 
 const LAYOUT = 'slideShowAccordin';

@@ -1,5 +1,5 @@
 // Readers of the grid-boxes and image pop-up screen files. Pure: no page access.
-import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface GridBoxesTexts {
   title: string;

@@ -1,8 +1,8 @@
 // The multiple grid boxes screen: a wall of titled, coloured boxes; a box opens a white pop-up with
 // its two descriptions. Regions show at once.
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readGridBoxesXml, type GridBoxesTexts } from './galleryXml';
 import { ScreenBase } from '../common/screen';
 
@@ -70,6 +70,6 @@ export class multipleGridBoxes extends ScreenBase {
 
   openPDF(): void {
     const list = this.area.find('.pdf_doc').get(0);
-    if (list && this.texts.document) screenEnv.openPDFNewWindow(list, [this.texts.document.path]);
+    if (list && this.texts.document) openPDFNewWindow(list, [this.texts.document.path]);
   }
 }

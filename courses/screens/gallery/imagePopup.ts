@@ -1,10 +1,10 @@
 // The image pop-up screen: background picture, left column, and a column of thumbnails; the first
 // thumbnail opens a worksheet panel, the second a panel of three paragraphs. Regions show at once.
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readImagePopupXml, type ImagePopupTexts } from './galleryXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 const NAME = 'imagePopupTemplate';
 const LABELS_NEEDED = 11;

@@ -2,12 +2,12 @@
 // type 0: classroom charts with a statement table; type 1: assessment panels with a rubric table).
 // Section texts go in as the screen file writes them, only made safe to insert.
 import { bindGlossaryLinks } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { asWritten, fillList } from './markup';
 import { readChartsXml, type ChartsTexts } from './chartsXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { clearFadeSequence } from '../common/steps';
 
 export class imageGridPattern_2 extends ScreenBase {

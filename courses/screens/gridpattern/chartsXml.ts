@@ -1,6 +1,6 @@
 // Reads an image grid pattern charts screen file: pop-up titles and bodies, and the label lists that
 // fill the notes and tables of the chart sections. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { textsBeginning } from './patternXml';
 
 export interface ChartsTexts {

@@ -1,7 +1,7 @@
 // The grid image pop-up screen: framed background, left column and cover pictures; a cover opens a
 // concept map whose boxes show their two descriptions around a bold middle label. Regions show at once.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase, type ScreenFiles } from '../common/screen';
 

@@ -2,7 +2,7 @@
 // against a right heading and text, the first cell a small table instead. The preload runs at the
 // end of the constructor, so the layout page is requested before `create` reads the screen file.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { nodeId, nodeText, prepareMarkup, screenNodes } from '../common/texts';
+import { nodeId, nodeText, prepareMarkup, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
 

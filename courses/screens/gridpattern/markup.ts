@@ -1,6 +1,6 @@
 // Insertion of screen texts on the grid pattern screens, and the steps they share.
 import { safeFragment } from '../../../platform/markup';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 /**
  * A text whose glossary anchors stay as written (not live links). Scripts and handlers are still

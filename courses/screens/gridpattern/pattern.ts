@@ -1,8 +1,8 @@
 // The image grid pattern screen: a grid of thumbnails whose pop-up shows an enlarged picture, the
 // item's title and text, and by XML type an examples panel and an inner box of further texts.
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../common/steps';
-import { itemIndex, prepareMarkup, stripExtraMarkers } from '../common/texts';
+import { itemIndex, prepareMarkup, stripExtraMarkers } from '../../framework/screen/texts';
 import { startFadeByClass } from '../imagegrid/fadeByClass';
 import { isEmptyList } from '../imagegrid/imageGridXml';
 import { asWritten, fillList } from './markup';
@@ -70,7 +70,7 @@ export class imageGridPattern extends ScreenBase {
 
   PdfBtnModuleClick(): void {
     const list = this.area.find('.pdf_doc').get(0);
-    if (list && this.texts.document) screenEnv.openPDFNewWindow(list, [this.texts.document.path]);
+    if (list && this.texts.document) openPDFNewWindow(list, [this.texts.document.path]);
   }
 
   popupalert_fn(e: JQuery.TriggeredEvent): void {

@@ -1,5 +1,5 @@
 // Reads an image grid pattern screen file into the texts its layout shows. Pure: no page access.
-import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../common/texts';
+import { nodeId, nodeText, screenNodes, stripExtraMarkers } from '../../framework/screen/texts';
 
 export interface PatternTexts {
   xmlType: string;

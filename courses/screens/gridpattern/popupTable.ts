@@ -2,8 +2,8 @@
 // pop-up of a header, side texts and a plan card beside a strip of four panels. The preload runs at
 // the end of the constructor, so the layout page is requested before `create` reads the screen file.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { screenEnv } from '../common/framework';
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase } from '../common/screen';
 import { Pager, boundedArrows } from '../common/pager';
@@ -107,7 +107,7 @@ export class imagePopupTable extends ScreenBase {
 
   openPDF(): void {
     const item = this.area.find('#pdf_0').get(0);
-    if (item && this.document.path !== '') screenEnv.openPDFNewWindow(item, [this.document.path]);
+    if (item && this.document.path !== '') openPDFNewWindow(item, [this.document.path]);
   }
 
   /** Each opening starts on the first panel. */

@@ -2,7 +2,7 @@
 // opens a gallery: three slides with arrows (XML type 1) or one page of two titled boxes (types 2, 3).
 // Regions show at once.
 import type { TemplateInfoObj } from '../../framework/model/types';
-import { nodeId, nodeText, removeTextsFromString, screenNodes } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList, setBackground } from './markup';
 import { ScreenBase, type ScreenFiles } from '../common/screen';
 import { Pager, boundedArrows, pagerArrows } from '../common/pager';

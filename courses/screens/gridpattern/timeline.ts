@@ -1,7 +1,7 @@
 // The timeline grid screen: three project phases with eight items; an item opens its slide of an
 // assessment tool, and Prev and Next step through the slides of that item's phase only. Regions show
 // at once; the body goes in as the screen file writes it.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { asWritten, fillList } from './markup';
 import { ScreenBase } from '../common/screen';
 import { Pager, boundedArrows } from '../common/pager';

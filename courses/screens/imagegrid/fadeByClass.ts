@@ -1,6 +1,6 @@
 // The fade-in sequence over class names looked up when their step comes, so a region renamed after
 // the list was built (the grid restyled as `image_grid`) appears at its own step.
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { clearFadeSequence } from '../common/steps';
 
 const FADE_STEP_MS = 500;

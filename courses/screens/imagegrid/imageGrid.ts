@@ -1,13 +1,14 @@
 // The image grid screen: title, body, prompt box and documents on the left; a grid of thumbnails,
 // text cells or title cells on the right. A cell opens a pop-up with the item's title and text; where
 // the screen has roll-over texts, a click on the pop-up text opens a small inner box.
-import { globalVars, screenEnv } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, clearFadeSequence } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
 import { startFadeByClass } from './fadeByClass';
 import { isEmptyList, readImageGridXml, type ImageGridTexts } from './imageGridXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 
 const LONG_LABEL = 40;
 
@@ -167,7 +168,7 @@ export class imageGridTemplate extends ScreenBase {
   }
 
   PdfBtnModuleClick(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.texts.docPaths);
+    openPDFNewWindow(item, this.texts.docPaths);
   }
 
   popupalert_fn(e: JQuery.TriggeredEvent): void {

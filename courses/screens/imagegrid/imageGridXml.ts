@@ -1,5 +1,5 @@
 // Reads an image grid screen file into the texts its layout shows. Pure: no page access.
-import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface ImageGridTexts {
   xmlType: string;

@@ -1,7 +1,7 @@
 // Single and multiple choice question screens on the `checkList` layout: shuffled options, one Submit,
 // the right answer shown afterwards and the screen score written into the progress tree.
 import { globalVars } from '../../framework/globalVars';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { fisherYates, isRightSet, MINUS, multipleChoiceHeading, noteSpanFeedback, singleChoiceHeading, stackedTops } from './questionLogic';
 import { afterLayoutStyles } from './layoutStyles';
 import { readChoiceXml, type ChoiceTexts } from './questionXml';
@@ -50,7 +50,7 @@ abstract class ChoiceScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   /** Fills the layout page of the variant. */

@@ -1,6 +1,6 @@
 // Reading the question screens' texts from their screen files: by place among the nodes of one name
 // (choice screens) or by id (true/false screens). A missing text reads as empty and is reported once.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 const TAG = 'questions:';
 

@@ -2,7 +2,7 @@
 // layout, and `multipleTrueFalse` (nine statements in three groups, two answer columns, not scored) on
 // the layout its screen file names.
 import { globalVars } from '../../framework/globalVars';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { MINUS, splitFeedback, trueFalseHeading, trueFalseQuestion } from './questionLogic';
 import { afterLayoutStyles } from './layoutStyles';
 import { readMultipleTrueFalseXml, readTrueFalseXml, type MultipleTrueFalseTexts, type TrueFalseTexts } from './questionXml';
@@ -26,7 +26,7 @@ export class TrueFalseScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private fillLayout(area: JQuery): void {
@@ -125,7 +125,7 @@ export class MultipleTrueFalseScreen extends ScreenBase {
   }
 
   protected layOut(area: JQuery): void {
-    afterLayoutStyles(area, this.generation, () => this.fillLayout(area));
+    afterLayoutStyles(area, this.later('layout', () => this.fillLayout(area)));
   }
 
   private fillLayout(area: JQuery): void {

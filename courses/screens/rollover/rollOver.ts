@@ -1,9 +1,9 @@
 // The roll-over screen: title, body and prompt box on the left; a diagram of labelled boxes on the
 // right. Opening a box shows an explanation block with its title and description; click types open
 // by click, hover types by mouse-over (by touch start on the iPad). UI type 5 adds an example pop-up.
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
 import { readRollOverXml, type RollOverTexts } from './rollOverXml';
 import { ScreenBase } from '../common/screen';
 

@@ -1,5 +1,5 @@
 // Reads a roll-over screen file into its texts and boxes, by XML type. Pure: no page access.
-import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface RollOverTexts {
   xmlType: number;

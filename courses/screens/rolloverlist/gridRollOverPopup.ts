@@ -1,12 +1,12 @@
 // The grid roll-over pop-up screen: one picture and two bullet lists on the right; the picture opens a
 // pop-up with four cards along an arrow, a text area for the card clicked last and an explore heading
 // whose hover (touch on the iPad) shows an extra text block.
-import { globalVars } from '../common/framework';
-import { prepareMarkup } from '../common/texts';
+import { globalVars } from '../../framework/globalVars';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readGridRollOverXml, type GridRollOverTexts } from './gridRollOverPopupXml';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { ScreenBase } from '../common/screen';
 
 export class gridRollOverPopup extends ScreenBase {

@@ -1,6 +1,6 @@
 // Reads a grid roll-over pop-up screen file: each paragraph goes to the first list whose test it
 // passes. Pure: no page access.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface GridRollOverTexts {
   titleText: string;

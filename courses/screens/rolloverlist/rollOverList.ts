@@ -1,10 +1,10 @@
 // The roll-over list screen: title, body, prompt box and documents on the left; on the right a
 // heading, a column of text or image boxes and one description box. Hovering over a box (touching it
 // on the iPad) shows its description.
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { bindGlossaryLinks, fillDocumentList, fillPromptList } from '../common/steps';
-import { itemIndex, prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { itemIndex, prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { getSourceArray, readRollOverListXml, type RollOverListTexts } from './rollOverListXml';
 import { ScreenBase } from '../common/screen';

@@ -1,6 +1,6 @@
 // Reads a roll-over list screen file into its texts, boxes and documents, by XML type. Pure: no page
 // access.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { stripMarkers } from '../rollover/rollOverXml';
 
 export interface RollOverListTexts {

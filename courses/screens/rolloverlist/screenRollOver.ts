@@ -1,10 +1,10 @@
 // The screen roll-over: three tile headings on the right; a tile opens a pop-up with a diagram of four
 // boxes around a centre label, a text area for the box under the pointer and a small table, all from
 // the tile's section of the screen file.
-import { itemIndex } from '../common/texts';
+import { itemIndex } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, setRaw } from './rawMarkup';
 import { hasEntries } from './rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { lastRowCells, readScreenRollOverXml, type ScreenRollOverTexts } from './screenRollOverXml';
 import { ScreenBase } from '../common/screen';
 

@@ -1,6 +1,6 @@
 // Reads a screen roll-over file: the screen texts, the tile headings and, per tile section, the box
 // texts, table texts and table paragraph. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 export interface ScreenRollOverTexts {
   screen_heading: string;

@@ -1,12 +1,12 @@
 // The slide pop-up screens: a grid of three thumbnails, each opening a pop-up that shows its own
 // slide alone. `slidepopup`: a picture with a text and an example block per slide. `slidepopupover`:
 // a two-column rubric table and an example block per slide; its arrows stay hidden.
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { readSlidePopupOverXml, readSlidePopupXml, type SingleDocument, type SlidePopupOverTexts, type SlidePopupTexts } from './slidePopupXml';
 import { ScreenBase } from '../common/screen';
 
@@ -54,7 +54,7 @@ abstract class ThumbnailPopup extends ScreenBase {
   }
 
   openPDF(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.document.pdfURL);
+    openPDFNewWindow(item, this.document.pdfURL);
   }
 
   protected showSlide(i: number): void {

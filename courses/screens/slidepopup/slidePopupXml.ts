@@ -1,6 +1,6 @@
 // Reads the slide pop-up screens' files: each paragraph goes to the first list whose test it passes.
 // Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 export interface SingleDocument {
   pdfText: string;

@@ -3,12 +3,12 @@
 // the header and its description beside the picture. Arrows, and swipes on touch devices, step through.
 import { is_touch_device } from '../../framework/globalVars';
 import { enableSwipe, SWIPE_LEFT, SWIPE_RIGHT } from '../../../platform/swipe';
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readSlideShowXml, removeMarkers, type SlideShowTexts } from './slideShowXml';
 import { ScreenBase } from '../common/screen';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { Pager, pagerArrows } from '../common/pager';
 
 /** One step of the strip. */
@@ -119,7 +119,7 @@ export class slideShow extends ScreenBase {
   }
 
   openPDF(item: HTMLElement): void {
-    screenEnv.openPDFNewWindow(item, this.texts.docPaths);
+    openPDFNewWindow(item, this.texts.docPaths);
   }
 
   /** XML type 11: the four plan panels take their pictures and texts. */

@@ -1,5 +1,5 @@
 // Reads a slide show screen file into its slide texts, by XML type. Pure: no page access.
-import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 export interface SlideShowTexts {
   xmlType: number;

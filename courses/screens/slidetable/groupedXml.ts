@@ -1,6 +1,6 @@
 // Reads the grouped slide shows' files (`SlideShow_3`, `SlideShow_4`): title, body, two prompt lines
 // and the groups of slide texts, each opened by a paragraph whose id holds `_title_text`. Pure.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 
 export interface GroupedTexts {
   title: string;

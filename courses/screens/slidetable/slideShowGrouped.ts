@@ -3,7 +3,7 @@
 // three slides (check list, rubric table, check list) beside a chart heading and a text per slide.
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { breakPieces, readGroupedXml, splitMarked, type GroupedTexts } from './groupedXml';
 import { fillCheckList, rubricTable } from './parts';
 import { ScreenBase } from '../common/screen';

@@ -2,12 +2,12 @@
 // pop-up of slides, each pairing a left text area with a right example area, with a table, a bullet
 // list or a picture. Thumbnails open their own slide without arrows; the cover opens six slides
 // stepped with arrows.
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { readSlideShowTableXml, type SlideShowTableTexts } from './slideShowTableXml';
 import { SlidePopupScreen } from './slidePopup';
 
@@ -178,7 +178,7 @@ export class slideShowTable extends SlidePopupScreen {
   private fillDocument(): void {
     const docs = this.area.find('.pdf_doc');
     docs.find('li').html(rawMarkup(this.texts.pdfText));
-    this.area.find('#pdfdoc_0').on('click', (e) => screenEnv.openPDFNewWindow(e.currentTarget as HTMLElement, this.texts.pdfURL));
+    this.area.find('#pdfdoc_0').on('click', (e) => openPDFNewWindow(e.currentTarget as HTMLElement, this.texts.pdfURL));
   }
 
   showPopup(k: number): void {

@@ -1,6 +1,6 @@
 // Reads a slide show table screen file by UI type: the roll items and table of UI types 0 and 1, the
 // click titles and bodies of UI type 3, and the one document. Pure: no page access.
-import { nodeId, nodeText, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, screenNodes, siblingAfter } from '../../framework/screen/texts';
 import { readSingleDocument, type SingleDocument } from '../slidepopup/slidePopupXml';
 
 export interface SlideShowTableTexts extends SingleDocument {

@@ -1,12 +1,12 @@
 // Three rubric screens that open slides from their pictures: the second slide show table (a cover
 // opening four slides stepped with arrows), the image table show (thumbnails over a background opening
 // a chart text and a rubric) and the rubric table slide (the same rubric blank and graded).
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { bindGlossaryLinks, fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { keepDeadLinksInPage, rawMarkup, setRaw } from '../rolloverlist/rawMarkup';
 import { hasEntries } from '../rolloverlist/rollOverList';
-import { cssUrl } from '../common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { SlidePopupScreen } from './slidePopup';
 import { readImageTableShowXml, readRubricTableSlideXml, readSlideShowTable2Xml, type ImageTableShowTexts, type RubricTableSlideTexts, type SlideShowTable2Texts } from './tableShowsXml';
 import { ScreenBase } from '../common/screen';
@@ -59,7 +59,7 @@ export class slideShowTable2 extends SlidePopupScreen {
   }
 
   openPDF(el: HTMLElement): void {
-    screenEnv.openPDFNewWindow(el, this.texts.pdfURL);
+    openPDFNewWindow(el, this.texts.pdfURL);
   }
 
   setSlideTexts(): void {

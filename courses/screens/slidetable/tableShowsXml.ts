@@ -1,6 +1,6 @@
 // Readers of the second slide show table, the image table show and the rubric table slide screen
 // files. Pure: no page access.
-import { nodeId, nodeText, screenNodes } from '../common/texts';
+import { nodeId, nodeText, screenNodes } from '../../framework/screen/texts';
 import { readSingleDocument, type SingleDocument } from '../slidepopup/slidePopupXml';
 
 /** Texts of the nodes after `from` in its parent, up to (not including) the first node `stop` accepts. */

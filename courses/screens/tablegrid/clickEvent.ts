@@ -2,9 +2,9 @@
 // Pressing a row's title uncovers its cells and keeps its title highlighted; on desktop pointing at a
 // title highlights it too. One document button opens its document in a new window.
 import { isScriptUrl } from '../../framework/helpers/documents';
-import { globalVars } from '../common/framework';
+import { globalVars } from '../../framework/globalVars';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { readTableGrid, type TableGridTexts } from './tableGridXml';
 import { ScreenBase } from '../common/screen';
 

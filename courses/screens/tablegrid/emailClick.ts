@@ -2,10 +2,10 @@
 // pop-up; the other UI type shows ten guidelines in two lists with a thumbnail that opens them as a
 // chart, and the screen's document links.
 import { replaceAll } from '../../framework/helpers/text';
-import { screenEnv } from '../common/framework';
+import { openPDFNewWindow } from '../../framework/helpers/documents';
 import { fillPromptList } from '../common/steps';
-import { prepareMarkup } from '../common/texts';
-import { cssUrl } from '../common/media';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { cssUrl } from '../../framework/screen/media';
 import { putMarkup } from './clickEvent';
 import { firstChartLabel, readEmail, secondChartLabel, type EmailTexts } from './tableGridXml';
 import { ScreenBase } from '../common/screen';
@@ -101,7 +101,7 @@ export class emailClick extends ScreenBase {
     t.docs.labels.forEach((label, i) => {
       const li = $('<li class="pdf_doc_emailclick">').attr('id', `pdf_${i}`).html(prepareMarkup(label));
       li.on('click', function (this: HTMLElement) {
-        screenEnv.openPDFNewWindow(this, t.docs.paths);
+        openPDFNewWindow(this, t.docs.paths);
       });
       docs.append(li);
     });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { removeTextsFromString } from '../common/texts';
+import { removeTextsFromString } from '../../framework/screen/texts';
 import { firstChartLabel, readEmail, readTableGrid, scaleParts, secondChartLabel } from './tableGridXml';
 import { emailLayoutName } from './emailClick';
 

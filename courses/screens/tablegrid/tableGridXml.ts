@@ -1,6 +1,6 @@
 // Pure reading of the table-grid and e-mail screen files.
 import { readDocuments, type ScreenDocuments } from '../common/steps';
-import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../common/texts';
+import { nodeId, nodeText, removeTextsFromString, screenNodes, siblingAfter } from '../../framework/screen/texts';
 
 function withoutMarkers(text: string): string {
   return removeTextsFromString(removeTextsFromString(text, '[extra]'), '[/extra]');

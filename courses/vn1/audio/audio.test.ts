@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fakeAudio, type FakeAudio } from '../../../platform/tablet-audio/fakeAudio';
 import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
 import type { SliderControl } from '../../framework/audio/sliderControl';
-import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import { dropAudioPartListeners, onAudioPartStart } from '../screen/audioPort';
 import { resetVn1, vn1 } from '../state';
 import { Vn1AudioBar } from './bar';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nextLoadGeneration } from '../../framework/loader/generation';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { family as galleries } from './galleries';
-import { hookFor, registerHook } from './registry';
+import { hookFor, registerHook } from '../screen/hookRegistry';
 import { family as callouts } from './vn1_m03_l01_a01_s01';
 
 for (const [id, hook] of [...galleries.entries, ...callouts.entries]) registerHook(id, hook);

@@ -1,13 +1,13 @@
 // The gallery screens: each row says where the slides come from, what opens the popup and what the
 // screen adds to the gallery of gallery.ts (tooltips and callout boxes are in galleryTips.ts).
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import type { SlideObj } from '../screen/screenFile';
-import { carryOverGroups } from './carryOver';
+import { carryOverGroups } from '../screen/carryOver';
 import { Gallery, type Ctx, type GalleryLook, type Group, type Slide } from './gallery';
 import { coverTips, fadingTip, listTip, slideCallouts, solutionsText, type Adds } from './galleryTips';
 import { forText, picture, rightColumn } from './itemKit';
 import { firstText } from './listText';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -3,7 +3,7 @@
 // Previous/Next. Each screen only says where its slides come from, what opens the popup and what it
 // adds (see galleries.ts); the additions follow the gallery through `on`.
 import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
-import { prepareMarkup, removeTextsFromString } from '../../screens/common/texts';
+import { prepareMarkup, removeTextsFromString } from '../../framework/screen/texts';
 import type { SlideObj } from '../screen/screenFile';
 import { picture } from './itemKit';
 

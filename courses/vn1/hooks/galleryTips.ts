@@ -3,7 +3,7 @@
 // when the popup closes. Every delayed step is a timer of the screen's own (screenTimers): a new change
 // of slide drops the one still waiting, and none runs once the screen has gone.
 import { safeStyle } from '../../../platform/markup';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { openTooltip } from '../templates/dialogKit';
 import { screenTimers, type Ctx, type Group } from './gallery';
 import { backdrop, bulletList, el, forText, picture } from './itemKit';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { family } from './hotspotHooks';
-import { hookFor, registerHook } from './registry';
+import { hookFor, registerHook } from '../screen/hookRegistry';
 
 for (const [id, hook] of family.entries) registerHook(id, hook);
 

@@ -7,7 +7,7 @@ import { fieldsFrom, groupOf, hotspotScreen, onSpotClick, type Fields, type Hots
 import { backdrop, bulletList, markOne, markup, picture } from './itemKit';
 import { allTexts } from './listText';
 import { screenTimers } from './gallery';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

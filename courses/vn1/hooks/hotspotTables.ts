@@ -4,10 +4,10 @@
 // Group 0 holds the screen-wide texts; on the table and level screens group k is hotspot k's.
 import { closeTooltips, openDialog, openTooltip } from '../templates/dialogKit';
 import type { SlideObj } from '../screen/screenFile';
-import { carryOverGroups, type CarryGroup } from './carryOver';
+import { carryOverGroups, type CarryGroup } from '../screen/carryOver';
 import { fieldsFrom, groupOf, hotspotScreen, onSpotClick } from './hotspots';
 import { backdrop, bulletList, markup, picture } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -3,7 +3,7 @@ import { fieldsFrom } from './hotspots';
 import { backdrop, picture } from './itemKit';
 import { levelLabels } from './hotspotTables';
 import { checkAnswers } from './vn1_m01_l03_a02_s04';
-import { carryOverGroups } from './carryOver';
+import { carryOverGroups } from '../screen/carryOver';
 
 const xml = (nodes: Array<[string, string]>) =>
   new DOMParser().parseFromString(`<screen>${nodes.map(([role, text]) => `<p type="list" role="${role}">${text}</p>`).join('')}</screen>`, 'text/xml');

@@ -13,7 +13,7 @@ import { family as itemLists } from './itemLists';
 import { family as pictureAreas } from './pictureAreas';
 import { family as listDetail } from './listDetail';
 import { family as optionGrid } from './optionGrid';
-import { registerHook, type HookFamily } from './registry';
+import { registerHook, type HookFamily } from '../screen/hookRegistry';
 
 const FAMILIES: readonly HookFamily[] = [screen_m00_l00_a01_s01, textHooks, popupAreas, pagedText, hotspotHooks, hotspotTables, screen_m01_l03_a02_s04, galleries, screen_m03_l01_a01_s01, screen_m02_l03_a01_s05, itemLists, pictureAreas, listDetail, optionGrid];
 

@@ -1,7 +1,7 @@
 // What the screen hooks share: the current screen's right column and dialog, texts from data as markup,
 // pictures from data (as images or backgrounds), and the one-mark-at-a-time press.
-import { cssUrl } from '../../screens/common/media';
-import { prepareMarkup } from '../../screens/common/texts';
+import { cssUrl } from '../../framework/screen/media';
+import { prepareMarkup } from '../../framework/screen/texts';
 import type { ListGroup } from '../screen/screenFile';
 import { centreDialog, openDialog } from '../templates/dialogKit';
 import { allTexts, joinedText, type ListValue } from './listText';

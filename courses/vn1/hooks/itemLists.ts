@@ -2,9 +2,9 @@
 // press shows the item's text and picture in the skeleton's dialog or in a box of the screen.
 import type { SlideObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
-import { carryOverGroups } from './carryOver';
+import { carryOverGroups } from '../screen/carryOver';
 import { backdrop, el, listRecords, markOne, nodeText, nodesWith, picture, rightColumn, screenDialog, showInDialog } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -3,9 +3,9 @@
 // screens that read their nodes in their own way follow.
 import type { SlideObj } from '../screen/screenFile';
 import { openDialog } from '../templates/dialogKit';
-import { carryOverGroups, listNodes } from './carryOver';
+import { carryOverGroups, listNodes } from '../screen/carryOver';
 import { backdrop, el, forText, listRecords, markOne, nodeText, picture, rightColumn, screenDialog, type Rec } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -1,12 +1,12 @@
 // Option grids: options (pictures or titles) placed by their number in the right column; a press marks
 // one and shows its text in a box or a tooltip. One screen has a single button that shows a box.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import type { SlideObj } from '../screen/screenFile';
 import { closeTooltips, openTooltip } from '../templates/dialogKit';
-import { carryOverGroups } from './carryOver';
+import { carryOverGroups } from '../screen/carryOver';
 import { format } from './format';
 import { bulletList, el, listRecords, markOne, picture, rightColumn, type Rec } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

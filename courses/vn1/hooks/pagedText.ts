@@ -1,8 +1,8 @@
 // Paged text: three pages read forward with an arrow, which fades once the last page shows.
-import { prepareMarkup } from '../../screens/common/texts';
-import { lastByRole, listNodes } from './carryOver';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { lastByRole, listNodes } from '../screen/carryOver';
 import { backdrop, firstNodeWith, rightColumn } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -4,7 +4,7 @@
 import { countProperties, type SlideObj } from '../screen/screenFile';
 import { format } from './format';
 import { backdrop, el, forText, listRecords, nodesWith, rightColumn, screenDialog, showInDialog, type Rec } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

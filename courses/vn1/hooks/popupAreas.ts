@@ -1,10 +1,10 @@
 // Popup areas: invisible click areas in the right column; a click fills the one popup box with the
 // text of the area clicked. The popup stays shown with the last area's text.
 import { safeStyle } from '../../../platform/markup';
-import { prepareMarkup } from '../../screens/common/texts';
-import { carryOverGroups } from './carryOver';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { carryOverGroups } from '../screen/carryOver';
 import { rightColumn } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -2,9 +2,9 @@
 // accordion, a picture area or a second backdrop) read from the screen file; the screen page's style
 // lays it out. A role the file does not give shows as an empty text.
 import type { SlideObj } from '../screen/screenFile';
-import { carryOverGroups, lastByRole, listNodes } from './carryOver';
+import { carryOverGroups, lastByRole, listNodes } from '../screen/carryOver';
 import { backdrop, bulletList, firstNodeWith, markup, nodesWith, rightColumn as right } from './itemKit';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

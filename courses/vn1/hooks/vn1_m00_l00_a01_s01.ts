@@ -1,8 +1,8 @@
 // Welcome screen: the list groups become tip cards in the right column.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { rightColumn } from './itemKit';
 import { firstText } from './listText';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

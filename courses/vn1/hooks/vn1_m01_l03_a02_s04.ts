@@ -1,8 +1,8 @@
 // A self-check with tick boxes: two tries, then the right answer is shown. Nothing is scored or kept
 // between visits.
-import { prepareMarkup } from '../../screens/common/texts';
-import { listNodes } from './carryOver';
-import { HookFamily } from './registry';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { listNodes } from '../screen/carryOver';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

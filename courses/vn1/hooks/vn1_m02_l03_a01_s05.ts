@@ -5,7 +5,7 @@ import { DragBoard, descriptionBox, slotBox, startBox } from '../scored/dragBoar
 import { scoredParams } from '../scored/params';
 import { addScoredParts, placeByDraw, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, optionRecords, questionText } from '../scored/screenTexts';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

@@ -1,14 +1,14 @@
 // The callout board: a numbered list of places; a press opens the dialog with the place's picture and a
 // copy of the board, then shows the place's callouts one by one at the board table's places. Closing
 // the dialog takes the callouts away and drops those still to come.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { openDialog } from '../templates/dialogKit';
 import { screenTimers } from './gallery';
 import { picture } from './itemKit';
 import { boardCallout, calloutDelay } from './galleryPlaces';
 import { setPointer, tipBox } from './galleryTips';
 import { firstText } from './listText';
-import { HookFamily } from './registry';
+import { HookFamily } from '../screen/hookRegistry';
 
 /** This file's hooks by screen id; `registerVn1Hooks()` puts them in the registry. */
 export const family = new HookFamily();

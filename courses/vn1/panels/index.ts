@@ -1,7 +1,7 @@
 // The course's glossary, help and resources panels, built once at start-up. The Options menu
 // (menu/index.ts) opens them through `openPanel`; glossary links in screen texts ("#term") open the
 // glossary at that term.
-import { option_idArr } from '../../framework/options/panelHost';
+import { option_idArr } from '../../framework/panels/panelHost';
 import { glossaryTemplate } from './glossary';
 import { helpFn } from './help';
 import { resources } from './resources';

@@ -2,7 +2,7 @@
 // container. A file that cannot be read leaves the panel's notice in the container.
 import { withSuffix } from '../../framework/helpers/xmlAjax';
 import { vn1 } from '../state';
-import { loadPanelPage as loadFrameworkPanelPage, readPanelData as readFrameworkPanelData } from '../../framework/options/panelPage';
+import { loadPanelPage as loadFrameworkPanelPage, readPanelData as readFrameworkPanelData } from '../../framework/panels/panelPage';
 
 const TAG = 'vn1 panels';
 

@@ -7,7 +7,7 @@ import 'jquery-ui/ui/widgets/draggable';
 import 'jquery-ui/ui/widgets/droppable';
 import '../../../platform/widget-kit/touch';
 import { layoutPosition, scaledDrag } from '../../../platform/widget-kit/scaledDrag';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { vn1 } from '../state';
 import type { ScoredRun } from './scoredScreen';
 

@@ -1,7 +1,7 @@
 // The scored screens' shared parts: settings, the score in the tree, the file's texts, the attempts
 // run, and the group sorting activity built from unusual files.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hookFor, registerHook } from '../hooks/registry';
+import { hookFor, registerHook } from '../screen/hookRegistry';
 import { family as sorting } from '../hooks/vn1_m02_l03_a01_s05';
 import { buildTemplateInfoObj } from '../screen/screenFile';
 import { vn1 } from '../state';

@@ -1,7 +1,7 @@
 // The parts every scored screen shares: the hidden feedback box in the left column, the question box,
 // the Submit box after the right column, the coin-flip placing of shuffled items, and the run of
 // attempts that scores each answer and picks its feedback.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { vn1 } from '../state';
 import type { ScoredParams } from './params';
 import { writeScreenScore } from './screenScore';

@@ -1,9 +1,9 @@
 // Filling the screen's skeleton copy from the screen description, out of sight, and revealing it.
 import { isScriptUrl } from '../../framework/helpers/documents';
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { vn1 } from '../state';
 import { audioPort } from './audioPort';
-import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { SlideObj } from './screenFile';
 
 const TAG = 'vn1 assembly:';

@@ -1,6 +1,6 @@
 // The screen life cycle under jsdom: preloader, skeleton fill, hook order, stale loads.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerHook, unregisterHook } from '../hooks/registry';
+import { registerHook, unregisterHook } from './hookRegistry';
 import { nextLoadGeneration } from '../../framework/loader/generation';
 import { resetVn1, vn1 } from '../state';
 import { T_Static_01 } from '../templates/T_Static_01';

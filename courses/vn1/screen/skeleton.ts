@@ -1,10 +1,10 @@
 // The default screen skeleton: loaded once at start-up; every screen starts from a deep copy of its
 // `#innercore`, close behaviour included. Screens that are ready before it has arrived wait for it.
 import { vn1 } from '../state';
-import { skeletonSuffix } from '../loader/request';
+import { skeletonSuffix } from './request';
 import { safeFragment } from '../../../platform/markup';
 import { courseUnavailable } from '../../framework/notice/notice';
-import { screenUnavailable } from '../../framework/loader/screenUnavailable';
+import { screenUnavailable } from '../../framework/screen/screenUnavailable';
 import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
 
 const TAG = 'vn1 skeleton:';

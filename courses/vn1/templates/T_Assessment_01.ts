@@ -3,7 +3,7 @@
 import { flagRecord, flaggedActivityCount } from '../actionPlan/flags';
 import type { MenuTrackObj } from '../../framework/model/types';
 import { vn1 } from '../state';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 /** The sum, as whole numbers, of every screen score of the module's last lesson (a bad score counts 0). */
 export function calculateModuleScore(tree: MenuTrackObj, module: number): number {
@@ -32,7 +32,7 @@ function totalItems(module: number): number {
   return structure ? flaggedActivityCount(flagRecord(structure), module) : 0;
 }
 
-export class T_Assessment_01 extends ScreenTemplate {
+export class T_Assessment_01 extends SlideTemplate {
   protected beforeFill(): void {
     const content = this.slideObj.content;
     if (content === null) {

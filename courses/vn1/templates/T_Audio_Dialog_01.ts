@@ -2,14 +2,14 @@
 // background, hides the left column and plays the dialogue's parts through the audio chain; at each
 // part's start a speech bubble (a tooltip, one per speaker's first class word) shows the speaker's name
 // and the line.
-import { cssUrl } from '../../screens/common/media';
-import { prepareMarkup } from '../../screens/common/texts';
+import { cssUrl } from '../../framework/screen/media';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { audioPort, onAudioPartStart } from '../screen/audioPort';
-import { en_Dis_Controller_Fn } from '../../framework/loader/screenLoader';
+import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { openTooltip } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const TAG = 'vn1 audio dialogue:';
 /** Every part's cue list: two entries at 0, so the controller shows its seek slider. */
@@ -39,7 +39,7 @@ export function dialogueParts(xml: Document): string[] {
     .map((a) => a.textContent ?? '');
 }
 
-export class T_Audio_Dialog_01 extends ScreenTemplate {
+export class T_Audio_Dialog_01 extends SlideTemplate {
   protected widgets(): void {
     const button = $('<div class="dialogue_btn">').appendTo('#contentContainer .primary');
     button.on('click', () => this.startDialogue());

@@ -1,11 +1,11 @@
 // The choice screen: one question, shuffled options ticked as a single or a multiple choice, limited
 // attempts, a feedback box and a screen score of 20 or 0. It calls no screen hook.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { scoredParams } from '../scored/params';
 import { addScoredParts, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, questionText, typedNodes } from '../scored/screenTexts';
 import { vn1 } from '../state';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 export interface ChoiceOption {
   text: string;
@@ -29,7 +29,7 @@ export function choiceOrder(count: number, fixedOption: number, draw: () => numb
   return order;
 }
 
-export class T_Choice_01 extends ScreenTemplate {
+export class T_Choice_01 extends SlideTemplate {
   protected callsHook = false;
 
   protected frameClassName(): string {

@@ -4,9 +4,9 @@ import { DragBoard, descriptionBox, slotBox, startBox } from '../scored/dragBoar
 import { scoredParams } from '../scored/params';
 import { addScoredParts, placeByDraw, ScoredRun } from '../scored/scoredScreen';
 import { feedbackTexts, optionRecords, questionText } from '../scored/screenTexts';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
-export class T_Drag_Drop_01 extends ScreenTemplate {
+export class T_Drag_Drop_01 extends SlideTemplate {
   protected frameClassName(): string {
     return `T_Drag_Drop_01 ${this.slideObj.templateType}`;
   }

@@ -3,11 +3,11 @@
 // tooltip in the right column. Hotspot hooks find the hotspots built, with the template's own click
 // handler bound first; see courses/vn1/README.md.
 import { safeStyle } from '../../../platform/markup';
-import { prepareMarkup } from '../../screens/common/texts';
-import { listNodes } from '../hooks/carryOver';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { listNodes } from '../screen/carryOver';
 import { safeKey } from '../screen/screenFile';
 import { centreDialog, closeTooltips, openDialog, openTooltip } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 export interface HotspotPart {
   text: string;
@@ -32,7 +32,7 @@ export function hotspotGroups(xml: Document): HotspotGroup[] {
   return groups;
 }
 
-export class T_Selection_01 extends ScreenTemplate {
+export class T_Selection_01 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary').empty();
     const dialog = $('#contentContainer .dialog');

@@ -1,13 +1,13 @@
 // The selection screen: a row of items (texts, shapes or pictures), one per list group; a press shows the
 // group's text in the box under the row or, with `useDialog`, in the skeleton's dialog.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import { openDialog } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 const one = (v: string | string[] | undefined): string => texts(v)[0] ?? '';
 
-export class T_Selection_02 extends ScreenTemplate {
+export class T_Selection_02 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary').empty();
     const dialog = $('#contentContainer .dialog');

@@ -1,11 +1,11 @@
 // The slideshow screen: a start picture or start button; pressing it opens the skeleton's dialog with a
 // carousel of slides, one per list group, each with an optional tooltip while it is in view.
-import { prepareMarkup } from '../../screens/common/texts';
+import { prepareMarkup } from '../../framework/screen/texts';
 import type { ListGroup } from '../screen/screenFile';
 import { vn1 } from '../state';
 import { makeCarousel } from './carousel';
 import { openDialog, openTooltip } from './dialogKit';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const texts = (v: string | string[] | undefined): string[] => (v === undefined ? [] : Array.isArray(v) ? v : [v]);
 
@@ -27,7 +27,7 @@ function slide(group: ListGroup): JQuery {
   return li;
 }
 
-export class T_Slideshow_01 extends ScreenTemplate {
+export class T_Slideshow_01 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary');
     const start = Array.from(this.slideObj.xmlData.getElementsByTagName('*')).find((e) => e.getAttribute('type') === 'slide-start');

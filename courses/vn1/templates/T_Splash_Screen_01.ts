@@ -10,7 +10,7 @@ import { offerSplashBack, splashMovieEnded } from '../../framework/audio/splashH
 import { splashWaitsForLearner } from '../../framework/loader/generation';
 import { showNotice } from '../../framework/notice/notice';
 import { withSuffix } from '../../framework/helpers/xmlAjax';
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
 const TAG = 'vn1 splash:';
 /** The visible way on of a splash that waits for the learner. */
@@ -26,7 +26,7 @@ export function introComplete(): void {
 
 registerPageFunction('introComplete', introComplete);
 
-export class T_Splash_Screen_01 extends ScreenTemplate {
+export class T_Splash_Screen_01 extends SlideTemplate {
   private stage: Stage | null = null;
   private left = false;
 

@@ -1,4 +1,4 @@
 // The static screen: the shared life cycle with no step of its own.
-import { ScreenTemplate } from './lifeCycle';
+import { SlideTemplate } from './lifeCycle';
 
-export class T_Static_01 extends ScreenTemplate {}
+export class T_Static_01 extends SlideTemplate {}

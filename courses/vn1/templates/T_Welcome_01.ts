@@ -1,10 +1,10 @@
 // The welcome screen: the list groups become an accordion in the right column, every section closed
 // at the start and at most one open.
 import 'jquery-ui/ui/widgets/accordion';
-import { prepareMarkup } from '../../screens/common/texts';
-import { ScreenTemplate } from './lifeCycle';
+import { prepareMarkup } from '../../framework/screen/texts';
+import { SlideTemplate } from './lifeCycle';
 
-export class T_Welcome_01 extends ScreenTemplate {
+export class T_Welcome_01 extends SlideTemplate {
   protected widgets(): void {
     const column = $('#contentContainer .secondary').empty();
     const list = $('<div class="welcome_list">');

@@ -9,14 +9,10 @@ import { T_Choice_01 } from './T_Choice_01';
 import { T_Drag_Drop_01 } from './T_Drag_Drop_01';
 import { T_Audio_Dialog_01 } from './T_Audio_Dialog_01';
 import { T_Assessment_01 } from './T_Assessment_01';
-import { TemplateTable } from '../../framework/loader/registry';
-import type { TemplateConstructor } from '../../framework/model/types';
+import { TemplateTable, type TemplateRows } from '../../framework/loader/registry';
 import type { SlideObj } from '../screen/screenFile';
 
-/** The course's template table: a screen file's `templateClass` is looked up here only. */
-export const vn1Templates = new TemplateTable<SlideObj>();
-
-export const VN1_TEMPLATES: ReadonlyArray<readonly [string, TemplateConstructor<SlideObj>]> = [
+export const VN1_TEMPLATES: TemplateRows<SlideObj> = [
   ['T_Static_01', T_Static_01],
   ['T_Welcome_01', T_Welcome_01],
   ['T_Splash_Screen_01', T_Splash_Screen_01],
@@ -29,7 +25,5 @@ export const VN1_TEMPLATES: ReadonlyArray<readonly [string, TemplateConstructor<
   ['T_Assessment_01', T_Assessment_01],
 ];
 
-/** Puts every template into the class table; the course entry calls it once before start-up. */
-export function registerVn1Templates(): void {
-  for (const [name, cls] of VN1_TEMPLATES) vn1Templates.register(name, cls);
-}
+/** The course's template table, handed to its record: a screen file's `templateClass` is looked up here only. */
+export const vn1Templates = new TemplateTable(VN1_TEMPLATES);

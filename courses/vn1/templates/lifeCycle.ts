@@ -1,19 +1,18 @@
 // The T_ templates' base: the framework's screen life cycle against the course's skeleton. The page
 // comes in as a copy of the skeleton with the screen page beside it; the fill is the skeleton's
-// filling out of sight, the template's own widgets and the screen hook; the reveal fades it in. A
-// template class overrides only the steps it adds.
-import { withSuffix } from '../../framework/helpers/xmlAjax';
+// filling out of sight, the template's own widgets and the screen hook (all inside the fill's guard);
+// the reveal fades it in. A screen page that cannot be read, does not arrive in time or arrives empty
+// ends in the notice, as a failed step does. A template class overrides only the steps it adds.
+import { fileWait, withSuffix } from '../../framework/helpers/xmlAjax';
 import { ScreenLifeCycle, type ScreenFiles } from '../../framework/screen/lifeCycle';
 import { safeFragment } from '../../../platform/markup';
-import { hookFor } from '../hooks/registry';
+import { hookFor } from '../screen/hookRegistry';
 import { finalizeCurScreen, initializeCurScreen } from '../screen/assembly';
 import type { SlideObj } from '../screen/screenFile';
 import { whenSkeleton } from '../screen/skeleton';
 import { vn1 } from '../state';
 
-const TAG = 'vn1 template:';
-
-export class ScreenTemplate extends ScreenLifeCycle<SlideObj> {
+export class SlideTemplate extends ScreenLifeCycle<SlideObj> {
   /** The screen id at construction. */
   readonly screenKey: string;
   readonly pagePath: string;
@@ -42,11 +41,6 @@ export class ScreenTemplate extends ScreenLifeCycle<SlideObj> {
     return { images: this.slideObj.preloadImages, sounds: this.slideObj.preloadAudios };
   }
 
-  /** Called by the preloader. */
-  init(): void {
-    this.ready();
-  }
-
   protected override pageIn(arrived: (area: JQuery) => void): void {
     whenSkeleton((root) => {
       if (!this.isCurrent()) return;
@@ -54,16 +48,17 @@ export class ScreenTemplate extends ScreenLifeCycle<SlideObj> {
         const area = $('#contentContainer').empty();
         area.append($(root).clone(true, true));
         if (!this.slideObj.templateKey) return arrived(area);
-        const holder = $('<div class="screenPage">').appendTo(area);
         const url = withSuffix(this.pagePath + '.html');
-        $.ajax({ url, dataType: 'text' })
+        $.ajax({ url, dataType: 'text', timeout: fileWait.ms })
           .done((html: string) => {
             if (!this.isCurrent()) return;
             // Markup and style only: the page's scripts are never run.
-            holder.append(safeFragment(html, 'page'));
+            const page = safeFragment(typeof html === 'string' ? html : '', 'page');
+            if (!page.querySelector('*')) return this.pageFailed(`${url} arrived empty`);
+            $('<div class="screenPage">').append(page).appendTo(area);
+            arrived(area);
           })
-          .fail((_x, status) => console.warn(TAG, `${url} could not be read (${status})`))
-          .always(() => arrived(area));
+          .fail((_x, status) => this.pageFailed(`${url} could not be read (${status})`));
       });
     });
   }
@@ -72,16 +67,8 @@ export class ScreenTemplate extends ScreenLifeCycle<SlideObj> {
     this.beforeFill();
     initializeCurScreen(this.slideObj, this.frameClass);
     this.widgets();
-    if (this.callsHook) {
-      const hook = hookFor(this.screenKey);
-      if (hook) {
-        try {
-          hook(this.slideObj);
-        } catch (e) {
-          console.error(TAG, `the hook of ${this.screenKey} failed`, e);
-        }
-      }
-    }
+    const hook = this.callsHook ? hookFor(this.screenKey) : undefined;
+    if (hook) this.namedStep('hook', () => hook(this.slideObj));
   }
 
   protected override revealPage(): void {

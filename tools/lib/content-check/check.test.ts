@@ -215,15 +215,41 @@ describe('content check', () => {
   });
 });
 
-describe('template names read from a course code', () => {
-  it('takes registerTemplate calls and the rows of a table handed to it or to a course\'s own table', () => {
+describe('layout pages the screens name', () => {
+  it.each([
+    ['empty', '', 'is empty'],
+    ['nothing but a comment and a script', '<!-- soon --><script>go()</script>\n', 'is empty'],
+    ['text without an element', 'nothing here\n', 'holds no element'],
+    ['without any part', '<div>nothing</div>\n', 'holds none of the parts a template lays out (no element with a class or id)'],
+  ])('a page %s is a fault at the page, naming the screen that names it', (_kind, text, fault) => {
+    stage({ 'ostrel/c/component/Templates/staticScreen.html': text });
+    expect(check().errors).toEqual([
+      `ostrel/c/component/Templates/staticScreen.html:1:1: layout page ${fault}; movies/content/qo_m00_l00_a00_s01.xml names it, and its screen would show the notice`,
+    ]);
+  });
+
+  it('a vn1 screen page needs an element only; a page no screen names is not looked at', () => {
     stage({
-      'src/a.ts': "registerTemplate('One', One);\nregisterTemplate(\"Two\", Two);\n",
-      'src/table.ts': "const T = [\n  ['Three', Three],\n  ['Four', Four],\n];\nfor (const [n, c] of T) registerTemplate(n, c);\n",
-      'src/own.ts': "export const TABLE = [\n  ['Five', Five],\n];\nfor (const [n, c] of TABLE) courseTemplates.register(n, c);\n",
-      'src/other.ts': "const rows = [['NotOne', X]];\n",
+      'ostrel/c/movies/content/qo_m00_l00_a00_s02.xml': '<xml><html5Data templateClass="yourTurn" templateKey="true"/></xml>',
+      'ostrel/c/movies/html/qo_m00_l00_a00_s02.html': '<p>A page</p>',
+      'ostrel/c/component/Templates/unused.html': '',
     });
-    expect([...registeredNames(['a.ts', 'table.ts', 'own.ts', 'other.ts'].map((f) => join(dist, 'src', f)))].sort()).toEqual(['Five', 'Four', 'One', 'Three', 'Two']);
+    expect(check().errors).toEqual([]);
+    stage({ 'ostrel/c/movies/html/qo_m00_l00_a00_s02.html': '  \n' });
+    expect(check().errors).toEqual([
+      'ostrel/c/movies/html/qo_m00_l00_a00_s02.html:1:1: layout page is empty; movies/content/qo_m00_l00_a00_s02.xml names it, and its screen would show the notice',
+    ]);
+  });
+});
+
+describe('template names read from a course code', () => {
+  it('takes the rows of the template table a course hands to its record, and nothing else', () => {
+    stage({
+      'src/table.ts': "export const COURSE_TEMPLATES: TemplateRows = [\n  // family\n  ['One', One],\n  [\"Two\", factoryShape(Two)],\n  ['Three', Three as unknown as TemplateConstructor],\n];\n",
+      'src/typed.ts': "export const OWN: TemplateRows<SlideObj> = [\n  ['Four', Four],\n];\n",
+      'src/other.ts': "const rows = [\n  ['NotOne', X],\n];\nregisterTemplate('NotTwo', Y);\n",
+    });
+    expect([...registeredNames(['table.ts', 'typed.ts', 'other.ts'].map((f) => join(dist, 'src', f)))].sort()).toEqual(['Four', 'One', 'Three', 'Two']);
   });
 });
 

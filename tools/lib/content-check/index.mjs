@@ -4,8 +4,9 @@
 import { lstatSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { checkCourse } from './course.mjs';
-import { parseDataScript, parseJson, positionOf } from './json.mjs';
 import { checkKids } from './kids.mjs';
+import { checkLayouts } from './layouts.mjs';
+import { parseDataScript, parseJson, positionOf } from './json.mjs';
 import { parseXml } from './xml.mjs';
 
 const LAYOUT_FOLDERS = ['component/Templates', 'movies/html', 'framework/html', 'ui'];
@@ -180,6 +181,9 @@ export function checkContent({ dist, root, sourceOf, templatesOf, screenIdsOf = 
         warn: (rel, line, column, message) => warn(at(rel), line, column, message),
       }),
     );
+    guarded(join(dir, 'structure.xml'), () =>
+      checkLayouts({ xml, layoutPages, read: (rel) => textOf(at(rel)), error: (rel, line, column, message) => error(at(rel), line, column, message) }),
+    );
   }
 
   const kids = join(dist, KIDS);
@@ -221,17 +225,17 @@ export function courseCodes(sourceFiles) {
 }
 
 /**
- * The template names a course's code registers, read from the sources its bundle is built from:
- * `registerTemplate('Name', …)` calls, and `['Name', Class]` rows of a table that a module hands
- * to registerTemplate, or to a course's own template table (`…Templates.register`), in a loop.
+ * The template names of a course: the rows of the one template table its code hands to its record, a
+ * list declared with the type `TemplateRows` whose rows are `['Name', Class]` (read from the sources its
+ * bundle is built from).
  */
 export function registeredNames(sourceFiles) {
   const names = new Set();
   for (const file of sourceFiles) {
     const text = readFileSync(file, 'utf8');
-    if (!text.includes('registerTemplate(') && !text.includes('Templates.register(')) continue;
-    for (const m of text.matchAll(/registerTemplate\(\s*(['"])([\w$]+)\1/g)) names.add(m[2]);
-    if (/(?:registerTemplate|Templates\.register)\(\s*[A-Za-z_$]/.test(text)) for (const m of text.matchAll(/\[\s*(['"])([\w$]+)\1\s*,\s*[A-Za-z_$][\w$]*\s*\]/g)) names.add(m[2]);
+    for (const table of text.matchAll(/:\s*TemplateRows\b(?:<[^>]*>)?\s*=\s*\[([\s\S]*?)\n\];/g)) {
+      for (const row of table[1].matchAll(/^\s*\[\s*(['"])([\w$]+)\1\s*,/gm)) names.add(row[2]);
+    }
   }
   return names;
 }

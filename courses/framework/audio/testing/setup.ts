@@ -60,7 +60,7 @@ export function makeBar(platform: Platform = 'desktop') {
     sounds.push(s);
     return s;
   };
-  const chain = createAudioChain({ g, createSound });
+  const chain = createAudioChain({ g, screen: () => g.screenState, createSound });
   const reload = vi.fn();
   const bar = new ControllerBar('#sliderController', { g, chain, reload });
   g.audioNavBar = bar;

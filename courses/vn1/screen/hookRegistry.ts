@@ -1,6 +1,6 @@
 // Screen hooks: code of ours compiled into the course, registered by screen id. A screen page under
 // movies/html/ brings markup and style only; the hook is found here, never by evaluating a name.
-import type { SlideObj } from '../screen/screenFile';
+import type { SlideObj } from './screenFile';
 
 export type ScreenHook = (slideObj: SlideObj) => void;
 

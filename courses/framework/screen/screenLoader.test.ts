@@ -6,9 +6,9 @@ import { globalVars, resetGlobals } from '../globalVars';
 import { inquireCourse } from '../../inquire/course';
 import { courseObj } from '../structure/courseObj';
 import type { MainMenuObj, TemplateInfoObj } from '../model/types';
-import { registerTemplate, unregisterTemplate } from './registry';
+import { inquireTemplates } from '../../inquire/templates';
 import { en_Dis_Controller_Fn, inStageFn, loadModule_fn, logoMarkup, reload_Fn } from './screenLoader';
-import { buildTemplateInfoObj } from './templateInfo';
+import { buildTemplateInfoObj } from '../loader/templateInfo';
 
 const STRUCTURE = readFileSync(join(__dirname, '../../../content/structure.xml'), 'utf8');
 const parse = (text: string) => new DOMParser().parseFromString(text, 'text/xml');
@@ -94,8 +94,8 @@ describe('screen loader', () => {
     useCourse(inquireCourse);
     created.length = 0;
     replies = new Map();
-    registerTemplate('spyTemplate', SpyTemplate);
-    registerTemplate('factoryTemplate', FactoryTemplate as any);
+    inquireTemplates.register('spyTemplate', SpyTemplate);
+    inquireTemplates.register('factoryTemplate', FactoryTemplate as any);
     document.body.innerHTML =
       '<div class="logo"><a></a></div><div id="menu"></div><div id="glossary_optionContainer"></div><div class="introPage"></div>' +
       '<div id="preloaderContainer" style="display:none"></div><div id="contentContainer"><p>old</p></div>' +
@@ -112,8 +112,8 @@ describe('screen loader', () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
-    unregisterTemplate('spyTemplate');
-    unregisterTemplate('factoryTemplate');
+    inquireTemplates.remove('spyTemplate');
+    inquireTemplates.remove('factoryTemplate');
   });
 
   it('constructs the registered template once, calls create once and keeps it in dialogueObj', () => {

@@ -8,11 +8,11 @@ import { getDatamodelAtNavigation } from '../position/datamodel';
 import type { ScreenTemplate } from '../model/types';
 import { glossaryTemplate } from '../glossary/glossaryTemplate';
 import { menuHideShow } from '../options/optionMenu';
-import { closeNoticePanels } from '../options/panelPage';
+import { closeNoticePanels } from '../panels/panelPage';
+import { enterScreen } from './lifeCycle';
 import { screenUnavailable } from './screenUnavailable';
-import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from './generation';
-import { sharedTemplates } from './registry';
-import { isScreenId } from './screenId';
+import { isCurrentLoad, nextLoadGeneration, startSplashVisit } from '../loader/generation';
+import { isScreenId } from '../loader/screenId';
 
 const TAG = 'templateLoader';
 
@@ -52,26 +52,20 @@ export function inStageFn(): void {
     performance.clearMarks('inStageFn');
     performance.mark('inStageFn');
   }
-  clearTimeout(g.loopingClearAnim);
   // A panel that could only show its notice does not stay over the next screen.
   closeNoticePanels();
   behaviour().onScreenChange?.();
-  g.findDialogTemp = false;
-  g.isImageDialogue = false;
   g.navigatorNP?.show();
   reload_Fn();
 }
 
 export function reload_Fn(): void {
-  const g = globalVars;
-  g.isImageDialogue = false;
   $('#contentContainer').empty();
   behaviour().onScreenLoad?.();
   checkXML_Ref_Fn();
-  g.audioNavBar?.audio_refresh_Screen();
-  g.maxSlideImage = 0;
-  g.maxAudioSplit = [];
-  g.currentAduioInScreen = 0;
+  globalVars.audioNavBar?.audio_refresh_Screen();
+  // The screen shown is left here (Replay included): its state and what it bound go, the next one's begins.
+  enterScreen();
   loadCurScreen();
 }
 
@@ -102,8 +96,9 @@ export function loadCurScreen(): void {
       if (!isCurrentLoad(generation)) return;
       startTemplate(xml, url, id);
     })
-    .fail(() => {
-      if (isCurrentLoad(generation)) screenUnavailable(TAG, `${url} is missing or not well-formed`);
+    .fail((_x, status) => {
+      if (!isCurrentLoad(generation)) return;
+      screenUnavailable(TAG, status === 'timeout' ? `${url} did not arrive in time` : `${url} is missing or not well-formed`);
     });
 }
 
@@ -115,8 +110,8 @@ function startTemplate(xml: Document | null, url: string, id: string): void {
   }
   const name = xml.getElementsByTagName('html5Data')[0]?.getAttribute('templateClass');
   const record = course();
-  const templates = activeCourse()?.parts.templates ?? sharedTemplates;
-  if (!templates.has(name)) {
+  const templates = activeCourse()?.parts.templates;
+  if (!templates?.has(name)) {
     screenUnavailable(TAG, `${url} names no registered template (${JSON.stringify(name ?? null)})`);
     return;
   }

@@ -12,6 +12,7 @@ const TAG = 'panelPage';
 export function panelDataProblem(xml: Document | null | undefined): string | null {
   if (!xml?.documentElement) return 'arrived empty';
   if (xml.getElementsByTagName('parsererror').length > 0) return 'is not well-formed';
+  if (xml.documentElement.children.length === 0) return 'has no entries';
   return null;
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { carryOverGroups, lastByRole } from './carryOver';
-import { cssUrl } from '../../screens/common/media';
+import { cssUrl } from '../../framework/screen/media';
 import { hotspotGroups } from '../templates/T_Selection_01';
 
 const xml = (nodes: string) => new DOMParser().parseFromString(`<screen>${nodes}</screen>`, 'text/xml');

@@ -1,7 +1,7 @@
 // The hooks' own grouping of a screen file's list nodes: an opening role starts the next group, which
 // from the second on starts as a copy of the one before; a later value of a role replaces the earlier.
 // Nodes before the first opening node, and nodes without a role, are not stored.
-import { clone, safeKey } from '../screen/screenFile';
+import { clone, safeKey } from './screenFile';
 
 export type CarryGroup = Record<string, string>;
 
