@@ -4,7 +4,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   // Plain .js files in the tree are data scripts (`var name = …;`) that pages read as data, not code.
-  { ignores: ['node_modules/', 'dist/', '.preview/', 'coverage/', '**/*.js'] },
+  { ignores: ['node_modules/', 'dist/', '.preview/', 'coverage/', '.tmp/', '.staging/', '**/*.js'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
