@@ -370,7 +370,8 @@ function readLook(): Look {
     for (const t of area.querySelectorAll<HTMLElement>('.ui-tooltip, .callout, [class*=tooltip i]')) {
       if (!shown(t) || t.closest('#controller, #sliderController, #playPauseToolTip') || t.parentElement?.closest('.ui-tooltip, .callout')) continue;
       const q = t.getBoundingClientRect();
-      if (q.width === 0 || q.height === 0) continue;
+      // A tooltip of a slide that a strip keeps out of view is not shown.
+      if (q.width === 0 || q.height === 0 || (t.parentElement && !reach(t.parentElement, q))) continue;
       if (!inside(q)) faults.push(`tooltip ${name(t)} at ${where(q)} lies outside the open pop-up ${name(modal).slice(0, 40)} at ${where(m)}`);
     }
     for (const c of modal.querySelectorAll<HTMLElement>('*')) {
