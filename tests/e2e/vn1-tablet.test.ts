@@ -9,7 +9,7 @@ import { VN1, onScreen, stillOn } from './vn1.helpers';
 
 const shelf = useShelf();
 
-async function openOnTablet(id: string, route?: (context: BrowserContext) => Promise<void>): Promise<Page> {
+async function openOnTablet(id: string, route?: (context: BrowserContext) => Promise<unknown>): Promise<Page> {
   const context = await shelf.newContext({ touch: true });
   await route?.(context);
   const { page } = await shelf.open(`${VN1}#${id}`, { context });
