@@ -326,8 +326,9 @@ function readLook(): Look {
     urls.forEach((url, k) => {
       const f = pictures[url];
       if (spilt(url) > 1) faults.push(`${name(e)} at ${where(r)}: its background drawing reaches ${spilt(url)}% past its own edge and is cut`);
-      // Drawings are judged; a raster backdrop (paper, a page texture) may be cropped by its box.
-      if (!f || !f.w || !f.h || !/no-repeat/.test(repeats[k] ?? repeats[0] ?? '') || !/\.svg(\?|#|$)|^data:image\/svg/i.test(url)) return;
+      // Drawings are judged; a raster backdrop (paper, a page texture) may be cropped or tiled by its box.
+      if (!f || !f.w || !f.h || !/\.svg(\?|#|$)|^data:image\/svg/i.test(url)) return;
+      const tiled = !/no-repeat/.test(repeats[k] ?? repeats[0] ?? '');
       // The box the picture is laid in: the padding box, in the element's own pixels.
       const bw = e.clientWidth || r.width / zoom;
       const bh = e.clientHeight || r.height / zoom;
@@ -356,7 +357,10 @@ function readLook(): Look {
       const x = off(px, bw - w);
       const y = off(py, bh - h);
       const over = Math.max(-x, x + w - bw, -y, y + h - bh);
-      if (over > 3) faults.push(`${name(e)} at ${where(r)} cuts its background picture ${url.split('/').pop()} by ${Math.round(over)} px`);
+      // A drawing that repeats shows a second, cut copy where its box is larger than the drawing.
+      if (tiled && (w < bw - 3 || h < bh - 3)) faults.push(`${name(e)} at ${where(r)} repeats its background drawing ${url.split('/').pop()} (a cut copy beside it)`);
+      else if (tiled) return;
+      else if (over > 3) faults.push(`${name(e)} at ${where(r)} cuts its background picture ${url.split('/').pop()} by ${Math.round(over)} px`);
     });
   }
 
