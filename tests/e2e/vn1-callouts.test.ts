@@ -51,7 +51,7 @@ describe('timed callout board', () => {
     expect(await callouts(page)).toEqual([
       { text: 'Each tablet has its own numbered slot.', cls: ['dialog-tooltip-1'], place: ['-20px', '282px', '190px', '100'], pointer: ['33%', ''], shown: true },
       { text: 'The door shows how many tablets belong inside.', cls: ['dialog-tooltip-2'], place: ['-200px', '392px', '210px', '100'], pointer: ['46%', ''], shown: true },
-      { text: 'The key hangs on the hook by the door.', cls: ['dialog-tooltip-3'], place: ['180px', '258px', '180px', '100'], pointer: ['56%', ''], shown: true },
+      { text: 'The key hangs on the hook by the door.', cls: ['dialog-tooltip-3'], place: ['180px', '290px', '180px', '100'], pointer: ['56%', ''], shown: true },
     ]);
   });
 

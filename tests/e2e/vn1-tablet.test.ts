@@ -6,6 +6,7 @@ import { describe, expect, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { VN1, onScreen, stillOn } from './vn1.helpers';
+import { openGalleryScreen } from './vn1-gallery.helpers';
 
 const shelf = useShelf();
 
@@ -78,6 +79,25 @@ describe('mobile-learning swipes over what a screen opens', () => {
     await page.locator(close).first().tap();
     await swipe(page.locator('#contentContainer .primary'), -450);
     await page.waitForFunction((h) => location.hash !== h, '#' + id);
+  });
+});
+
+describe('mobile-learning callouts stay in their dialog', () => {
+  it.each([0, 1, 2, 3, 4, 5])('board item %i: every timed callout stands inside the open dialog, none over another', async (item) => {
+    const page = await openGalleryScreen(shelf, 'vn1_m03_l01_a01_s01', { paused: true });
+    await page.locator('#board-wrp li').nth(item).click();
+    await page.clock.runFor(7000);
+    const { dialog, tips } = await page.evaluate(() => {
+      const box = (e: Element) => {
+        const r = e.getBoundingClientRect();
+        return { l: r.left, r: r.right, t: r.top, b: r.bottom };
+      };
+      return { dialog: box(document.querySelector('.dialog .dialog-content')!), tips: [...document.querySelectorAll('.secondary > .ui-tooltip')].map(box) };
+    });
+    expect(tips.length).toBeGreaterThan(0);
+    for (const t of tips) expect([t.l >= dialog.l, t.r <= dialog.r, t.t >= dialog.t, t.b <= dialog.b]).toEqual([true, true, true, true]);
+    const overlap = (a: (typeof tips)[0], b: (typeof tips)[0]) => a.l < b.r && b.l < a.r && a.t < b.b && b.t < a.b;
+    expect(tips.some((a, i) => tips.some((b, j) => i < j && overlap(a, b)))).toBe(false);
   });
 });
 

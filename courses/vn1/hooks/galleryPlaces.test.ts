@@ -45,6 +45,6 @@ describe('callout board places', () => {
     const counts = [0, 1, 2, 3, 4, 5, 6].map((item) => [0, 1, 2, 3].filter((k) => boardCallout(item, k)).length);
     expect(counts).toEqual([3, 1, 2, 2, 2, 2, 0]);
     expect(boardCallout(1, 0)).toEqual({ top: 253, left: -53, width: 300, arrow: { tarrow: 10 }, orientation: 'on-left' });
-    expect(boardCallout(0, 2)).toMatchObject({ left: 180, top: 258 });
+    expect(boardCallout(0, 2)).toMatchObject({ left: 180, top: 290 });
   });
 });

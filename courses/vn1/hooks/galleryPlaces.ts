@@ -63,7 +63,7 @@ const BOARD: ReadonlyArray<readonly CalloutPlace[]> = [
     // Under the slot numbers, under the door, under the key: each inside the dialog.
     { top: 282, left: -20, width: 190, arrow: { larrow: 33 } },
     { top: 392, left: -200, width: 210, arrow: { larrow: 46 } },
-    { top: 258, left: 180, width: 180, arrow: { larrow: 56 } },
+    { top: 290, left: 180, width: 180, arrow: { larrow: 56 } },
   ],
   [{ top: 253, left: -53, width: 300, arrow: { tarrow: 10 }, orientation: 'on-left' }],
   [
