@@ -32,10 +32,25 @@ function dragging(): boolean {
   return $('.drag-box.ui-draggable-dragging').length > 0;
 }
 
+/** What a screen opens over itself: a swipe that starts on one is the layer's own, never a step. */
+const OPEN_LAYERS = '.dialog, .gallery_popup, .popup';
+let gestureStart: Element | null = null;
+
+function watchGestureStarts(): void {
+  const note = (e: Event) => (gestureStart = e.target instanceof Element ? e.target : null);
+  for (const type of ['touchstart', 'pointerdown']) document.addEventListener(type, note, { capture: true, passive: true });
+}
+
+/** A swipe is no step while a box is dragged, or when it began on an open dialog, gallery or pop-up. */
+function swipeBlocked(): boolean {
+  return dragging() || !!gestureStart?.closest(OPEN_LAYERS);
+}
+
 /** Switches read from the address, and the background fetched into the cache before anything else. */
 function beforeStart(): void {
   if (getParameterByName('isDebugMode') === 'true') vn1.isDebugMode = true;
   new Image().src = vn1.fwImagesPath + 'blueBG.png';
+  watchGestureStarts();
 }
 
 export const vn1Course: CourseRecord<SlideObj> = {
@@ -74,7 +89,7 @@ export const vn1Course: CourseRecord<SlideObj> = {
     soundOnEverywhere: true,
     controllerFitsParts: true,
     breadcrumbHeading: moduleHeading,
-    stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: dragging } },
+    stepping: { rules: pageOrderRules, swipe: { horizontal: SWIPE_HORIZONTAL, vertical: SWIPE_VERTICAL, blocked: swipeBlocked } },
     onScreenLoad: () => {
       showScreenAddress();
       dropAudioPartListeners();

@@ -1,7 +1,9 @@
 // What a learner sees of a course screen on a 1024×768 tablet, read from the drawn page: text cut off by
 // the content area, pop-ups under the header or the controller bar, text too faint against what lies
-// behind it, controls that cannot be pressed (outside the area or under something else), and where the
-// footer and the Next/Back bar stand. The same check for every course of the player:
+// behind it, controls that cannot be pressed (outside the area or under something else), pictures,
+// background pictures and drawings cut by their box, tooltips and callouts outside the pop-up that is
+// open, a selected hotspot that lost its picture, and where the footer and the Next/Back bar stand. The
+// same check for every course of the player:
 //
 //   describeCourseLook(useShelf(), { name: 'inquiry', code: 'qo', folder: 'ostrel/inquire', link: 'query', modules: 7 });
 //   const seen = await look(page);   // seen.faults is [] when the screen reads well
@@ -46,6 +48,64 @@ interface LookKit {
   /** Whether a press on `e` reaches a pointer handler of the page's library (its own or an ancestor's delegated one). */
   handled(e: Element): boolean;
   name(e: Element): string;
+}
+
+/** What the page-side readers know of a picture file: its natural size and how far its drawing spills out of it. */
+interface PictureFacts {
+  w: number;
+  h: number;
+  /** The drawing's content beyond its own view box, in % of the box's width or height (0 when whole). */
+  spill: number;
+}
+
+/**
+ * Measures every picture file the screen shows (pictures and background pictures of the content area):
+ * its natural size, and for a drawing (SVG) how far its content reaches past its view box. Kept in the
+ * page as `__lookPictures` by URL. Runs in the page, before the reading.
+ */
+async function measurePictures(): Promise<void> {
+  const w = window as unknown as { __lookPictures?: Record<string, PictureFacts> };
+  const facts = (w.__lookPictures ??= {});
+  const area = document.getElementById('contentCapture');
+  if (!area) return;
+  const urls = new Set<string>();
+  for (const e of [area, ...area.querySelectorAll('*')]) {
+    if (e instanceof HTMLImageElement && e.currentSrc) urls.add(e.currentSrc);
+    for (const m of getComputedStyle(e).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)) urls.add(m[1]!);
+  }
+  await Promise.all(
+    [...urls].filter((u) => !facts[u]).map(async (url) => {
+      const img = new Image();
+      img.src = url;
+      try {
+        await img.decode();
+      } catch {
+        return;
+      }
+      const fact: PictureFacts = { w: img.naturalWidth, h: img.naturalHeight, spill: 0 };
+      if (/\.svg(\?|#|$)/i.test(url) || url.startsWith('data:image/svg')) {
+        try {
+          const doc = new DOMParser().parseFromString(await (await fetch(url)).text(), 'image/svg+xml');
+          const root = document.importNode(doc.documentElement, true) as unknown as SVGSVGElement;
+          const holder = document.createElement('div');
+          holder.style.cssText = 'position:absolute;left:-20000px;top:0;visibility:hidden';
+          holder.append(root);
+          document.body.append(holder);
+          const vb = root.viewBox?.baseVal;
+          const box = vb && vb.width ? vb : { x: 0, y: 0, width: root.width.baseVal.value, height: root.height.baseVal.value };
+          const b = root.getBBox();
+          holder.remove();
+          if (box.width && box.height && b.width && b.height) {
+            const out = Math.max((box.x - b.x) / box.width, (b.x + b.width - box.x - box.width) / box.width, (box.y - b.y) / box.height, (b.y + b.height - box.y - box.height) / box.height);
+            fact.spill = Math.max(0, Math.round(out * 1000) / 10);
+          }
+        } catch {
+          /* an unreadable drawing is judged by its size only */
+        }
+      }
+      facts[url] = fact;
+    }),
+  );
 }
 
 /** Installs the page-side kit (runs in the page). */
@@ -230,6 +290,102 @@ function readLook(): Look {
     else if (cut(r, box)) faults.push(`${name(e)} at ${where(r)} is cut by its box to ${where(box)}`);
   }
 
+  // A picture shows whole in its box: no cover fit or background size that crops it, no drawing whose
+  // content reaches past its own view box, no background picture larger than the box it is drawn in.
+  const pictures = (window as unknown as { __lookPictures?: Record<string, PictureFacts> }).__lookPictures ?? {};
+  const spilt = (url: string) => pictures[url]?.spill ?? 0;
+  const length = (v: string, of: number, auto: number) => (v === 'auto' || v === '' ? auto : v.endsWith('%') ? (parseFloat(v) / 100) * of : parseFloat(v));
+  for (const e of [area, ...area.querySelectorAll<HTMLElement>('*')]) {
+    if (!shown(e) || closedDialog(e) || e.closest('svg')) continue;
+    const r = e.getBoundingClientRect();
+    // A picture a strip of slides keeps out of view is not shown.
+    if (r.width < 4 || r.height < 4 || (e.parentElement && !reach(e.parentElement, r))) continue;
+    const cs = getComputedStyle(e);
+    const zoom = r.width / Math.max(1, e.offsetWidth || r.width);
+    if (e instanceof HTMLImageElement && e.currentSrc) {
+      const f = pictures[e.currentSrc];
+      if (f && f.w && f.h && /cover|none/.test(cs.objectFit)) {
+        const shownRatio = r.width / r.height;
+        const own = f.w / f.h;
+        if (Math.abs(shownRatio - own) / own > 0.03) faults.push(`${name(e)} at ${where(r)} is cut by its box (object-fit ${cs.objectFit})`);
+      }
+      if (spilt(e.currentSrc) > 1) faults.push(`${name(e)} at ${where(r)}: its drawing reaches ${spilt(e.currentSrc)}% past its own edge and is cut`);
+      continue;
+    }
+    const urls = [...cs.backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]!);
+    // A selected hotspot keeps the picture it had before the press: the same picture, size and place.
+    const before = (e as HTMLElement & { __lookBg?: string }).__lookBg;
+    const now = `${cs.backgroundImage}|${cs.backgroundSize}|${cs.backgroundPosition}`;
+    const picked = /(^|\s)(selected|active)(\s|$)/.test(typeof e.className === 'string' ? e.className : '');
+    if (!picked && before === undefined && urls.length) (e as HTMLElement & { __lookBg?: string }).__lookBg = now;
+    if (picked && before !== undefined && before !== now) faults.push(`${name(e)} at ${where(r)} lost its picture when selected (${before.split('|')[0]!.slice(-40)} became ${now.split('|')[0]!.slice(-40)})`);
+    if (!urls.length) continue;
+    const sizes = cs.backgroundSize.split(',').map((t) => t.trim());
+    const places = cs.backgroundPosition.split(',').map((t) => t.trim());
+    const repeats = cs.backgroundRepeat.split(',').map((t) => t.trim());
+    urls.forEach((url, k) => {
+      const f = pictures[url];
+      if (spilt(url) > 1) faults.push(`${name(e)} at ${where(r)}: its background drawing reaches ${spilt(url)}% past its own edge and is cut`);
+      // Drawings are judged; a raster backdrop (paper, a page texture) may be cropped or tiled by its box.
+      if (!f || !f.w || !f.h || !/\.svg(\?|#|$)|^data:image\/svg/i.test(url)) return;
+      const tiled = !/no-repeat/.test(repeats[k] ?? repeats[0] ?? '');
+      // The box the picture is laid in: the padding box, in the element's own pixels.
+      const bw = e.clientWidth || r.width / zoom;
+      const bh = e.clientHeight || r.height / zoom;
+      const size = sizes[k] ?? sizes[0] ?? 'auto';
+      let w = f.w;
+      let h = f.h;
+      if (size === 'cover' || size === 'contain') {
+        const sc = size === 'cover' ? Math.max(bw / f.w, bh / f.h) : Math.min(bw / f.w, bh / f.h);
+        w = f.w * sc;
+        h = f.h * sc;
+      } else {
+        const [sw = 'auto', sh = 'auto'] = size.split(/\s+/);
+        if (sw !== 'auto' && sh !== 'auto') {
+          w = length(sw, bw, f.w);
+          h = length(sh, bh, f.h);
+        } else if (sw !== 'auto') {
+          w = length(sw, bw, f.w);
+          h = (w * f.h) / f.w;
+        } else if (sh !== 'auto') {
+          h = length(sh, bh, f.h);
+          w = (h * f.w) / f.h;
+        }
+      }
+      const [px = '0%', py = '0%'] = (places[k] ?? places[0] ?? '0% 0%').split(/\s+/);
+      const off = (v: string, room: number) => (v.endsWith('%') ? (parseFloat(v) / 100) * room : parseFloat(v));
+      const x = off(px, bw - w);
+      const y = off(py, bh - h);
+      const over = Math.max(-x, x + w - bw, -y, y + h - bh);
+      // A drawing that repeats shows a second, cut copy where its box is larger than the drawing.
+      if (tiled && (w < bw - 3 || h < bh - 3)) faults.push(`${name(e)} at ${where(r)} repeats its background drawing ${url.split('/').pop()} (a cut copy beside it)`);
+      else if (tiled) return;
+      else if (over > 3) faults.push(`${name(e)} at ${where(r)} cuts its background picture ${url.split('/').pop()} by ${Math.round(over)} px`);
+    });
+  }
+
+  // While a pop-up is open over the screen (a dialog, a gallery), its tooltips and callouts and what it
+  // holds stand inside its box, not past its edges or on the screen behind.
+  const modals = [...area.querySelectorAll<HTMLElement>('.dialog-content, .image_gallery')].filter((m) => shown(m) && !closedDialog(m) && m.getBoundingClientRect().width > 0);
+  const modal = modals[modals.length - 1];
+  if (modal) {
+    const m = modal.getBoundingClientRect();
+    const inside = (q: DOMRect) => q.left >= m.left - 2 && q.right <= m.right + 2 && q.top >= m.top - 2 && q.bottom <= m.bottom + 2;
+    for (const t of area.querySelectorAll<HTMLElement>('.ui-tooltip, .callout, [class*=tooltip i]')) {
+      if (!shown(t) || t.closest('#controller, #sliderController, #playPauseToolTip') || t.parentElement?.closest('.ui-tooltip, .callout')) continue;
+      const q = t.getBoundingClientRect();
+      // A tooltip of a slide that a strip keeps out of view is not shown.
+      if (q.width === 0 || q.height === 0 || (t.parentElement && !reach(t.parentElement, q))) continue;
+      if (!inside(q)) faults.push(`tooltip ${name(t)} at ${where(q)} lies outside the open pop-up ${name(modal).slice(0, 40)} at ${where(m)}`);
+    }
+    for (const c of modal.querySelectorAll<HTMLElement>('*')) {
+      if (!shown(c) || /close/i.test(`${c.id} ${c.className}`) || c.closest('.close') || c.matches('.ui-tooltip, .callout, [class*=tooltip i]')) continue;
+      const q = c.getBoundingClientRect();
+      if (q.width === 0 || q.height === 0 || !reach(c, q)) continue;
+      if (!inside(q) && (c.children.length === 0 || [...c.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim()))) faults.push(`${name(c)} at ${where(q)} stands outside its pop-up ${name(modal).slice(0, 40)} at ${where(m)}`);
+    }
+  }
+
   // Everything the screen offers to press can be pressed: its centre lies in the content area (scrolled
   // to, inside a scrolling box) and a press there reaches it, not a neighbour drawn over it. A control
   // under another open pop-up, panel or shade is not on offer while that is open.
@@ -334,6 +490,7 @@ async function settled(page: Page, still = 250): Promise<void> {
 export async function look(page: Page): Promise<Look> {
   await settled(page);
   await page.evaluate(installKit);
+  await page.evaluate(measurePictures);
   const seen = await page.evaluate(readLook);
   for (const t of seen.texts) {
     const why = placeholderWording(t);

@@ -54,7 +54,7 @@ describe('mobile-learning narration', () => {
     expect([await cls(page, '#playPauseBtn'), await plays(page), (await element(page)).paused]).toEqual(['playPauseBtn_off', count, true]);
   });
 
-  it('a narration that cannot be read leaves Play disabled, its title saying so; a press plays nothing', async () => {
+  it('a narration that cannot be read leaves Play disabled and a line by the bar says so; a press plays nothing', async () => {
     const context = await shelf.newContext();
     await watchMedia(context);
     await context.route((url) => url.pathname.endsWith('/' + CLIP), (route) => route.fulfill({ status: 404, body: '' }));
@@ -63,7 +63,9 @@ describe('mobile-learning narration', () => {
     await onScreen(page, NARRATED);
     const play = page.locator('#playPauseBtn.playPauseBtn_failed');
     await play.waitFor();
-    expect([await play.getAttribute('aria-disabled'), await play.getAttribute('title'), await play.isVisible()]).toEqual(['true', 'The narration of this page could not be played.', true]);
+    expect([await play.getAttribute('aria-disabled'), await play.isVisible()]).toEqual(['true', true]);
+    const line = page.locator('#controller .narrationFailed');
+    expect([await line.textContent(), await line.isVisible()]).toEqual(['The narration of this page could not be played.', true]);
     await play.click();
     expect(await plays(page)).toBe(0);
   });

@@ -49,9 +49,9 @@ describe('timed callout board', () => {
       expect(seen.at(-1)).toBe(want);
     }
     expect(await callouts(page)).toEqual([
-      { text: 'Each tablet has its own numbered slot.', cls: ['dialog-tooltip-1'], place: ['-46px', '350px', '215px', '100'], pointer: ['10%', ''], shown: true },
-      { text: 'The door shows how many tablets belong inside.', cls: ['dialog-tooltip-2'], place: ['-270px', '350px', '215px', '100'], pointer: ['55%', ''], shown: true },
-      { text: 'The key hangs on the hook by the door.', cls: ['dialog-tooltip-3', 'right'], place: ['177px', '350px', '215px', '100'], pointer: ['30%', ''], shown: true },
+      { text: 'Each tablet has its own numbered slot.', cls: ['dialog-tooltip-1'], place: ['-20px', '282px', '190px', '100'], pointer: ['33%', ''], shown: true },
+      { text: 'The door shows how many tablets belong inside.', cls: ['dialog-tooltip-2'], place: ['-200px', '392px', '210px', '100'], pointer: ['46%', ''], shown: true },
+      { text: 'The key hangs on the hook by the door.', cls: ['dialog-tooltip-3'], place: ['180px', '290px', '180px', '100'], pointer: ['56%', ''], shown: true },
     ]);
   });
 

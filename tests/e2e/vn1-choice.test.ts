@@ -101,14 +101,14 @@ describe('mobile-learning choice screen', () => {
 
   it('with scoring off the tree keeps the score it had, right or wrong', async () => {
     const context = await shelf.newContext();
-    // The same screen as a scoring one first, to put 20 into the tree, then served with scoring off.
+    // The same screen as a scoring one first, to put 20 into the tree, then served with scoring off as it ships.
     let scoring = true;
     await context.route(
       (url) => url.pathname.endsWith(`/movies/content/${SELF_CHECK}.xml`),
       async (route) => {
         const response = await route.fetch();
         const body = await response.text();
-        await route.fulfill({ response, body: scoring ? body : body.replace('<params ', '<params scoreResult="false" ') });
+        await route.fulfill({ response, body: scoring ? body.replace(' scoreResult="false"', '') : body });
       },
     );
     const first = await openScreen(shelf, SELF_CHECK, { context });

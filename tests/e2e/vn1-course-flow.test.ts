@@ -8,8 +8,8 @@ import { VN1, onScreen, savedTree, stillOn } from './vn1.helpers';
 import { closeFeedback, drag, feedbackText, openScreen, savedScore, settled, type TreeAt } from './vn1-scored.helpers';
 
 const shelf = useShelf();
-const LESSON = ['vn1_m02_l04_a01_s01', 'vn1_m02_l04_a01_s02', 'vn1_m02_l04_a02_s01', 'vn1_m02_l04_a02_s02', 'vn1_m02_l04_a03_s01', 'vn1_m02_l04_a04_s01', 'vn1_m02_l04_a04_s02', 'vn1_m02_l04_a05_s01'];
-const [LISTS, FLAGGED, SINGLE, MULTIPLE, PAIRS, SELF_CHECK, PAIRS_2, REVIEW] = LESSON as [string, string, string, string, string, string, string, string];
+const LESSON = ['vn1_m02_l04_a01_s01', 'vn1_m02_l04_a01_s02', 'vn1_m02_l04_a02_s01', 'vn1_m02_l04_a02_s02', 'vn1_m02_l04_a02_s03', 'vn1_m02_l04_a03_s01', 'vn1_m02_l04_a04_s01', 'vn1_m02_l04_a04_s02', 'vn1_m02_l04_a05_s01'];
+const [LISTS, FLAGGED, SINGLE, MULTIPLE, SINGLE_2, PAIRS, SELF_CHECK, PAIRS_2, REVIEW] = LESSON as [string, string, string, string, string, string, string, string, string];
 const BEFORE_LESSON = 'vn1_m02_l03_a02_s04';
 const SINGLE_AT: TreeAt = [2, 4, 1, 0];
 const PAIRS_AT: TreeAt = [2, 4, 2, 0];
@@ -59,6 +59,7 @@ describe('mobile-learning scores on the module review', () => {
     const page = await openScreen(shelf, SINGLE);
     await answerSingleRight(page);
     await next(page, MULTIPLE);
+    await next(page, SINGLE_2);
     await next(page, PAIRS);
     await matchPairsRight(page);
     for (const id of [SELF_CHECK, PAIRS_2, REVIEW]) await next(page, id);
@@ -70,15 +71,15 @@ describe('mobile-learning scores on the module review', () => {
     expect(await reviewText(page)).toContain('of this lesson: 40%');
 
     // Back over both scored screens: opening them again keeps what they scored.
-    for (const id of [PAIRS_2, SELF_CHECK, PAIRS, MULTIPLE, SINGLE]) await back(page, id);
-    for (const id of [MULTIPLE, PAIRS, SELF_CHECK, PAIRS_2, REVIEW]) await next(page, id);
+    for (const id of [PAIRS_2, SELF_CHECK, PAIRS, SINGLE_2, MULTIPLE, SINGLE]) await back(page, id);
+    for (const id of [MULTIPLE, SINGLE_2, PAIRS, SELF_CHECK, PAIRS_2, REVIEW]) await next(page, id);
     expect(await reviewText(page)).toContain('of this lesson: 40%');
     expect([await savedScore(page, SINGLE_AT), await savedScore(page, PAIRS_AT)]).toEqual([20, 20]);
   });
 });
 
 describe('mobile-learning module review, every answer right', () => {
-  it('reads 100% once each of the five scored screens of the last lesson is answered right', async () => {
+  it('reads 100% once each of the five scored screens of the last lesson is answered right; the quick check, which does not count, may be missed', async () => {
     const page = await openScreen(shelf, SINGLE);
     await answerSingleRight(page);
     await next(page, MULTIPLE);
@@ -86,12 +87,17 @@ describe('mobile-learning module review, every answer right', () => {
     await page.locator('.submitBtn').click();
     expect(await feedbackText(page)).toMatch(/^Right\./);
     await closeFeedback(page);
-    await next(page, PAIRS);
-    await matchPairsRight(page);
-    await next(page, SELF_CHECK);
+    await next(page, SINGLE_2);
     await option(page, 1).click();
     await page.locator('.submitBtn').click();
     expect(await feedbackText(page)).toMatch(/^Yes\./);
+    await closeFeedback(page);
+    await next(page, PAIRS);
+    await matchPairsRight(page);
+    await next(page, SELF_CHECK);
+    await option(page, 0).click();
+    await page.locator('.submitBtn').click();
+    expect(await feedbackText(page)).toMatch(/^A yearly look/);
     await closeFeedback(page);
     await next(page, PAIRS_2);
     for (const i of [0, 1, 2]) {

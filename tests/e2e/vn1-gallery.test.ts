@@ -208,7 +208,7 @@ describe('gallery tooltips and callout boxes', () => {
     await page.locator('.solutions-link span').click();
     expect(await tip.isVisible()).toBe(true);
     expect(await tip.locator('li').allTextContents()).toEqual(['Number every tablet and its slot.', 'Count them back before pupils leave.']);
-    expect(await tip.evaluate((t) => [t.style.left, t.style.top, t.style.width])).toEqual(['195px', '253px', '338px']);
+    expect(await tip.evaluate((t) => [t.style.left, t.style.top, t.style.width])).toEqual(['150px', '253px', '268px']);
     await page.locator('.next').click();
     expect(await tip.isVisible()).toBe(false);
     await page.locator('.solutions-link span').click();

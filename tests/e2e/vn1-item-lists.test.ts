@@ -1,10 +1,13 @@
 // The mobile-learning course's item lists, lists with details and option grids.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { braceRequests, dialogOpen, goTo, openScreen, screenFile, type Node } from './vn1-hooks.helpers';
 
 const shelf = useShelf();
+const CONTENT = join(__dirname, '../../content-vn1/movies/content');
 const open = (id: string, body?: string, watch?: Parameters<typeof openScreen>[3]) => openScreen(shelf, id, body, watch);
 const texts = (page: Page, selector: string) => page.locator(selector).allTextContents();
 const tooltips = (page: Page) => page.locator('#contentContainer .ui-tooltip');
@@ -110,7 +113,13 @@ describe('lists with details', () => {
   });
 
   it('the box opens the dialog for the marked item; values a record lacks come from the one before', async () => {
-    const page = await open('vn1_m01_l01_a01_s03');
+    // The shipped screen gives every group its own values; this copy leaves the later groups without some.
+    const shipped = readFileSync(join(CONTENT, 'vn1_m01_l01_a01_s03.xml'), 'utf8');
+    const sparse = shipped
+      .replace(/\n\s*<p type="list" role="dialog-description"><!\[CDATA\[One pupil reads[^\n]*/, '')
+      .replace(/\n\s*<image type="list" role="dialog-image">movies\/images\/group_weather\.svg<\/image>/, '');
+    expect(sparse).not.toBe(shipped);
+    const page = await open('vn1_m01_l01_a01_s03', sparse);
     const box = page.locator('.double_selection_list_description');
     await box.click();
     expect(await dialogOpen(page)).toBe(false);

@@ -39,7 +39,9 @@ describe('mobile-learning static screens', () => {
     expect(await page.locator('.pdf_doc li').getAttribute('class')).toBe('pdf');
     expect(await page.locator('.pdf_doc li').textContent()).toBe('Sharing questions');
     expect(await page.locator('.primary').evaluate((e) => [e.style.width, e.classList.contains('whiteFade')])).toEqual(['40%', false]);
-    expect(await page.locator('.secondary').getAttribute('class')).toContain('grayGradient');
+    // No column class: the right side shows the screen's picture, not an empty grey box.
+    expect(await page.locator('.secondary').getAttribute('class')).not.toContain('grayGradient');
+    expect(await page.locator('.frameCapture').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('movies/images/group_shares.svg');
     expect(await page.locator('#reloadBtn').isVisible()).toBe(false);
     // No sample text of the skeleton page reaches the learner.
     expect(await page.locator('#contentContainer').textContent()).not.toMatch(/Screen text|direction|Document one/);

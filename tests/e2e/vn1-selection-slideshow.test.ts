@@ -109,7 +109,7 @@ describe('mobile-learning slideshow', () => {
     expect(await view()).toEqual({ shown: [true, false, false], prev: false, next: true, tips: [] });
     await page.locator('.carousel-next').click();
     expect(await view()).toEqual({ shown: [false, true, false], prev: true, next: true, tips: [[true, 2]] });
-    expect(await slides.nth(1).locator('.image-wrap .image-1 img').getAttribute('src')).toBe('movies/images/soil_pour.svg');
+    expect(await slides.nth(1).locator('.image-wrap .image-1 img').getAttribute('src')).toBe('movies/images/soil_pour_after.svg');
     await page.locator('.carousel-next').click();
     expect(await view()).toEqual({ shown: [false, false, true], prev: true, next: false, tips: [] });
     // Closing and opening again starts at the first slide.

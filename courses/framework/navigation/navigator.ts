@@ -128,7 +128,7 @@ function backTarget(): { to: Position; withinActivity: boolean } | null {
 /** The first page shown has nowhere to go next (the last page, opened by a deep link or a saved place): no Next. */
 export function settleNextAtStart(): void {
   const m = globalVars.mainMenuObj?.courseData;
-  if (m && rules(m).refusalHidesNext && !rules(m).next(current())) showNext(false);
+  if (m && !rules(m).next(current())) showNext(false);
 }
 
 // A refused step loads nothing, so it must not lock the buttons: the ready flag is left alone.

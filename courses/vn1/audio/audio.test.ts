@@ -7,7 +7,7 @@ import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import { dropAudioPartListeners, onAudioPartStart } from '../screen/audioPort';
 import { resetVn1, vn1 } from '../state';
 import { Vn1AudioBar } from './bar';
-import { createVn1AudioChain } from './chain';
+import { createVn1AudioChain, FAILED_LINE_PAUSE } from './chain';
 import { useCourse } from '../../framework/course';
 import { vn1Course } from '../course';
 
@@ -88,19 +88,38 @@ describe('vn1 audio chain', () => {
     expect([el!.plays, look().play, vn1.checkPlayerToPlay]).toEqual([plays, 'playPauseBtn_off', false]);
   });
 
-  it('a part that cannot be read leaves Play disabled with a title; the next part it starts restores it', () => {
-    const { el, chain } = setup('desktop', 2);
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    (el as unknown as { getAttribute: () => string }).getAttribute = () => 'movies/audio/part_0.mp3';
+  it('a part that cannot be read disables Play and says so in a line by the bar; after a pause the next part starts, Play comes back and the line stays', () => {
+    vi.useFakeTimers();
+    try {
+      const { el, started } = setup('desktop', 2);
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      (el as unknown as { getAttribute: () => string }).getAttribute = () => 'movies/audio/part_0.mp3';
+      el!.dispatchEvent(new Event('error'));
+      expect(warn).toHaveBeenCalledWith('vn1 audio:', expect.stringContaining('the bar says so'), 'movies/audio/part_0.mp3');
+      warn.mockRestore();
+      const play = $('#playPauseBtn');
+      const line = () => $('#controller .narrationFailed').text();
+      expect([play.attr('class'), play.attr('aria-disabled'), play.attr('title'), line()]).toEqual(['playPauseBtn_off playPauseBtn_failed', 'true', undefined, 'The narration of this page could not be played.']);
+      $('#playPauseBtn').trigger('click');
+      expect(el!.plays).toBe(0);
+      expect(started).toEqual([0]);
+      vi.advanceTimersByTime(FAILED_LINE_PAUSE);
+      expect(started).toEqual([0, 1]);
+      expect([play.hasClass('playPauseBtn_failed'), play.attr('aria-disabled'), line()]).toEqual([false, undefined, 'The narration of this page could not be played.']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a narration of one part that cannot be read waits there; playing the screen again takes the line away', () => {
+    const { el, chain, started } = setup('desktop', 1);
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     el!.dispatchEvent(new Event('error'));
-    expect(warn).toHaveBeenCalledWith('vn1 audio:', expect.stringContaining('Play says so'), 'movies/audio/part_0.mp3');
-    warn.mockRestore();
-    const play = $('#playPauseBtn');
-    expect([play.attr('class'), play.attr('aria-disabled'), play.attr('title')]).toEqual(['playPauseBtn_off playPauseBtn_failed', 'true', 'The narration of this page could not be played.']);
-    $('#playPauseBtn').trigger('click');
-    expect(el!.plays).toBe(0);
-    chain.audioElement_Int_fn(1);
-    expect([play.attr('class'), play.attr('aria-disabled'), play.attr('title')]).toEqual(['playPauseBtn_off', undefined, undefined]);
+    expect($('#controller .narrationFailed')).toHaveLength(1);
+    expect(started).toEqual([0]);
+    chain.audioElement_Int_fn(0);
+    expect([$('#controller .narrationFailed').length, $('#playPauseBtn').hasClass('playPauseBtn_failed')]).toEqual([0, false]);
+    vi.restoreAllMocks();
   });
 
   it('a narration puts the slider in range (no cue points to divide by)', () => {

@@ -4,6 +4,7 @@
 // it is; cue points are not polled; the screen hears of each part's start. After the last part the
 // chain is idle and Play/Pause does nothing until the screen is loaded again.
 import { playElement } from '../../framework/audio/audioChain';
+import { currentLoadGeneration, isCurrentLoad } from '../../framework/loader/generation';
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import type { ScreenAudioChain } from '../../framework/model/types';
 import { createTabletSound, type TabletSound, type TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
@@ -12,14 +13,23 @@ import { vn1 } from '../state';
 import { currentSound } from './mute';
 
 const TAG = 'vn1 audio:';
-/** What Play says when the narration part could not be read. */
+/** What the bar says when the narration part could not be read. */
 export const NARRATION_FAILED = 'The narration of this page could not be played.';
+/** How long a dialogue line whose sound failed stays the newest before the next part starts, ms. */
+export const FAILED_LINE_PAUSE = 4000;
 
-/** Play shows that the narration failed: disabled, with the reason as its title; `false` restores it. */
-export function markNarrationFailed(failed: boolean): void {
+/**
+ * Play shows that the narration failed: disabled, and a short line beside the bar says so (a tablet
+ * shows no hover title). `false` restores Play for the next part; `keepLine` leaves the line, which
+ * stays while the screen's later parts play.
+ */
+export function markNarrationFailed(failed: boolean, keepLine = false): void {
   const button = $('#playPauseBtn').toggleClass('playPauseBtn_failed', failed);
-  if (failed) button.removeClass('playPauseBtn_on').addClass('playPauseBtn_off').attr({ 'aria-disabled': 'true', title: NARRATION_FAILED });
-  else button.removeAttr('aria-disabled title');
+  if (!keepLine) $('#controller .narrationFailed').remove();
+  if (failed) {
+    button.removeClass('playPauseBtn_on').addClass('playPauseBtn_off').attr({ 'aria-disabled': 'true' });
+    if (!$('#controller .narrationFailed').length) $('<span class="narrationFailed" role="status">').text(NARRATION_FAILED).appendTo('#controller');
+  } else button.removeAttr('aria-disabled');
 }
 
 export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
@@ -31,9 +41,18 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
 
   const onReady = () => chain.audioCanplay_fn();
   const onEnded = () => chain.audio_Ended_Fn();
+  // A part that cannot be read is passed over after a pause, so that a dialogue still shows each of
+  // its lines; the bar keeps saying that the sound failed until the screen plays from its start again.
   const onError = (e: Event) => {
     markNarrationFailed(true);
-    console.warn(TAG, 'a part could not be read; the chain waits at it and Play says so', (e.target as HTMLAudioElement).getAttribute('src'));
+    const el = e.target as HTMLAudioElement;
+    console.warn(TAG, 'a part could not be read; the bar says so and the chain goes on to the next part', el.getAttribute('src'));
+    const at = vn1.currentAduioInScreen;
+    const load = currentLoadGeneration();
+    if (at + 1 >= vn1.maxAudioInScreen) return;
+    window.setTimeout(() => {
+      if (isCurrentLoad(load) && vn1.currentAduioInScreen === at && vn1.audioCheckPlayNextClear) chain.audio_Ended_Fn();
+    }, FAILED_LINE_PAUSE);
   };
   const onSlide = (e: unknown, k: unknown) => chain.dialogueSlideFn(e, Number(k));
 
@@ -79,7 +98,7 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
       }
       // The element is shared by every screen: the last part's handlers go before the new source.
       detachAll(el);
-      markNarrationFailed(false);
+      markNarrationFailed(false, n > 0);
       el.src = part.path;
       el.load();
       audioPartStarted(n);

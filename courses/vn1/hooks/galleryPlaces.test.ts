@@ -27,10 +27,10 @@ describe('gallery tooltip places', () => {
   });
 
   it.each([
-    [1, { left: '195px', top: '253px' }],
-    [4, { left: '195px', top: '235px' }],
-    [5, { left: '195px', top: '220px' }],
-    [6, { left: '195px' }],
+    [1, { left: '150px', top: '253px' }],
+    [4, { left: '150px', top: '235px' }],
+    [5, { left: '150px', top: '220px' }],
+    [6, { left: '150px' }],
   ])('solutions tooltip of slide %i', (slide, want) => {
     expect(listTipPlace(slide)).toEqual(want);
   });
@@ -45,6 +45,6 @@ describe('callout board places', () => {
     const counts = [0, 1, 2, 3, 4, 5, 6].map((item) => [0, 1, 2, 3].filter((k) => boardCallout(item, k)).length);
     expect(counts).toEqual([3, 1, 2, 2, 2, 2, 0]);
     expect(boardCallout(1, 0)).toEqual({ top: 253, left: -53, width: 300, arrow: { tarrow: 10 }, orientation: 'on-left' });
-    expect(boardCallout(0, 2)).toMatchObject({ left: 177, orientation: 'right' });
+    expect(boardCallout(0, 2)).toMatchObject({ left: 180, top: 290 });
   });
 });

@@ -43,10 +43,10 @@ export function fadingTipPlace(slide: number, total: number): TipPlace {
 
 const LIST_TIP_TOPS = [253, 267, 252, 235, 220];
 
-/** The solutions tooltip: 195 px from the left, at the slide's top from the table. */
+/** The solutions tooltip: 150 px from the left (over the slide's text, inside the gallery), at the slide's top from the table. */
 export function listTipPlace(slide: number): TipPlace {
   const top = LIST_TIP_TOPS[slide - 1];
-  return top === undefined ? { left: '195px' } : { left: '195px', top: `${top}px` };
+  return top === undefined ? { left: '150px' } : { left: '150px', top: `${top}px` };
 }
 
 export interface CalloutPlace {
@@ -60,9 +60,10 @@ export interface CalloutPlace {
 
 const BOARD: ReadonlyArray<readonly CalloutPlace[]> = [
   [
-    { top: 350, left: -46, width: 215, arrow: { larrow: 10 } },
-    { top: 350, left: -270, width: 215, arrow: { larrow: 55 } },
-    { top: 350, left: 177, width: 215, arrow: { larrow: 30 }, orientation: 'right' },
+    // Under the slot numbers, under the door, under the key: each inside the dialog.
+    { top: 282, left: -20, width: 190, arrow: { larrow: 33 } },
+    { top: 392, left: -200, width: 210, arrow: { larrow: 46 } },
+    { top: 290, left: 180, width: 180, arrow: { larrow: 56 } },
   ],
   [{ top: 253, left: -53, width: 300, arrow: { tarrow: 10 }, orientation: 'on-left' }],
   [

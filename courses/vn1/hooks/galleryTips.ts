@@ -114,7 +114,7 @@ export const listTip: Adds = (c) => {
       const g: Group = c.groups[slide - 1] ?? Object.create(null);
       const items = Object.keys(g).filter((k) => k.startsWith('tooltip-text-li'));
       const list = bulletList(items.map((k) => g[k]!));
-      const tip = popupTip(c, list, { width: '338px', ...place(listTipPlace(slide)) }).hide();
+      const tip = popupTip(c, list, { width: '268px', ...place(listTipPlace(slide)) }).hide();
       c.gallery.textArea.find('.solutions-link span').on('click', () => tip.show());
     })
     .on('close', () => c.column.find('.dialog-tooltip').remove());
