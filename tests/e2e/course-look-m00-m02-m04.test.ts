@@ -2,6 +2,6 @@
 // link and everything on it pressed; nothing cut off, under the bars, in its own background colour or
 // out of reach. The course's other parts are looked at by the other course-look-* files.
 import { useShelf } from './harness';
-import { describeInquiryLook } from './course-look.parts';
+import { describeCourseLook, INQUIRY } from './look.helpers';
 
-describeInquiryLook(useShelf(), ['qo_m00', 'qo_m02', 'qo_m04']);
+describeCourseLook(useShelf(), INQUIRY, ['qo_m00', 'qo_m02', 'qo_m04']);

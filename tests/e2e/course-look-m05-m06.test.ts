@@ -4,12 +4,11 @@
 // at by the other course-look-* files.
 import { describe, expect, it } from 'vitest';
 import { useShelf } from './harness';
-import { describeInquiryLook } from './course-look.parts';
-import { look } from './look.helpers';
+import { describeCourseLook, INQUIRY, look } from './look.helpers';
 import { screenShown } from './press-everything';
 
 const shelf = useShelf();
-describeInquiryLook(shelf, ['qo_m05', 'qo_m06']);
+describeCourseLook(shelf, INQUIRY, ['qo_m05', 'qo_m06']);
 
 describe('inquiry help page as drawn', () => {
   it('each label lies on the help picture, apart from the others; the legal line stays inside it', async () => {

@@ -5,7 +5,7 @@
 // open, a selected hotspot that lost its picture, and where the footer and the Next/Back bar stand. The
 // same check for every course of the player:
 //
-//   describeCourseLook(useShelf(), { name: 'inquiry', code: 'qo', folder: 'ostrel/inquire', link: 'query', modules: 7 });
+//   describeCourseLook(useShelf(), INQUIRY, ['qo_m03_l00']);   // or a whole course, one test per module
 //   const seen = await look(page);   // seen.faults is [] when the screen reads well
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -673,19 +673,27 @@ export async function lookThrough(page: Page, course: LookCourse, id: string, li
   return { faults, bar: first.bar };
 }
 
-/** Screens per test; a few are looked at at once, each in a page of its own. */
+/** Screens per test, a few looked at at once, each in a page of its own; and how often a run says where it is. */
 const AT_ONCE = 3;
+const SAY_EVERY = 8;
+
+/** The inquiry course, whose look check is split over several files by course part. */
+export const INQUIRY: LookCourse = { name: 'inquiry', code: 'qo', folder: 'ostrel/inquire', link: 'query', modules: 7 };
 
 /**
- * The look check of a course: every screen of its structure (within the module cap) opened by its deep
- * link at 1024×768, everything on it pressed, and after each press nothing cut off, under the bars, in
- * its own background colour or out of reach; then the footer and the Next and Back buttons stand in one
- * place on every screen.
+ * The look check of a course, or of its screens whose ids start with one of `parts` (`qo_m03_l00`,
+ * `qo_m05`; every module by default), one test per part: each screen opened by its deep link at
+ * 1024×768, everything on it pressed, and after each press nothing cut off, under the bars, in its own
+ * background colour or out of reach; then the footer and the Next and Back buttons stand where the
+ * course's second screen has them, so files that split a course still hold it to one place.
  */
-export function describeCourseLook(shelf: ReturnType<typeof useShelf>, course: LookCourse): void {
-  const screens = screensOfCourse(course);
-  const modules = [...new Set(screens.map((s) => s.id.slice(0, course.code.length + 4)))];
+export function describeCourseLook(shelf: ReturnType<typeof useShelf>, course: LookCourse, parts?: string[]): void {
+  const all = screensOfCourse(course);
+  const reference = all[1];
+  const mine = parts ?? [...new Set(all.map((s) => s.id.slice(0, course.code.length + 4)))];
+  const total = all.filter((s) => mine.some((p) => s.id.startsWith(p + '_'))).length;
   const bars = new Map<string, Look['bar']>();
+  let looked = 0;
 
   async function lookContext(): Promise<BrowserContext> {
     const context = await shelf.newContext();
@@ -694,10 +702,11 @@ export function describeCourseLook(shelf: ReturnType<typeof useShelf>, course: L
     return context;
   }
 
-  describe(`${course.name} screens as drawn`, () => {
-    it.each(modules)('module %s: nothing cut off, under the bars, faint or out of reach, pressed through', async (m) => {
+  describe(`${course.name} screens ${parts ? parts.join(', ') + ' ' : ''}as drawn`, () => {
+    it.each(mine)('%s: nothing cut off, under the bars, faint or out of reach, pressed through', async (part) => {
       const context = await lookContext();
-      const queue = screens.filter((s) => s.id.startsWith(m + '_'));
+      const order = all.filter((s) => s.id.startsWith(part + '_'));
+      const queue = [...order];
       const found = new Map<string, string[]>();
       const worker = async () => {
         const page = await context.newPage();
@@ -710,20 +719,30 @@ export function describeCourseLook(shelf: ReturnType<typeof useShelf>, course: L
           } catch (e) {
             found.set(s.id, [`${s.id}: not looked at (${(e as Error).message.split('\n')[0]})`]);
           }
+          looked++;
+          if (looked % SAY_EVERY === 0 || looked === total) console.log(`${course.name} look ${mine.join(' ')}: ${looked} of ${total} screens looked at (last ${s.id})`);
         }
         await page.close();
       };
-      const order = screens.filter((s) => s.id.startsWith(m + '_')).map((s) => s.id);
       await Promise.all(Array.from({ length: AT_ONCE }, worker));
-      expect(order.flatMap((id) => found.get(id) ?? [])).toEqual([]);
+      expect(order.flatMap((s) => found.get(s.id) ?? [])).toEqual([]);
     }, 600_000);
 
-    it('keeps the footer and the Next and Back buttons in one place on every screen', () => {
-      expect(bars.size).toBe(screens.length);
-      const places = (pick: (b: Look['bar']) => unknown) => new Set([...bars.values()].map(pick).filter((v) => v !== null).map((v) => JSON.stringify(v)));
-      expect(places((b) => b.footer)).toHaveProperty('size', 1);
-      expect(places((b) => b.next)).toHaveProperty('size', 1);
-      expect(places((b) => b.back)).toHaveProperty('size', 1);
+    it(`keeps the footer and the Next and Back buttons where ${reference.id} has them`, async () => {
+      const context = await lookContext();
+      const page = await context.newPage();
+      await page.goto(`${shelf.base}${course.folder}/index.html`);
+      const { bar } = await lookThrough(page, course, reference.id, reference.link);
+      expect(bar.next, `${reference.id} shows Next`).not.toBeNull();
+      expect(bar.back, `${reference.id} shows Back`).not.toBeNull();
+      expect(bars.size).toBe(total);
+      const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+      const off = [...bars].flatMap(([id, b]) => [
+        ...(!same(b.footer, bar.footer) ? [`${id}: footer at ${JSON.stringify(b.footer)}`] : []),
+        ...(b.next !== null && !same(b.next, bar.next) ? [`${id}: Next at ${JSON.stringify(b.next)}`] : []),
+        ...(b.back !== null && !same(b.back, bar.back) ? [`${id}: Back at ${JSON.stringify(b.back)}`] : []),
+      ]);
+      expect(off).toEqual([]);
     });
   });
 }
