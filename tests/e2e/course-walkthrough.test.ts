@@ -55,7 +55,7 @@ describe('panels loading beside a screen', () => {
     let release = () => undefined as void;
     const gate = new Promise<void>((r) => (release = r));
     let held = 0;
-    await context.route(/audio\/narration_01\.(mp3|ogg)/, async (route) => {
+    await context.route(/audio\/qo_m01_l00_a01_s02\.(mp3|ogg)/, async (route) => {
       held += 1;
       await gate;
       await route.continue().catch(() => undefined);
