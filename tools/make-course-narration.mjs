@@ -152,8 +152,8 @@ async function main() {
         }
         const lengths = [];
         for (const p of pieces) lengths.push(await duration(p));
-        // Each bubble shows as its speaker begins.
-        let at = 0;
+        // Each bubble shows as its speaker begins (after the short breath each spoken piece starts with).
+        let at = 0.1;
         job.record.cuePoint = lengths.map((len) => {
           const cue = at;
           at += len + GAP;

@@ -199,7 +199,7 @@ describe('accordion documents', () => {
     await page.locator('.pdf_doc').waitFor({ state: 'visible' });
     await page.locator('#acoordinBtn_1').click();
     await page.locator('#acoordinBtn_0').click();
-    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf', 'resources/accordion/Question_Planner.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_log.pdf', 'resources/docs/question_planner.pdf']);
   });
 
   it('hides the document list of a screen without documents', async () => {

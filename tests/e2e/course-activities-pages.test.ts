@@ -78,7 +78,7 @@ describe('summary and help pages', () => {
     expect(await text(page, '.summary h2')).toBe('Summary');
     expect(await text(page, '.summary p')).toContain('Keep the question open.');
     expect(await text(page, '.summary p')).not.toContain('[extra]');
-    expect(await text(page, '.sum_note')).toBe('Listen to the summary, then note one thing you will try.');
+    expect(await text(page, '.sum_note')).toBe('Listen to the summary. It lasts a few seconds.');
     expect(await page.locator('#contentContainer .frameCapture').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('summary_bg.png');
     expect(await visible(page, '#controller')).toBe(true);
     await page.locator('#contentContainer .summary a.glossaryClick').click();

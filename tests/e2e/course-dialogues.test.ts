@@ -36,7 +36,7 @@ describe('audio dialogue screen', () => {
       'show 1: Ms Rivera / So what would a pupil guess from that?',
     ]);
     await page.waitForSelector('#playPauseBtn.playPauseBtn_off');
-    expect((await audioLog(page)).filter((l) => l.includes('dialogue'))).toEqual(['play audio/qo_m02_l02_a01_s01_part1.mp3', 'play audio/qo_m02_l02_a01_s01_part2.mp3']);
+    expect((await audioLog(page)).filter((l) => l.includes('_part'))).toEqual(['play audio/qo_m02_l02_a01_s01_part1.mp3', 'play audio/qo_m02_l02_a01_s01_part2.mp3']);
 
     // After the last record, Play starts the conversation again from its first record.
     await page.click('#playPauseBtn');

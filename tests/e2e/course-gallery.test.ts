@@ -52,7 +52,7 @@ describe('accordion gallery', () => {
     await settled(page, '.pdf_doc');
     expect(await page.locator('.pdf_doc li').evaluateAll((els) => els.map((e) => e.id))).toEqual(['acoordinBtn_0']);
     await page.locator('#acoordinBtn_0').click();
-    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_log.pdf']);
     await page.locator('.pageTxt .glossaryClick').click();
     await expect.poll(() => visible(page, '#glossary_optionContainer')).toBe(true);
   });

@@ -76,11 +76,11 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     await press(page.locator(`${R} .col2 li`).nth(0), touch);
     if (popup) {
       const doc = await popup;
-      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/accordion\/Evidence_Log\.pdf$/);
+      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/docs\/evidence_log\.pdf$/);
       await doc.close();
       await page.bringToFront();
     }
-    else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/accordion/Evidence_Log.pdf']);
+    else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/docs/evidence_log.pdf']);
     expect(await page.locator(`${R} .col2 li.toggle2Active`).allTextContents()).toEqual(['Evidence log']);
 
     await press(page.locator(`${R} .col1 li`).nth(2), touch);

@@ -41,7 +41,7 @@ describe('roll-over list', () => {
 
     expect(await texts(page, '.pdf_doc li')).toEqual(['Evidence guide', 'Evidence checklist']);
     await page.locator('#pdf_1').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_checklist_short.pdf']);
     await page.locator('.pageTxt > .glossaryClick').click();
     await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Investigation');
   });

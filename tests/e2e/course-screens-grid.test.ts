@@ -100,7 +100,7 @@ describe('image grid pop-ups', () => {
     await settled(page, '.joinPdf');
     await page.locator('#pdfli_0').click();
     await page.locator('#pdfli_1').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf', 'resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/collecting_evidence.pdf', 'resources/docs/evidence_checklist.pdf']);
   });
 
   it('XML type 0: roll items follow the click items and open no inner box; UI type 5 frames the documents', async () => {
@@ -153,12 +153,12 @@ describe('image grid pop-ups', () => {
     await openCell(page, 0);
     expect([await heading(page).textContent(), await cellText(page)]).toEqual(['The question', 'What the class wanted to find out.']);
     await page.locator('.imGridTxt').click();
-    expect(await page.locator('.innerRoll p').textContent()).toBe('See the planning sheet plan.pdf for the question stem.');
+    expect(await page.locator('.innerRoll p').textContent()).toBe('Open the planning sheet for the question stem.');
     expect(await page.locator('.innerRoll h3').textContent()).toBe('');
     await page.locator('.GridHolder .close').click();
     await settled(page, '.joinPdf');
     await page.locator('#pdfli_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/display_planning_sheet.pdf']);
   });
 
   it('XML type 11: text cells, the first two exchanged; with UI type 1 titles come from the button siblings', async () => {

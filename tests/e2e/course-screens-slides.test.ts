@@ -191,7 +191,7 @@ describe('slide show readers and pages', () => {
     await page.locator('.gallery_header .close').click();
     expect(await texts(page, '.pdf_doc li')).toEqual(['Fair test planner']);
     await page.locator('#pdf_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/fair_test_planner.pdf']);
   });
 
   it('a screen without documents keeps an empty, shown document list; glossary links in the body', async () => {
