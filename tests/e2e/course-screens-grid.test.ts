@@ -191,9 +191,10 @@ describe('image grid pop-ups', () => {
     expect(await texts(page, '.highlightTxt mark')).toEqual(['warmer?', 'climate change', 'Scientists', 'rain forests']);
     expect(await page.locator('.highlightTxt').isVisible()).toBe(true);
     expect(await page.locator('.box_text').isVisible()).toBe(false);
-    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Tree rings', 'Satellites', 'Thermometers', 'Ice cores']);
+    // The sample lists its titles in the exchanged order, so each box shows its own title.
+    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Thermometers', 'Ice cores', 'Tree rings', 'Satellites']);
     await openCell(page, 0);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Tree rings', 'Daily readings kept for many years.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Thermometers', 'Daily readings kept for many years.']);
   });
 
   it('page screen12: bubbles take the inner paragraphs, and titles 1 and 2 change places', async () => {
@@ -201,7 +202,7 @@ describe('image grid pop-ups', () => {
     expect(await texts(page, '.bubble')).toEqual(['I keep every sketch in a folder.', 'I photograph the board at the end.', 'My pupils write one sentence a day.']);
     expect(await page.locator('.primary').getAttribute('class')).toContain('span300');
     await openCell(page, 1);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Ms Cole', 'Photographs keep what the class built together.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Mr Baro', 'Photographs keep what the class built together.']);
   });
 
   it('glossary links in the body are live links to the glossary', async () => {
