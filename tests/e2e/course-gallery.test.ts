@@ -111,7 +111,7 @@ describe('image pop-up', () => {
     expect(await texts(page, '.GridHolder >> nth=0 >> h3')).toEqual(['1. Pick a question', '2. How often?', '3. Your answer']);
     expect(await panel.locator('.listSpace > div').nth(1).innerHTML()).toBe('<span>Always</span><span>sometimes</span><span>never</span>');
     expect(await panel.locator('.listSpace > div').nth(2).innerHTML()).toBe('<u>Our question is testable.</u>');
-    expect(await texts(page, '.GridHolder >> nth=0 >> .listSpace li')).toEqual(['What do we wonder?', 'What can we test?', 'What will we measure?', '']);
+    expect(await texts(page, '.GridHolder >> nth=0 >> .listSpace li')).toEqual(['What do we wonder?', 'What can we test?', 'What will we measure?']);
     await panel.locator('.close').click();
     expect(await visible(page, '.imGrid_popup')).toBe(false);
 

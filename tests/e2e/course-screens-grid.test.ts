@@ -140,7 +140,7 @@ describe('image grid pop-ups', () => {
     const context = await shelf.newContext();
     await recordOpened(context);
     const page = await openScreen(shelf, grid(7), '.cover_grid li', { context });
-    expect(await page.locator('.pageTxt').innerHTML()).toBe('A class display shows a whole inquiry at a glance.<span class="right_roll">Hint</span><br>Open each part of the display.<br><br>Then read the planning sheet.');
+    expect(await page.locator('.pageTxt').innerHTML()).toBe('A class display shows a whole inquiry at a glance. Before you plan one, point at this <span class="right_roll">hint.</span><br>Open each part of the display, then read the planning sheet.');
     expect(await page.locator('.primary').getAttribute('class')).toContain('span410');
     expect(await page.locator('.secondary').getAttribute('class')).toContain('span540');
     expect(await page.locator('.joinPdf').getAttribute('class')).toContain('joinPdf_center');
