@@ -48,11 +48,10 @@ describe('slide show arrows and strip', () => {
     expect(await header(page)).toBe('Afternoon');
   });
 
-  it('one slide: next shows and does nothing; the holder caption stays over the strip', async () => {
+  it('one slide: no arrow is offered; the holder caption stays over the strip', async () => {
     const page = await openShow(slides(9));
-    expect(await arrows(page)).toEqual([false, true]);
-    await page.locator('.next').click();
-    expect([await header(page), await arrows(page)]).toEqual(['The only slide', [false, true]]);
+    expect(await arrows(page)).toEqual([false, false]);
+    expect(await header(page)).toBe('The only slide');
     expect(await stripStyle(page)).toBeNull();
     expect(await page.locator('.ImgHolder > .ImgHoldInner').textContent()).toBe('Caption over the picture');
   });
