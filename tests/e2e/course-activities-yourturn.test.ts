@@ -83,7 +83,7 @@ describe('your turn', () => {
     await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(6);
     const list = inArea(page, '.pdf_doc');
     expect(await list.getAttribute('class')).toContain('pdf_doc_type2');
-    expect(await list.textContent()).toBe('Write your notes on the reflection sheet.');
+    expect(await list.textContent()).toBe('Write your notes where you plan your next lessons.');
     expect(await inArea(page, '.thermalBox > span').allTextContents()).toEqual(['What went well?', 'What would you change next time?']);
     await list.click();
     expect(await opened(page)).toEqual([]);
