@@ -9,6 +9,27 @@ const table = (head, ...rows) => ({ table: { head, rows } });
 
 /** path → [title, blocks] */
 export const COURSE_DOCUMENTS = {
+  'resources/About_Quarvel.pdf': ['About this course', [
+    p('Inquiry in the Classroom: A Course for Teachers (sample edition).'),
+    h('What the course offers'),
+    list(
+      'Seven modules of short screens, stepped through with Next and Back.',
+      'A course menu that shows what you have completed.',
+      'An action plan of practical tasks to tick off in your classroom.',
+      'A glossary of the terms used in the course, with a search.',
+      'Resources: documents and links, by category.',
+      'Narrated screens with Play/Pause, Mute and Replay.',
+    ),
+    p('Your progress is kept on this device. Sample course content of the content shelf, written for it. For classroom use.'),
+  ]],
+  'resources/Action_Plan.pdf': ['My action plan', [
+    p('Tasks to try in class, one for each activity of the course. Tick a task once you have tried it.'),
+    check('Ask an open question and wait five seconds.', 'Keep a question wall for a week.', 'Run one fair test with the class.', 'Keep an evidence log for one inquiry.', 'Let groups share their findings.'),
+  ]],
+  'resources/docs/action_plan_form.pdf': ['My action plan: to fill in', [
+    p('Write one row for each task you try in class.'),
+    table(['Task', 'When', 'What happened', 'What next'], ['', '', '', ''], ['', '', '', ''], ['', '', '', ''], ['', '', '', '']),
+  ]],
   'resources/docs/evidence_log.pdf': ['Evidence log', [
     p('Keep one row for every piece of evidence the class collects during an inquiry.'),
     table(['Date', 'What we collected', 'How (measured, observed, asked)', 'What it tells us'], ['', '', '', ''], ['', '', '', ''], ['', '', '', ''], ['', '', '', '']),
@@ -179,6 +200,7 @@ export const COURSE_DOCUMENTS = {
     check('Ask the question once.', 'Count to five in your head.', 'Call on a pupil.', 'Wait again after the answer.'),
   ]],
   'resources/docs/talk_moves.pdf': ['Talk moves that keep pupils thinking', [
+    p('A talk move is a short thing a teacher says that keeps pupils thinking aloud. Try one move a week until it comes without thinking.'),
     table(['Move', 'What you say'], ['Say more', 'Can you tell us more about that?'], ['Revoice', 'So you are saying that ...'], ['Agree or disagree', 'Who sees it another way?'], ['Add on', 'Who can build on that idea?'], ['Wait', 'Count to five before you call on anyone.']),
   ]],
   'resources/docs/reflection_sheet.pdf': ['Reflection sheet', [

@@ -66,29 +66,6 @@ function screenshot() {
 
 const files = {
   ...Object.fromEntries(Object.entries(COURSE_DOCUMENTS).map(([path, [title, blocks]]) => [path, makeDocument(title, blocks)])),
-  'resources/About_Quarvel.pdf': makeDocument('About this course', [
-    { paragraph: 'Inquiry in the Classroom: A Course for Teachers (sample edition).' },
-    { heading: 'What the course offers' },
-    {
-      list: [
-        'Seven modules of short screens, stepped through with Next and Back.',
-        'A course menu that shows what you have completed.',
-        'An action plan of practical tasks to tick off in your classroom.',
-        'A glossary of the terms used in the course, with a search.',
-        'Resources: documents and links, by category.',
-        'Narrated screens with Play/Pause, Mute and Replay.',
-      ],
-    },
-    { paragraph: 'Your progress is kept on this device. Sample content of the content shelf, written for it. For classroom use.' },
-  ]),
-  'resources/Action_Plan.pdf': makeDocument('My action plan', [
-    { paragraph: 'Tasks to try in class, one for each activity of the course. Tick a task once you have tried it.' },
-    { checklist: ['Ask an open question and wait five seconds.', 'Keep a question wall for a week.', 'Run one fair test with the class.', 'Keep an evidence log for one inquiry.', 'Let groups share their findings.'] },
-  ]),
-  'resources/docs/action_plan_form.pdf': makeDocument('My action plan: to fill in', [
-    { paragraph: 'Write one row for each task you try in class.' },
-    { table: { head: ['Task', 'When', 'What happened', 'What next'], rows: [['', '', '', ''], ['', '', '', ''], ['', '', '', ''], ['', '', '', '']] } },
-  ]),
   'ui/images/pdf.png': icon([200, 40, 40]),
   'ui/images/doc.png': icon([40, 90, 180]),
   'ui/images/screenshot.png': screenshot(),

@@ -35,6 +35,8 @@ export interface WordingCourse {
   folder: string;
   /** The modules of the structure that are read (all by default). */
   modules?: number;
+  /** Further rules for every text seen: what is wrong with it, or nothing. */
+  textChecks?: (text: string) => string[];
 }
 
 const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : resolve(__dirname, '../..');
@@ -81,6 +83,10 @@ export function describeCourseWording(shelf: ReturnType<typeof useShelf>, course
       if (press) {
         const pressed = await pressEverything(page, { code: course.code });
         problems.push(...wordingProblems(pressed.seen), ...wordingProblems(pictureWords(dir, screen.id)));
+        for (const seen of pressed.seen) {
+          const why = course.textChecks?.(seen.text) ?? [];
+          if (why.length) problems.push(`"${seen.text.slice(0, 80)}" (${why.join(', ')})${seen.after ? ` after ${seen.after}` : ''}`);
+        }
         if (pressed.left) problems.push(`a press left the screen: ${pressed.left}`);
       }
     } catch (e) {
