@@ -180,10 +180,11 @@ describe('image grid pop-ups', () => {
     const page = await openScreen(shelf, grid(10), '.cover_grid li');
     expect(await page.locator('.indexTitle').textContent()).toBe('Five Stages of a Project');
     expect(await page.locator('.pageTxt').textContent()).toBe('A project passes through five stages. Open the stages in any order.');
-    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Sort', 'Start', 'Collect', 'Share', 'Plan']);
-    expect(await texts(page, '.box_text h5')).toEqual(['Stage A', 'Stage B', 'Stage C', 'Stage D', 'Stage E']);
+    // The boxes take the stages in the order 4, 1, 3, 5, 2; the sample lists them so that the boxes read in order.
+    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Start', 'Plan', 'Collect', 'Sort', 'Share']);
+    expect(await texts(page, '.box_text h5')).toEqual(['Start', 'Plan', 'Collect', 'Sort', 'Share']);
     await openCell(page, 0);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Sort', 'What happens at sort.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Start', 'The class meets something puzzling and asks about it.']);
   });
 
   it('XML type 13 marks the first occurrences only and exchanges the titles', async () => {
