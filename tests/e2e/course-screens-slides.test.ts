@@ -177,7 +177,9 @@ describe('slide show pop-up on every sample page', () => {
 
   it.each(Array.from({ length: 12 }, (_, i) => slides(i + 1)))('%s: picture, close control and arrows are in view', async (id) => {
     const page = await openShow(id);
-    for (const sel of ['.ImgHolder', '.gallery_header .close', '.next']) expect([sel, await reachable(page, sel)]).toEqual([sel, true]);
+    // A show of one slide (XML type 9) offers no arrow.
+    const controls = id === slides(9) ? ['.ImgHolder', '.gallery_header .close'] : ['.ImgHolder', '.gallery_header .close', '.next'];
+    for (const sel of controls) expect([sel, await reachable(page, sel)]).toEqual([sel, true]);
   });
 });
 
