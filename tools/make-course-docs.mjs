@@ -1,25 +1,19 @@
 #!/usr/bin/env node
-// Writes the inquiry course's panel documents and pictures into dist/: the About document, the action
-// plan's two document forms, the word-processor forms of two guides, a talk-moves sheet, the action plan's link icons and the help panel's screenshot of the course
-// page. Small files of our own, drawn here. Run by the build: `node this <dist>`.
+// Writes the inquiry course's documents and panel pictures into dist/: every document a screen, the
+// resources panel or the action plan opens (one short PDF per label, listed in ./course-documents.mjs),
+// the About document, the action plan's printable and fill-in forms, the action plan's link icons and
+// the help panel's screenshot of the course page. Small files of our own, drawn here. Run by the build:
+// `node this <dist>`.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { makePdf as writePdf } from './lib/pdf.mjs';
+import { makeDocument } from './lib/pdf.mjs';
 import { encodePng } from './lib/png.mjs';
+import { COURSE_DOCUMENTS } from './course-documents.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(process.argv[2] ?? join(root, 'dist'));
 const course = join(dist, 'ostrel/inquire');
-
-/** The course documents' page: a 22-point title, lines 20 points apart. */
-const makePdf = (title, lines) => writePdf(title, lines, { titleSize: 22, leading: 20 });
-
-/** A word-processor document in Rich Text Format (word processors open it under a .doc name too). */
-function makeRtf(title, lines) {
-  const esc = (s) => s.replace(/[\\{}]/g, (c) => '\\' + c);
-  return Buffer.from(`{\\rtf1\\ansi\\deff0{\\fonttbl{\\f0 Helvetica;}}\\f0\\fs36 ${esc(title)}\\par\\fs24\n${lines.map((l) => esc(l) + '\\par').join('\n')}\n}\n`, 'latin1');
-}
 
 /** A canvas of RGBA pixels with filled rectangles, encoded as PNG. */
 function canvas(width, height, ground) {
@@ -71,26 +65,7 @@ function screenshot() {
 }
 
 const files = {
-  'resources/About_Quarvel.pdf': makePdf('About this course', [
-    'Inquiry in the Classroom: A Course for Teachers (sample edition).',
-    '',
-    'What the course offers:',
-    '- Seven modules of short screens, stepped through with Next and Back.',
-    '- A course menu that shows what you have completed.',
-    '- An action plan of practical tasks to tick off in your classroom.',
-    '- A glossary of the terms used in the course, with a search.',
-    '- Resources: documents and links, by category.',
-    '- Narrated screens with Play/Pause, Mute and Replay.',
-    '',
-    'Your progress is kept on this device.',
-    'Sample content of the content shelf, written for it. For classroom use.',
-  ]),
-  'resources/Action_Plan.pdf': makePdf('My action plan', ['Tasks to try in class, one per activity of the course.', '', 'Task:', 'When:', 'What happened:', 'What next:']),
-  'resources/Action_Plan.doc': makeRtf('My action plan', ['Tasks to try in class, one per activity of the course.', '', 'Task:', 'When:', 'What happened:', 'What next:']),
-  // Word-processor forms of two of the sample guides, named ".doc" by some screens' document buttons.
-  'resources/guides/guide_1.doc': makeRtf('Planning an inquiry lesson', ['The question the class will explore:', 'What pupils may already think:', 'How they will find out:', 'How they will share what they found:']),
-  'resources/guides/guide_2.doc': makeRtf('Questions that open a topic', ['Write three questions that have more than one answer.', 'Which one can pupils test in class?', 'Which one needs a book or an expert?']),
-  'resources/guides/talk_moves.pdf': makePdf('Talk moves that keep pupils thinking', ['Say more: "Can you tell us more about that?"', 'Revoice: "So you are saying that..."', 'Agree or disagree: "Who sees it another way?"', 'Add on: "Who can build on that idea?"', 'Wait: count to five before you call on anyone.']),
+  ...Object.fromEntries(Object.entries(COURSE_DOCUMENTS).map(([path, [title, blocks]]) => [path, makeDocument(title, blocks)])),
   'ui/images/pdf.png': icon([200, 40, 40]),
   'ui/images/doc.png': icon([40, 90, 180]),
   'ui/images/screenshot.png': screenshot(),

@@ -142,6 +142,8 @@ const pictures = {
     }),
   // Page background: a quiet classroom wall, its window and a shelf of books on the right, the desk line below.
   'images/activities/page_bg.png': () => pngOf(svg(500, 244, box(0, 0, 500, 244, '#e9f1f7') + box(0, 200, 500, 44, '#c4d6e4') + `<g opacity="0.55">${windowPane(350, 30, 110, 90)}${box(330, 150, 150, 8, '#a0522d')}${[0, 1, 2, 3, 4, 5].map((i) => box(338 + i * 16, 118 + (i % 3) * 5, 13, 32 - (i % 3) * 5, SHIRT[i])).join('')}</g>`)),
+  // Your-turn background: the same wall and desk line with nothing on the right, where the note card stands.
+  'images/activities/yourturn_bg.png': () => pngOf(svg(500, 244, box(0, 0, 500, 244, '#e9f1f7') + box(0, 200, 500, 44, '#c4d6e4'))),
   // Summary background: a warm wall with the class's pinboard of notes and a chart, the desk band below.
   'images/activities/summary_bg.png': () => pngOf(svg(500, 244, box(0, 0, 500, 244, '#fdf0dc') + box(0, 210, 500, 34, '#d2a064') + `<g opacity="0.5">${box(330, 40, 150, 120, '#d4ac6e', 'rx="4"')}${[[342, 52, '#fcf3cf'], [412, 56, '#d6eaf8'], [350, 104, '#d5f5e3']].map(([x, y, c]) => box(x, y, 56, 44, c)).join('')}${[0.4, 0.7, 0.55].map((v, i) => box(420 + i * 16, 150 - v * 40, 10, v * 40, SHIRT[i])).join('')}</g>`)),
   // Note card: lined paper with a red margin and a pin at its top.

@@ -1,11 +1,11 @@
 #!/bin/sh
 # Speaks the sample narration clips of the courses and encodes each as MP3 and Ogg: the inquiry course's
-# into content/audio/, the mobile-learning course's (named by screen id) into content-vn1/movies/audio/.
+# from its screen files (tools/make-course-narration.mjs), the mobile-learning course's (named by screen
+# id) into content-vn1/movies/audio/.
 # Run once by hand when the texts change, for one course (`make-narration.sh inquiry` or `… vn1`) or
 # both (needs espeak-ng and sox with MP3/Ogg support: Debian packages espeak-ng, sox, libsox-fmt-all);
 # the build only copies the committed files.
-# Inquiry clips are padded or cut to exactly 4 seconds so that its screens can rely on their length;
-# the mobile-learning clips are small mono files cut at 8 seconds.
+# The mobile-learning clips are small mono files cut at 8 seconds.
 set -eu
 root="$(cd "$(dirname "$0")/.." && pwd)"
 which="${1:-all}"
@@ -13,7 +13,7 @@ tmp=$(mktemp -d)
 trap 'rm -rf "$tmp"' EXIT
 
 # Where the next clips go: folder, sample rate, MP3 bit rate, and "pad" to make every clip exactly
-# SECONDS_LONG long (otherwise longer clips are only cut).
+# SECONDS_LONG long ("cut": longer clips are only cut).
 clips_into() {
   cd "$root/$1"
   RATE=$2
@@ -31,15 +31,8 @@ say() { # name, voice, text
 }
 
 if [ "$which" = all ] || [ "$which" = inquiry ]; then
-  SECONDS_LONG=4
-  clips_into content/audio 22050 32 pad
-  say narration_01 en-gb "Listen to the first part. Watch the marks appear."
-  say narration_02 en-gb "This is the second part of the narration."
-  say narration_03 en-gb "And this is the third and last part."
-  say dialogue_01 en-gb+m3 "What do you notice about the plants by the window?"
-  say dialogue_02 en-gb+f3 "They all lean towards the light."
-  say dialogue_03 en-gb+m3 "Why do you think that happens?"
-  say dialogue_04 en-gb+f3 "Maybe they need the light to grow."
+  # The inquiry course speaks its own screen files: see tools/make-course-narration.mjs.
+  node "$root/tools/make-course-narration.mjs" content
 fi
 
 if [ "$which" = all ] || [ "$which" = vn1 ]; then

@@ -126,10 +126,10 @@ describe('accordion screens, one per XML type', () => {
     const audio: string[] = [];
     const context = await shelf.newContext();
     context.on('request', (r) => {
-      if (/narration_01\.(mp3|ogg)$/.test(r.url())) audio.push(r.url().split('/').pop()!);
+      if (/qo_m01_l00_a01_s02\.(mp3|ogg)$/.test(r.url())) audio.push(r.url().split('/').pop()!);
     });
     const page = await openScreen('qo_m01_l00_a01_s02', { context });
-    expect(audio).toContain('narration_01.mp3');
+    expect(audio).toContain('qo_m01_l00_a01_s02.mp3');
     await expect.poll(() => page.locator('#controller').isVisible()).toBe(true);
     expect(await page.locator('#controller').getAttribute('class')).toContain('sliderWithoutSeek');
     expect(await page.locator('#sliderContainer').isVisible()).toBe(false);
@@ -199,7 +199,7 @@ describe('accordion documents', () => {
     await page.locator('.pdf_doc').waitFor({ state: 'visible' });
     await page.locator('#acoordinBtn_1').click();
     await page.locator('#acoordinBtn_0').click();
-    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf', 'resources/accordion/Question_Planner.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_log.pdf', 'resources/docs/question_planner.pdf']);
   });
 
   it('hides the document list of a screen without documents', async () => {

@@ -49,7 +49,7 @@ describe('static page', () => {
     expect(await page.locator('#contentContainer .primary').getAttribute('class')).not.toContain('span360');
     expect(await visible(page, '#controller')).toBe(true);
     expect(await visible(page, '#sliderContainer')).toBe(false);
-    await expect.poll(() => plays(page)).toContain('audio/narration_01.mp3');
+    await expect.poll(() => plays(page)).toContain('audio/qo_m06_l00_a01_s02.mp3');
   });
 
   it('with narration and UI type 2: no narration box, the narration still plays', async () => {
@@ -59,7 +59,7 @@ describe('static page', () => {
     await page.locator('#contentContainer .pageTxt').waitFor({ state: 'visible' });
     expect(await visible(page, '#contentContainer #ThermalBox')).toBe(false);
     expect(await visible(page, '#controller')).toBe(true);
-    await expect.poll(() => plays(page)).toContain('audio/narration_02.mp3');
+    await expect.poll(() => plays(page)).toContain('audio/qo_m06_l00_a01_s03.mp3');
     expect(await page.locator('#contentContainer #ThermalBox .thermalpara_box').count()).toBe(2);
   });
 

@@ -1,9 +1,14 @@
 // The your-turn page in its five variants: prompts, the note card, the documents and the fade-in order.
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useShelf } from './harness';
 import { recordOpened, opened } from './course-screens.helpers';
-import { M6, openAt, recordReveals, revealed } from './course-activities.helpers';
+import { M6, openAt, recordReveals, revealed, serveScreen } from './course-activities.helpers';
+
+const out = process.env.BUILD_DIR ? resolve(process.env.BUILD_DIR) : resolve(__dirname, '../..');
+const dist = join(out, 'dist');
 
 const shelf = useShelf();
 const REGIONS = ['.primary', '.indexTitle', '.thermalBox', '.pdf_doc', '.doc_icon', '.secondary', '.frame_box'];
@@ -30,18 +35,25 @@ describe('your turn', () => {
     expect(await inArea(page, '.pageTxt').count()).toBe(0);
     expect(await inArea(page, '.noteBg').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('note_bg.png');
     await inArea(page, '#pdf_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/planning_guide.pdf']);
   });
 
   it('variant 2: the PDF under the PDF list and the other document beside it, each opening its own path; no note body', async () => {
-    const page = await openVariant(2);
+    // The sample's documents are all PDFs; a word-processor one shows beside the list.
+    const context = await shelf.newContext();
+    await recordOpened(context);
+    await recordReveals(context, REGIONS);
+    const id = M6.yourTurn(2);
+    const file = readFileSync(join(dist, 'ostrel/inquire/movies/content', `${id}.xml`), 'utf8').replace('resources/docs/lesson_record_sheet.pdf', 'resources/docs/lesson_record_sheet.doc');
+    await serveScreen(context, id, file);
+    const page = await openAt(shelf, id, context);
     await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(7);
     expect(await revealed(page)).toEqual(REGIONS);
     expect(await inArea(page, '.pdf_doc li').evaluateAll((lis) => lis.map((li) => `${li.id} ${li.textContent}`))).toEqual(['pdf_0 Planning guide']);
     expect(await inArea(page, '.doc_icon li').evaluateAll((lis) => lis.map((li) => `${li.id} ${li.textContent}`))).toEqual(['pdf_1 Lesson record sheet']);
     await inArea(page, '#pdf_1').click();
     await inArea(page, '#pdf_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_2.doc', 'resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/lesson_record_sheet.doc', 'resources/docs/planning_guide.pdf']);
     expect(await inArea(page, '.your_turn_content_text').count()).toBe(0);
     expect(await inArea(page, '.pageTxt').textContent()).toBe('Keep the test fair: change one thing only.');
   });
@@ -71,7 +83,7 @@ describe('your turn', () => {
     await expect.poll(() => revealed(page), { timeout: 20_000 }).toHaveLength(6);
     const list = inArea(page, '.pdf_doc');
     expect(await list.getAttribute('class')).toContain('pdf_doc_type2');
-    expect(await list.textContent()).toBe('Write your notes on the reflection sheet (reflection.pdf).');
+    expect(await list.textContent()).toBe('Write your notes where you plan your next lessons.');
     expect(await inArea(page, '.thermalBox > span').allTextContents()).toEqual(['What went well?', 'What would you change next time?']);
     await list.click();
     expect(await opened(page)).toEqual([]);

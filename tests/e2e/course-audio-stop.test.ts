@@ -12,7 +12,7 @@ describe('course audio: stopping and rebuilding', () => {
     // Only the element's own request waits; the screen's preload of the same file goes through.
     await context.route(/narration_02\.mp3$/, async (route) => {
       if (route.request().resourceType() === 'media') await held;
-      await route.continue();
+      await route.fallback();
     });
     const { page } = await openScreen(shelf, 'qo_m02_l00_a01_s04', 'desktop', false, context);
     await waitForLog(page, 'src audio/narration_02.mp3');

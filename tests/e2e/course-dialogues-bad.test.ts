@@ -10,7 +10,7 @@ const POLL = { timeout: 20_000 };
 
 describe('dialogue screens with a broken screen file', () => {
   it.each([
-    [AUDIO_DIALOGUE, 'a first part that does not parse', (x: string) => x.replace('[{audio:"audio/narration_01"', '[{audio:audio/narration_01'), /^warning: DialoguesTemplate: the first-part/],
+    [AUDIO_DIALOGUE, 'a first part that does not parse', (x: string) => x.replace('[{audio:"audio/qo_m02_l02_a01_s01_intro"', '[{audio:audio/qo_m02_l02_a01_s01_intro'), /^warning: DialoguesTemplate: the first-part/],
     [AUDIO_DIALOGUE, 'an empty second part', (x: string) => x.replace(/<audio for="secondPart">.*?<\/audio>/s, '<audio for="secondPart"></audio>'), /^warning: DialoguesTemplate: the second-part/],
     [AUDIO_DIALOGUE, 'a p without id', (x: string) => x.replace('<p id="prompt_text_2">', '<p>'), /^warning: DialoguesTemplate: a p element has no id/],
     [IMAGE_DIALOGUE_2, 'no bg list', (x: string) => x.replace(' bgImageRequired="yes"', ''), /^warning: imageDialogues: the screen file has no bg image list/],

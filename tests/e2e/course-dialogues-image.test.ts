@@ -126,7 +126,7 @@ describe('image dialogue first view', () => {
 
     expect(await page.getAttribute('.dialogues_btn', 'class')).toContain('dialogues_btnnew');
     await page.click('#pdf_0');
-    expect(await opened(page)).toEqual(['resources/guides/guide_3.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/lesson_plan.pdf']);
 
     await page.click('.pageTxt a.glossaryClick');
     await page.clock.runFor(1000);

@@ -32,11 +32,11 @@ describe('audio dialogue screen', () => {
       'hide 1',
       'hide 2',
       // The second record names bubble 2 for its first cue and bubble 1 for its second.
-      'show 2: Mr Okafor / They all lean towards the light.',
+      'show 2: Mr Okafor / Mine do too. They all lean towards the light.',
       'show 1: Ms Rivera / So what would a pupil guess from that?',
     ]);
     await page.waitForSelector('#playPauseBtn.playPauseBtn_off');
-    expect((await audioLog(page)).filter((l) => l.includes('dialogue'))).toEqual(['play audio/dialogue_01.mp3', 'play audio/dialogue_02.mp3']);
+    expect((await audioLog(page)).filter((l) => l.includes('_part'))).toEqual(['play audio/qo_m02_l02_a01_s01_part1.mp3', 'play audio/qo_m02_l02_a01_s01_part2.mp3']);
 
     // After the last record, Play starts the conversation again from its first record.
     await page.click('#playPauseBtn');
@@ -66,9 +66,12 @@ describe('audio dialogue screen', () => {
     expect(await page.locator('.imGrid_popup').innerHTML()).toBe('');
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
     await page.click('.dialogue_btn');
-    const log = await waitForBubbles(page, (l) => shows(l).length >= 4, 'four bubbles');
+    const log = await waitForBubbles(page, (l) => shows(l).length >= 6, 'six bubbles');
+    // Every line a speaker has is shown, round by round, as it is heard.
     expect(shows(log)).toEqual([
       'show 1: Ms Rivera / Why do you think that happens?',
+      'show 2: Mr Okafor / I noticed that too, on the sill by the door.',
+      'show 3: Sam / Is it because the window is warm?',
       'show 1: Ms Rivera / Can we test that idea?',
       'show 2: Mr Okafor / We could turn one pot away from the window.',
       'show 3: Sam / Maybe they need the light to grow.',
@@ -89,11 +92,11 @@ describe('audio dialogue screen', () => {
     // cue): only what follows the release counts.
     const released = (await bubbleLog(page)).length;
     await page.mouse.up();
-    const log = await waitForBubbles(page, (l) => l.slice(released).some((x) => x.startsWith('show 2: Mr Okafor / They all')), 'second record');
+    const log = await waitForBubbles(page, (l) => l.slice(released).some((x) => x.startsWith('show 2: Mr Okafor / Mine do too')), 'second record');
     const after = log.slice(released);
     // Every bubble of the first record is hidden before the second record shows its first.
-    expect(after.indexOf('hide 1')).toBeLessThan(after.indexOf('show 2: Mr Okafor / They all lean towards the light.'));
-    expect(after.filter((l) => l.startsWith('show'))[0]).toBe('show 2: Mr Okafor / They all lean towards the light.');
+    expect(after.indexOf('hide 1')).toBeLessThan(after.indexOf('show 2: Mr Okafor / Mine do too. They all lean towards the light.'));
+    expect(after.filter((l) => l.startsWith('show'))[0]).toBe('show 2: Mr Okafor / Mine do too. They all lean towards the light.');
   });
 
   it('on Android each record of the conversation waits for Play', async () => {
@@ -101,16 +104,16 @@ describe('audio dialogue screen', () => {
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
     expect(await audioLog(page)).toEqual([]);
     await page.click('.dialogue_btn');
-    await waitsForPlay(page, 'audio/dialogue_01.mp3');
+    await waitsForPlay(page, 'audio/qo_m02_l02_a01_s01_part1.mp3');
     expect([shows(await bubbleLog(page)), await audioLog(page)]).toEqual([[], []]);
     await page.click('#playPauseBtn');
     await waitForBubbles(page, (l) => shows(l).length >= 2, 'record 0');
     await page.waitForSelector('#playPauseBtn.playPauseBtn_off');
-    await waitsForPlay(page, 'audio/dialogue_02.mp3');
+    await waitsForPlay(page, 'audio/qo_m02_l02_a01_s01_part2.mp3');
     expect(shows(await bubbleLog(page))).toHaveLength(2);
     await page.click('#playPauseBtn');
     await waitForBubbles(page, (l) => shows(l).length >= 4, 'record 1');
-    expect(await audioLog(page)).toEqual(['play audio/dialogue_01.mp3', 'play audio/dialogue_02.mp3']);
+    expect(await audioLog(page)).toEqual(['play audio/qo_m02_l02_a01_s01_part1.mp3', 'play audio/qo_m02_l02_a01_s01_part2.mp3']);
   });
 
   it('Replay in the conversation brings back the first part with its fade sequence', async () => {
@@ -122,6 +125,6 @@ describe('audio dialogue screen', () => {
     await page.locator('.firstPartDialogue .indexTitle').waitFor({ state: 'visible' });
     expect(await page.isVisible('.secondPartDialogue')).toBe(false);
     await page.locator('.dialogue_btn').waitFor({ state: 'visible' });
-    await page.waitForFunction(() => (window as any).__audioLog.filter((l: string) => l === 'play audio/narration_01.mp3').length >= 2, undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => (window as any).__audioLog.filter((l: string) => l === 'play audio/qo_m02_l02_a01_s01_intro.mp3').length >= 2, undefined, { timeout: 30_000 });
   });
 });

@@ -52,7 +52,7 @@ describe('accordion gallery', () => {
     await settled(page, '.pdf_doc');
     expect(await page.locator('.pdf_doc li').evaluateAll((els) => els.map((e) => e.id))).toEqual(['acoordinBtn_0']);
     await page.locator('#acoordinBtn_0').click();
-    expect(await opened(page)).toEqual(['resources/accordion/Evidence_Log.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_log.pdf']);
     await page.locator('.pageTxt .glossaryClick').click();
     await expect.poll(() => visible(page, '#glossary_optionContainer')).toBe(true);
   });
@@ -111,7 +111,7 @@ describe('image pop-up', () => {
     expect(await texts(page, '.GridHolder >> nth=0 >> h3')).toEqual(['1. Pick a question', '2. How often?', '3. Your answer']);
     expect(await panel.locator('.listSpace > div').nth(1).innerHTML()).toBe('<span>Always</span><span>sometimes</span><span>never</span>');
     expect(await panel.locator('.listSpace > div').nth(2).innerHTML()).toBe('<u>Our question is testable.</u>');
-    expect(await texts(page, '.GridHolder >> nth=0 >> .listSpace li')).toEqual(['What do we wonder?', 'What can we test?', 'What will we measure?', '']);
+    expect(await texts(page, '.GridHolder >> nth=0 >> .listSpace li')).toEqual(['What do we wonder?', 'What can we test?', 'What will we measure?']);
     await panel.locator('.close').click();
     expect(await visible(page, '.imGrid_popup')).toBe(false);
 

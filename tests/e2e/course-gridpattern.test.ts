@@ -83,7 +83,7 @@ describe('image grid pattern pop-ups', () => {
   it('XML type 1 with UI type 3: roll buttons make the cells and the picture toggles the inner box, also after five openings', async () => {
     const page = await openScreen(shelf, pattern(3), '.dynamicDiv');
     expect(await page.locator('.dynamicDiv').count()).toBe(3);
-    expect(await page.locator('.thermalBox li').evaluateAll((els) => els.map((e) => e.innerHTML))).toEqual(['Open each picture.<br><br>Read its note.', 'Compare the three pictures.']);
+    expect(await page.locator('.thermalBox li').evaluateAll((els) => els.map((e) => e.innerHTML))).toEqual(['Open each picture and read its note.', 'Compare the three pictures.']);
     for (let round = 0; round < 5; round++) {
       await openCell(page, 0);
       expect(await page.locator('.GridHolder h1').textContent()).toBe('Seeds in the dark');

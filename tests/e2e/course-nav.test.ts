@@ -41,14 +41,17 @@ describe('course navigation', () => {
     const { page } = await shelf.open(COURSE + '?qo_m06_l02_a01_s05');
     await shown(page, 'qo_m06_l02_a01_s05');
     await press(page, 'next', 'qo_m06_l02_a02_s01');
+    // the further-reading page closes the course
+    await press(page, 'next', 'qo_m06_l02_a03_s01');
+    expect(await page.locator('#contentContainer .indexTitle').first().textContent()).toBe('A Reading Shelf');
     expect(await visible(page, '#nextBtnParent')).toBe(false);
 
     // after a deep link onto the last page Next is not offered either
-    const deep = await shelf.open(COURSE + '?qo_m06_l02_a02_s01', { context: page.context() });
-    await shown(deep.page, 'qo_m06_l02_a02_s01');
+    const deep = await shelf.open(COURSE + '?qo_m06_l02_a03_s01', { context: page.context() });
+    await shown(deep.page, 'qo_m06_l02_a03_s01');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(false);
     expect(await visible(deep.page, '#prevBtnParent')).toBe(true);
-    await press(deep.page, 'back', 'qo_m06_l02_a01_s05');
+    await press(deep.page, 'back', 'qo_m06_l02_a02_s01');
     expect(await visible(deep.page, '#nextBtnParent')).toBe(true);
   });
 
@@ -104,8 +107,8 @@ describe('course navigation', () => {
     await page.click('#menu');
     await page.click('#menuContainer .col1 li >> nth=6');
     await page.click('#menuContainer .col2 li >> nth=2');
-    await page.click('#menuContainer .col3 li >> nth=1');
-    await shown(page, 'qo_m06_l02_a02_s01');
+    await page.click('#menuContainer .col3 li >> nth=2');
+    await shown(page, 'qo_m06_l02_a03_s01');
     expect(await visible(page, '#nextBtnParent')).toBe(false);
 
     // a jump to the first activity hides Back

@@ -35,7 +35,7 @@ describe.each(HOSTS)('action plan (%s)', (host) => {
     expect(await texts(page, `${AP} .col3 li p`)).toEqual(['What Is Inquiry?', 'How This Course Works']);
     expect(await page.locator(`${AP} .menuHead h3`).textContent()).toBe('Action Plan');
     expect(await page.locator(`${AP} .aboutBtn1 a`).getAttribute('href')).toBe('resources/Action_Plan.pdf');
-    expect(await page.locator(`${AP} .aboutBtn2 a`).getAttribute('href')).toBe('resources/Action_Plan.doc');
+    expect(await page.locator(`${AP} .aboutBtn2 a`).getAttribute('href')).toBe('resources/docs/action_plan_form.pdf');
 
     await tick(page, 0);
     await tick(page, 1);

@@ -76,11 +76,11 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     await press(page.locator(`${R} .col2 li`).nth(0), touch);
     if (popup) {
       const doc = await popup;
-      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/accordion\/Evidence_Log\.pdf$/);
+      expect(doc.url()).toMatch(/ostrel\/inquire\/resources\/docs\/evidence_log\.pdf$/);
       await doc.close();
       await page.bringToFront();
     }
-    else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/accordion/Evidence_Log.pdf']);
+    else await expect.poll(() => launched()).toEqual(['ostrel/inquire/resources/docs/evidence_log.pdf']);
     expect(await page.locator(`${R} .col2 li.toggle2Active`).allTextContents()).toEqual(['Evidence log']);
 
     await press(page.locator(`${R} .col1 li`).nth(2), touch);
@@ -115,6 +115,46 @@ describe.each(HOSTS)('panels (%s)', (host) => {
     expect(await page.locator(`${R} .col1 li.toggle1Active`).count()).toBe(0);
     expect(await links()).toEqual([]);
     expect(await page.locator(`${R} .searchTxt`).inputValue()).toBe('');
+  });
+});
+
+// The controls as the help panel's screenshot draws them (tools/make-course-docs.mjs), in picture pixels.
+const DRAWN = {
+  '.optiontxtblock1': [460, 14, 70, 16],
+  '.menutxtblock1': [550, 12, 70, 20],
+  '.coursetxtblock1': [470, 55, 150, 8],
+  '.playtxtblock1': [22, 381, 20, 20],
+  '.audiotxtblock1': [120, 381, 20, 20],
+  '.replaytxtblock1': [154, 381, 20, 20],
+  '.backtxtblock1': [470, 378, 70, 28],
+  '.nexttxtblock1': [552, 378, 70, 28],
+};
+
+describe('help labels', () => {
+  it('no label covers a control of the screenshot, nor another label', async () => {
+    const { page } = await openCourse(sh, 'plain');
+    await chooseOption(page, 'help', false);
+    await page.waitForSelector(`${H} .parentHelp .menutxtblock1`, { state: 'visible' });
+    const found = await page.evaluate((drawn) => {
+      const inner = document.querySelector('#help_optionContainer .help_inner') as HTMLElement;
+      const box = inner.getBoundingClientRect();
+      // The picture is drawn at its background position, 640 x 420, centred down the panel.
+      const scale = box.width / inner.offsetWidth;
+      const left = box.left + parseFloat(getComputedStyle(inner).backgroundPositionX) * scale;
+      const top = box.top + ((inner.offsetHeight - 420) / 2) * scale;
+      const meets = (a: DOMRect, b: { l: number; t: number; r: number; b: number }) => a.left < b.r && b.l < a.right && a.top < b.b && b.t < a.bottom;
+      const faults: string[] = [];
+      const labels = Object.keys(drawn).map((sel) => [sel, inner.querySelector(sel)!.getBoundingClientRect()] as const);
+      for (const [sel, r] of labels) {
+        for (const [other, [x, y, w, h]] of Object.entries(drawn)) {
+          const control = { l: left + x * scale, t: top + y * scale, r: left + (x + w) * scale, b: top + (y + h) * scale };
+          if (meets(r, control)) faults.push(`${sel} covers the control of ${other}`);
+        }
+        for (const [sel2, r2] of labels) if (sel2 > sel && meets(r, { l: r2.left, t: r2.top, r: r2.right, b: r2.bottom })) faults.push(`${sel} overlaps ${sel2}`);
+      }
+      return faults;
+    }, DRAWN);
+    expect(found).toEqual([]);
   });
 });
 

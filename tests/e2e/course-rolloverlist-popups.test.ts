@@ -66,7 +66,8 @@ describe('grid roll-over pop-up', () => {
     expect(await page.locator('.pdf_doc').count()).toBe(0);
     // The body's glossary anchor is left as written.
     expect(await page.locator('.pageTxt a').getAttribute('href')).toBe('event:Investigation');
-    expect(await texts(page, '.arrowCards strong')).toEqual(['Wednesday', 'Monday', 'Tuesday', 'Card 4']);
+    // A card the screen file does not label stays empty.
+    expect(await texts(page, '.arrowCards strong')).toEqual(['Wednesday', 'Monday', 'Tuesday', '']);
     expect(await texts(page, '.asideTxt')).toEqual(['Our weather week', 'Explore more']);
     expect(await page.locator('.innerExplorer').textContent()).toBe('Compare the week with last year.');
 

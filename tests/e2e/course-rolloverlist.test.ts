@@ -15,6 +15,22 @@ const describeBox = async (page: Page, k: number) => {
 const activeBoxes = (page: Page) => page.$$eval('.TxtBox', (els) => els.filter((e) => e.classList.contains('TxtBox_active')).map((e) => e.id));
 
 describe('roll-over list', () => {
+  it.each([
+    ['two sentences', 'Look at each kind of evidence.', 'Some are quick to collect.', 'Look at each kind of evidence. Some are quick to collect.'],
+    ['a text that ends with its own space', 'Look at each kind of evidence. ', 'Some are quick to collect.', 'Look at each kind of evidence. Some are quick to collect.'],
+  ])('the body paragraphs run on with one space between them: %s', async (_what, first, second, shown) => {
+    const context = await shelf.newContext();
+    const sample = await (await fetch(`${shelf.base}ostrel/inquire/movies/content/${lists(1)}.xml`)).text();
+    const body = sample
+      .replace(/(<p id="body_text_1"><!\[CDATA\[)[\s\S]*?(\]\]>)/, `$1${first}$2`)
+      .replace(/(<p id="body_text_2"><!\[CDATA\[)[\s\S]*?(\]\]>)/, `$1${second}$2`);
+    await context.route(`**/movies/content/${lists(1)}.xml`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body }));
+    const page = await openScreen(shelf, lists(1), '#box_2', { context });
+    await page.locator('.pageTxt').waitFor({ state: 'visible' });
+    expect(await page.locator('.pageTxt').innerText()).toBe(shown);
+    expect(await page.locator('.pageTxt').innerHTML()).not.toMatch(/\.\S|\s\s/);
+  });
+
   it('XML type 1: heading, text boxes, hover shows the description, documents and background', async () => {
     const context = await shelf.newContext();
     await recordOpened(context);
@@ -41,7 +57,7 @@ describe('roll-over list', () => {
 
     expect(await texts(page, '.pdf_doc li')).toEqual(['Evidence guide', 'Evidence checklist']);
     await page.locator('#pdf_1').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/evidence_checklist_short.pdf']);
     await page.locator('.pageTxt > .glossaryClick').click();
     await expect.poll(() => page.locator('#glossary_optionContainer .overview li.active').textContent()).toBe('Investigation');
   });

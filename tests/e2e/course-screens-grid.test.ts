@@ -100,7 +100,7 @@ describe('image grid pop-ups', () => {
     await settled(page, '.joinPdf');
     await page.locator('#pdfli_0').click();
     await page.locator('#pdfli_1').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf', 'resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/collecting_evidence.pdf', 'resources/docs/evidence_checklist.pdf']);
   });
 
   it('XML type 0: roll items follow the click items and open no inner box; UI type 5 frames the documents', async () => {
@@ -140,7 +140,7 @@ describe('image grid pop-ups', () => {
     const context = await shelf.newContext();
     await recordOpened(context);
     const page = await openScreen(shelf, grid(7), '.cover_grid li', { context });
-    expect(await page.locator('.pageTxt').innerHTML()).toBe('A class display shows a whole inquiry at a glance.<span class="right_roll">Hint</span><br>Open each part of the display.<br><br>Then read the planning sheet.');
+    expect(await page.locator('.pageTxt').innerHTML()).toBe('A class display shows a whole inquiry at a glance. Before you plan one, point at this <span class="right_roll">hint.</span><br>Open each part of the display, then read the planning sheet.');
     expect(await page.locator('.primary').getAttribute('class')).toContain('span410');
     expect(await page.locator('.secondary').getAttribute('class')).toContain('span540');
     expect(await page.locator('.joinPdf').getAttribute('class')).toContain('joinPdf_center');
@@ -153,12 +153,12 @@ describe('image grid pop-ups', () => {
     await openCell(page, 0);
     expect([await heading(page).textContent(), await cellText(page)]).toEqual(['The question', 'What the class wanted to find out.']);
     await page.locator('.imGridTxt').click();
-    expect(await page.locator('.innerRoll p').textContent()).toBe('See the planning sheet plan.pdf for the question stem.');
+    expect(await page.locator('.innerRoll p').textContent()).toBe('Open the planning sheet for the question stem.');
     expect(await page.locator('.innerRoll h3').textContent()).toBe('');
     await page.locator('.GridHolder .close').click();
     await settled(page, '.joinPdf');
     await page.locator('#pdfli_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_2.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/display_planning_sheet.pdf']);
   });
 
   it('XML type 11: text cells, the first two exchanged; with UI type 1 titles come from the button siblings', async () => {
@@ -180,10 +180,11 @@ describe('image grid pop-ups', () => {
     const page = await openScreen(shelf, grid(10), '.cover_grid li');
     expect(await page.locator('.indexTitle').textContent()).toBe('Five Stages of a Project');
     expect(await page.locator('.pageTxt').textContent()).toBe('A project passes through five stages. Open the stages in any order.');
-    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Sort', 'Start', 'Collect', 'Share', 'Plan']);
-    expect(await texts(page, '.box_text h5')).toEqual(['Stage A', 'Stage B', 'Stage C', 'Stage D', 'Stage E']);
+    // The boxes take the stages in the order 4, 1, 3, 5, 2; the sample lists them so that the boxes read in order.
+    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Start', 'Plan', 'Collect', 'Sort', 'Share']);
+    expect(await texts(page, '.box_text h5')).toEqual(['Start', 'Plan', 'Collect', 'Sort', 'Share']);
     await openCell(page, 0);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Sort', 'What happens at sort.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Start', 'The class meets something puzzling and asks about it.']);
   });
 
   it('XML type 13 marks the first occurrences only and exchanges the titles', async () => {
@@ -191,9 +192,10 @@ describe('image grid pop-ups', () => {
     expect(await texts(page, '.highlightTxt mark')).toEqual(['warmer?', 'climate change', 'Scientists', 'rain forests']);
     expect(await page.locator('.highlightTxt').isVisible()).toBe(true);
     expect(await page.locator('.box_text').isVisible()).toBe(false);
-    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Tree rings', 'Satellites', 'Thermometers', 'Ice cores']);
+    // The sample lists its titles in the exchanged order, so each box shows its own title.
+    expect(await texts(page, '.dynamicDiv h6')).toEqual(['Thermometers', 'Ice cores', 'Tree rings', 'Satellites']);
     await openCell(page, 0);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Tree rings', 'Daily readings kept for many years.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Thermometers', 'Daily readings kept for many years.']);
   });
 
   it('page screen12: bubbles take the inner paragraphs, and titles 1 and 2 change places', async () => {
@@ -201,7 +203,7 @@ describe('image grid pop-ups', () => {
     expect(await texts(page, '.bubble')).toEqual(['I keep every sketch in a folder.', 'I photograph the board at the end.', 'My pupils write one sentence a day.']);
     expect(await page.locator('.primary').getAttribute('class')).toContain('span300');
     await openCell(page, 1);
-    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Ms Cole', 'Photographs keep what the class built together.']);
+    expect([await heading(page).textContent(), await cellText(page)]).toEqual(['Mr Baro', 'Photographs keep what the class built together.']);
   });
 
   it('glossary links in the body are live links to the glossary', async () => {

@@ -74,12 +74,12 @@ describe('roll-over hover types', () => {
   it('UI type 2 on a desktop: mouse-over opens, mouse-out closes; the label box has no description', async () => {
     const page = await openScreen(shelf, rolls(2), '#box_4');
     expect(await page.locator('.centerBox .innerTxt').textContent()).toBe('Our class');
-    expect(await texts(page, '[id^="box_"] .innerTxt')).toEqual(['Pupils', 'Teacher', 'Parents', 'Experts', 'Librarian']);
+    expect(await texts(page, '[id^="box_"] .innerTxt')).toEqual(['Pupils', 'Teacher', 'Parents', 'Experts', 'The whole school can help.']);
     await page.locator('#box_1').hover();
     expect([await visible(page, '.explainBlock'), await explained(page)]).toEqual([true, ['Teacher', 'The teacher guides and asks.']]);
     expect(await active(page)).toEqual(['box_1']);
     await page.locator('#box_4').hover();
-    expect(await explained(page)).toEqual(['Librarian', '']);
+    expect(await explained(page)).toEqual(['The whole school can help.', '']);
     expect(await active(page)).toEqual(['box_4']);
     await page.mouse.move(2, 2);
     expect(await visible(page, '.explainBlock')).toBe(false);

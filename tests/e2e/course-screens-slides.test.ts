@@ -48,11 +48,10 @@ describe('slide show arrows and strip', () => {
     expect(await header(page)).toBe('Afternoon');
   });
 
-  it('one slide: next shows and does nothing; the holder caption stays over the strip', async () => {
+  it('one slide: no arrow is offered; the holder caption stays over the strip', async () => {
     const page = await openShow(slides(9));
-    expect(await arrows(page)).toEqual([false, true]);
-    await page.locator('.next').click();
-    expect([await header(page), await arrows(page)]).toEqual(['The only slide', [false, true]]);
+    expect(await arrows(page)).toEqual([false, false]);
+    expect(await header(page)).toBe('The only slide');
     expect(await stripStyle(page)).toBeNull();
     expect(await page.locator('.ImgHolder > .ImgHoldInner').textContent()).toBe('Caption over the picture');
   });
@@ -178,7 +177,9 @@ describe('slide show pop-up on every sample page', () => {
 
   it.each(Array.from({ length: 12 }, (_, i) => slides(i + 1)))('%s: picture, close control and arrows are in view', async (id) => {
     const page = await openShow(id);
-    for (const sel of ['.ImgHolder', '.gallery_header .close', '.next']) expect([sel, await reachable(page, sel)]).toEqual([sel, true]);
+    // A show of one slide (XML type 9) offers no arrow.
+    const controls = id === slides(9) ? ['.ImgHolder', '.gallery_header .close'] : ['.ImgHolder', '.gallery_header .close', '.next'];
+    for (const sel of controls) expect([sel, await reachable(page, sel)]).toEqual([sel, true]);
   });
 });
 
@@ -191,7 +192,7 @@ describe('slide show readers and pages', () => {
     await page.locator('.gallery_header .close').click();
     expect(await texts(page, '.pdf_doc li')).toEqual(['Fair test planner']);
     await page.locator('#pdf_0').click();
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/fair_test_planner.pdf']);
   });
 
   it('a screen without documents keeps an empty, shown document list; glossary links in the body', async () => {

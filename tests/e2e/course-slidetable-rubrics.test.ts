@@ -100,7 +100,12 @@ describe('image table show', () => {
 
 describe('rubric table slide', () => {
   it('the first thumbnail shows the blank rubric alone, the second the graded one with comments, grade and ovals', async () => {
-    const page = await openScreen(shelf, tables(9), '.cover_grid li img[src]');
+    // The sample's body has no glossary link (this page shows links as written); the test gives it one.
+    const context = await shelf.newContext();
+    const sample = await (await fetch(`${shelf.base}ostrel/inquire/movies/content/${tables(9)}.xml`)).text();
+    const body = sample.replace(/(<p id="body_text_1"><!\[CDATA\[)[\s\S]*?(\]\]>)/, '$1Score a project with the rubric. See <a href="event:Investigation">investigation</a>.$2');
+    await context.route(`**/movies/content/${tables(9)}.xml`, (route) => route.fulfill({ status: 200, contentType: 'text/xml', body }));
+    const page = await openScreen(shelf, tables(9), '.cover_grid li img[src]', { context });
     expect(await page.locator('.frameCapture').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('bg_warm.png');
     expect(await texts(page, '.thermalBox li')).toEqual(['Open the blank rubric.', 'Open the graded one.', 'Compare them.']);
     expect(await page.locator('.pageTxt a').getAttribute('href')).toBe('event:Investigation');

@@ -34,7 +34,8 @@ describe('slide show table', () => {
     const pics = await page.$$eval('.sliderHolder', (els) => els.map((e) => Array.from(e.querySelectorAll('img')).map((i) => i.getAttribute('src')?.slice(-12) ?? null)));
     expect(pics).toEqual([['slide_01.png', 'slide_02.png'], ['slide_03.png'], ['slide_04.png'], ['slide_05.png']]);
     expect(await area(page, 1, '.text_area')).toEqual(['Item 4 head', 'Item 4 sub', 'Item 4 text']);
-    expect(await cells(page, 2)).toEqual([['Col A', 'Col B', 'Col C'], ['Row 1a', 'Row 1b', 'c'], ['Row 2', 'b', 'c'], ['Row 3', 'b', 'c'], ['Row 4', 'b', 'c']]);
+    // Cells the screen file does not fill stay empty.
+    expect(await cells(page, 2)).toEqual([['Col A', 'Col B', 'Col C'], ['Row 1a', 'Row 1b', ''], ['Row 2', '', ''], ['Row 3', '', ''], ['Row 4', '', '']]);
     expect(await slide(page, 4).locator('.ImgHolder p').innerHTML()).toBe('Lead in<br>• one <br>• two');
     expect(await slide(page, 4).locator('.ImgHolder h4').textContent()).toBe('Bullet heading');
     expect(await slide(page, 4).locator('.optionTxt').allTextContents()).toEqual(['First', 'Second', 'Third']);
@@ -60,7 +61,7 @@ describe('slide show table', () => {
     expect([await left.locator('h1').textContent(), await left.locator('h3').textContent(), await left.locator('h3 + p').textContent()]).toEqual(['Part one', '', 'One: the left text.']);
     expect(await slide(page, 1).locator('.exampleCheclist').evaluate((e) => [e.querySelector('h1')!.textContent, e.querySelector('p')!.textContent])).toEqual(['', 'One: the example.']);
     expect(await slide(page, 3).locator('.ImgHolder').evaluate((e) => [e.querySelector('h1')!.textContent, e.querySelector('p')!.textContent])).toEqual(['', 'Three: the example.']);
-    expect(await cells(page, 3)).toEqual([['Level', 'Shows', 'Next'], ['Band one'], ['Cell one', 'b', 'c'], ['Band two'], ['Cell two', 'b', 'c']]);
+    expect(await cells(page, 3)).toEqual([['Level', 'Shows', 'Next'], ['Band one'], ['Cell one', '', ''], ['Band two'], ['Cell two', '', '']]);
     const pics = await page.$$eval('.sliderHolder .text_area img', (els) => els.map((i) => i.getAttribute('src')?.slice(-12) ?? null));
     expect(pics).toEqual(['slide_01.png', 'slide_02.png', 'slide_04.png']);
     expect(await page.locator('.pdf_doc').count()).toBe(0);

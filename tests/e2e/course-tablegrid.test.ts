@@ -80,7 +80,7 @@ describe('table grid', () => {
     await page.locator('.pdf_doc').waitFor({ state: 'visible' });
     expect(await page.locator('.pdf_doc li').textContent()).toBe('Inquiry levels guide');
     await page.click('.pdf_doc li');
-    expect(await opened(page)).toEqual(['resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/inquiry_levels_guide.pdf']);
   });
 });
 
@@ -131,6 +131,6 @@ describe('e-mail screen, guidelines', () => {
     expect(await page.$$eval('.pdf_doc li', (lis) => lis.map((li) => `${li.id} ${li.className}`))).toEqual(['pdf_0 pdf_doc_emailclick', 'pdf_1 pdf_doc_emailclick']);
     await page.click('#pdf_1');
     await page.click('#pdf_0');
-    expect(await opened(page)).toEqual(['resources/guides/guide_3.pdf', 'resources/guides/guide_1.pdf']);
+    expect(await opened(page)).toEqual(['resources/docs/testing_guide.pdf', 'resources/docs/talk_guide.pdf']);
   });
 });

@@ -55,7 +55,7 @@ describe('panels loading beside a screen', () => {
     let release = () => undefined as void;
     const gate = new Promise<void>((r) => (release = r));
     let held = 0;
-    await context.route(/audio\/narration_01\.(mp3|ogg)/, async (route) => {
+    await context.route(/audio\/qo_m01_l00_a01_s02\.(mp3|ogg)/, async (route) => {
       held += 1;
       await gate;
       await route.continue().catch(() => undefined);
@@ -131,7 +131,11 @@ describe('audio dialogue records without lists', () => {
 describe('Action Plan documents', () => {
   it('only a final ".doc" names the printable copy: a folder named like "my.docs" stays', async () => {
     const context = await shelf.newContext();
-    const texts = (await (await fetch(`${shelf.base}ostrel/inquire/movies/content/action_plan.xml`)).text()).split('resources/Action_Plan.doc').join('my.docs/Action_Plan.doc');
+    // Both links name the word-processor copy, as stored action plans do; the printable one is derived.
+    const link = (id: string, label: string) => `<p id="${id}"><![CDATA[<a href="my.docs/Action_Plan.doc" target="_blank">${label}</a>]]></p>`;
+    const texts = (await (await fetch(`${shelf.base}ostrel/inquire/movies/content/action_plan.xml`)).text())
+      .replace(/<p id="actionplan2">[\s\S]*?<\/p>/, link('actionplan2', 'Action plan to print'))
+      .replace(/<p id="actionplan1">[\s\S]*?<\/p>/, link('actionplan1', 'Action plan to fill in'));
     await context.route('**/movies/content/action_plan.xml', (route) => route.fulfill({ status: 200, contentType: 'text/xml', body: texts }));
     const { page } = await shelf.open(COURSE, { context });
     await shown(page, 'qo_m00_l00_a00_s01');

@@ -102,6 +102,11 @@ export function useShelf() {
         userAgent: opts.userAgent,
       });
       contexts.push(context);
+      // The tests' own short clips (tests/e2e/fixtures/audio), for fixture screens that name them.
+      await context.route(/\/ostrel\/[^/]+\/audio\/((?:narration|dialogue)_\d\d\.(?:mp3|ogg))(?:\?.*)?$/, (route) => {
+        const file = /\/audio\/([^/?]+)/.exec(route.request().url())![1];
+        return route.fulfill({ status: 200, contentType: file.endsWith('.ogg') ? 'audio/ogg' : 'audio/mpeg', body: readFileSync(join(__dirname, 'fixtures/audio', file)) });
+      });
       return context;
     },
     async open(path: string, opts: OpenOptions = {}): Promise<Opened> {

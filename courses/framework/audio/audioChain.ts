@@ -40,12 +40,21 @@ export function audioEl(g: AudioGlobals): HTMLAudioElement | undefined {
   return g.audioElement || undefined;
 }
 
-/** Plays the element; a play cut short by the next part's source (a slider jump) is not a fault. */
-export function playElement(el: HTMLAudioElement): void {
+/**
+ * Plays the element; a play cut short by the next part's source (a slider jump) is not a fault. When
+ * the browser refuses to start it without a press (autoplay after a deep link), `refused` runs, so the
+ * bar can offer Play.
+ */
+export function playElement(el: HTMLAudioElement, refused?: () => void): void {
   const pending = el.play();
   if (pending && typeof pending.catch === 'function') {
     pending.catch((e: unknown) => {
-      if (!(e instanceof DOMException && e.name === 'AbortError')) console.warn('audio: the part cannot play', el.src, e);
+      if (e instanceof DOMException && e.name === 'AbortError') return;
+      if (e instanceof DOMException && e.name === 'NotAllowedError' && refused) {
+        refused();
+        return;
+      }
+      console.warn('audio: the part cannot play', el.src, e);
     });
   }
 }
@@ -171,8 +180,14 @@ export function createAudioChain(env: AudioChainEnv): ScreenAudioChain & { reado
         bar()?.addPause();
       } else {
         const el = audioEl(g);
-        if (el) playElement(el);
         bar()?.addPlay();
+        // Refused until a press: the bar shows Play, and its press starts the part.
+        if (el)
+          playElement(el, () => {
+            if (audioEl(g) !== el || !el.paused) return;
+            g.isPlaying = true;
+            bar()?.addPause();
+          });
       }
       stopPoll();
       chain.Check_CuePoint();

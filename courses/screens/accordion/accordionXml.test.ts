@@ -54,7 +54,7 @@ describe('accordion reading, one sample screen per XML type', () => {
     const t = read('qo_m01_l00_a01_s01');
     expect(t.body).not.toContain('[extra]');
     expect(t.body).toContain('Open each stage on the right');
-    expect(t.docs.paths).toEqual(['resources/accordion/Question_Planner.pdf', 'resources/accordion/Evidence_Log.pdf']);
+    expect(t.docs.paths).toEqual(['resources/docs/question_planner.pdf', 'resources/docs/evidence_log.pdf']);
   });
 
   it('type 14 keeps three texts per gallery button with the two special buttons', () => {
@@ -63,7 +63,7 @@ describe('accordion reading, one sample screen per XML type', () => {
     expect(g.buttons[4]).toEqual(['Prediction card', 'The card', 'Pupils write what they think will happen before they test.']);
     expect(g.buttons[8][2]).toBe('Steps<br><br>1. Guess<br>2. Test<br>3. Tell<br><br>Every Monday, one row for each pot.');
     expect(g.buttons[11][2]).toBe('What to check<br>• the result <br>• the prediction');
-    expect(g.tableTexts).toEqual(['Pot', 'Place', 'After a week', 'A', 'Cupboard', 'Pale, thin shoot', 'B', 'Windowsill']);
+    expect(g.tableTexts).toEqual(['Pot', 'Place', 'After a week', 'Pot A', 'Cupboard', 'Pot B']);
     expect(g.bulletTexts).toEqual(['The result', 'The prediction', 'The reason']);
   });
 

@@ -39,7 +39,11 @@ export class rollOver_2 extends ScreenBase {
     $in('.descripBox').hide();
     $in('.indexTitle').html(prepareMarkup(t.titleText));
     const body = $in('.pageTxt').empty();
-    for (const para of t.bodyText) body.append(prepareMarkup(para));
+    // The paragraphs run on in one text: a space keeps the last word of one from the first of the next.
+    t.bodyText.forEach((para, k) => {
+      const spaced = k === 0 || /\s$/.test(t.bodyText[k - 1]) || /^\s/.test(para);
+      body.append(spaced ? '' : document.createTextNode(' '), prepareMarkup(para));
+    });
     fillPromptList($in('.thermalBox'), t.promptText, true, 'ul');
     $in('.thermalBox').show();
     const bg = this.info.bgImagePath;

@@ -9,7 +9,7 @@ import { prepareMarkup } from '../../framework/screen/texts';
 import { readSlideShowXml, removeMarkers, type SlideShowTexts } from './slideShowXml';
 import { ScreenBase } from '../common/screen';
 import { cssUrl } from '../../framework/screen/media';
-import { Pager, pagerArrows } from '../common/pager';
+import { Pager, boundedArrows, pagerArrows } from '../common/pager';
 
 /** One step of the strip. */
 export const STRIP_STEP_MS = 300;
@@ -158,8 +158,9 @@ export class slideShow extends ScreenBase {
     else this.area.find('.text_area').html(description);
   }
 
+  /** A show of a single slide has nowhere to step: no arrow offers a step that does nothing. */
   enableButtons(): void {
-    this.pager?.show(pagerArrows(this.currentSlide, this.slideCount));
+    this.pager?.show(this.slideCount <= 1 ? boundedArrows(1, 1) : pagerArrows(this.currentSlide, this.slideCount));
   }
 
   show(): void {
