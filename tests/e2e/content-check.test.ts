@@ -33,7 +33,7 @@ describe('npm run build and npm run check in a scratch copy', () => {
       edit(dir, 'content/movies/content/qo_m00_l00_a00_s02.xml', '</topicName>', '');
       edit(dir, 'content-plovin/movies/content/plovin_m00_l00_a01_s02.xml', 'templateClass="', 'templateClass="NoSuch');
       edit(dir, 'content-vn1/structure.xml', '<page src="vn1_m00_l00_a01_s01.swf"', '<page src="vn1_m00_l00_a01_s09.swf"/><page src="../../structure.swf"/><page src="vn1_m00_l00_a01_s01.swf"');
-      edit(dir, 'content/movies/content/qo_m00_l02_a00_s02.xml', 'document="resources/guides/guide_1.pdf"', 'document="../../../package.json"');
+      edit(dir, 'content/movies/content/qo_m00_l02_a00_s02.xml', 'document="resources/docs/planning_an_inquiry_lesson.pdf"', 'document="../../../package.json"');
       edit(dir, 'content/movies/content/qo_m00_l00_a00_s01.xml', '<image for="bg">images/', `<image for="bg">${'../'.repeat(10)}images/`);
       edit(dir, 'content/movies/content/qo_m00_l00_a00_s01.xml', '</screen>', `<p id="deep"><![CDATA[<img src="pic%.png">]]></p>${'<g>'.repeat(5000)}${'</g>'.repeat(5000)}</screen>`);
       edit(dir, 'content/movies/content/glossary.xml', '</', '<p>Caf\u00e9</p></');
