@@ -108,7 +108,8 @@ describe('course preloader', () => {
   it('a screen left while its narration loads leaves the box up for the screen the menu opened', async () => {
     const { context, held } = await setUp('images/preload/jump.png');
     const narration: Route[] = [];
-    await context.route('**/audio/narration_*', (route) => void narration.push(route));
+    // The narration of the screen opened first, which the menu then leaves.
+    await context.route('**/audio/qo_m02_l00_a01_s02.*', (route) => void narration.push(route));
     // 'loadend' follows the request's own handlers, so the preload has ended when it is recorded
     await context.addInitScript(() => {
       const w = window as unknown as { __ended: string[] };
@@ -128,7 +129,7 @@ describe('course preloader', () => {
     await heldCount(held, 1);
     // the left screen's files end now: the box stays up, showing the current screen's count
     for (const r of narration) await r.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'mp3' });
-    await page.waitForFunction((n) => (window as any).__ended.filter((u: string) => u.includes('/audio/narration_')).length === n, narration.length);
+    await page.waitForFunction((n) => (window as any).__ended.filter((u: string) => u.includes('/audio/qo_m02_l00_a01_s02.')).length === n, narration.length);
     expect(await page.locator('#preloaderContainer').isVisible()).toBe(true);
     expect(await page.locator('#percent').textContent()).toBe('0%');
     await release(page, held[0]);

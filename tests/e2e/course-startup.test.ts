@@ -214,7 +214,7 @@ describe('course start-up', () => {
     const popup = page.waitForEvent('popup');
     await page.locator('#pdf_2').click();
     const p = await popup;
-    expect(p.url()).toMatch(/ostrel\/inquire\/resources\/guides\/guide_3\.pdf$/);
+    expect(p.url()).toMatch(/ostrel\/inquire\/resources\/docs\/keeping_a_class_journal\.pdf$/);
     expect(opened).toHaveLength(1);
   });
 

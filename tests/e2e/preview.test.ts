@@ -84,18 +84,18 @@ describe('shelf preview', () => {
       mkdirSync(join(made, 'pictures'));
       writeFileSync(join(made, 'pictures/one.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
       mark = out.length;
-      renameSync(join(made, 'pictures'), join(dir, 'content/resources/arrived'));
-      await expect.poll(() => existsSync(join(course, 'resources/arrived/one.svg')), { timeout: 60_000 }).toBe(true);
-      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/resources\/arrived\/ → ostrel\/inquire\/resources\/arrived in \d+ ms\n/);
+      renameSync(join(made, 'pictures'), join(dir, 'content/movies/arrived'));
+      await expect.poll(() => existsSync(join(course, 'movies/arrived/one.svg')), { timeout: 60_000 }).toBe(true);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/movies\/arrived\/ → ostrel\/inquire\/movies\/arrived in \d+ ms\n/);
       mark = out.length;
-      renameSync(join(dir, 'content/resources/arrived'), join(dir, 'content/resources/renamed'));
-      await expect.poll(() => existsSync(join(course, 'resources/renamed/one.svg')) && !existsSync(join(course, 'resources/arrived')), { timeout: 60_000 }).toBe(true);
-      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/content\/resources\/renamed\/ → ostrel\/inquire\/resources\/renamed/);
-      expect(since(mark)).toMatch(/content\/resources\/arrived removed from ostrel\/inquire\/resources\/arrived/);
+      renameSync(join(dir, 'content/movies/arrived'), join(dir, 'content/movies/renamed'));
+      await expect.poll(() => existsSync(join(course, 'movies/renamed/one.svg')) && !existsSync(join(course, 'movies/arrived')), { timeout: 60_000 }).toBe(true);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/content\/movies\/renamed\/ → ostrel\/inquire\/movies\/renamed/);
+      expect(since(mark)).toMatch(/content\/movies\/arrived removed from ostrel\/inquire\/movies\/arrived/);
       mark = out.length;
-      rmSync(join(dir, 'content/resources/renamed'), { recursive: true });
-      await expect.poll(() => existsSync(join(course, 'resources/renamed')), { timeout: 60_000 }).toBe(false);
-      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/resources\/renamed removed from ostrel\/inquire\/resources\/renamed in \d+ ms\n/);
+      rmSync(join(dir, 'content/movies/renamed'), { recursive: true });
+      await expect.poll(() => existsSync(join(course, 'movies/renamed')), { timeout: 60_000 }).toBe(false);
+      await expect.poll(() => since(mark), { timeout: 60_000 }).toMatch(/rebuilt content\/movies\/renamed removed from ostrel\/inquire\/movies\/renamed in \d+ ms\n/);
 
       // A whole content folder renamed away: the build stops and says so, and the last good dist/ stays.
       mark = out.length;

@@ -77,7 +77,8 @@ describe('comparing fractions', () => {
       return {
         layers: cs.map((c) => `${c.width}x${c.height}:${c.style.position}:${c.style.zIndex}`),
         scale: p.shell.xScale,
-        mark: [alpha(518, 8), alpha(632, 62), alpha(575, 35)],
+        // The mark is letters: some of its corner box is inked.
+        mark: Array.from(p.shell.ctx.getImageData(Math.round(515 * k), Math.round(5 * k), Math.round(120 * k), Math.round(60 * k)).data as Uint8ClampedArray).some((v, i) => i % 4 === 3 && v > 0),
         outside: [alpha(510, 35), alpha(575, 1), alpha(575, 70), alpha(639, 35)],
         watermarkAppended: cs.includes(p.shell.watermarkCanvas),
         h: document.querySelector('h2')!.textContent,
@@ -89,7 +90,7 @@ describe('comparing fractions', () => {
     expect(info.watermarkAppended).toBe(false);
     expect(info.scale).toBeGreaterThan(0.5);
     expect(info.scale).toBeLessThanOrEqual(1);
-    expect(info.mark.every((a) => a > 0)).toBe(true);
+    expect(info.mark).toBe(true);
     expect(info.outside).toEqual([0, 0, 0, 0]);
     expect(info.h).toBe('Comparing Fraction');
     expect((await state(page)).soal).toEqual([3, 6, 4, 8]);

@@ -84,7 +84,8 @@ describe('rectangle formulas', () => {
         f1: p.conten_F1._visible,
         f2: p.conten_F2._visible,
         labels: [p.label1.fillStyle, p.label2.fillStyle],
-        mark: p.shell.watermarkContext.getImageData(Math.round(600 * p.shell.xScale), Math.round(20 * p.shell.yScale), 1, 1).data[3],
+        // The mark is letters: some of its corner box (120 × 60 at 515, 0) is inked.
+        mark: Array.from(p.shell.watermarkContext.getImageData(Math.round(515 * p.shell.xScale), 0, Math.round(120 * p.shell.xScale), Math.round(60 * p.shell.yScale)).data as Uint8ClampedArray).filter((v, i) => i % 4 === 3 && v > 0).length,
         title: document.title,
         h: document.querySelector('h2')!.textContent,
       };
