@@ -113,7 +113,8 @@ describe('one-to-one mail-box layouts from the menu', () => {
   it.each(MAIL)('$id ($layout): the pop-up pages its slides and opens again at the first', async (c) => {
     const page = await fromMenu(1, 2, 0, c.id);
     await page.locator(`#contentContainer ${c.layout}`).waitFor({ state: 'attached' });
-    expect(await shown(page, '.gallery_popup')).toBe(false);
+    // Closed once the layout's own sheet applies (on a busy machine it may arrive after the layout).
+    await expect.poll(() => shown(page, '.gallery_popup')).toBe(false);
     await page.locator(c.opener).first().click();
     for (const [k, slide] of c.slides.entries()) {
       if (k > 0) await page.locator('.next').click();
