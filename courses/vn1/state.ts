@@ -2,7 +2,8 @@
 // course's own fields added. Import `vn1`; never read these off `window`. A part that needs a new field
 // adds one line to `vn1StartValues`, with a comment naming who writes and who reads it.
 import { globalVars, resetGlobals, type GlobalVars } from '../framework/globalVars';
-import type { ActionPlanObj } from '../framework/model/types';
+import type { ActionPlanObj, ScreenState } from '../framework/model/types';
+import { screenState } from '../framework/screen/screenState';
 
 export type FlagText = 'true' | 'false';
 
@@ -47,6 +48,15 @@ export type Vn1Vars = Omit<GlobalVars, keyof Vn1Own | 'actionPlanConfigObj'> &
     /** An empty record until start-up builds the Action Plan panel (actionPlan/). */
     actionPlanConfigObj: Partial<Vn1ActionPlan>;
   };
+
+/** The shown screen's own state, with the course's forms of its audio parts and cue points. */
+export type Vn1ScreenState = Omit<ScreenState, 'maxAudioSplit' | 'dialogTimeDelay' | 'audioCheckPlayNextClear'> &
+  Pick<Vn1Own, 'maxAudioSplit' | 'dialogTimeDelay' | 'audioCheckPlayNextClear'>;
+
+/** The state of the screen shown (or being entered): the life cycle makes it new with every screen. */
+export function vn1Screen(): Vn1ScreenState {
+  return screenState() as unknown as Vn1ScreenState;
+}
 
 /** The state bag, with the course's fields. */
 export const vn1: Vn1Vars = globalVars as unknown as Vn1Vars;
