@@ -103,7 +103,8 @@ describe('lesson player page start-up', () => {
     await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
     expect(lines.some((l) => l.startsWith('warning: lessons: the lesson could not start from its files'))).toBe(true);
     // Nothing of the lesson plays: the footer's Play starts no slide.
-    await page.click('#button-play');
+    await expect(page.locator('#button-play').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.locator('#button-play').dispatchEvent('click');
     await expect(page.locator('#swiffy-container canvas').count()).resolves.toBe(0);
     await expect(page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).getAttribute('src'))).resolves.toBeNull();
   });
