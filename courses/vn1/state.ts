@@ -34,10 +34,6 @@ export function vn1StartValues() {
     /** Next and Back act from the start. */
     isNextPrevBtn: 'true' as FlagText,
     noOfMinutes: 21600,
-    // Audio chain (its own part fills these in; the assembly prepares narration).
-    maxAudioSplit: [] as Vn1AudioPart[],
-    dialogTimeDelay: [] as number[],
-    audioCheckPlayNextClear: false as boolean | undefined,
   };
 }
 
@@ -49,9 +45,14 @@ export type Vn1Vars = Omit<GlobalVars, keyof Vn1Own | 'actionPlanConfigObj'> &
     actionPlanConfigObj: Partial<Vn1ActionPlan>;
   };
 
-/** The shown screen's own state, with the course's forms of its audio parts and cue points. */
-export type Vn1ScreenState = Omit<ScreenState, 'maxAudioSplit' | 'dialogTimeDelay' | 'audioCheckPlayNextClear'> &
-  Pick<Vn1Own, 'maxAudioSplit' | 'dialogTimeDelay' | 'audioCheckPlayNextClear'>;
+/**
+ * The shown screen's own state, with the course's forms of its audio parts (the assembly prepares the
+ * narration, the dialogue screen its lines; the chain plays them) and of their cue points.
+ */
+export type Vn1ScreenState = Omit<ScreenState, 'maxAudioSplit' | 'dialogTimeDelay'> & {
+  maxAudioSplit: Vn1AudioPart[];
+  dialogTimeDelay: number[];
+};
 
 /** The state of the screen shown (or being entered): the life cycle makes it new with every screen. */
 export function vn1Screen(): Vn1ScreenState {
