@@ -6,7 +6,7 @@ import { NavigatorNP, jumpTo, navigateNext_Fn, navigatePrev_Fn, screenReady, scr
 import { wirePorts } from '../framework/ports';
 import { vn1Course } from './course';
 import { menuWithoutPage } from './menu/testing';
-import { resetVn1, vn1 } from './state';
+import { resetVn1, vn1, vn1Screen } from './state';
 
 // The course's stepping runs on the framework's navigator; the load port stands for the screen loader.
 const loads = { inStage: vi.fn(), reload: vi.fn() };
@@ -72,7 +72,7 @@ describe('vn1 Next and Back', () => {
     expect(pos()).toEqual([0, 0, 0, 1]);
     expect(loads.inStage).toHaveBeenCalledTimes(1);
     expect(stop).toHaveBeenCalledTimes(1);
-    expect([vn1.muteInt, vn1.isNextPrevBtn, vn1.audioCheckPlayNextClear, vn1.current_MLA, vn1.choosenScreen]).toEqual([true, 'false', false, 's0001', 1]);
+    expect([vn1.muteInt, vn1.isNextPrevBtn, vn1Screen().audioCheckPlayNextClear, vn1.current_MLA, vn1.choosenScreen]).toEqual([true, 'false', false, 's0001', 1]);
     // The screen counts as seen once its template has shown it.
     expect(vn1.mainMenuObj!.courseData.menuTrackObj[0]!.lessonStatusArr[0]!.activityStatusArr[0]!.screenStatusArr[1]!.status).toBe('notstarted');
     screenShown();

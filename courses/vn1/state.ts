@@ -2,7 +2,8 @@
 // course's own fields added. Import `vn1`; never read these off `window`. A part that needs a new field
 // adds one line to `vn1StartValues`, with a comment naming who writes and who reads it.
 import { globalVars, resetGlobals, type GlobalVars } from '../framework/globalVars';
-import type { ActionPlanObj } from '../framework/model/types';
+import type { ActionPlanObj, ScreenState } from '../framework/model/types';
+import { screenState } from '../framework/screen/screenState';
 
 export type FlagText = 'true' | 'false';
 
@@ -33,10 +34,6 @@ export function vn1StartValues() {
     /** Next and Back act from the start. */
     isNextPrevBtn: 'true' as FlagText,
     noOfMinutes: 21600,
-    // Audio chain (its own part fills these in; the assembly prepares narration).
-    maxAudioSplit: [] as Vn1AudioPart[],
-    dialogTimeDelay: [] as number[],
-    audioCheckPlayNextClear: false as boolean | undefined,
   };
 }
 
@@ -47,6 +44,20 @@ export type Vn1Vars = Omit<GlobalVars, keyof Vn1Own | 'actionPlanConfigObj'> &
     /** An empty record until start-up builds the Action Plan panel (actionPlan/). */
     actionPlanConfigObj: Partial<Vn1ActionPlan>;
   };
+
+/**
+ * The shown screen's own state, with the course's forms of its audio parts (the assembly prepares the
+ * narration, the dialogue screen its lines; the chain plays them) and of their cue points.
+ */
+export type Vn1ScreenState = Omit<ScreenState, 'maxAudioSplit' | 'dialogTimeDelay'> & {
+  maxAudioSplit: Vn1AudioPart[];
+  dialogTimeDelay: number[];
+};
+
+/** The state of the screen shown (or being entered): the life cycle makes it new with every screen. */
+export function vn1Screen(): Vn1ScreenState {
+  return screenState() as unknown as Vn1ScreenState;
+}
 
 /** The state bag, with the course's fields. */
 export const vn1: Vn1Vars = globalVars as unknown as Vn1Vars;

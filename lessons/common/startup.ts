@@ -133,6 +133,8 @@ export function startLessonPage<P extends SlidePlayer>(setup: LessonPageSetup<P>
     const title = rec(rec(values.locontent).properties).TitleLo;
     const name = typeof title === 'string' ? title.trim() : '';
     $('#large-play-button').hide();
+    // Nothing can play: the footer's buttons look and answer as off.
+    $('#button-prev, #button-stop, #button-play, #button-next').addClass('disabled').attr('aria-disabled', 'true');
     // The notice and its button are English whatever the lesson's language; only the lesson's own
     // name keeps that language.
     const lessonLang = document.documentElement.lang;

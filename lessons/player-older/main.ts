@@ -12,8 +12,9 @@ startLessonPage<OlderPlayerApi>({
   build: (launch, values) => {
     const options: Partial<OlderPlayerOptions> = { ...lessonOptions(launch, values), strNotice: pick(values.nav, 'strCopyright') };
     const cm = new SwiffyPlayer(options, values as OlderLessonData);
-    (window as unknown as { cm: OlderPlayerApi }).cm = cm;
     cm.init();
+    // Reachable from the page only once it has started.
+    (window as unknown as { cm: OlderPlayerApi }).cm = cm;
     return cm;
   },
   movieFunctions: (cm) => ({

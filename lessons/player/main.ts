@@ -25,8 +25,9 @@ startLessonPage<PlayerApi>({
   build: (launch, values) => {
     const options: Partial<PlayerOptions> = { ...lessonOptions(launch, values), strCopyright: pick(values.nav, 'strCopyright') };
     const cm = new SwiffyPlayer(options, values as LessonData);
-    (window as unknown as { cm: PlayerApi }).cm = cm;
     cm.init();
+    // Reachable from the page only once it has started.
+    (window as unknown as { cm: PlayerApi }).cm = cm;
     return cm;
   },
   movieFunctions: (cm) => ({

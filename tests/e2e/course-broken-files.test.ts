@@ -492,3 +492,31 @@ describe('a file that never arrives', () => {
     expect(await page.locator('#contentContainer .courseNotice').count()).toBe(0);
   });
 });
+
+describe('a one-to-one canvas stage whose picture cannot be read', () => {
+  const M03 = (s: string) => `plovin_m03_${s}`;
+  it.each([
+    { template: 'canvasRollOver', before: M03('l00_a01_s02'), at: 2, after: M03('l00_a01_s04'), picture: 'images/screens-a/lesson_part_start.svg' },
+    { template: 'ellipseRollOver', before: M03('l00_a01_s03'), at: 3, after: M03('l01_a01_s01'), picture: 'images/screens-a/cycle_centre.svg' },
+  ])('$template: the notice shows in place of the stage, the screen is not saved as seen, and Next and Back work', async (c) => {
+    shelf.allowConsole(/Failed to load resource/);
+    const broken = M03(`l00_a01_s0${c.at + 1}`);
+    const context = await shelf.newContext();
+    await context.route(`**/ostrel/plovin/${c.picture}`, (route) => route.fulfill({ status: 404, body: '' }));
+    const { page, console: lines } = await shelf.open(`${PLOVIN}?${c.before}`, { context });
+    const statuses = () => savedTree(page).then((t) => t[3].lessonStatusArr[0].activityStatusArr[0].screenStatusArr.map((s: any) => s.status));
+    await onScreen(page, c.before);
+    await expect.poll(async () => (await statuses())[c.at - 1]).toBe('completed');
+    await step(page, 'next', broken);
+    await expect.poll(() => notice(page)).toBe(NOTICE);
+    expect(await page.locator('#contentContainer').textContent()).toBe(NOTICE);
+    expect(await page.locator('#contentContainer canvas').count()).toBe(0);
+    expect(lines.some((l) => l.includes(`the stage picture ${c.picture} could not be read`))).toBe(true);
+    expect((await statuses())[c.at]).not.toBe('completed');
+    await step(page, 'next', c.after);
+    await step(page, 'back', broken);
+    await expect.poll(() => notice(page)).toBe(NOTICE);
+    await step(page, 'back', c.before);
+    expect((await statuses())[c.at]).not.toBe('completed');
+  });
+});

@@ -85,6 +85,30 @@ describe('lesson player page start-up', () => {
     await page.waitForURL((u) => !u.pathname.includes('Control_Movie'));
   });
 
+  it('shows the notice, not the play button, when the player cannot start from well-formed files', async () => {
+    const context = await shelf.newContext();
+    // A lesson description in its expected form whose movie prefix no text can be made of: the player
+    // throws while it starts.
+    await context.route(`**/pallisk/content/${json}locontent.js`, (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/javascript',
+        body: 'var locontent = ({"properties": {"movie_prefix": {"toString": 1}, "no_screens": "6", "TitleLo": "Cell Structure"}});\n',
+      }),
+    );
+    const { page, console: lines } = await shelf.open(`${PLAYER}#${CELL}`, { context });
+    await page.locator('#lesson-notice').waitFor();
+    await expect(page.locator('#lesson-notice p').textContent()).resolves.toBe(named);
+    await expect(page.locator('#large-play-button').isVisible()).resolves.toBe(false);
+    await expect(page.evaluate(() => (window as any).cm)).resolves.toBeUndefined();
+    expect(lines.some((l) => l.startsWith('warning: lessons: the lesson could not start from its files'))).toBe(true);
+    // Nothing of the lesson plays: the footer's Play starts no slide.
+    await expect(page.locator('#button-play').getAttribute('aria-disabled')).resolves.toBe('true');
+    await page.locator('#button-play').dispatchEvent('click');
+    await expect(page.locator('#swiffy-container canvas').count()).resolves.toBe(0);
+    await expect(page.evaluate(() => (document.getElementById('audio1') as HTMLAudioElement).getAttribute('src'))).resolves.toBeNull();
+  });
+
   it('builds the player once when the last file comes after the document is ready', async () => {
     const context = await shelf.newContext();
     let release!: () => void;

@@ -110,11 +110,12 @@ export abstract class PlovinCanvasScreen extends ScreenBase {
 
   /**
    * Once every picture of the list has loaded, and only while this screen is still shown, `build` runs as
-   * a late part of the fill: a throw ends in the notice, and the screen counts as seen once it has run.
+   * a late part of the fill: a throw ends in the notice, and the screen counts as seen once it has run. A
+   * picture that cannot be read leaves no stage to build: the screen notice, and the screen is not seen.
    */
   protected whenStagePictures(area: JQuery, build: (images: HTMLImageElement[]) => void): void {
     bindGlossaryLinks(area);
-    whenPicturesLoad(this.info.imagePath.filter(Boolean), this.later('stage', build));
+    whenPicturesLoad(this.info.imagePath.filter(Boolean), this.later('stage', build), (_i, src) => this.pageFailed(`the stage picture ${src} could not be read`));
   }
 
   /** A stage of `width` × `height` in the element with id `container`, with one layer; gone with the screen. */

@@ -5,7 +5,7 @@ import type { TabletSound, TabletSoundOptions } from '../../../platform/tablet-a
 import type { SliderControl } from '../../framework/audio/sliderControl';
 import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import { dropAudioPartListeners, onAudioPartStart } from '../screen/audioPort';
-import { resetVn1, vn1 } from '../state';
+import { resetVn1, vn1, vn1Screen } from '../state';
 import { Vn1AudioBar } from './bar';
 import { createVn1AudioChain, FAILED_LINE_PAUSE } from './chain';
 import { useCourse } from '../../framework/course';
@@ -35,12 +35,12 @@ function setup(platform: Platform = 'desktop', parts = 1) {
   const el: FakeAudio | undefined = platform === 'ipad' ? undefined : fakeAudio();
   vn1.audioElement = (el as unknown as HTMLAudioElement) ?? '';
   const sounds: Sound[] = [];
-  const chain = createVn1AudioChain((src, options) => {
+  const chain = createVn1AudioChain({ g: vn1, screen: vn1Screen, createSound: (src, options) => {
     const log: string[] = [];
     const s: Sound = { src, options, log, play: () => log.push('play'), pause: () => log.push('pause'), stop: () => log.push('stop'), mute: () => log.push('mute'), unmute: () => log.push('unmute'), position: () => 0 };
     sounds.push(s);
     return s;
-  });
+  } });
   const reload = vi.fn();
   const bar = new Vn1AudioBar('#sliderController', chain, reload);
   vn1.audioNavBar = bar;
@@ -48,8 +48,8 @@ function setup(platform: Platform = 'desktop', parts = 1) {
   const started: number[] = [];
   onAudioPartStart((n) => started.push(n));
   // What the screen assembly does for a screen with narration (or the dialogue screen with its parts).
-  vn1.maxAudioSplit = Array.from({ length: parts }, (_v, i) => ({ path: `movies/audio/part_${i}.mp3`, cues: [] }));
-  vn1.audioCheckPlayNextClear = true;
+  vn1Screen().maxAudioSplit = Array.from({ length: parts }, (_v, i) => ({ path: `movies/audio/part_${i}.mp3`, cues: [] }));
+  vn1Screen().audioCheckPlayNextClear = true;
   bar.audio_refresh_Screen();
   en_Dis_Controller_Fn();
   chain.audioElement_Int_fn(0);
@@ -70,7 +70,7 @@ describe('vn1 audio chain', () => {
     el!.dispatchEvent(new Event('canplaythrough'));
     expect(el!.plays).toBe(1);
     expect(look().play).toBe('playPauseBtn_on');
-    expect([vn1.checkPlayerToPlay, vn1.removeAudio]).toEqual([true, true]);
+    expect([vn1Screen().checkPlayerToPlay, vn1Screen().removeAudio]).toEqual([true, true]);
   });
 
   it('Play/Pause pauses and resumes; after the end it does nothing until the screen loads again', () => {
@@ -85,7 +85,7 @@ describe('vn1 audio chain', () => {
     const plays = el!.plays;
     $('#playPauseBtn').trigger('click');
     $('#playPauseBtn').trigger('click');
-    expect([el!.plays, look().play, vn1.checkPlayerToPlay]).toEqual([plays, 'playPauseBtn_off', false]);
+    expect([el!.plays, look().play, vn1Screen().checkPlayerToPlay]).toEqual([plays, 'playPauseBtn_off', false]);
   });
 
   it('a part that cannot be read disables Play and says so in a line by the bar; after a pause the next part starts, Play comes back and the line stays', () => {
@@ -141,7 +141,7 @@ describe('vn1 audio chain', () => {
     expect(el!.src).toBe('movies/audio/part_1.mp3');
     $('#sliderControl').trigger('DIALOGUE', [2]);
     expect(started).toEqual([0, 1, 2]);
-    expect(vn1.currentAduioInScreen).toBe(2);
+    expect(vn1Screen().currentAduioInScreen).toBe(2);
     // a late ready event of part 1 is not heard twice: part 2's own ready plays it once
     el!.dispatchEvent(new Event('canplaythrough'));
     el!.dispatchEvent(new Event('canplaythrough'));
@@ -150,7 +150,7 @@ describe('vn1 audio chain', () => {
 
   it('a stopped screen does not start a part that becomes ready late', () => {
     const { el, bar } = setup();
-    vn1.audioCheckPlayNextClear = false;
+    vn1Screen().audioCheckPlayNextClear = false;
     bar.audio_refresh_Screen();
     el!.dispatchEvent(new Event('canplaythrough'));
     expect(el!.plays).toBe(0);
@@ -195,10 +195,10 @@ describe('vn1 audio chain', () => {
 
   it('without audio parts the bar shows only Replay, with its replay-only tooltips', () => {
     setup();
-    vn1.maxAudioSplit = [];
+    vn1Screen().maxAudioSplit = [];
     en_Dis_Controller_Fn();
     expect($('#controller').hasClass('sliderReload')).toBe(true);
     expect($('.toolTip.reloadOnly')).toHaveLength(3);
-    expect(vn1.maxAudioInScreen).toBe(0);
+    expect(vn1Screen().maxAudioInScreen).toBe(0);
   });
 });

@@ -9,8 +9,7 @@ import type { SliderControl } from '../../framework/audio/sliderControl';
 import type { ScreenAudioChain } from '../../framework/model/types';
 import { createTabletSound, type TabletSound, type TabletSoundOptions } from '../../../platform/tablet-audio/tabletAudio';
 import { audioPartStarted } from '../screen/audioPort';
-import { vn1 } from '../state';
-import { currentSound } from './mute';
+import type { Vn1ScreenState, Vn1Vars } from '../state';
 
 const TAG = 'vn1 audio:';
 /** What the bar says when the narration part could not be read. */
@@ -34,10 +33,27 @@ export function markNarrationFailed(failed: boolean, keepLine = false): void {
 
 export type SoundFactory = (src: string, options: TabletSoundOptions) => TabletSound;
 
-export function createVn1AudioChain(createSound: SoundFactory = createTabletSound): ScreenAudioChain {
-  const slider = () => vn1.slideControl as SliderControl | undefined;
-  const bar = () => vn1.audioNavBar;
-  const element = () => vn1.audioElement || undefined;
+/** What the chain reads of the page's state beside the screen's own: the device, the player, the bar. */
+export type Vn1AudioGlobals = Pick<Vn1Vars, 'isIPAD' | 'audioElement' | 'soundIPAD' | 'isPlaying' | 'globalIpadAudio' | 'muteInt' | 'audioNavBar' | 'slideControl'>;
+
+export interface Vn1AudioChainEnv {
+  g: Vn1AudioGlobals;
+  /** The shown screen's state (its audio parts, counters and play flags), new with every screen. */
+  screen: () => Vn1ScreenState;
+  /** Makes the iPad player of a part. */
+  createSound?: SoundFactory;
+}
+
+export function createVn1AudioChain(env: Vn1AudioChainEnv): ScreenAudioChain {
+  const { g, screen: s } = env;
+  const createSound = env.createSound ?? createTabletSound;
+  const slider = () => g.slideControl as SliderControl | undefined;
+  const bar = () => g.audioNavBar;
+  const element = () => g.audioElement || undefined;
+  const currentSound = (): TabletSound | undefined => {
+    const sound = g.soundIPAD as TabletSound | '' | undefined;
+    return sound && typeof sound === 'object' ? sound : undefined;
+  };
 
   const onReady = () => chain.audioCanplay_fn();
   const onEnded = () => chain.audio_Ended_Fn();
@@ -47,11 +63,11 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
     markNarrationFailed(true);
     const el = e.target as HTMLAudioElement;
     console.warn(TAG, 'a part could not be read; the bar says so and the chain goes on to the next part', el.getAttribute('src'));
-    const at = vn1.currentAduioInScreen;
+    const at = s().currentAduioInScreen;
     const load = currentLoadGeneration();
-    if (at + 1 >= vn1.maxAudioInScreen) return;
+    if (at + 1 >= s().maxAudioInScreen) return;
     window.setTimeout(() => {
-      if (isCurrentLoad(load) && vn1.currentAduioInScreen === at && vn1.audioCheckPlayNextClear) chain.audio_Ended_Fn();
+      if (isCurrentLoad(load) && s().currentAduioInScreen === at && s().audioCheckPlayNextClear) chain.audio_Ended_Fn();
     }, FAILED_LINE_PAUSE);
   };
   const onSlide = (e: unknown, k: unknown) => chain.dialogueSlideFn(e, Number(k));
@@ -67,25 +83,25 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
 
   const chain: ScreenAudioChain = {
     audioElement_Int_fn(n: number): void {
-      vn1.removeAudio = false;
-      vn1.isPlaying = false;
+      s().removeAudio = false;
+      g.isPlaying = false;
       const el = element();
-      if (!vn1.audioCheckPlayNextClear) {
+      if (!s().audioCheckPlayNextClear) {
         $('#controller').hide();
         $('#sliderContainer').hide();
         if (el) detachReady(el);
         return;
       }
-      const part = vn1.maxAudioSplit[n];
+      const part = s().maxAudioSplit[n];
       if (!part) {
         console.warn(TAG, `the screen has no audio part ${n}`);
         return;
       }
-      if (vn1.isIPAD) {
+      if (g.isIPAD) {
         // Before the learner's first tap nothing may play: the bar shows the paused look.
-        if (vn1.globalIpadAudio) vn1.isPlaying = true;
+        if (g.globalIpadAudio) g.isPlaying = true;
         currentSound()?.stop();
-        vn1.soundIPAD = createSound(part.path, { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
+        g.soundIPAD = createSound(part.path, { autoplay: false, loop: false, volume: 1, onEnd: () => chain.audio_Ended_Fn() });
         chain.audioCanplay_fn();
         audioPartStarted(n);
         bindSlide();
@@ -110,20 +126,20 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
 
     audioCanplay_fn(): void {
       const el = element();
-      if (!vn1.isIPAD && el) detachReady(el);
-      slider()?.setSliderValue(vn1.currentAduioInScreen, vn1.dialogTimeDelay.length);
-      vn1.removeAudio = true;
-      vn1.checkPlayerToPlay = true;
-      if (!vn1.isIPAD) {
+      if (!g.isIPAD && el) detachReady(el);
+      slider()?.setSliderValue(s().currentAduioInScreen, s().dialogTimeDelay.length);
+      s().removeAudio = true;
+      s().checkPlayerToPlay = true;
+      if (!g.isIPAD) {
         if (el) playElement(el);
         bar()?.addPlay();
-      } else if (!vn1.globalIpadAudio) {
+      } else if (!g.globalIpadAudio) {
         bar()?.addPlay();
-        const s = currentSound();
-        if (s) {
-          s.mute();
-          s.play();
-          if (vn1.muteInt) s.unmute();
+        const sound = currentSound();
+        if (sound) {
+          sound.mute();
+          sound.play();
+          if (g.muteInt) sound.unmute();
         }
       }
       slider()?.enable();
@@ -131,18 +147,18 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
 
     audio_Ended_Fn(): void {
       const el = element();
-      if (!vn1.isIPAD && el) el.removeEventListener('ended', onEnded);
+      if (!g.isIPAD && el) el.removeEventListener('ended', onEnded);
       bar()?.addPause();
-      vn1.checkPlayerToPlay = false;
-      vn1.removeAudio = true;
-      vn1.currentAduioInScreen += 1;
-      chain.checkAudioAtEnd_Fn(vn1.currentAduioInScreen, '');
+      s().checkPlayerToPlay = false;
+      s().removeAudio = true;
+      s().currentAduioInScreen += 1;
+      chain.checkAudioAtEnd_Fn(s().currentAduioInScreen, '');
     },
 
     checkAudioAtEnd_Fn(n: number, mode: string): void {
-      vn1.currentAduioInScreen = n;
-      if (n >= vn1.maxAudioInScreen) {
-        vn1.checkPlayerToPlay = false;
+      s().currentAduioInScreen = n;
+      if (n >= s().maxAudioInScreen) {
+        s().checkPlayerToPlay = false;
         return;
       }
       bar()?.addPlay();
@@ -156,7 +172,7 @@ export function createVn1AudioChain(createSound: SoundFactory = createTabletSoun
     dialogueSlideFn(_event: unknown, k: number): void {
       $('#sliderControl').off('DIALOGUE.vn1');
       chain.checkAudioAtEnd_Fn(k, 'slide');
-      slider()?.setSliderValue(k, vn1.dialogTimeDelay.length);
+      slider()?.setSliderValue(k, s().dialogTimeDelay.length);
     },
 
     dropPendingReady(): void {

@@ -5,6 +5,7 @@ import { ports } from '../../framework/ports';
 import { useAudioChain } from '../screen/audioPort';
 import { Vn1AudioBar } from './bar';
 import { createVn1AudioChain } from './chain';
+import { vn1, vn1Screen } from '../state';
 
 export { muteDisable, muteEnable } from './mute';
 
@@ -12,7 +13,7 @@ let chain: ScreenAudioChain | undefined;
 
 /** The course's chain, put behind the screen's audio port. */
 export function buildAudioChain(): ScreenAudioChain {
-  const built = createVn1AudioChain();
+  const built = createVn1AudioChain({ g: vn1, screen: vn1Screen });
   chain = built;
   useAudioChain(built);
   return built;

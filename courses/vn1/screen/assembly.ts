@@ -1,7 +1,7 @@
 // Filling the screen's skeleton copy from the screen description, out of sight, and revealing it.
 import { isScriptUrl } from '../../framework/helpers/documents';
 import { prepareMarkup } from '../../framework/screen/texts';
-import { vn1 } from '../state';
+import { vn1, vn1Screen } from '../state';
 import { audioPort } from './audioPort';
 import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { SlideObj } from './screenFile';
@@ -65,11 +65,13 @@ export function initializeCurScreen(slideObj: SlideObj, className?: string): voi
     }
   } else docs.remove();
   if (slideObj.screenAudio) {
-    vn1.maxAudioSplit = [{ path: slideObj.screenAudio, cues: [] }];
-    vn1.audioCheckPlayNextClear = true;
-    vn1.findDialogTemp = false;
-    vn1.currentAduioInScreen = 0;
-    vn1.dialogTimeDelay = [];
+    Object.assign(vn1Screen(), {
+      maxAudioSplit: [{ path: slideObj.screenAudio, cues: [] }],
+      audioCheckPlayNextClear: true,
+      findDialogTemp: false,
+      currentAduioInScreen: 0,
+      dialogTimeDelay: [],
+    });
     audioPort.audio_refresh_Screen();
     en_Dis_Controller_Fn();
     audioPort.audioElement_Int_fn(0);

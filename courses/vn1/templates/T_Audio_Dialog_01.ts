@@ -7,7 +7,7 @@ import { prepareMarkup } from '../../framework/screen/texts';
 import { audioPort, onAudioPartStart } from '../screen/audioPort';
 import { en_Dis_Controller_Fn } from '../../framework/screen/screenLoader';
 import type { ListGroup } from '../screen/screenFile';
-import { vn1 } from '../state';
+import { vn1Screen } from '../state';
 import { openTooltip } from './dialogKit';
 import { SlideTemplate } from './lifeCycle';
 
@@ -54,15 +54,16 @@ export class T_Audio_Dialog_01 extends SlideTemplate {
     $('#contentContainer .primary').hide();
     secondary.addClass('audio_dialog');
     frame.css({ position: 'static', left: 0, top: 0 }).fadeIn();
-    vn1.findDialogTemp = true;
-    vn1.audioCheckPlayNextClear = true;
+    const screen = vn1Screen();
+    screen.findDialogTemp = true;
+    screen.audioCheckPlayNextClear = true;
     audioPort.audio_refresh_Screen();
-    vn1.maxAudioSplit = dialogueParts(this.slideObj.xmlData).map((path) => ({ path, cues: [...PART_CUES] }));
-    vn1.currentAduioInScreen = 0;
-    vn1.dialogTimeDelay = [...PART_CUES];
+    screen.maxAudioSplit = dialogueParts(this.slideObj.xmlData).map((path) => ({ path, cues: [...PART_CUES] }));
+    screen.currentAduioInScreen = 0;
+    screen.dialogTimeDelay = [...PART_CUES];
     onAudioPartStart((n) => {
-      vn1.currentAduioInScreen = n;
-      if (vn1.findDialogTemp) this.dialogBox();
+      vn1Screen().currentAduioInScreen = n;
+      if (vn1Screen().findDialogTemp) this.dialogBox();
     });
     en_Dis_Controller_Fn();
     audioPort.audioElement_Int_fn(0);
@@ -72,8 +73,9 @@ export class T_Audio_Dialog_01 extends SlideTemplate {
   dialogBox(): void {
     const secondary = $('#contentContainer .secondary');
     if (!secondary.hasClass('audio_dialog')) return;
-    const n = vn1.currentAduioInScreen;
-    vn1.dialogTimeDelay = [...(vn1.maxAudioSplit[n]?.cues ?? PART_CUES)];
+    const screen = vn1Screen();
+    const n = screen.currentAduioInScreen;
+    screen.dialogTimeDelay = [...(screen.maxAudioSplit[n]?.cues ?? PART_CUES)];
     const part = dialogueLine(this.slideObj.list[n]);
     if (!part) {
       console.warn(TAG, `part ${n} has no speaker in the list; no bubble shows`);

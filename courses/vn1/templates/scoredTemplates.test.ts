@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screenXml, scoredTestPage, TEST_ID } from '../scored/testPage';
 import { audioPartStarted, dropAudioPartListeners } from '../screen/audioPort';
 import { buildTemplateInfoObj } from '../screen/screenFile';
-import { vn1 } from '../state';
+import { vn1, vn1Screen } from '../state';
 import { T_Audio_Dialog_01 } from './T_Audio_Dialog_01';
 import { choiceOrder, T_Choice_01 } from './T_Choice_01';
 import { hotspotGroups } from './T_Selection_01';
@@ -74,15 +74,15 @@ describe('T_Audio_Dialog_01', () => {
     expect($('.primary').css('display')).toBe('none');
     expect($('.secondary').hasClass('audio_dialog')).toBe(true);
     expect($('.frameCapture')[0]!.style.backgroundImage).toBe('url("movies/images/bg%202.png")');
-    expect(vn1.maxAudioSplit.map((p) => p.path)).toEqual(['part0.mp3', 'part1.mp3', 'part2.mp3']);
-    expect(vn1.dialogTimeDelay).toEqual([0, 0]);
-    expect(vn1.findDialogTemp).toBe(true);
+    expect(vn1Screen().maxAudioSplit.map((p) => p.path)).toEqual(['part0.mp3', 'part1.mp3', 'part2.mp3']);
+    expect(vn1Screen().dialogTimeDelay).toEqual([0, 0]);
+    expect(vn1Screen().findDialogTemp).toBe(true);
     // audioElement_Int_fn(0) has no element under jsdom: the chain's part starts are driven here.
     audioPartStarted(0);
     expect(bubbles()).toEqual(['author1 left|Speaker 0|Line 0']);
     audioPartStarted(1);
     audioPartStarted(2);
-    expect(vn1.currentAduioInScreen).toBe(2);
+    expect(vn1Screen().currentAduioInScreen).toBe(2);
     expect(bubbles()).toEqual(['author1 left|Speaker 2|Line 2', 'author2 right|Speaker 1|Line 1']);
   });
 
@@ -102,7 +102,7 @@ describe('T_Audio_Dialog_01', () => {
   it('shows nothing before the dialogue view is open', () => {
     const screen = new T_Audio_Dialog_01(parts(['author1 left']));
     screen.create();
-    vn1.currentAduioInScreen = 0;
+    vn1Screen().currentAduioInScreen = 0;
     screen.dialogBox();
     expect(bubbles()).toEqual([]);
   });
