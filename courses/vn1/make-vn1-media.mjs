@@ -134,7 +134,13 @@ const SCENES_VN1 = {
   pupil_shows: () => person(130, 220, 2, 0, { teacher: true }) + person(280, 220, 1.6, 4) + tablet(215, 140, 56, 38, '#f9e79f') + `<circle cx="243" cy="159" r="9" fill="${RED}"/>`,
   pupil_answers: () => person(200, 220, 2, 1) + bubble(240, 30, 110, 60, tick(280, 62) + text(315, 70, '?', 26)) + hand(130, 150, 0.9, SKIN[1]),
   teacher_face: () => `<circle cx="200" cy="110" r="62" fill="${SKIN[1]}"/><path d="M138,100 a62,62 0 0 1 124,0 q-20,-30 -62,-30 q-42,0 -62,30 z" fill="#3e2723"/><circle cx="178" cy="112" r="6" fill="#111"/><circle cx="222" cy="112" r="6" fill="#111"/><path d="M176,140 q24,18 48,0" fill="none" stroke="#111" stroke-width="4"/>` + `<path d="M110,250 q0,-70 90,-74 q90,4 90,74 z" fill="${SHIRT[5]}"/>`,
-  teacher_plans: () => person(130, 200, 1.7, 1, { teacher: true }) + desk(80, 200, 240) + bigTablet(200, 90, 100, 100, (x, y, w, h) => sun(x + w * 0.3, y + h * 0.3, 10) + line(x + w * 0.6, y + h * 0.9, x + w * 0.6, y + h * 0.4, '#7b3f1d', 5) + `<polygon points="${x + w * 0.6},${y + h * 0.9} ${x + w * 0.98},${y + h * 0.9} ${x + w * 0.6},${y + h * 0.82}" fill="#566573"/>`),
+  // Shown in a small circle: the teacher, desk and tablet enlarged about their middle to fill the box.
+  teacher_plans: () =>
+    `<g transform="translate(200 125) scale(1.35) translate(-186 -137)">` +
+    person(130, 200, 1.7, 1, { teacher: true }) +
+    desk(80, 200, 240) +
+    bigTablet(200, 90, 100, 100, (x, y, w, h) => sun(x + w * 0.3, y + h * 0.3, 10) + line(x + w * 0.6, y + h * 0.9, x + w * 0.6, y + h * 0.4, '#7b3f1d', 5) + `<polygon points="${x + w * 0.6},${y + h * 0.9} ${x + w * 0.98},${y + h * 0.9} ${x + w * 0.6},${y + h * 0.82}" fill="#566573"/>`) +
+    '</g>',
   teacher_asks: () => person(80, 220, 2, 0, { teacher: true }) + pupilsAtDesks(3, 215, { gap: 70 }) + bubble(110, 30, 90, 50, text(155, 66, '?', 32)),
   teacher_tries_app: () => person(200, 220, 2, 1, { teacher: true }) + tablet(160, 130, 80, 54) + `<circle cx="200" cy="157" r="14" fill="${SHIRT[2]}"/><polygon points="195,149 195,165 208,157" fill="#fff"/>` + clock(330, 50),
   // Places
