@@ -47,6 +47,9 @@ const PAGE = [223, 233, 241];
 // --- the course's pictures: scenes of the kit and the course's own, each in a 400 × 250 box ---
 
 const WOOD = '#a0522d';
+/** A drawing enlarged `s` times about its middle (cx, cy), moved to the box's middle: for the pictures
+ * shown whole in small circles, whose figures would otherwise stand small in the middle of the box. */
+const zoomed = (s, cx, cy, body) => `<g transform="translate(200 125) scale(${s}) translate(${-cx} ${-cy})">${body}</g>`;
 const coin = (x, y, r = 14) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${GOLD}" stroke="#b7950b" stroke-width="3"/>${text(x, y + r * 0.4, '$', r * 1.1, '#7d6608')}`;
 const tag = (x, y, words, fill = '#f5b041') => `<path d="M${x},${y} h80 l20,22 l-20,22 h-80 z" fill="${fill}"/><circle cx="${x + 84}" cy="${y + 22}" r="4" fill="#fff"/>${text(x + 40, y + 29, words, 18, '#fff')}`;
 const plant = (x, y, s = 1) => `<path d="M${x - 18 * s},${y} h${36 * s} l-5,${-26 * s} h${-26 * s} z" fill="#ba4a00"/>` + line(x, y - 26 * s, x, y - 70 * s, GREEN, 4 * s) + `<ellipse cx="${x - 14 * s}" cy="${y - 55 * s}" rx="${14 * s}" ry="${7 * s}" fill="${GREEN}"/><ellipse cx="${x + 14 * s}" cy="${y - 66 * s}" rx="${14 * s}" ry="${7 * s}" fill="${GREEN}"/>`;
@@ -107,7 +110,7 @@ const SCENES_VN1 = {
   teacher_class: () => SCENES.class(),
   two_teachers: () => person(140, 200, 1.6, 0, { teacher: true }) + person(265, 200, 1.6, 2, { teacher: true }) + desk(110, 200, 190) + tablet(150, 178, 40, 24) + tablet(215, 178, 40, 24, '#f9e79f') + bubble(150, 30, 110, 40, APPS.notes(150, 25, 110, 50)),
   planning_desk: () => person(150, 190, 1.7, 0, { teacher: true }) + desk(90, 190, 230) + tablet(190, 162, 50, 30) + bigTablet(250, 120, 60, 70, FACES.planner) + clock(330, 50),
-  pupil_alone: () => SCENES.alone(),
+  pupil_alone: () => zoomed(1.8, 203, 135, SCENES.alone()),
   pupil_pair: () => SCENES.pair(),
   group_table: () => SCENES.group(),
   // A group of four making a weather report: camera, director, reporter at the weather map, writer.
@@ -129,12 +132,21 @@ const SCENES_VN1 = {
   signal_hand: () => person(200, 230, 2.2, 0, { teacher: true }) + line(228, 150, 262, 70, '#34495e', 14) + hand(266, 66, 0.9) + pupilsDown(),
   signal_clap: () => person(200, 230, 2.2, 0, { teacher: true }) + hand(180, 120, 0.8) + hand(222, 120, 0.8) + [0, 1, 2].map((k) => line(170 + k * 30, 82 - (k === 1 ? 10 : 0), 170 + k * 30 + (k - 1) * 8, 68 - (k === 1 ? 10 : 0), GOLD, 4)).join('') + pupilsDown(),
   signal_chime: () => bell(180, 150) + desk(110, 160, 150) + person(330, 220, 1.5, 0, { teacher: true }),
-  pupil_walks: () => person(200, 235, 2.4, 2) + tablet(170, 140, 60, 40) + hand(168, 170, 0.6) + hand(232, 170, 0.6) + `<path d="M90,240 h30 M280,240 h30" stroke="#aab7b8" stroke-width="4"/>`,
-  pupil_asks: () => person(140, 210, 1.7, 1) + tablet(165, 120, 44, 30) + person(280, 210, 1.7, 3) + bubble(160, 30, 70, 50, text(195, 66, '?', 36)) + bubble(260, 40, 70, 44, tick(295, 62, 0.8)),
+  pupil_walks: () => zoomed(1.5, 200, 165, person(200, 235, 2.4, 2) + tablet(170, 140, 60, 40) + hand(168, 170, 0.6) + hand(232, 170, 0.6) + `<path d="M90,240 h30 M280,240 h30" stroke="#aab7b8" stroke-width="4"/>`),
+  pupil_asks: () => zoomed(1.3, 217, 118, person(140, 210, 1.7, 1) + tablet(165, 120, 44, 30) + person(280, 210, 1.7, 3) + bubble(160, 30, 70, 50, text(195, 66, '?', 36)) + bubble(260, 40, 70, 44, tick(295, 62, 0.8))),
   pupil_shows: () => person(130, 220, 2, 0, { teacher: true }) + person(280, 220, 1.6, 4) + tablet(215, 140, 56, 38, '#f9e79f') + `<circle cx="243" cy="159" r="9" fill="${RED}"/>`,
   pupil_answers: () => person(200, 220, 2, 1) + bubble(240, 30, 110, 60, tick(280, 62) + text(315, 70, '?', 26)) + hand(130, 150, 0.9, SKIN[1]),
   teacher_face: () => `<circle cx="200" cy="110" r="62" fill="${SKIN[1]}"/><path d="M138,100 a62,62 0 0 1 124,0 q-20,-30 -62,-30 q-42,0 -62,30 z" fill="#3e2723"/><circle cx="178" cy="112" r="6" fill="#111"/><circle cx="222" cy="112" r="6" fill="#111"/><path d="M176,140 q24,18 48,0" fill="none" stroke="#111" stroke-width="4"/>` + `<path d="M110,250 q0,-70 90,-74 q90,4 90,74 z" fill="${SHIRT[5]}"/>`,
-  teacher_plans: () => person(130, 200, 1.7, 1, { teacher: true }) + desk(80, 200, 240) + bigTablet(200, 90, 100, 100, (x, y, w, h) => sun(x + w * 0.3, y + h * 0.3, 10) + line(x + w * 0.6, y + h * 0.9, x + w * 0.6, y + h * 0.4, '#7b3f1d', 5) + `<polygon points="${x + w * 0.6},${y + h * 0.9} ${x + w * 0.98},${y + h * 0.9} ${x + w * 0.6},${y + h * 0.82}" fill="#566573"/>`),
+  // Shown in a small circle: the teacher, desk and tablet enlarged to fill the box.
+  teacher_plans: () =>
+    zoomed(
+      1.35,
+      186,
+      137,
+      person(130, 200, 1.7, 1, { teacher: true }) +
+    desk(80, 200, 240) +
+    bigTablet(200, 90, 100, 100, (x, y, w, h) => sun(x + w * 0.3, y + h * 0.3, 10) + line(x + w * 0.6, y + h * 0.9, x + w * 0.6, y + h * 0.4, '#7b3f1d', 5) + `<polygon points="${x + w * 0.6},${y + h * 0.9} ${x + w * 0.98},${y + h * 0.9} ${x + w * 0.6},${y + h * 0.82}" fill="#566573"/>`),
+    ),
   teacher_asks: () => person(80, 220, 2, 0, { teacher: true }) + pupilsAtDesks(3, 215, { gap: 70 }) + bubble(110, 30, 90, 50, text(155, 66, '?', 32)),
   teacher_tries_app: () => person(200, 220, 2, 1, { teacher: true }) + tablet(160, 130, 80, 54) + `<circle cx="200" cy="157" r="14" fill="${SHIRT[2]}"/><polygon points="195,149 195,165 208,157" fill="#fff"/>` + clock(330, 50),
   // Places

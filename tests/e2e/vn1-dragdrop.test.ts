@@ -162,6 +162,14 @@ describe('mobile-learning group sorting activity', () => {
     const page = await openScreen(shelf, GROUPS);
     expect(await page.locator('.drop-box-wrap').count()).toBe(2);
     expect(await page.locator('.description').allTextContents()).toEqual(['Learning', 'Safety']);
+    // Each group's name heads its own slots: above the first, over their width.
+    for (const [g, first, last] of [[0, 0, 2], [1, 3, 5]] as const) {
+      const [name, top, bottom] = await Promise.all([page.locator('.description').nth(g).boundingBox(), slot(page, first).boundingBox(), slot(page, last).boundingBox()]);
+      expect(name!.y + name!.height).toBeLessThanOrEqual(top!.y);
+      expect(top!.y - (name!.y + name!.height)).toBeLessThan(12);
+      expect(Math.abs(name!.x - top!.x)).toBeLessThan(2);
+      expect(bottom!.y).toBeGreaterThan(top!.y);
+    }
     await place(page, [[0, 1], [1, 0], [2, 2], [3, 5], [4, 4]]);
     await page.locator('.submitBtn').click();
     expect(await page.locator('.Feedback_box').isVisible()).toBe(false);

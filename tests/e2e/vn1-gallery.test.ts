@@ -218,7 +218,21 @@ describe('gallery tooltips and callout boxes', () => {
 
   it('the cover screen: button, face and screen tooltip; closing leaves the screen tooltip; one face however often opened', async () => {
     const page = await openGalleryScreen(shelf, 'vn1_m01_l02_a01_s02');
-    expect(await page.locator('#gallery-show-btn').evaluate((b) => [b.style.backgroundImage, b.style.backgroundPosition])).toEqual(['url("movies/images/teacher_plans.svg")', '-1px -1px']);
+    expect(await page.locator('#gallery-show-btn').evaluate((b) => [b.style.backgroundImage, getComputedStyle(b).backgroundPosition])).toEqual(['url("movies/images/teacher_plans.svg")', '50% 50%']);
+    // Each bubble's pointer is at its speaker: the screen's at the teacher in the cover circle, the popup's under her face.
+    const pointer = (sel: string) =>
+      page.locator(sel).first().evaluate((t) => {
+        const r = t.getBoundingClientRect();
+        const p = getComputedStyle(t, '::before');
+        return { x: r.left + parseFloat(p.left) + 10, y: r.top + parseFloat(p.top) + 10 };
+      });
+    const box = async (sel: string) => (await page.locator(sel).first().boundingBox())!;
+    const circle = await box('#gallery-show-btn');
+    const at = await pointer('.secondary > .screen-tooltip');
+    expect(at.x).toBeGreaterThan(circle.x + circle.width - 12);
+    expect(at.x).toBeLessThan(circle.x + circle.width + 30);
+    expect(at.y).toBeGreaterThan(circle.y + circle.height * 0.2);
+    expect(at.y).toBeLessThan(circle.y + circle.height * 0.6);
     expect(await page.locator('.slide-txt li').allTextContents()).toEqual(['1. The goal', '2. The task', "3. The tablet's job", '4. Sharing']);
     const screenTip = page.locator('.secondary > .screen-tooltip');
     expect(await screenTip.isVisible()).toBe(true);
@@ -226,6 +240,11 @@ describe('gallery tooltips and callout boxes', () => {
     for (let i = 0; i < 3; i++) {
       await page.locator('#gallery-show-btn').click();
       expect(await popupTip.textContent()).toBe('I start with what pupils should understand: why a shadow changes during the day.');
+      const face = await box('.image_gallery > .girl-face');
+      const under = await pointer('.secondary > .dialog-tooltip');
+      expect(under.x).toBeGreaterThan(face.x + face.width * 0.3);
+      expect(under.x).toBeLessThan(face.x + face.width * 0.7);
+      expect(under.y).toBeGreaterThan(face.y + face.height - 5);
       await page.locator('.next').click();
       expect(await popupTip.count()).toBe(1);
       await page.locator('.gallery_header .close').click();

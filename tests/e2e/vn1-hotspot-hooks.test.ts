@@ -288,3 +288,20 @@ describe('regrouped dialogs and tables', () => {
     expect(await labels.count()).toBe(3);
   });
 });
+
+describe('named hotspots', () => {
+  it.each([
+    ['vn1_m06_l01_a01_s01', ['Photos', 'Recordings', 'Drawings']],
+    ['vn1_m03_l02_a01_s03', ['Trolley', 'Shelf']],
+  ])('%s: each circle has its name under it, and a press still opens its dialog', async (id, names) => {
+    const page = await openWith(id);
+    expect(await page.locator('.secondary .circle > .spot-name').allTextContents()).toEqual(names);
+    for (let k = 0; k < names.length; k++) {
+      const [c, n] = await Promise.all([spot(page, k).boundingBox(), spot(page, k).locator('.spot-name').boundingBox()]);
+      expect(n!.y).toBeGreaterThanOrEqual(c!.y + c!.height);
+      expect(Math.abs(n!.x + n!.width / 2 - (c!.x + c!.width / 2))).toBeLessThan(2);
+    }
+    await spot(page, 0).locator('.spot-name').click();
+    await expect.poll(() => dialogOpen(page)).toBe(true);
+  });
+});

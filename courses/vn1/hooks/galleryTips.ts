@@ -41,9 +41,11 @@ export function setPointer(box: JQuery, pointer: Pointer): void {
 export const coverTips: Adds = (c) => {
   const cover = c.groups[0]!;
   const button = $('<div id="gallery-show-btn">').on('click', () => c.gallery.show());
-  backdrop(button, cover.image, { backgroundRepeat: 'no-repeat', backgroundPosition: '-1px -1px' });
+  // The cover's size and place in its circle are the screen's style, fitted to its drawing.
+  backdrop(button, cover.image, { backgroundRepeat: 'no-repeat' });
   const face = picture(forText(c.slideObj.xmlData, 'face')).addClass('girl-face');
-  const screenTip = tipBox(markup(cover['tooltip-text']), { left: '265px', top: '215px', width: '265px' }, 'screen-tooltip');
+  // The speaker is the teacher drawn in the cover circle: the bubble's pointer is on its left, at her.
+  const screenTip = tipBox(markup(cover['tooltip-text']), { left: '175px', top: '355px', width: '265px' }, 'screen-tooltip on-left');
   const titles = bulletList(c.gallery.slideTitle);
   const text = $('<div class="slide-txt">').append($('<h2>').html(prepareMarkup(cover.title ?? '')), titles);
   c.column.append(button, face, screenTip.show(), text);
@@ -52,7 +54,8 @@ export const coverTips: Adds = (c) => {
       if (face.length && !c.gallery.body.children('.girl-face').length) c.gallery.body.append(face.clone());
     })
     .on('change', () => {
-      popupTip(c, markup(c.gallery.currentText()), { left: '-140px', top: '325px' });
+      // Below the teacher's face in the popup (the screen's style points it at her).
+      popupTip(c, markup(c.gallery.currentText()), { left: '-296px', top: '325px' });
       c.frame.find('.ui-tooltip').appendTo(c.column).show();
     })
     .on('close', () => c.column.find('.dialog-tooltip').remove());

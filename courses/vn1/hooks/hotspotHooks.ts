@@ -35,6 +35,11 @@ function boxScreen(text: string, heading?: string): Hook {
 
 const ANSWER_DELAY = 1000;
 
+/** Each hotspot's own name (its circle text) as a label under it, so a circle says what it opens. */
+function nameSpots(s: HotspotScreen, list: Fields[]): void {
+  s.spots.each((k, el) => void $(el).append($('<span class="spot-name">').text(allTexts(list[k]?.circle).join(' '))));
+}
+
 const hooks: Record<string, Hook> = {
   vn1_m01_l04_a02_s01: boxScreen('dialog-text', 'dialog-title'),
   vn1_m01_l04_a02_s02: boxScreen('dialog-text', 'dialog-title'),
@@ -132,8 +137,12 @@ const hooks: Record<string, Hook> = {
     });
   },
 
+  // Named hotspots: a press opens what the template opens for it.
+  vn1_m06_l01_a01_s01: nameSpots,
+
   // A picture dialog with a list of titles; an item shows its text in the box beside it.
   vn1_m03_l02_a01_s03: (s, list) => {
+    nameSpots(s, list);
     s.close.on('click', () => s.spots.removeClass('selected'));
     onSpotClick(
       s,
