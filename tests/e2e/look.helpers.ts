@@ -720,7 +720,7 @@ export function describeCourseLook(shelf: ReturnType<typeof useShelf>, course: L
             found.set(s.id, [`${s.id}: not looked at (${(e as Error).message.split('\n')[0]})`]);
           }
           looked++;
-          if (looked % SAY_EVERY === 0 || looked === total) console.log(`${course.name} look ${parts ? parts.join(' ') : ''}: ${looked} of ${total} screens looked at (last ${s.id})`);
+          if (looked % SAY_EVERY === 0 || looked === total) console.log(`${course.name} look${parts ? ' ' + parts.join(' ') : ''}: ${looked} of ${total} screens looked at (last ${s.id})`);
         }
         await page.close();
       };
