@@ -14,7 +14,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { inParallel, scratchWav, speakToMp3 } from './lib/speak.mjs';
+import { inParallel, oggBeside, scratchWav, speakToMp3 } from './lib/speak.mjs';
 import { spokenText } from './lib/narration.mjs';
 
 const run = promisify(execFile);
@@ -100,10 +100,6 @@ async function join3(pieces, out, tmp, name) {
   await run('sox', ['-V1', ...list, '-r', '16000', '-c', '1', '-C', '24', out]);
 }
 
-async function ogg(mp3) {
-  await run('sox', ['-V1', mp3, '-C', '0', mp3.replace(/\.mp3$/, '.ogg')]);
-}
-
 const duration = async (file) => Math.round(parseFloat((await run('soxi', ['-D', file])).stdout) * 100) / 100;
 
 async function main() {
@@ -162,7 +158,7 @@ async function main() {
         job.record.selSpeech = job.record.selSpeech ?? '';
         await join3(pieces, job.out, tmp, name.replace(/[/.]/g, '_'));
       }
-      await ogg(job.out);
+      await oggBeside(job.out);
       console.log(`make-course-narration: ${name} (${await duration(job.out)} s)`);
     },
     6,

@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { inParallel, scratchWav, speakToMp3 } from '../../tools/lib/speak.mjs';
+import { inParallel, oggBeside, scratchWav, speakToMp3 } from '../../tools/lib/speak.mjs';
 
 const run = promisify(execFile);
 const here = dirname(fileURLToPath(import.meta.url));
@@ -59,10 +59,6 @@ function dialogueParts(id) {
   });
 }
 
-async function encodeOgg(mp3) {
-  await run('sox', ['-V1', mp3, '-C', '0', mp3.replace(/\.mp3$/, '.ogg')]);
-}
-
 const tmp = mkdtempSync(join(tmpdir(), 'plovin-narration-'));
 try {
   const jobs = [];
@@ -73,7 +69,7 @@ try {
     const out = join(root, 'content-plovin', `${node(xml, 'audio', 'screenAudio').trim()}.mp3`);
     jobs.push(async () => {
       const secs = await speakToMp3({ text: words, voice: NARRATOR, out, wav: scratchWav(tmp, id) });
-      await encodeOgg(out);
+      await oggBeside(out);
       console.log(TAG, id, `${secs} s`);
     });
   }
@@ -100,7 +96,7 @@ try {
           at = c.start + c.secs;
         }
         await run('sox', ['-V1', ...wavs, '-C', '24', part.out]);
-        await encodeOgg(part.out);
+        await oggBeside(part.out);
         console.log(TAG, part.out.slice(root.length + 1), part.lines.map((l) => `${l.speaker}: ${l.text}`).join(' / '));
       });
     }

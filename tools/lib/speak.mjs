@@ -21,6 +21,11 @@ export async function speakToMp3({ text, voice, out, wav, speed = 150, bits = 24
   return Math.round(parseFloat(stdout) * 100) / 100;
 }
 
+/** Writes the Ogg Vorbis copy beside an MP3 (`a.mp3` → `a.ogg`), for web views that ask for Ogg. */
+export async function oggBeside(mp3) {
+  await run('sox', ['-V1', mp3, '-C', '0', mp3.replace(/\.mp3$/, '.ogg')]);
+}
+
 /** Runs `task` over `items`, `workers` at a time. */
 export async function inParallel(items, task, workers) {
   let next = 0;
